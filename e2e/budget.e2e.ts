@@ -1,0 +1,31 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { expect, test } from './fixtures';
+
+const HOME_JS_BUDGET = 60 * 1024;
+
+test('Home downloads at most 60 KB of compressed JavaScript', async ({ page }) => {
+  const scripts = new Map<string, Promise<Buffer>>();
+  page.on('response', (response) => {
+    const url = response.url();
+    if (response.request().resourceType() === 'script' || url.endsWith('.js')) scripts.set(url, response.body());
+  });
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  let total = 0;
+  const sizes: string[] = [];
+  for (const [url, body] of scripts) {
+    const size = gzipSync(await body, { level: 9 }).length;
+    total += size;
+    sizes.push(`${new URL(url).pathname}: ${(size / 1024).toFixed(1)} KB`);
+  }
+  expect(total, `JavaScript for "/":\n${sizes.join('\n')}`).toBeLessThanOrEqual(HOME_JS_BUDGET);
+  expect(sizes.some((line) => /motion/.test(line)), 'motion must not load with Home').toBe(false);
+});
+
+test('the build holds no copy of React', () => {
+  const files = readdirSync('dist/assets').filter((name) => name.endsWith('.js'));
+  expect(files.length).toBeGreaterThan(0);
+  const withReact = files.filter((name) => /react\.production|SECRET_INTERNALS|__CLIENT_INTERNALS_DO_NOT_USE/.test(readFileSync(`dist/assets/${name}`, 'utf8')));
+  expect(withReact).toEqual([]);
+});

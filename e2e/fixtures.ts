@@ -1,0 +1,83 @@
+// Shared fixtures of the browser tests: a page that fails the test on any
+// uncaught error, no outside network, a stub phone bridge, and the axe scan.
+import { test as base, expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+
+export { expect };
+
+export interface BridgeStubOptions {
+  /** Leave the bridge global out entirely. */
+  isAbsent?: boolean;
+  hasSpeech?: boolean;
+  hasNotifications?: boolean;
+  /** The local-notification permission the stub reports. */
+  notificationPermission?: 'granted' | 'denied' | 'prompt';
+  isNative?: boolean;
+}
+
+/**
+ * Installs a stub bridge before the page's own scripts run. The global is kept
+ * by a getter so the start page's bridge script cannot replace it. The stub
+ * records every call in `window.__bridgeCalls`; speech requests stay open until
+ * `window.__endSpeech(i)` or `window.__failSpeech(i)` settles request i.
+ */
+export async function stubBridge(page: Page, options: BridgeStubOptions = {}): Promise<void> {
+  await page.addInitScript((opts: BridgeStubOptions) => {
+    type Call = { plugin: string; method: string; args: unknown[] };
+    const calls: Call[] = [];
+    const pending: { resolve: () => void; reject: (e: unknown) => void }[] = [];
+    const w = window as unknown as Record<string, unknown>;
+    w.__bridgeCalls = calls;
+    w.__endSpeech = (i: number) => pending[i]?.resolve();
+    w.__failSpeech = (i: number) => pending[i]?.reject(new Error('synthesis-failed'));
+    const record = (plugin: string, method: string, args: unknown[]) => calls.push({ plugin, method, args: JSON.parse(JSON.stringify(args)) });
+    const plugins: Record<string, unknown> = {};
+    if (opts.hasSpeech !== false) {
+      plugins.TextToSpeech = {
+        speak: (...args: unknown[]) => {
+          record('TextToSpeech', 'speak', args);
+          return new Promise<void>((resolve, reject) => pending.push({ resolve, reject }));
+        },
+        stop: async (...args: unknown[]) => {
+          record('TextToSpeech', 'stop', args);
+        },
+      };
+    }
+    if (opts.hasNotifications !== false) {
+      const permission = opts.notificationPermission ?? 'prompt';
+      plugins.LocalNotifications = {
+        checkPermissions: async () => (record('LocalNotifications', 'checkPermissions', []), { display: permission }),
+        requestPermissions: async () => (record('LocalNotifications', 'requestPermissions', []), { display: permission }),
+        schedule: async (...args: unknown[]) => (record('LocalNotifications', 'schedule', args), { notifications: [] }),
+      };
+    }
+    const bridge = opts.isAbsent
+      ? undefined
+      : { Plugins: plugins, getPlatform: () => (opts.isNative ? 'android' : 'web'), isNativePlatform: () => opts.isNative === true };
+    Object.defineProperty(window, 'NurestraBridge', { configurable: true, get: () => bridge, set: () => {} });
+  }, options);
+}
+
+/** Runs axe with the WCAG 2.2 AA tags and fails on serious or critical violations. */
+export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  const summary = serious.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`);
+  expect(summary, `accessibility violations on ${label}`).toEqual([]);
+}
+
+type Fixtures = { pageErrors: string[] };
+
+export const test = base.extend<Fixtures>({
+  // Every page fails its test on an uncaught error; outside hosts are unreachable.
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort('internetdisconnected'));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});

@@ -1,0 +1,58 @@
+import { expect, test } from './fixtures';
+
+test.describe('shell', () => {
+  test('a path without a route shows the not-found screen', async ({ page }) => {
+    for (const path of ['/nowhere', '/duas/extra', '/index']) {
+      await page.goto(path);
+      await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
+      await expect(page.getByText('Did you forget to add the page to the router?')).toBeVisible();
+    }
+  });
+
+  test('the menu lists every screen, works by keyboard and leads home', async ({ page }) => {
+    await page.goto('/nowhere');
+    await page.getByTestId('nav-menu').focus();
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu).toBeVisible();
+    await expect(menu.getByRole('link', { name: 'Home' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(menu).toBeHidden();
+
+    await page.getByTestId('nav-menu').click();
+    await menu.getByRole('link', { name: 'Home' }).click();
+    await expect(menu).toBeHidden();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('nav-home')).toHaveCount(0);
+
+    await page.goto('/nowhere');
+    await page.getByTestId('nav-home').click();
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test('the content language starts in English and survives a reload', async ({ page }) => {
+    await page.goto('/');
+    const chooser = page.getByRole('combobox', { name: 'Content language' });
+    await expect(chooser).toHaveValue('en');
+    await chooser.selectOption('roman-telugu');
+    await page.reload();
+    await expect(chooser).toHaveValue('roman-telugu');
+    expect(await page.evaluate(() => localStorage.getItem('contentLanguage'))).toBe('roman-telugu');
+  });
+
+  test('a stored language that is not one of the three falls back to English', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('contentLanguage', 'klingon'));
+    await page.goto('/');
+    await expect(page.getByRole('combobox', { name: 'Content language' })).toHaveValue('en');
+  });
+
+  test('a screen that cannot be loaded offers a retry that works', async ({ page }) => {
+    let isBlocked = true;
+    await page.route(/\/assets\/not-found-[^/]+\.js$/, (route) => (isBlocked ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/nowhere');
+    await expect(page.getByRole('alert')).toContainText('This screen could not be opened');
+    isBlocked = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
+  });
+});

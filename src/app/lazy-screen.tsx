@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
+import { RefreshCw } from 'lucide-react';
+import type { ScreenModule } from './routes';
+
+type Loader = () => Promise<ScreenModule>;
+
+// Loaded screens are drawn at once; a load under way is shared by everyone who asks.
+const loaded = new Map<Loader, ComponentType>();
+const pending = new Map<Loader, Promise<ComponentType>>();
+
+export function loadScreen(load: Loader): Promise<ComponentType> {
+  const done = loaded.get(load);
+  if (done) return Promise.resolve(done);
+  let promise = pending.get(load);
+  if (!promise) {
+    promise = load().then(
+      (module) => {
+        loaded.set(load, module.default);
+        pending.delete(load);
+        return module.default;
+      },
+      (error: unknown) => {
+        // Forget the failure so that a retry asks the network again.
+        pending.delete(load);
+        throw error;
+      },
+    );
+    pending.set(load, promise);
+  }
+  return promise;
+}
+
+type State = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; Screen: ComponentType };
+
+/** Draws a lazily loaded screen, with a quiet loading state and a retry when loading fails. */
+export function LazyScreen({ load }: { load: Loader }) {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<State>(() => {
+    const Screen = loaded.get(load);
+    return Screen ? { status: 'ready', Screen } : { status: 'loading' };
+  });
+  const [isSlow, setIsSlow] = useState(false);
+
+  useEffect(() => {
+    if (loaded.has(load)) return;
+    let isCurrent = true;
+    const slowTimer = setTimeout(() => isCurrent && setIsSlow(true), 250);
+    loadScreen(load).then(
+      (Screen) => isCurrent && setState({ status: 'ready', Screen }),
+      () => isCurrent && setState({ status: 'failed' }),
+    );
+    return () => {
+      isCurrent = false;
+      clearTimeout(slowTimer);
+    };
+  }, [load, attempt]);
+
+  if (state.status === 'ready') return <state.Screen />;
+  if (state.status === 'failed') {
+    return (
+      <div className="screen-frame flex min-h-[50dvh] flex-col items-center justify-center gap-4 text-center" role="alert">
+        <h1 className="text-xl font-semibold">This screen could not be opened</h1>
+        <p className="max-w-sm text-muted-foreground">It may need a network connection the first time. Check your connection and try again.</p>
+        <button
+          type="button"
+          className="inline-flex min-h-11 cursor-pointer items-center gap-2 rounded-full bg-primary px-6 font-medium text-primary-foreground hover:bg-primary/90"
+          onClick={() => {
+            setState({ status: 'loading' });
+            setIsSlow(false);
+            setAttempt((n) => n + 1);
+          }}
+        >
+          <RefreshCw size={18} aria-hidden="true" />
+          Try again
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="screen-frame flex min-h-[50dvh] items-center justify-center" role="status" aria-live="polite">
+      <span className={isSlow ? 'flex items-center gap-3 text-muted-foreground' : 'sr-only'}>
+        <span className="size-5 animate-spin rounded-full border-2 border-primary/30 border-t-primary motion-reduce:animate-none" aria-hidden="true" />
+        Loading…
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { useEffect, useRef } from 'react';
+import { Link } from 'wouter';
+import { ArrowLeft, Menu, X } from 'lucide-react';
+import { CONTENT_LANGUAGES, currentLanguage, isContentLanguage, setContentLanguage } from './language';
+import { MENU_SECTIONS, ROUTES } from './routes';
+import { STAR_POINTS } from '../components/icons';
+
+export function LanguageChooser({ id }: { id: string }) {
+  const { language } = currentLanguage();
+  return (
+    <div className="relative">
+      <label htmlFor={id} className="sr-only">
+        Content language
+      </label>
+      <select
+        id={id}
+        data-testid="language-select"
+        value={language}
+        onChange={(event) => {
+          const value = (event.currentTarget as HTMLSelectElement).value;
+          if (isContentLanguage(value)) setContentLanguage(value);
+        }}
+        className="h-11 cursor-pointer appearance-none rounded-full border border-white/25 bg-white/10 ps-4 pe-9 text-sm font-medium text-white hover:bg-white/20 [&>option]:text-foreground [&>option]:bg-card"
+      >
+        {CONTENT_LANGUAGES.map((option) => (
+          <option key={option.value} value={option.value}>
+            {option.label}
+          </option>
+        ))}
+      </select>
+      <svg aria-hidden="true" viewBox="0 0 24 24" width="16" height="16" className="pointer-events-none absolute end-3 top-1/2 -translate-y-1/2 fill-none stroke-white stroke-2">
+        <path d="m6 9 6 6 6-6" />
+      </svg>
+    </div>
+  );
+}
+
+function Brand() {
+  return (
+    <Link href="/" className="flex min-h-11 items-center gap-2 rounded-lg pe-2 text-lg font-bold tracking-tight text-white">
+      <svg aria-hidden="true" viewBox="0 0 24 24" width="22" height="22" className="fill-gold">
+        <polygon points={STAR_POINTS} />
+      </svg>
+      Nurestra
+    </Link>
+  );
+}
+
+/** The header band on every screen: back to Home, the brand, the language chooser and the menu. */
+export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () => void }) {
+  const isHome = path === '/';
+  return (
+    <header className="sticky top-0 z-30 bg-primary-dark text-white shadow-md">
+      <div className="mx-auto flex h-16 max-w-6xl items-center gap-1 px-2 sm:px-4">
+        {!isHome && (
+          <Link href="/" aria-label="Back to Home" data-testid="nav-home" className="inline-flex size-11 items-center justify-center rounded-full hover:bg-white/15">
+            <ArrowLeft size={22} aria-hidden="true" />
+          </Link>
+        )}
+        <Brand />
+        <span className="flex-1" />
+        <LanguageChooser id="language-header" />
+        <button
+          type="button"
+          aria-label="Menu"
+          aria-haspopup="dialog"
+          data-testid="nav-menu"
+          onClick={onOpenMenu}
+          className="inline-flex size-11 cursor-pointer items-center justify-center rounded-full hover:bg-white/15"
+        >
+          <Menu size={24} aria-hidden="true" />
+        </button>
+      </div>
+    </header>
+  );
+}
+
+/** The app menu: every route, grouped, in a modal side sheet. */
+export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boolean; onClose: () => void }) {
+  const dialog = useRef<HTMLDialogElement>(null);
+
+  useEffect(() => {
+    const element = dialog.current;
+    if (!element) return;
+    if (isOpen && !element.open) element.showModal?.();
+    if (!isOpen && element.open) element.close();
+  }, [isOpen]);
+
+  return (
+    <dialog
+      ref={dialog}
+      aria-label="Menu"
+      data-testid="app-menu"
+      onClose={onClose}
+      onClick={(event) => {
+        // A tap on the backdrop (the dialog box itself, outside its panel) closes the menu.
+        if (event.target === dialog.current) onClose();
+      }}
+      className="app-menu m-0 ms-auto h-dvh max-h-none w-[min(22rem,88vw)] max-w-none bg-transparent p-0 text-foreground backdrop:bg-black/50"
+    >
+      <div className="flex h-full flex-col overflow-y-auto bg-background shadow-2xl">
+        <div className="flex items-center justify-between bg-primary-dark px-4 py-3 text-white">
+          <h2 className="text-lg font-semibold">Menu</h2>
+          <button type="button" onClick={onClose} aria-label="Close menu" className="inline-flex size-11 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
+            <X size={22} aria-hidden="true" />
+          </button>
+        </div>
+        <nav aria-label="All screens" className="flex-1 px-3 py-4">
+          {MENU_SECTIONS.map((section) => {
+            const routes = ROUTES.filter((route) => route.section === section.key);
+            if (routes.length === 0) return null;
+            return (
+              <section key={section.key} className="mb-5">
+                <h3 className="px-3 pb-2 text-xs font-semibold tracking-wider text-muted-foreground uppercase">{section.title}</h3>
+                <ul className="flex flex-col gap-1">
+                  {routes.map((route) => {
+                    const Icon = route.icon;
+                    const isCurrent = route.path === path;
+                    return (
+                      <li key={route.path}>
+                        <Link
+                          href={route.path}
+                          onClick={onClose}
+                          aria-current={isCurrent ? 'page' : undefined}
+                          className={
+                            'flex min-h-12 items-center gap-3 rounded-xl px-3 font-medium transition-colors ' +
+                            (isCurrent ? 'bg-secondary text-secondary-foreground' : 'hover:bg-muted')
+                          }
+                        >
+                          <Icon size={20} aria-hidden="true" className="text-primary" />
+                          {route.title}
+                        </Link>
+                      </li>
+                    );
+                  })}
+                </ul>
+              </section>
+            );
+          })}
+        </nav>
+      </div>
+    </dialog>
+  );
+}

@@ -1,0 +1,38 @@
+// The route table. Each row's path is compared whole and exactly with the
+// current path; each screen's code is loaded the first time it is needed.
+import type { ComponentType } from 'react';
+import type { LucideIcon } from 'lucide-react';
+import { House } from 'lucide-react';
+
+export type ScreenModule = { default: ComponentType };
+
+export type MenuSection = 'tools' | 'learn' | 'info';
+
+export interface ScreenRoute {
+  path: string;
+  /** The screen's name in the menu and the page title. */
+  title: string;
+  section: MenuSection;
+  icon: LucideIcon;
+  load: () => Promise<ScreenModule>;
+}
+
+export const ROUTES: readonly ScreenRoute[] = [
+  { path: '/', title: 'Home', section: 'tools', icon: House, load: () => import('../screens/home/home') },
+];
+
+export const NOT_FOUND_ROUTE: Omit<ScreenRoute, 'path' | 'section' | 'icon'> = {
+  title: 'Page not found',
+  load: () => import('../screens/not-found/not-found'),
+};
+
+export const MENU_SECTIONS: readonly { key: MenuSection; title: string }[] = [
+  { key: 'tools', title: 'Daily tools' },
+  { key: 'learn', title: 'Learn' },
+  { key: 'info', title: 'About Nurestra' },
+];
+
+/** The route of a path by exact comparison, or undefined for the not-found screen. */
+export function findRoute(path: string, routes: readonly ScreenRoute[] = ROUTES): ScreenRoute | undefined {
+  return routes.find((route) => route.path === path);
+}

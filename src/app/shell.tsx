@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+import { Router, useLocation } from 'wouter';
+import { LazyScreen } from './lazy-screen';
+import { AppHeader, AppMenu } from './navigation';
+import { NOT_FOUND_ROUTE, findRoute } from './routes';
+
+function Screens() {
+  const [path] = useLocation();
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const main = useRef<HTMLElement>(null);
+  const previousPath = useRef(path);
+  const route = findRoute(path);
+
+  useEffect(() => {
+    document.title = !route ? `${NOT_FOUND_ROUTE.title} · Nurestra` : route.path === '/' ? 'Nurestra' : `${route.title} · Nurestra`;
+    if (previousPath.current === path) return;
+    previousPath.current = path;
+    // A new screen starts at its top, and screen readers start reading it there.
+    window.scrollTo(0, 0);
+    main.current?.focus({ preventScroll: true });
+  }, [path, route]);
+
+  const load = route?.load ?? NOT_FOUND_ROUTE.load;
+  return (
+    <>
+      <a href="#main" className="sr-only focus:not-sr-only focus:fixed focus:start-2 focus:top-2 focus:z-50 focus:rounded-lg focus:bg-card focus:px-4 focus:py-2">
+        Skip to content
+      </a>
+      <AppHeader path={path} onOpenMenu={() => setIsMenuOpen(true)} />
+      <main id="main" ref={main} tabIndex={-1} className="outline-none">
+        {/* Keyed by path: a screen opened again starts from its initial state. */}
+        <LazyScreen key={path} load={load} />
+      </main>
+      <AppMenu path={path} isOpen={isMenuOpen} onClose={() => setIsMenuOpen(false)} />
+    </>
+  );
+}
+
+/** The shell: header, menu and the screen of the current path. */
+export function Shell() {
+  const base = import.meta.env.BASE_URL.replace(/\/$/, '');
+  return (
+    <Router base={base}>
+      <Screens />
+    </Router>
+  );
+}

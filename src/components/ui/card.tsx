@@ -1,0 +1,17 @@
+import type { ComponentProps } from 'react';
+import { cn } from '../cn';
+
+/** A rounded container with a hairline border, the card colours and a soft shadow. */
+export function Card({ className, ...props }: ComponentProps<'div'>) {
+  return (
+    <div
+      className={cn('rounded-2xl border border-border bg-card text-card-foreground shadow-[0_1px_3px_rgb(0_0_0/0.06),0_4px_16px_-4px_rgb(0_0_0/0.08)]', className)}
+      {...props}
+    />
+  );
+}
+
+/** The card's inner area: padded at the sides and bottom, not at the top. */
+export function CardContent({ className, ...props }: ComponentProps<'div'>) {
+  return <div className={cn('px-5 pb-5', className)} {...props} />;
+}

@@ -1,0 +1,98 @@
+// Access to the phone bridge that the start page sets as a global before the
+// shell starts. Inside the Android shell the native side answers the plugins;
+// in a browser their web implementations do. A missing global or plugin is a
+// facility that is not there: every lookup returns undefined instead of throwing.
+
+/** The name of the global that holds the bridge object. */
+export const BRIDGE_GLOBAL = 'NurestraBridge';
+
+export interface SpeakOptions {
+  text: string;
+  lang: string;
+  rate?: number;
+  pitch?: number;
+  volume?: number;
+}
+
+/** The text-to-speech plugin: `speak` resolves when the text has been spoken, rejects on failure. */
+export interface TextToSpeechPlugin {
+  speak(options: SpeakOptions): Promise<void>;
+  stop(): Promise<void>;
+}
+
+export type NotificationPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
+
+export interface LocalNotificationSchema {
+  id: number;
+  title: string;
+  body: string;
+  schedule?: { at: Date; allowWhileIdle?: boolean };
+  sound?: string;
+  smallIcon?: string;
+  largeIcon?: string;
+}
+
+/** The local-notification plugin, as far as the app uses it. */
+export interface LocalNotificationsPlugin {
+  checkPermissions(): Promise<{ display: NotificationPermission }>;
+  requestPermissions(): Promise<{ display: NotificationPermission }>;
+  schedule(options: { notifications: LocalNotificationSchema[] }): Promise<unknown>;
+}
+
+export interface Bridge {
+  Plugins?: {
+    TextToSpeech?: TextToSpeechPlugin;
+    LocalNotifications?: LocalNotificationsPlugin;
+  };
+  /** 'android', 'ios' or 'web'. */
+  getPlatform?: () => string;
+  isNativePlatform?: () => boolean;
+}
+
+function hasMethods<T>(value: unknown, methods: readonly string[]): value is T {
+  if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return false;
+  try {
+    return methods.every((name) => typeof (value as Record<string, unknown>)[name] === 'function');
+  } catch {
+    return false;
+  }
+}
+
+/** The bridge object, or undefined where the page has none. */
+export function getBridge(): Bridge | undefined {
+  try {
+    const bridge = (globalThis as Record<string, unknown>)[BRIDGE_GLOBAL];
+    return bridge !== null && typeof bridge === 'object' ? (bridge as Bridge) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function plugin(name: 'TextToSpeech' | 'LocalNotifications'): unknown {
+  try {
+    return getBridge()?.Plugins?.[name];
+  } catch {
+    return undefined;
+  }
+}
+
+/** The text-to-speech plugin, or undefined where it is absent or incomplete. */
+export function getTextToSpeech(): TextToSpeechPlugin | undefined {
+  const tts = plugin('TextToSpeech');
+  return hasMethods<TextToSpeechPlugin>(tts, ['speak', 'stop']) ? tts : undefined;
+}
+
+/** The local-notification plugin, or undefined where it is absent or incomplete. */
+export function getLocalNotifications(): LocalNotificationsPlugin | undefined {
+  const ln = plugin('LocalNotifications');
+  return hasMethods<LocalNotificationsPlugin>(ln, ['checkPermissions', 'requestPermissions', 'schedule']) ? ln : undefined;
+}
+
+/** Whether the app runs inside the native phone shell (not a plain browser). */
+export function isNativeShell(): boolean {
+  try {
+    return getBridge()?.isNativePlatform?.() === true;
+  } catch {
+    return false;
+  }
+}
