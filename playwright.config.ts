@@ -9,7 +9,7 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: Math.max(2, Math.min(6, cpus().length - 1)),
+  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, cpus().length - 1)),
   timeout: 30_000,
   expect: { timeout: 5_000 },
   retries: 0,
