@@ -1,0 +1,30 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { PositionError, requestPosition } from './geolocation';
+
+function withGeolocation(value: unknown) {
+  Object.defineProperty(navigator, 'geolocation', { configurable: true, value });
+}
+
+afterEach(() => {
+  withGeolocation(undefined);
+});
+
+describe('requestPosition', () => {
+  it('resolves with the coordinates', async () => {
+    withGeolocation({ getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: 17.385, longitude: 78.4867 } } as GeolocationPosition) });
+    await expect(requestPosition()).resolves.toEqual({ latitude: 17.385, longitude: 78.4867 });
+  });
+
+  it.each([
+    ['no facility', undefined, 'unsupported'],
+    ['a refusal', { getCurrentPosition: (_ok: unknown, fail: PositionErrorCallback) => fail({ code: 1 } as GeolocationPositionError) }, 'denied'],
+    ['a timeout', { getCurrentPosition: (_ok: unknown, fail: PositionErrorCallback) => fail({ code: 3 } as GeolocationPositionError) }, 'timeout'],
+    ['a facility that throws', { getCurrentPosition: vi.fn(() => { throw new Error('blocked'); }) }, 'unavailable'],
+    ['coordinates that are not numbers', { getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: NaN, longitude: 0 } } as GeolocationPosition) }, 'unavailable'],
+  ])('rejects on %s', async (_label, facility, reason) => {
+    withGeolocation(facility);
+    const failure = await requestPosition().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(PositionError);
+    expect((failure as PositionError).reason).toBe(reason);
+  });
+});

@@ -1,0 +1,47 @@
+// One-shot position requests. A missing facility, a refusal, a timeout or any
+// other failure rejects with a reason the caller can tell apart.
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export type PositionFailure = 'unsupported' | 'denied' | 'unavailable' | 'timeout';
+
+export class PositionError extends Error {
+  constructor(readonly reason: PositionFailure) {
+    super(`position ${reason}`);
+    this.name = 'PositionError';
+  }
+}
+
+const REASONS: Record<number, PositionFailure> = { 1: 'denied', 2: 'unavailable', 3: 'timeout' };
+
+/** Asks the device for its position once. */
+export function requestPosition(options: PositionOptions = { enableHighAccuracy: false, timeout: 15_000, maximumAge: 10 * 60_000 }): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    let geolocation: Geolocation | undefined;
+    try {
+      geolocation = globalThis.navigator?.geolocation;
+    } catch {
+      geolocation = undefined;
+    }
+    if (!geolocation || typeof geolocation.getCurrentPosition !== 'function') {
+      reject(new PositionError('unsupported'));
+      return;
+    }
+    try {
+      geolocation.getCurrentPosition(
+        (position) => {
+          const { latitude, longitude } = position.coords;
+          if (Number.isFinite(latitude) && Number.isFinite(longitude)) resolve({ latitude, longitude });
+          else reject(new PositionError('unavailable'));
+        },
+        (error) => reject(new PositionError(REASONS[error?.code] ?? 'unavailable')),
+        options,
+      );
+    } catch {
+      reject(new PositionError('unavailable'));
+    }
+  });
+}
