@@ -50,7 +50,7 @@ function Brand() {
 export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () => void }) {
   const isHome = path === '/';
   return (
-    <header className="sticky top-0 z-30 bg-primary-dark text-white shadow-md">
+    <header className="app-header sticky top-0 z-30 bg-primary-dark text-white shadow-md">
       <div className="mx-auto flex h-16 max-w-6xl items-center gap-1 px-2 sm:px-4">
         {!isHome && (
           <Link href="/" aria-label="Back to Home" data-testid="nav-home" className="inline-flex size-11 items-center justify-center rounded-full hover:bg-white/15">
@@ -99,7 +99,7 @@ export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boole
       className="app-menu m-0 ms-auto h-dvh max-h-none w-[min(22rem,88vw)] max-w-none bg-transparent p-0 text-foreground backdrop:bg-black/50"
     >
       <div className="flex h-full flex-col overflow-y-auto bg-background shadow-2xl">
-        <div className="flex items-center justify-between bg-primary-dark px-4 py-3 text-white">
+        <div className="app-header flex items-center justify-between bg-primary-dark px-4 py-3 text-white">
           <h2 className="text-lg font-semibold">Menu</h2>
           <button type="button" onClick={onClose} aria-label="Close menu" className="inline-flex size-11 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
             <X size={22} aria-hidden="true" />
