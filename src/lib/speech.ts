@@ -1,0 +1,121 @@
+// The read-aloud service a reading screen owns: it hands texts to the phone
+// bridge's text-to-speech plugin and knows whether its latest request is still
+// being spoken. No views here; the screens draw the state through a hook.
+import { getTextToSpeech } from './bridge';
+
+/**
+ * The language tag the speech engine gets for a language a screen passes:
+ * content languages (`roman-hindi`, `roman-telugu`) and story languages
+ * (`hi`, `te`) alike; anything else, or nothing, is spoken as US English.
+ */
+export function speechLanguageTag(language?: string): string {
+  if (language === 'roman-hindi' || language === 'hi') return 'hi-IN';
+  if (language === 'roman-telugu' || language === 'te') return 'te-IN';
+  return 'en-US';
+}
+
+/** The tag the service itself sends: content languages only, everything else `en-US`. */
+export function serviceLanguageTag(language?: string): string {
+  if (language === 'roman-hindi') return 'hi-IN';
+  if (language === 'roman-telugu') return 'te-IN';
+  return 'en-US';
+}
+
+export type SpeechListener = () => void;
+
+/** Calls that may throw at once or hand back a promise that rejects; both end up as a settled promise. */
+function attempt(call: () => unknown): Promise<unknown> {
+  try {
+    return Promise.resolve(call());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+export class SpeechService {
+  private _isSpeaking = false;
+  private _volume = 1;
+  private _rate = 1;
+  /** Number of the latest request; reports about older ones are ignored. */
+  private _request = 0;
+  private readonly _listeners = new Set<SpeechListener>();
+
+  /** Whether the latest request is still being spoken. */
+  get isSpeaking(): boolean {
+    return this._isSpeaking;
+  }
+
+  /** The volume (0 to 1) of the next request that names none. */
+  get volume(): number {
+    return this._volume;
+  }
+
+  /** The rate of the next request that names none (1 is the engine's normal speed). */
+  get rate(): number {
+    return this._rate;
+  }
+
+  /** Tells the listener of every change of `isSpeaking`, `volume` or `rate`; gives back the unsubscribe. */
+  subscribe(listener: SpeechListener): () => void {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  }
+
+  /**
+   * Reads the text aloud. Without a speech plugin nothing happens. The volume
+   * and rate are fixed now: later changes leave this request alone. The
+   * returned promise settles (never rejects) when the request ends, fails or
+   * is passed over; the speech plugin's failure is not reported further.
+   */
+  speak(text: string, language: string = 'en', volume?: number, rate?: number): Promise<void> {
+    const tts = getTextToSpeech();
+    if (!tts) return Promise.resolve();
+    const request = ++this._request;
+    this._setSpeaking(true);
+    const settle = () => {
+      if (request === this._request) this._setSpeaking(false);
+    };
+    const options = { text, lang: serviceLanguageTag(language), volume: volume ?? this._volume, rate: rate ?? this._rate };
+    return attempt(() => tts.speak(options)).then(settle, settle);
+  }
+
+  /** Ends the speech at once, if the plugin is there. */
+  stop(): void {
+    const tts = getTextToSpeech();
+    if (!tts) return;
+    this._request += 1;
+    this._setSpeaking(false);
+    attempt(() => tts.stop()).catch(() => {});
+  }
+
+  /** The volume of later requests; values outside 0 to 1 are brought inside, non-numbers ignored. */
+  setVolume(volume: number): void {
+    if (!Number.isFinite(volume)) return;
+    this._update(() => {
+      this._volume = Math.min(1, Math.max(0, volume));
+    });
+  }
+
+  /** The rate of later requests; only positive numbers are taken. */
+  setRate(rate: number): void {
+    if (!Number.isFinite(rate) || rate <= 0) return;
+    this._update(() => {
+      this._rate = rate;
+    });
+  }
+
+  private _setSpeaking(isSpeaking: boolean): void {
+    this._update(() => {
+      this._isSpeaking = isSpeaking;
+    });
+  }
+
+  private _update(change: () => void): void {
+    const before = [this._isSpeaking, this._volume, this._rate].join();
+    change();
+    if ([this._isSpeaking, this._volume, this._rate].join() === before) return;
+    for (const listener of [...this._listeners]) listener();
+  }
+}
