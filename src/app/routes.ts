@@ -2,7 +2,7 @@
 // current path; each screen's code is loaded the first time it is needed.
 import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
-import { House } from 'lucide-react';
+import { CircleDotDashed, Compass, House } from 'lucide-react';
 
 export type ScreenModule = { default: ComponentType };
 
@@ -19,6 +19,8 @@ export interface ScreenRoute {
 
 export const ROUTES: readonly ScreenRoute[] = [
   { path: '/', title: 'Home', section: 'tools', icon: House, load: () => import('../screens/home/home') },
+  { path: '/qibla', title: 'Qibla', section: 'tools', icon: Compass, load: () => import('../screens/qibla/qibla') },
+  { path: '/tasbih', title: 'Tasbih', section: 'tools', icon: CircleDotDashed, load: () => import('../screens/tasbih/tasbih') },
 ];
 
 export const NOT_FOUND_ROUTE: Omit<ScreenRoute, 'path' | 'section' | 'icon'> = {

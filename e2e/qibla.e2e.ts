@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, test } from './fixtures';
+
+const FIND = 'Find Qibla Direction';
+const DENIED = 'Location access denied. Please enable location.';
+
+/** The needle's turn in degrees, read from its computed style once any transition has settled. */
+async function expectNeedleAt(page: Page, degrees: number) {
+  const needle = page.getByTestId('qibla-needle');
+  await expect
+    .poll(async () => Number.parseFloat(await needle.evaluate((el) => getComputedStyle(el).rotate)), { message: `needle at ${degrees}°` })
+    .toBeCloseTo(degrees, 2);
+}
+
+function turn(page: Page, type: 'deviceorientationabsolute' | 'deviceorientation', init: { alpha?: number | null; absolute?: boolean; webkitCompassHeading?: number }) {
+  return page.evaluate(
+    ([type, init]) => {
+      const { webkitCompassHeading, ...rest } = init;
+      const event = new DeviceOrientationEvent(type, rest);
+      if (webkitCompassHeading !== undefined) Object.defineProperty(event, 'webkitCompassHeading', { value: webkitCompassHeading });
+      window.dispatchEvent(event);
+    },
+    [type, init] as const,
+  );
+}
+
+test.describe('qibla', () => {
+  for (const place of [
+    { name: 'London', latitude: 51.5074, longitude: -0.1278, bearing: 118.987, degrees: '119°', coordinates: '51.5074°N, -0.1278°E' },
+    { name: 'Sydney', latitude: -33.8688, longitude: 151.2093, bearing: 277.4996, degrees: '277°', coordinates: '-33.8688°N, 151.2093°E' },
+    { name: 'the Kaaba', latitude: 21.4225, longitude: 39.8262, bearing: 0, degrees: '0°', coordinates: '21.4225°N, 39.8262°E' },
+  ]) {
+    test(`from ${place.name} it prints the bearing and the position`, async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: place.latitude, longitude: place.longitude });
+      await page.goto('/qibla');
+      await expect(page.getByRole('heading', { name: 'Qibla', level: 1 })).toBeVisible();
+      await expect(page.locator('[lang="ar"][dir="rtl"]', { hasText: 'اتجاه القبلة' })).toBeVisible();
+      const dial = page.getByTestId('qibla-dial');
+      for (const letter of ['N', 'E', 'S', 'W']) await expect(dial.getByText(letter, { exact: true })).toBeVisible();
+      await expect(dial.getByText('🕋')).toBeVisible();
+      await expect(page.getByTestId('qibla-needle')).toHaveCount(0);
+      await expect(page.getByText('Point the golden needle toward the Kaaba 🕋 to face Makkah')).toBeVisible();
+
+      const button = page.getByRole('button', { name: FIND });
+      await expect(button).toHaveText('📍 Find Qibla Direction');
+      await button.click();
+
+      const readout = page.getByTestId('qibla-readout');
+      await expect(readout.getByTestId('qibla-degrees')).toHaveText(place.degrees);
+      await expect(readout).toContainText('Qibla Direction from your location');
+      await expect(readout.getByTestId('qibla-coordinates')).toHaveText(place.coordinates);
+      await expect(button).toHaveCount(0);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      // No orientation events: the needle shows the bearing itself against the fixed letters.
+      await expectNeedleAt(page, place.bearing);
+      if (place.name === 'London') await expectAccessible(page, 'qibla granted');
+    });
+  }
+
+  test('a refused position shows the error, keeps the dial and offers no button', async ({ page, context }) => {
+    await context.clearPermissions();
+    await page.goto('/qibla');
+    await page.getByRole('button', { name: FIND }).click();
+    await expect(page.getByRole('alert')).toHaveText(DENIED);
+    await expect(page.getByRole('button', { name: FIND })).toHaveCount(0);
+    await expect(page.getByText('Getting your location...')).toHaveCount(0);
+    await expect(page.getByTestId('qibla-readout')).toHaveCount(0);
+    await expect(page.getByTestId('qibla-dial').getByText('N', { exact: true })).toBeVisible();
+    // Orientation events still arrive, but no needle is drawn.
+    await turn(page, 'deviceorientationabsolute', { alpha: 10, absolute: true });
+    await expect(page.getByTestId('qibla-needle')).toHaveCount(0);
+    await expectAccessible(page, 'qibla denied');
+  });
+
+  test('without a position facility it says so instead of waiting', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'geolocation', { configurable: true, get: () => undefined });
+    });
+    await page.goto('/qibla');
+    await page.getByRole('button', { name: FIND }).click();
+    await expect(page.getByRole('alert')).toHaveText('Location is not available on this device.');
+    await expect(page.getByText('Getting your location...')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: FIND })).toHaveCount(0);
+  });
+
+  test('asks once, without options, waits visibly, and drops an answer that comes after the screen has closed', async ({ page }) => {
+    // A position facility that answers only when the test says so.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __positionCalls: unknown[][]; __answer: (lat: number, lng: number) => void };
+      w.__positionCalls = [];
+      const waiting: PositionCallback[] = [];
+      w.__answer = (latitude, longitude) => waiting.shift()?.({ coords: { latitude, longitude } } as GeolocationPosition);
+      Object.defineProperty(Navigator.prototype, 'geolocation', {
+        configurable: true,
+        get: () => ({
+          getCurrentPosition: (ok: PositionCallback, ...rest: unknown[]) => {
+            w.__positionCalls.push(rest.map((arg) => (typeof arg === 'function' ? 'callback' : arg)));
+            waiting.push(ok);
+          },
+        }),
+      });
+    });
+    await page.goto('/qibla');
+    await page.getByRole('button', { name: FIND }).click();
+    await expect(page.getByText('Getting your location...')).toBeVisible();
+    await expect(page.getByRole('button', { name: FIND })).toHaveCount(0);
+    await expect(page.getByTestId('qibla-needle')).toHaveCount(0);
+    const calls = await page.evaluate(() => (window as unknown as { __positionCalls: unknown[][] }).__positionCalls);
+    expect(calls).toHaveLength(1);
+    // No time limit, no cached position, no high accuracy: the platform's defaults.
+    const options = (calls[0]?.[1] ?? {}) as PositionOptions;
+    expect(options.timeout ?? Infinity).toBe(Infinity);
+    expect(options.maximumAge ?? 0).toBe(0);
+    expect(options.enableHighAccuracy ?? false).toBe(false);
+
+    await page.evaluate(() => (window as unknown as { __answer: (a: number, b: number) => void }).__answer(17.385, 78.4867));
+    await expect(page.getByTestId('qibla-degrees')).toHaveText('283°');
+    await expect(page.getByTestId('qibla-coordinates')).toHaveText('17.3850°N, 78.4867°E');
+    await expect(page.getByText('Getting your location...')).toHaveCount(0);
+
+    // Open it again, ask, leave, then answer: the answer goes nowhere and the screen starts afresh.
+    await page.getByTestId('nav-home').click();
+    await page.goto('/qibla');
+    await page.getByRole('button', { name: FIND }).click();
+    await page.getByTestId('nav-home').click();
+    await expect(page).toHaveURL(/\/$/);
+    await page.evaluate(() => (window as unknown as { __answer: (a: number, b: number) => void }).__answer(40.7128, -74.006));
+    await page.getByTestId('nav-menu').click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('link', { name: 'Qibla' }).click();
+    await expect(page.getByRole('button', { name: FIND })).toBeVisible();
+    await expect(page.getByTestId('qibla-readout')).toHaveCount(0);
+  });
+
+  test('absolute orientation events turn the needle by bearing less heading', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+    await page.goto('/qibla');
+    await expect(page.getByRole('button', { name: FIND })).toBeVisible();
+    // The heading is tracked before the fix, and the needle starts at it.
+    await turn(page, 'deviceorientationabsolute', { alpha: 330, absolute: true }); // heading 30
+    await page.getByRole('button', { name: FIND }).click();
+    await expect(page.getByTestId('qibla-degrees')).toHaveText('119°');
+    const needle = page.getByTestId('qibla-needle');
+    await expect(needle).toHaveCSS('transition-duration', '0.3s');
+    await expect(needle).toHaveCSS('transition-property', 'rotate');
+    await expectNeedleAt(page, 88.987);
+
+    await turn(page, 'deviceorientationabsolute', { alpha: 160, absolute: true }); // heading 200: anticlockwise
+    await expectNeedleAt(page, -81.013);
+    await turn(page, 'deviceorientationabsolute', { alpha: null }); // no alpha: the last heading stays
+    await turn(page, 'deviceorientation', { alpha: 90, absolute: false }); // relative to nothing: ignored
+    await expectNeedleAt(page, -81.013);
+    await turn(page, 'deviceorientationabsolute', { alpha: 0, absolute: true }); // facing north
+    await expectNeedleAt(page, 118.987);
+    // The degree line stays that of the one fix.
+    await expect(page.getByTestId('qibla-degrees')).toHaveText('119°');
+  });
+
+  test.describe('with reduced motion', () => {
+    test.use({ reducedMotion: 'reduce' });
+    test('the needle turns at once', async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+      await page.goto('/qibla');
+      await page.getByRole('button', { name: FIND }).click();
+      const duration = await page.getByTestId('qibla-needle').evaluate((el) => Number.parseFloat(getComputedStyle(el).transitionDuration));
+      expect(duration).toBeLessThan(0.01);
+    });
+  });
+
+  test('on iOS it asks for orientation on the tap and reads the compass heading', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+    await page.addInitScript(() => {
+      // An iOS-like browser: no absolute events, a permission request, and the compass heading.
+      delete (window as unknown as Record<string, unknown>).ondeviceorientationabsolute;
+      const w = window as unknown as { __orientationRequests: number };
+      w.__orientationRequests = 0;
+      Object.defineProperty(DeviceOrientationEvent, 'requestPermission', {
+        configurable: true,
+        value: async () => {
+          w.__orientationRequests += 1;
+          return 'granted';
+        },
+      });
+    });
+    await page.goto('/qibla');
+    expect(await page.evaluate(() => (window as unknown as { __orientationRequests: number }).__orientationRequests)).toBe(0);
+    await page.getByRole('button', { name: FIND }).click();
+    await expect(page.getByTestId('qibla-degrees')).toHaveText('119°');
+    expect(await page.evaluate(() => (window as unknown as { __orientationRequests: number }).__orientationRequests)).toBe(1);
+
+    await turn(page, 'deviceorientation', { alpha: 12, absolute: false, webkitCompassHeading: 30 });
+    await expectNeedleAt(page, 88.987);
+    // Without the compass heading and with nothing better on offer, alpha is the heading's source.
+    await turn(page, 'deviceorientation', { alpha: 270, absolute: false }); // heading 90
+    await expectNeedleAt(page, 28.987);
+  });
+});

@@ -1,0 +1,97 @@
+// The device heading, in degrees clockwise from north (0 = north, 90 = east).
+//
+// Browsers report orientation as the W3C alpha angle, the rotation about the
+// axis through the screen, which grows as the device turns anticlockwise seen
+// from above. Only some events are referenced to north:
+// - `deviceorientationabsolute` (Chromium and others) always is;
+// - a plain `deviceorientation` event may say so with `absolute: true`;
+// - iOS browsers add `webkitCompassHeading`, already clockwise from north.
+// A plain event whose alpha has an arbitrary zero is ignored where the browser
+// offers absolute events, since it would point the compass the wrong way.
+
+export interface OrientationReading {
+  alpha?: number | null;
+  absolute?: boolean;
+  webkitCompassHeading?: number | null;
+}
+
+export type OrientationSource = 'absolute' | 'plain';
+
+function isAngle(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** The clockwise heading of a W3C alpha angle: (360 − alpha) mod 360. */
+export function headingFromAlpha(alpha: number): number {
+  const heading = (((360 - alpha) % 360) + 360) % 360;
+  return heading === 0 ? 0 : heading; // no −0
+}
+
+/** The heading one event gives, or undefined when it gives none (no alpha, or no reference to north). */
+export function headingOf(reading: OrientationReading, source: OrientationSource, isAbsoluteOffered: boolean): number | undefined {
+  if (source === 'plain') {
+    const compass = reading.webkitCompassHeading;
+    if (isAngle(compass) && compass >= 0 && compass <= 360) return compass % 360;
+    if (isAbsoluteOffered && reading.absolute !== true) return undefined;
+  }
+  return isAngle(reading.alpha) ? headingFromAlpha(reading.alpha) : undefined;
+}
+
+/** Whether the browser offers north-referenced orientation events of their own. */
+export function isAbsoluteOrientationOffered(target: object = globalThis): boolean {
+  return 'ondeviceorientationabsolute' in target;
+}
+
+/**
+ * Calls `onHeading` with each new heading from the device's orientation events
+ * until the returned function is called. Events that carry no heading change
+ * nothing. Without the facility it does nothing.
+ */
+export function watchHeading(onHeading: (heading: number) => void, target: EventTarget | undefined = globalThis.window): () => void {
+  if (!target || typeof target.addEventListener !== 'function') return () => {};
+  const isAbsoluteOffered = isAbsoluteOrientationOffered(target);
+  let hasAbsoluteEvents = false;
+  const onAbsolute = (event: Event) => {
+    const heading = headingOf(event as OrientationReading & Event, 'absolute', true);
+    if (heading === undefined) return;
+    hasAbsoluteEvents = true;
+    onHeading(heading);
+  };
+  const onPlain = (event: Event) => {
+    // Once absolute events arrive they alone steer the heading.
+    if (hasAbsoluteEvents) return;
+    const heading = headingOf(event as OrientationReading & Event, 'plain', isAbsoluteOffered);
+    if (heading !== undefined) onHeading(heading);
+  };
+  target.addEventListener('deviceorientationabsolute', onAbsolute);
+  target.addEventListener('deviceorientation', onPlain);
+  return () => {
+    target.removeEventListener('deviceorientationabsolute', onAbsolute);
+    target.removeEventListener('deviceorientation', onPlain);
+  };
+}
+
+type PermissionAsker = { requestPermission?: () => Promise<string> };
+
+/**
+ * Asks for the orientation permission where the platform wants a request (iOS
+ * browsers); call it straight from a tap. Resolves 'granted' or 'denied' after
+ * a request, 'not-needed' where no request is wanted; it never rejects.
+ */
+export function requestOrientationPermission(): Promise<'granted' | 'denied' | 'not-needed'> {
+  let asker: PermissionAsker | undefined;
+  try {
+    asker = (globalThis as { DeviceOrientationEvent?: PermissionAsker }).DeviceOrientationEvent;
+  } catch {
+    asker = undefined;
+  }
+  if (!asker || typeof asker.requestPermission !== 'function') return Promise.resolve('not-needed');
+  try {
+    return Promise.resolve(asker.requestPermission()).then(
+      (answer) => (answer === 'granted' ? 'granted' : 'denied'),
+      () => 'denied',
+    );
+  } catch {
+    return Promise.resolve('denied');
+  }
+}

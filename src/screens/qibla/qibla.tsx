@@ -1,0 +1,215 @@
+import { useEffect, useRef, useState } from 'react';
+import { Button } from '../../components/ui/button';
+import { Card, CardContent } from '../../components/ui/card';
+import { STAR_POINTS } from '../../components/icons';
+import { PositionError, requestPosition } from '../../lib/geolocation';
+import { requestOrientationPermission, watchHeading } from '../../lib/orientation';
+import { coordinatesLine, degreeLine, needleAngle, qiblaBearing, type LatLng } from './bearing';
+
+export type QiblaStatus = 'idle' | 'loading' | 'granted' | 'denied';
+
+const DENIED_TEXT = 'Location access denied. Please enable location.';
+const UNSUPPORTED_TEXT = 'Location is not available on this device.';
+
+const LETTERS = [
+  { letter: 'N', angle: 0 },
+  { letter: 'E', angle: 90 },
+  { letter: 'S', angle: 180 },
+  { letter: 'W', angle: 270 },
+] as const;
+
+// The dial is drawn on a 180 × 180 box: rim at 88, ticks inside it, letters at 64.
+const CENTRE = 90;
+const TICKS = Array.from({ length: 72 }, (_, i) => i * 5);
+
+function polar(radius: number, degrees: number): [number, number] {
+  const radians = (degrees * Math.PI) / 180;
+  return [CENTRE + radius * Math.sin(radians), CENTRE - radius * Math.cos(radians)];
+}
+
+function DialFace() {
+  return (
+    <svg viewBox="0 0 180 180" className="absolute inset-0 size-full" aria-hidden="true" focusable="false">
+      <defs>
+        <radialGradient id="qibla-face" cx="50%" cy="40%" r="65%">
+          <stop offset="0%" stopColor="var(--card)" />
+          <stop offset="100%" stopColor="var(--muted)" />
+        </radialGradient>
+      </defs>
+      <circle cx={CENTRE} cy={CENTRE} r={88.5} fill="url(#qibla-face)" stroke="var(--gold)" strokeOpacity={0.55} strokeWidth={1.5} />
+      <circle cx={CENTRE} cy={CENTRE} r={84} fill="none" stroke="var(--border)" strokeWidth={0.6} />
+      {TICKS.map((angle) => {
+        const isCardinal = angle % 90 === 0;
+        const isMajor = angle % 30 === 0;
+        const [x1, y1] = polar(isMajor ? 75 : 79, angle);
+        const [x2, y2] = polar(83, angle);
+        return (
+          <line
+            key={angle}
+            x1={x1}
+            y1={y1}
+            x2={x2}
+            y2={y2}
+            stroke={isCardinal ? 'var(--primary)' : 'var(--muted-foreground)'}
+            strokeOpacity={isCardinal ? 1 : isMajor ? 0.7 : 0.35}
+            strokeWidth={isMajor ? 1.4 : 0.7}
+            strokeLinecap="round"
+          />
+        );
+      })}
+      <circle cx={CENTRE} cy={CENTRE} r={52} fill="none" stroke="var(--border)" strokeWidth={0.6} strokeDasharray="1.5 3" />
+      {LETTERS.map(({ letter, angle }) => {
+        const [x, y] = polar(63, angle);
+        const isNorth = letter === 'N';
+        return (
+          <text
+            key={letter}
+            x={x}
+            y={y}
+            textAnchor="middle"
+            dominantBaseline="central"
+            fontSize={isNorth ? 17 : 14}
+            fontWeight={isNorth ? 800 : 600}
+            className={isNorth ? 'fill-primary dark:fill-primary-light' : 'fill-muted-foreground'}
+          >
+            {letter}
+          </text>
+        );
+      })}
+    </svg>
+  );
+}
+
+function Needle({ angle }: { angle: number }) {
+  return (
+    <div
+      data-testid="qibla-needle"
+      className="pointer-events-none absolute inset-0 transition-[rotate] duration-300 ease-in-out"
+      style={{ rotate: `${angle}deg` }}
+    >
+      {/* 8 of the dial's 18 units, from the centre outward: clear at the centre, solid gold on its outer half. */}
+      <div className="absolute bottom-1/2 left-1/2 h-[44.444%] w-[5px] -translate-x-1/2 rounded-full bg-[linear-gradient(to_top,transparent,var(--gold)_50%,var(--gold))] shadow-[0_0_10px_var(--gold-glow)]" />
+      <svg viewBox="0 0 24 24" className="absolute top-[3.5%] left-1/2 size-5 -translate-x-1/2 fill-gold drop-shadow-[0_0_4px_var(--gold-glow)]" aria-hidden="true" focusable="false">
+        <polygon points={STAR_POINTS} />
+      </svg>
+    </div>
+  );
+}
+
+function CompassDial({ angle, bearing, isNeedleShown }: { angle: number; bearing: number; isNeedleShown: boolean }) {
+  return (
+    <div
+      role="img"
+      aria-label={isNeedleShown ? `Compass: the Qibla lies ${degreeLine(bearing)} clockwise from north` : 'Compass'}
+      data-testid="qibla-dial"
+      className="relative mx-auto aspect-square w-72 max-w-full rounded-full shadow-[0_2px_6px_rgb(0_0_0/0.08),0_18px_40px_-12px_rgb(0_0_0/0.25)]"
+    >
+      <DialFace />
+      {isNeedleShown && <Needle angle={angle} />}
+      {/* The Kaaba tile, 4 of the dial's 18 units across, drawn above the needle. */}
+      <div className="absolute top-1/2 left-1/2 flex size-[22.222%] -translate-x-1/2 -translate-y-1/2 items-center justify-center rounded-2xl border border-gold/50 bg-card shadow-md">
+        <span className="text-[2rem] leading-none" aria-hidden="true">
+          🕋
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export default function Qibla() {
+  const [heading, setHeading] = useState(0);
+  const [bearing, setBearing] = useState(0);
+  const [position, setPosition] = useState<LatLng | null>(null);
+  const [errorText, setErrorText] = useState('');
+  const [status, setStatus] = useState<QiblaStatus>('idle');
+  // Bumped when iOS grants the orientation permission, so the watch starts again.
+  const [watchRound, setWatchRound] = useState(0);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  useEffect(() => watchHeading(setHeading), [watchRound]);
+
+  function findQibla() {
+    if (status !== 'idle') return;
+    setStatus('loading');
+    // Both requests start inside the tap: iOS only asks for orientation from a user gesture.
+    void requestOrientationPermission().then((answer) => {
+      if (answer === 'granted' && isOpen.current) setWatchRound((n) => n + 1);
+    });
+    // Asked without options: no time limit, no high accuracy, no cached position.
+    requestPosition({}).then(
+      ({ latitude, longitude }) => {
+        if (!isOpen.current) return;
+        setPosition({ lat: latitude, lng: longitude });
+        setBearing(qiblaBearing(latitude, longitude));
+        setStatus('granted');
+      },
+      (error: unknown) => {
+        if (!isOpen.current) return;
+        setErrorText(error instanceof PositionError && error.reason === 'unsupported' ? UNSUPPORTED_TEXT : DENIED_TEXT);
+        setStatus('denied');
+      },
+    );
+  }
+
+  return (
+    <div className="screen-frame">
+      <div className="mx-auto flex max-w-md flex-col items-center text-center">
+        <h1 className="text-3xl font-bold tracking-tight text-primary-dark dark:text-foreground">Qibla</h1>
+        <p lang="ar" dir="rtl" className="text-2xl text-gold-text">
+          اتجاه القبلة
+        </p>
+
+        <div className="mt-6 w-full">
+          <CompassDial angle={needleAngle(bearing, heading)} bearing={bearing} isNeedleShown={status === 'granted'} />
+        </div>
+
+        {/* One place for the button, the waiting line, the readout and the error, sized so nothing jumps. */}
+        <div className="mt-8 flex min-h-[9.5rem] w-full flex-col items-center justify-start">
+          {status === 'idle' && (
+            <Button size="lg" className="min-h-12 px-7 text-base shadow-md" onClick={findQibla}>
+              <span aria-hidden="true">📍</span> Find Qibla Direction
+            </Button>
+          )}
+          {status === 'loading' && (
+            <p role="status" className="mt-3 animate-pulse font-medium text-muted-foreground motion-reduce:animate-none">
+              Getting your location...
+            </p>
+          )}
+          {status === 'granted' && position && (
+            <Card className="w-full" data-testid="qibla-readout">
+              <CardContent className="pt-5">
+                <p className="text-5xl font-bold tracking-tight text-primary tabular-nums dark:text-primary-light" data-testid="qibla-degrees">
+                  {degreeLine(bearing)}
+                </p>
+                <p className="mt-1 font-medium">Qibla Direction from your location</p>
+                <p className="mt-2 text-sm text-muted-foreground tabular-nums" data-testid="qibla-coordinates">
+                  {coordinatesLine(position)}
+                </p>
+              </CardContent>
+            </Card>
+          )}
+          {errorText !== '' && (
+            <p role="alert" className="mt-3 font-medium text-red-700 dark:text-red-400">
+              {errorText}
+            </p>
+          )}
+        </div>
+
+        <Card className="mt-2 w-full border-gold/40 bg-gold/10">
+          <CardContent className="py-4">
+            <p className="text-sm text-foreground">
+              Point the golden needle toward the Kaaba <span aria-hidden="true">🕋</span> to face Makkah
+            </p>
+          </CardContent>
+        </Card>
+      </div>
+    </div>
+  );
+}

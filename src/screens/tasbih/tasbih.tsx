@@ -1,0 +1,140 @@
+import { useState } from 'react';
+import { RotateCcw } from 'lucide-react';
+import { Button } from '../../components/ui/button';
+import { Card, CardContent } from '../../components/ui/card';
+import { IslamicDivider } from '../../components/islamic-divider';
+import { cn } from '../../components/cn';
+import { vibrate } from '../../lib/vibration';
+import { DHIKR_ROWS } from './content';
+import { RESET_VIBRATION, RING_CIRCUMFERENCE, RING_RADIUS, TAP_VIBRATION, TASBIH_TARGETS, tasbihDisplay, type TasbihTarget } from './counter';
+
+function TargetChooser({ target, onChoose }: { target: TasbihTarget; onChoose: (target: TasbihTarget) => void }) {
+  return (
+    <div role="group" aria-label="Target" className="flex justify-center gap-3">
+      {TASBIH_TARGETS.map((value) => {
+        const isSelected = value === target;
+        return (
+          <button
+            key={value}
+            type="button"
+            aria-pressed={isSelected}
+            data-testid={`tasbih-target-${value}`}
+            onClick={() => onChoose(value)}
+            className={cn(
+              'min-h-11 min-w-16 cursor-pointer rounded-full px-5 text-base font-semibold tabular-nums transition-colors',
+              isSelected ? 'bg-primary text-primary-foreground shadow-md' : 'bg-muted text-muted-foreground hover:bg-secondary hover:text-secondary-foreground',
+            )}
+          >
+            {value}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function ProgressRing({ dashOffset }: { dashOffset: number }) {
+  const isEmpty = dashOffset >= RING_CIRCUMFERENCE;
+  return (
+    <svg viewBox="0 0 100 100" className="absolute inset-0 size-full -rotate-90" aria-hidden="true" focusable="false">
+      <circle cx={50} cy={50} r={RING_RADIUS} fill="none" stroke="var(--muted)" strokeWidth={3} />
+      <circle
+        data-testid="tasbih-ring"
+        cx={50}
+        cy={50}
+        r={RING_RADIUS}
+        fill="none"
+        stroke="var(--primary)"
+        strokeWidth={3}
+        // Round ends, except on an empty ring, where a round end would leave a dot at the top.
+        strokeLinecap={isEmpty ? 'butt' : 'round'}
+        strokeDasharray={RING_CIRCUMFERENCE}
+        strokeDashoffset={dashOffset}
+        className="transition-[stroke-dashoffset] duration-300 ease-out"
+      />
+    </svg>
+  );
+}
+
+export default function Tasbih() {
+  const [count, setCount] = useState(0);
+  const [target, setTarget] = useState<TasbihTarget>(33);
+  const display = tasbihDisplay(count, target);
+
+  function countOne() {
+    setCount((n) => n + 1);
+    vibrate(TAP_VIBRATION);
+  }
+
+  function reset() {
+    setCount(0);
+    vibrate(RESET_VIBRATION);
+  }
+
+  return (
+    <div className="screen-frame">
+      <div className="mx-auto flex max-w-md flex-col items-center text-center">
+        <h1 className="text-3xl font-bold tracking-tight text-primary-dark dark:text-foreground">Tasbih</h1>
+        <p lang="ar" dir="rtl" className="text-2xl text-gold-text">
+          سبحان الله
+        </p>
+
+        <div className="mt-6">
+          <TargetChooser target={target} onChoose={setTarget} />
+        </div>
+
+        <button
+          type="button"
+          data-testid="tasbih-counter"
+          aria-label={`Count. ${display.number} of ${target}${display.roundsLine ? `, ${display.rounds} rounds completed` : ''}`}
+          onClick={countOne}
+          className="relative mt-8 size-64 cursor-pointer touch-manipulation rounded-full bg-card shadow-[0_2px_6px_rgb(0_0_0/0.06),0_20px_44px_-14px_rgb(0_0_0/0.28)] transition-transform duration-100 select-none active:scale-[0.98] focus-visible:outline-offset-4"
+        >
+          <ProgressRing dashOffset={display.dashOffset} />
+          <span className="absolute inset-0 flex flex-col items-center justify-center">
+            <span className="text-7xl leading-none font-bold tracking-tight text-primary tabular-nums dark:text-primary-light" data-testid="tasbih-number">
+              {display.number}
+            </span>
+            <span className="mt-2 text-base text-muted-foreground tabular-nums" data-testid="tasbih-target">
+              of {target}
+            </span>
+            <span className="mt-2 h-6 text-sm font-semibold text-gold-text tabular-nums">
+              {display.roundsLine && <span data-testid="tasbih-rounds">{display.roundsLine}</span>}
+            </span>
+          </span>
+        </button>
+        {/* Screen readers hear the count after each tap. */}
+        <span className="sr-only" aria-live="polite">
+          {count > 0 ? `${display.number} of ${target}` : ''}
+        </span>
+
+        <p className="mt-6 text-sm text-muted-foreground">Tap the circle to count</p>
+
+        <IslamicDivider className="my-5" />
+
+        <Card className="w-full">
+          <CardContent className="divide-y divide-border py-1">
+            {DHIKR_ROWS.map((row) => (
+              <div key={row.en} className="flex items-center justify-between gap-4 py-3 text-start" data-testid="dhikr-row">
+                <div className="flex min-w-0 flex-col items-start">
+                  <p lang="ar" dir="rtl" className="text-2xl leading-[1.8]">
+                    {row.ar}
+                  </p>
+                  <p className="text-sm font-medium text-muted-foreground">{row.en}</p>
+                </div>
+                <span className="shrink-0 rounded-full bg-secondary px-3 py-1 text-sm font-semibold text-secondary-foreground tabular-nums">
+                  ×{row.count}
+                </span>
+              </div>
+            ))}
+          </CardContent>
+        </Card>
+
+        <Button variant="outline" size="lg" className="mt-6 min-w-40 rounded-full" onClick={reset}>
+          <RotateCcw size={18} aria-hidden="true" />
+          Reset
+        </Button>
+      </div>
+    </div>
+  );
+}
