@@ -8,6 +8,8 @@ export const baseURL = `http://127.0.0.1:${port}`;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Demo pages of shared controls, built outside the app's build.
+  globalSetup: './e2e/demo/build.ts',
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, cpus().length - 1)),
   timeout: 30_000,
