@@ -1,13 +1,15 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import tailwindcss from '@tailwindcss/vite';
+import { readSettings, startPage } from './scripts/start-page.ts';
 
-// The base path every address of the app derives from (routes, worker, manifest).
-const base = process.env.NURESTRA_BASE ?? '/';
+// The deployment settings (base path, public address, author, site verification,
+// advertising id) come from the environment at build time; see the README.
+const settings = readSettings(process.env);
 
 export default defineConfig({
-  base,
-  plugins: [preact(), tailwindcss()],
+  base: settings.base,
+  plugins: [preact(), tailwindcss(), startPage(settings)],
   resolve: {
     alias: {
       'use-sync-external-store/shim/index.js': 'preact/compat',
@@ -17,6 +19,12 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     reportCompressedSize: false,
+    rolldownOptions: {
+      output: {
+        // The screen toolkit in a chunk of its own, which the start page preloads.
+        codeSplitting: { groups: [{ name: 'toolkit', test: /node_modules[\\/](preact|wouter)[\\/]/ }] },
+      },
+    },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

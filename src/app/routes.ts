@@ -2,7 +2,7 @@
 // current path; each screen's code is loaded the first time it is needed.
 import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
-import { CircleDotDashed, Compass, House } from 'lucide-react';
+import { CircleDotDashed, Compass, House, Info, Mail, ScrollText } from 'lucide-react';
 
 export type ScreenModule = { default: ComponentType };
 
@@ -21,6 +21,9 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: '/', title: 'Home', section: 'tools', icon: House, load: () => import('../screens/home/home') },
   { path: '/qibla', title: 'Qibla', section: 'tools', icon: Compass, load: () => import('../screens/qibla/qibla') },
   { path: '/tasbih', title: 'Tasbih', section: 'tools', icon: CircleDotDashed, load: () => import('../screens/tasbih/tasbih') },
+  { path: '/about', title: 'About', section: 'info', icon: Info, load: () => import('../screens/about/about') },
+  { path: '/contact', title: 'Contact', section: 'info', icon: Mail, load: () => import('../screens/contact/contact') },
+  { path: '/terms', title: 'Terms of Service', section: 'info', icon: ScrollText, load: () => import('../screens/terms/terms') },
 ];
 
 export const NOT_FOUND_ROUTE: Omit<ScreenRoute, 'path' | 'section' | 'icon'> = {

@@ -1,0 +1,178 @@
+import { readFileSync } from 'node:fs';
+import { expect, stubBridge, test } from './fixtures';
+
+// The head of the start page, element by element, in order (the deployment
+// settings of the test build are empty: no verification meta, no ad script).
+const HEAD: readonly string[] = [
+  'meta charset=UTF-8',
+  'meta http-equiv=Content-Security-Policy',
+  'meta viewport=width=device-width, initial-scale=1.0, maximum-scale=1',
+  'title=Nurestra',
+  'meta description=Nurestra - Free Islamic app with Prophet Stories, 99 Names of Allah, Quran Surahs, Duas, Hadiths and more. Available in English, Hindi and Telugu.',
+  'meta keywords=Nurestra, Islamic app, Prophet stories, Quran, Duas, Hadiths, 99 names of Allah, Asmaul Husna, Islamic education, Muslim app, Nabi stories, Islam in Hindi, Islam in Telugu, free Islamic app',
+  'meta robots=index, follow',
+  'meta author=Nurestra',
+  'meta language=English, Hindi, Telugu',
+  'meta og:title=Nurestra - Islamic Education App',
+  'meta og:description=Free Islamic app with Prophet Stories, 99 Names of Allah, Quran Surahs, Duas, Hadiths and Karbala story. Available in English, Hindi and Telugu.',
+  'meta og:type=website',
+  'meta og:url=/',
+  'meta og:image=/icon-512.png',
+  'meta og:site_name=Nurestra',
+  'meta twitter:card=summary_large_image',
+  'meta twitter:title=Nurestra - Islamic Education App',
+  'meta twitter:description=Free Islamic app with Prophet Stories, 99 Names of Allah, Quran Surahs, Duas and Hadiths.',
+  'meta twitter:image=/icon-512.png',
+  'link icon image/svg+xml /favicon.svg',
+  'link manifest /manifest.json',
+  'link preconnect https://fonts.googleapis.com/',
+  'link preconnect https://fonts.gstatic.com/ anonymous',
+  'link stylesheet https://fonts.googleapis.com/css2?family=Inter:wght@400;500;600;700&display=swap',
+  'link sitemap application/xml data:',
+  'script /capacitor.js',
+  'script /local-notifications.js',
+  'script /text-to-speech.js',
+  'script inline',
+  'script module /assets/index-*.js anonymous',
+  'link modulepreload /assets/toolkit-*.js',
+  'link stylesheet /assets/index-*.css',
+];
+
+test.describe('start page', () => {
+  test('holds the head in order, one root element and the registration', async ({ page }) => {
+    await page.goto('/');
+    // The page as served (the running app adds preload links of its own later).
+    const head = await page.evaluate(async () => {
+      const served = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+      return [...served.head.children].map((el) => {
+        const a = (name: string) => el.getAttribute(name) ?? '';
+        const path = (url: string) => (url.startsWith('data:') ? 'data:' : url.startsWith(location.origin) ? url.slice(location.origin.length) : url);
+        if (el instanceof HTMLTitleElement) return `title=${el.text}`;
+        if (el instanceof HTMLMetaElement) {
+          if (el.hasAttribute('charset')) return `meta charset=${a('charset')}`;
+          if (el.httpEquiv) return `meta http-equiv=${el.httpEquiv}`;
+          return `meta ${a('name') || a('property')}=${el.content}`;
+        }
+        if (el instanceof HTMLLinkElement) {
+          const href = el.rel === 'stylesheet' && !el.href.startsWith(location.origin) ? el.href : path(el.href);
+          return ['link', el.rel, el.type, href, el.rel === 'preconnect' ? (el.crossOrigin ?? '') : ''].filter(Boolean).join(' ');
+        }
+        if (el instanceof HTMLScriptElement) {
+          if (!el.src) return 'script inline';
+          return ['script', el.type, path(el.src), el.type === 'module' ? el.crossOrigin : ''].filter(Boolean).join(' ');
+        }
+        return el.tagName.toLowerCase();
+      });
+    });
+    const expected = HEAD.map((line) => new RegExp(`^${line.replace(/[.?+()[\]\\^$|]/g, '\\$&').replace(/\*/g, '[^/]+')}$`));
+    expect(head).toHaveLength(expected.length);
+    head.forEach((line, i) => expect(line).toMatch(expected[i] as RegExp));
+    expect(await page.locator('html').getAttribute('lang')).toBe('en');
+
+    const body = await page.evaluate(() => [...document.body.children].map((el) => (el.id ? `${el.tagName}#${el.id}` : el.tagName)));
+    expect(body.slice(0, 2)).toEqual(['DIV#root', 'SCRIPT']);
+    expect(await page.locator('body > script').first().textContent()).toContain('serviceWorker');
+  });
+
+  test('the inline sitemap lists every route the menu offers', async ({ page }) => {
+    await page.goto('/');
+    const href = (await page.locator('link[rel="sitemap"]').getAttribute('href')) ?? '';
+    const xml = Buffer.from(href.replace('data:application/xml;base64,', ''), 'base64').toString('utf8');
+    const locs = [...xml.matchAll(/<loc>([^<]*)<\/loc>/g)].map((m) => m[1]);
+    await page.getByTestId('nav-menu').click();
+    const menu = await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).pathname));
+    expect([...locs].sort()).toEqual([...menu].sort());
+  });
+
+  test('sets the bridge global with both plugins from the bridge scripts', async ({ page }) => {
+    await page.goto('/');
+    const bridge = await page.evaluate(() => {
+      const b = (window as unknown as { NurestraBridge?: { Plugins?: Record<string, unknown>; getPlatform?: () => string } }).NurestraBridge;
+      return { platform: b?.getPlatform?.(), plugins: Object.keys(b?.Plugins ?? {}).sort(), speak: typeof (b?.Plugins?.TextToSpeech as { speak?: unknown })?.speak };
+    });
+    expect(bridge).toEqual({ platform: 'web', plugins: expect.arrayContaining(['LocalNotifications', 'TextToSpeech']), speak: 'function' });
+  });
+
+  test('leaves a bridge that was set before it alone, without an error', async ({ page }) => {
+    await stubBridge(page, { hasSpeech: false });
+    await page.goto('/');
+    const plugins = await page.evaluate(() => Object.keys((window as unknown as { NurestraBridge: { Plugins: object } }).NurestraBridge.Plugins));
+    expect(plugins).toEqual(['LocalNotifications']);
+  });
+
+  test('the manifest start address opens Home', async ({ page }) => {
+    const response = await page.request.get('/manifest.json');
+    expect(response.ok()).toBe(true);
+    const manifest = await response.json();
+    expect(manifest).toEqual({
+      name: 'Nurestra',
+      short_name: 'Nurestra',
+      description: 'Nurestra — Islamic education app',
+      start_url: '/',
+      display: 'standalone',
+      background_color: '#ffffff',
+      theme_color: '#1a7a4c',
+      icons: [{ src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' }],
+    });
+    await page.goto(new URL(manifest.start_url, response.url()).href);
+    await expect(page).toHaveTitle('Nurestra');
+    await expect(page.locator('#main h1').first()).toBeVisible();
+    await expect(page.getByTestId('not-found')).toHaveCount(0);
+    const icon = await page.request.get(new URL(manifest.icons[0].src, response.url()).href);
+    expect(icon.headers()['content-type']).toBe('image/png');
+  });
+
+  test('the icon is a full-bleed 512 × 512 picture', () => {
+    const png = readFileSync('public/icon-512.png');
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([512, 512]);
+    // Colour type 2: RGB without an alpha channel, so no corner can be transparent when masked.
+    expect(png[25]).toBe(2);
+  });
+
+  test.describe('with the worker', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('is installable: the browser finds no fault in manifest, icons or worker', async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate(() => navigator.serviceWorker.ready);
+      await page.reload();
+      const cdp = await page.context().newCDPSession(page);
+      const manifest = await cdp.send('Page.getAppManifest');
+      expect(manifest.errors).toEqual([]);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      // Test browsers run with a private profile, which alone keeps the browser from offering installation.
+      expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
+    });
+  });
+
+  test('runs under its Content-Security-Policy with no violation on any screen', async ({ page }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __violations: string[] }).__violations = seen;
+      document.addEventListener('securitypolicyviolation', (e) => seen.push(`${e.effectiveDirective} ${e.blockedURI} ${e.sample}`));
+    });
+    await page.goto('/');
+    const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){2};/);
+    expect(policy).toContain("object-src 'none'");
+    await page.getByTestId('nav-menu').click();
+    const paths = await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).pathname));
+    for (const path of [...paths, '/nowhere']) {
+      await page.goto(path);
+      await page.waitForLoadState('networkidle');
+      expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations), `violations on ${path}`).toEqual([]);
+    }
+    // The policy is in force: a script the page does not list is refused.
+    const ran = await page.evaluate(async () => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__injected = true';
+      document.body.append(script);
+      await new Promise((r) => setTimeout(r, 50));
+      return (window as unknown as { __injected?: boolean }).__injected === true;
+    });
+    expect(ran).toBe(false);
+    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations.length)).toBe(1);
+  });
+});

@@ -1,0 +1,32 @@
+import { Card, CardContent } from '../../components/ui/card';
+import { IslamicDivider } from '../../components/islamic-divider';
+import { LAST_UPDATED, TERMS_SECTIONS, TERMS_TITLE } from './content';
+
+export default function Terms() {
+  return (
+    <div className="screen-frame max-w-3xl">
+      <header className="text-center">
+        <h1 className="text-3xl font-bold tracking-tight text-primary">{TERMS_TITLE}</h1>
+        <p className="mt-2 text-sm text-muted-foreground">{LAST_UPDATED}</p>
+      </header>
+      <IslamicDivider />
+      <ol className="flex flex-col gap-4">
+        {TERMS_SECTIONS.map((section, i) => (
+          <li key={section.title}>
+            <Card>
+              <CardContent className="pt-5">
+                <h2 className="mb-2 flex items-baseline gap-3 text-lg font-semibold">
+                  <span aria-hidden="true" className="text-sm font-bold text-gold-text tabular-nums">
+                    {String(i + 1).padStart(2, '0')}
+                  </span>
+                  {section.title}
+                </h2>
+                <p className="leading-relaxed text-muted-foreground">{section.content}</p>
+              </CardContent>
+            </Card>
+          </li>
+        ))}
+      </ol>
+    </div>
+  );
+}
