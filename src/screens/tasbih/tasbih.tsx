@@ -37,7 +37,7 @@ function ProgressRing({ dashOffset }: { dashOffset: number }) {
   const isEmpty = dashOffset >= RING_CIRCUMFERENCE;
   return (
     <svg viewBox="0 0 100 100" className="absolute inset-0 size-full -rotate-90" aria-hidden="true" focusable="false">
-      <circle cx={50} cy={50} r={RING_RADIUS} fill="none" stroke="var(--muted)" strokeWidth={3} />
+      <circle cx={50} cy={50} r={RING_RADIUS} fill="none" stroke="var(--border)" strokeWidth={3} />
       <circle
         data-testid="tasbih-ring"
         cx={50}
