@@ -1,0 +1,34 @@
+// The texts a du'a card shows and speaks in the current content language.
+import { pickVariant, type ContentLanguage } from '../../app/language';
+import type { DuaEntry, OccasionLabel } from './content';
+
+/** How much of the Arabic a closed card's header shows. */
+export const ARABIC_PREVIEW_LENGTH = 60;
+
+/** The Arabic cut to its first 60 characters (letters and vowel marks alike) with "…" when longer. */
+export function arabicPreview(arabic: string, limit = ARABIC_PREVIEW_LENGTH): string {
+  const characters = Array.from(arabic);
+  return characters.length > limit ? `${characters.slice(0, limit).join('')}…` : arabic;
+}
+
+export function duaTitle(dua: DuaEntry, language: ContentLanguage): string {
+  return pickVariant(language, { en: dua.titleEn, hi: dua.titleHi, te: dua.titleTe });
+}
+
+export function duaTranslation(dua: DuaEntry, language: ContentLanguage): string {
+  return pickVariant(language, { en: dua.english, hi: dua.romanHindi, te: dua.romanTelugu });
+}
+
+export function occasionName(label: OccasionLabel, language: ContentLanguage): string {
+  return pickVariant(language, label);
+}
+
+/** The label above the translation. */
+export function translationLabel(language: ContentLanguage): string {
+  return pickVariant(language, { en: 'Translation', hi: 'Roman Hindi', te: 'Roman Telugu' });
+}
+
+/** What read-aloud sends to the speech engine: "title. transliteration. translation". */
+export function readAloudText(dua: DuaEntry, language: ContentLanguage): string {
+  return `${duaTitle(dua, language)}. ${dua.transliteration}. ${duaTranslation(dua, language)}`;
+}
