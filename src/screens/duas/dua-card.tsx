@@ -73,7 +73,7 @@ export function DuaCard({ dua, index, language, isOpen, onToggle, readAloud }: D
           </button>
         </h3>
         {/* A sibling of the header button, not inside it: a press here never opens or closes the card. */}
-        {readAloud !== undefined && <div className="absolute end-12 top-3.5 sm:end-14 sm:top-4.5">{readAloud}</div>}
+        {readAloud !== undefined && <div className="absolute end-12 top-5 sm:end-14 sm:top-6">{readAloud}</div>}
         <AnimatePresence initial={false}>
           {isOpen && (
             <motion.div

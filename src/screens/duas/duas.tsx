@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { currentLanguage, htmlLang } from '../../app/language';
 import { LayoutGroup, ScreenEnter } from '../../components/animation';
+import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { IslamicDivider } from '../../components/islamic-divider';
+import { useToggleRead } from '../../components/use-read-aloud';
+import { useSpeechService } from '../../components/use-speech';
 import { DUAS, OCCASIONS, OCCASION_KEYS, type OccasionKey } from './content';
 import { DuaCard } from './dua-card';
 import { countLine, filterDuas, nextExpanded, nextOccasion } from './dua-list';
-import { occasionName } from './dua-text';
+import { occasionName, readAloudText } from './dua-text';
 
 const CHIP = 'inline-flex min-h-10 cursor-pointer items-center gap-1.5 rounded-full border px-4 text-sm font-medium transition-colors';
 const CHIP_ON = 'border-primary bg-primary text-primary-foreground shadow-sm';
@@ -16,6 +19,7 @@ export default function Duas() {
   const { language } = currentLanguage();
   const [occasion, setOccasion] = useState<OccasionKey | null>(null);
   const [expandedId, setExpandedId] = useState<string | null>(null);
+  const reading = useToggleRead(useSpeechService());
   const shown = filterDuas(DUAS, occasion);
   const lang = htmlLang(language);
 
@@ -73,6 +77,7 @@ export default function Duas() {
                 language={language}
                 isOpen={expandedId === dua.id}
                 onToggle={() => setExpandedId((current) => nextExpanded(current, dua.id))}
+                readAloud={<AudioButton {...reading.controlProps(dua.id, () => readAloudText(dua, language), language)} />}
               />
             ))}
           </ul>
