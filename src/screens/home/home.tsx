@@ -1,16 +1,226 @@
-import { IslamicDivider } from '../../components/islamic-divider';
+import { useRef } from 'react';
+import { Link } from 'wouter';
+import { BellOff, BellRing, Music } from 'lucide-react';
+import { Card, CardContent } from '../../components/ui/card';
+import { cn } from '../../components/cn';
+import { STAR_POINTS } from '../../components/icons';
+import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
+import { formatDateLine } from './hijri';
+import { formatOffset, prayerNames } from './prayer-times';
+import { usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
+
+function Star({ className }: { className: string }) {
+  return (
+    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" className={cn('pointer-events-none absolute fill-gold', className)}>
+      <polygon points={STAR_POINTS} />
+    </svg>
+  );
+}
+
+/** The band's ornament: a few faint four-pointed stars. */
+function BandStars() {
+  return (
+    <>
+      <Star className="-end-14 -top-12 size-48 opacity-[0.07]" />
+      <Star className="-start-10 bottom-6 size-28 opacity-[0.05]" />
+      <Star className="start-5 top-7 size-3.5 opacity-25" />
+      <Star className="end-7 top-1/2 size-2.5 opacity-25" />
+      <Star className="start-[18%] bottom-10 size-2 opacity-20" />
+    </>
+  );
+}
+
+interface PrayerStripProps {
+  times: readonly string[];
+  current: number;
+  selected: number | null;
+  onSelect: (index: number) => void;
+}
+
+function PrayerStrip({ times, current, selected, onSelect }: PrayerStripProps) {
+  return (
+    <div role="group" aria-label="Today's prayer times" className="-mx-4 mt-5 overflow-x-auto px-4 py-1.5 [scrollbar-width:none] sm:mx-0 sm:px-0">
+      <ul className="flex gap-1.5 sm:gap-2.5">
+        {prayerNames.map((name, i) => {
+          const isCurrent = i === current;
+          const isSelected = i === selected;
+          return (
+            <li key={name} className="min-w-16 flex-1 basis-0">
+              <button
+                type="button"
+                aria-pressed={isSelected}
+                onClick={() => onSelect(i)}
+                className={cn(
+                  'flex w-full cursor-pointer flex-col items-center rounded-2xl px-1 py-2 transition-colors duration-200 sm:py-3',
+                  'outline-none focus-visible:ring-2 focus-visible:ring-white focus-visible:ring-offset-2 focus-visible:ring-offset-primary-dark',
+                  isCurrent ? 'bg-gold text-[#241c02] shadow-[0_4px_14px_-4px_rgb(212_175_55/0.7)]' : 'bg-white/10 text-white hover:bg-white/[0.16]',
+                  isSelected && 'ring-2 ring-gold ring-offset-2 ring-offset-primary-dark',
+                )}
+              >
+                <span className={cn('text-xs font-medium', isCurrent ? 'opacity-90' : 'text-white/80')}>{name}</span>
+                <span className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">{times[i]}</span>
+                {isCurrent && <span className="sr-only">(current prayer)</span>}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+}
+
+const bandButton =
+  'inline-flex h-10 cursor-pointer items-center rounded-full border border-white/25 bg-white/10 px-3.5 text-sm font-semibold text-white transition-colors hover:bg-white/20 outline-none focus-visible:ring-2 focus-visible:ring-white';
+
+function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; offsets: readonly number[]; onAdjust: (step: 1 | -1) => void }) {
+  if (selected === null) {
+    return <p className="mt-3 flex min-h-11 items-center justify-center text-sm text-white/80">Tap a prayer above to adjust its time</p>;
+  }
+  return (
+    <div className="mt-3 flex min-h-11 flex-wrap items-center justify-center gap-2 text-sm">
+      <span className="font-medium">Adjust {prayerNames[selected]}:</span>
+      <button type="button" className={bandButton} onClick={() => onAdjust(-1)}>
+        -1 min
+      </button>
+      <output aria-live="polite" className="min-w-16 text-center font-bold tabular-nums">
+        {formatOffset(offsets[selected] ?? 0)}
+      </output>
+      <button type="button" className={bandButton} onClick={() => onAdjust(1)}>
+        +1 min
+      </button>
+    </div>
+  );
+}
+
+function NotificationControl({ permission, onEnable }: { permission: ReminderPermission; onEnable: () => void }) {
+  if (permission === 'idle') {
+    return (
+      <button
+        type="button"
+        onClick={onEnable}
+        className="mt-3 inline-flex h-12 w-full cursor-pointer items-center justify-center gap-2 rounded-xl bg-gold font-semibold text-[#241c02] shadow-sm transition-colors hover:bg-[#e0bf4f] outline-none focus-visible:ring-2 focus-visible:ring-white focus-visible:ring-offset-2 focus-visible:ring-offset-primary-dark"
+      >
+        <BellRing size={18} aria-hidden="true" />
+        Enable Prayer Notifications
+      </button>
+    );
+  }
+  if (permission === 'granted') {
+    return (
+      <p className="mt-3 flex min-h-12 items-center justify-center gap-2 text-sm font-semibold text-[#8fe9b6]" role="status">
+        <BellRing size={16} aria-hidden="true" />
+        Prayer notifications enabled!
+      </p>
+    );
+  }
+  if (permission === 'denied') {
+    return (
+      <p className="mt-3 flex min-h-12 items-center justify-center gap-2 text-sm font-medium text-[#ffb3a7]" role="status">
+        <BellOff size={16} aria-hidden="true" className="shrink-0" />
+        Notifications blocked — enable them in your browser/app settings.
+      </p>
+    );
+  }
+  return null;
+}
+
+function SoundLink({ hasSound, onPick }: { hasSound: boolean; onPick: (file: File | undefined) => void }) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <button
+        type="button"
+        onClick={() => input.current?.click()}
+        className="mt-1 inline-flex min-h-11 cursor-pointer items-center gap-1.5 rounded-lg px-2 text-sm text-white/85 underline underline-offset-4 hover:text-white outline-none focus-visible:ring-2 focus-visible:ring-white"
+      >
+        <Music size={14} aria-hidden="true" />
+        {hasSound ? 'Change notification sound' : 'Add custom notification sound'}
+      </button>
+      <input
+        ref={input}
+        type="file"
+        accept="audio/*"
+        hidden
+        tabIndex={-1}
+        onChange={(event) => {
+          const picker = event.currentTarget as HTMLInputElement;
+          onPick(picker.files?.[0]);
+          picker.value = '';
+        }}
+      />
+    </>
+  );
+}
+
+const sectionLabel = 'text-xs font-semibold tracking-[0.14em] text-gold-text uppercase';
 
 export default function Home() {
+  const schedule = usePrayerSchedule();
+  const dateLine = formatDateLine(new Date());
+
   return (
-    <div className="screen-frame">
-      <section className="rounded-3xl bg-gradient-to-br from-primary-dark to-primary px-6 py-10 text-center text-white shadow-lg">
-        <p lang="ar" dir="rtl" className="text-3xl">
-          السَّلَامُ عَلَيْكُمْ
-        </p>
-        <h1 className="mt-2 text-3xl font-bold tracking-tight">Nurestra</h1>
-        <p className="mx-auto mt-2 max-w-md text-white/85">Prayer times, the Qibla and a library of Islamic learning, in English, Roman Hindi and Roman Telugu.</p>
+    <div className="pb-12">
+      <section aria-labelledby="home-title" className="relative overflow-hidden rounded-b-[2rem] bg-primary-dark text-white shadow-[0_10px_30px_-12px_rgb(0_0_0/0.45)]">
+        <div className="relative mx-auto max-w-3xl px-4 pt-6 pb-5 text-center sm:px-6 sm:pt-10 sm:pb-8">
+          <BandStars />
+          <p className="text-sm font-semibold tracking-wide text-gold">Assalamu Alaikum</p>
+          <h1 id="home-title" className="mt-1 text-4xl font-bold tracking-tight sm:text-5xl">
+            Nurestra
+          </h1>
+          <p className="mt-2 text-sm text-white/85 sm:text-base">{dateLine}</p>
+          <PrayerStrip times={schedule.prayerTimes} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
+          <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} onAdjust={schedule.adjustOffset} />
+          <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
+          <SoundLink hasSound={schedule.sound !== undefined} onPick={schedule.pickReminderSound} />
+        </div>
       </section>
-      <IslamicDivider />
+
+      <div className="mx-auto max-w-3xl px-4 sm:px-6">
+        <Card className="mt-6">
+          <CardContent className="pt-5 text-center">
+            <h2 className={sectionLabel}>Verse of the Day</h2>
+            <p lang="ar" dir="rtl" className="mt-3 text-3xl text-foreground">
+              {verseOfTheDay.arabic}
+            </p>
+            <p className="mt-1 text-balance text-muted-foreground italic">
+              "{verseOfTheDay.translation}" — {verseOfTheDay.reference}
+            </p>
+          </CardContent>
+        </Card>
+
+        <h2 className="mt-8 mb-4 text-lg font-bold tracking-tight">Features</h2>
+        <ul className="grid grid-cols-4 gap-x-2 gap-y-5 sm:gap-x-6">
+          {featureTiles.map(({ href, icon: Icon, label, color }) => (
+            <li key={href}>
+              <Link
+                href={href}
+                className="group flex flex-col items-center gap-2 rounded-2xl text-center outline-none focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-4 focus-visible:ring-offset-background"
+              >
+                <span
+                  className={cn(
+                    'flex aspect-square w-full max-w-[4.5rem] items-center justify-center rounded-2xl shadow-[0_2px_8px_-2px_rgb(0_0_0/0.25)] ring-1 ring-black/5 transition-transform duration-200 group-hover:-translate-y-0.5 group-active:scale-95 dark:ring-white/10',
+                    color === 'dark' ? 'bg-primary-dark' : 'bg-primary',
+                  )}
+                >
+                  <Icon size={28} strokeWidth={1.75} className="text-gold" aria-hidden="true" />
+                </span>
+                <span className="text-xs leading-tight font-medium text-foreground sm:text-sm">{label}</span>
+              </Link>
+            </li>
+          ))}
+        </ul>
+
+        <Card className="mt-8">
+          <CardContent className="pt-5 text-center">
+            <h2 className={sectionLabel}>Hadith of the Day</h2>
+            <p className="mt-3 text-lg leading-relaxed font-medium text-balance">"{hadithOfTheDay.text}"</p>
+            <p className="mt-3 text-sm font-semibold text-primary dark:text-primary-light">{hadithOfTheDay.source}</p>
+            <p className="mt-0.5 text-xs text-muted-foreground">
+              {hadithOfTheDay.collection} {hadithOfTheDay.number}, narrated by {hadithOfTheDay.narrator}
+            </p>
+          </CardContent>
+        </Card>
+      </div>
     </div>
   );
 }

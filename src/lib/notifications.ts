@@ -1,0 +1,115 @@
+// Notifications: the web view's own facility, the phone bridge's
+// local-notification plugin, and the reminder sound. Every failure is
+// absorbed here: a missing facility reads as absent, a failed call as no answer.
+import { getLocalNotifications } from './bridge';
+import type { LocalNotificationSchema, NotificationPermission as DisplayPermission } from './bridge';
+
+export type { DisplayPermission };
+
+type NotificationFacility = typeof Notification;
+
+function webFacility(): NotificationFacility | undefined {
+  try {
+    const facility = (globalThis as { Notification?: unknown }).Notification;
+    return typeof facility === 'function' ? (facility as NotificationFacility) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the web view has a notification facility of its own. */
+export function hasWebNotifications(): boolean {
+  return webFacility() !== undefined;
+}
+
+/** The web facility's permission ("granted", "denied", "default"), or undefined without one. */
+export function webNotificationPermission(): string | undefined {
+  try {
+    return webFacility()?.permission;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface NotificationContent {
+  title: string;
+  body: string;
+  icon: string;
+  badge: string;
+}
+
+async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
+  try {
+    const container = globalThis.navigator?.serviceWorker;
+    if (!container || typeof container.getRegistration !== 'function') return undefined;
+    return (await container.getRegistration()) ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Shows a notification through the offline worker's registration where there
+ * is one (some mobile browsers refuse page notifications), else through the
+ * page's facility. Resolves whether it was shown; never rejects.
+ */
+export async function showNotification({ title, ...options }: NotificationContent): Promise<boolean> {
+  try {
+    const registration = await workerRegistration();
+    if (registration && typeof registration.showNotification === 'function') {
+      await registration.showNotification(title, options);
+      return true;
+    }
+    const Facility = webFacility();
+    if (!Facility) return false;
+    new Facility(title, options);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** Plays an audio data URL once; a failure to play is ignored. */
+export function playSound(dataUrl: string): void {
+  try {
+    const audio = new Audio(dataUrl);
+    void audio.play()?.catch(() => {});
+  } catch {
+    // No audio playback: the notification has been shown without a sound.
+  }
+}
+
+/** Whether the phone bridge offers the local-notification plugin. */
+export function hasNotificationPlugin(): boolean {
+  return getLocalNotifications() !== undefined;
+}
+
+/** The plugin's display permission, or undefined when there is no plugin or the check fails. */
+export async function checkPluginPermission(): Promise<DisplayPermission | undefined> {
+  try {
+    return (await getLocalNotifications()?.checkPermissions())?.display;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Asks the plugin for the display permission; undefined when there is no plugin or the request fails. */
+export async function requestPluginPermission(): Promise<DisplayPermission | undefined> {
+  try {
+    return (await getLocalNotifications()?.requestPermissions())?.display;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Hands notifications to the plugin for showing at their moments. Resolves whether it accepted them. */
+export async function schedulePluginNotifications(notifications: LocalNotificationSchema[]): Promise<boolean> {
+  const plugin = getLocalNotifications();
+  if (!plugin || notifications.length === 0) return false;
+  try {
+    await plugin.schedule({ notifications });
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,59 @@
+// Home's fixed content: the feature tiles, the verse and the hadith.
+import type { LucideIcon } from 'lucide-react';
+import { BookOpen, BookText, CalendarDays, CircleDotDashed, Compass, Flame, HandHeart, Info, ScrollText, Smile, Sparkles, Users } from 'lucide-react';
+
+export type TileShade = 'dark' | 'light';
+
+export interface FeatureTile {
+  href: string;
+  icon: LucideIcon;
+  label: string;
+  /** The darker green on the first tile, then alternating. */
+  color: TileShade;
+}
+
+const tiles: readonly Omit<FeatureTile, 'color'>[] = [
+  { label: 'Prophet Stories', href: '/prophets', icon: ScrollText },
+  { label: "Qur'an", href: '/surahs', icon: BookOpen },
+  { label: 'Hadith', href: '/hadiths', icon: BookText },
+  { label: 'Duas', href: '/duas', icon: HandHeart },
+  { label: 'Qibla', href: '/qibla', icon: Compass },
+  { label: 'Tasbih', href: '/tasbih', icon: CircleDotDashed },
+  { label: 'Calendar', href: '/calendar', icon: CalendarDays },
+  { label: '99 Names', href: '/asmaul-husna', icon: Sparkles },
+  { label: 'Karbala', href: '/karbala', icon: Flame },
+  { label: 'Sahabah', href: '/sahabah', icon: Users },
+  { label: 'Kids Zone', href: '/kids', icon: Smile },
+  { label: 'About', href: '/about', icon: Info },
+];
+
+export const featureTiles: readonly FeatureTile[] = tiles.map((tile, i) => ({ ...tile, color: i % 2 === 0 ? 'dark' : 'light' }));
+
+export interface VerseOfTheDay {
+  /** Uthmani text of the reference corpus. */
+  arabic: string;
+  translation: string;
+  reference: string;
+}
+
+export const verseOfTheDay: VerseOfTheDay = {
+  arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
+  translation: 'Indeed, with hardship comes ease.',
+  reference: 'Quran 94:6',
+};
+
+export interface HadithOfTheDay {
+  text: string;
+  source: string;
+  collection: string;
+  number: number;
+  narrator: string;
+}
+
+export const hadithOfTheDay: HadithOfTheDay = {
+  text: 'The best of you are those who learn the Quran and teach it.',
+  source: 'Prophet Muhammad (Bukhari)',
+  collection: 'Sahih al-Bukhari',
+  number: 5027,
+  narrator: "Uthman ibn Affan",
+};

@@ -1,0 +1,101 @@
+// Today's five prayer times: computing them for a place, writing and reading
+// the "h:mm AM" time texts, the current prayer, and the per-prayer offsets.
+import { CalculationMethod, Coordinates, HighLatitudeRule, PolarCircleResolution, PrayerTimes } from 'adhan';
+
+export const prayerNames = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
+export type PrayerName = (typeof prayerNames)[number];
+
+/** Shown until the device position is known. */
+export const defaultPrayerTimes: readonly string[] = ['5:00 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
+
+/** Five signed whole numbers of minutes, in `prayerNames` order. */
+export type PrayerOffsets = readonly number[];
+
+export const OFFSETS_KEY = 'prayerTimeOffsets';
+export const ZERO_OFFSETS: PrayerOffsets = [0, 0, 0, 0, 0];
+
+// Offsets far beyond anything the adjust buttons reach in practice would move
+// a time out of the range a date can hold; a stored list with such a value is
+// treated as malformed.
+const MAX_OFFSET_MINUTES = 100_000_000;
+
+/** The time text of `instant` moved by `offsetMinutes`: hour 1 to 12, two-digit minute, AM or PM. */
+export function formatPrayerTime(instant: Date, offsetMinutes = 0): string {
+  const moved = new Date(instant.getTime() + offsetMinutes * 60_000);
+  const hour = moved.getHours();
+  const minute = moved.getMinutes();
+  const suffix = hour >= 12 ? 'PM' : 'AM';
+  const h = hour % 12 === 0 ? 12 : hour % 12;
+  return `${h}:${String(minute).padStart(2, '0')} ${suffix}`;
+}
+
+/** The hour (0 to 23) and minute of a time text. */
+export function parsePrayerTime(text: string): { hour: number; minute: number } {
+  const [clock = '', suffix = ''] = text.split(' ');
+  const [h = 0, m = 0] = clock.split(':').map(Number);
+  let hour = h;
+  if (suffix === 'PM' && h !== 12) hour = h + 12;
+  else if (suffix === 'AM' && h === 12) hour = 0;
+  return { hour, minute: m };
+}
+
+export function minuteOfDay(text: string): number {
+  const { hour, minute } = parsePrayerTime(text);
+  return hour * 60 + minute;
+}
+
+/**
+ * The five prayer times of the local calendar day of `date` at a place, each
+ * moved by its offset. Muslim World League angles; the high-latitude rule and
+ * the polar-circle resolution make every day at every place give five times.
+ */
+export function computePrayerTimes(latitude: number, longitude: number, date: Date, offsets: PrayerOffsets = ZERO_OFFSETS): string[] {
+  const params = CalculationMethod.MuslimWorldLeague();
+  const coordinates = new Coordinates(latitude, longitude);
+  params.highLatitudeRule = HighLatitudeRule.recommended(coordinates);
+  params.polarCircleResolution = PolarCircleResolution.AqrabBalad;
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  const times = new PrayerTimes(coordinates, day, params);
+  const instants = [times.fajr, times.dhuhr, times.asr, times.maghrib, times.isha];
+  return instants.map((instant, i) => formatPrayerTime(instant, offsets[i] ?? 0));
+}
+
+/**
+ * The last prayer in list order whose time has come by `now` (same minute
+ * counts), or `previous` when none has.
+ */
+export function currentPrayerIndex(times: readonly string[], now: Date, previous: number): number {
+  const n = now.getHours() * 60 + now.getMinutes();
+  let result = previous;
+  times.forEach((time, i) => {
+    if (minuteOfDay(time) <= n) result = i;
+  });
+  return result;
+}
+
+/** The stored offsets, or five zeros for anything that is not a list of five whole numbers. */
+export function parseStoredOffsets(text: string | null): PrayerOffsets {
+  if (!text) return ZERO_OFFSETS;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return ZERO_OFFSETS;
+  }
+  const isValid =
+    Array.isArray(value) &&
+    value.length === prayerNames.length &&
+    value.every((n) => Number.isSafeInteger(n) && Math.abs(n as number) <= MAX_OFFSET_MINUTES);
+  return isValid ? (value as number[]) : ZERO_OFFSETS;
+}
+
+/** The offsets with `step` added to the selected prayer's; unchanged when none is selected. */
+export function adjustOffsets(offsets: PrayerOffsets, selected: number | null, step: 1 | -1): PrayerOffsets {
+  if (selected === null) return offsets;
+  return offsets.map((offset, i) => (i === selected ? offset + step : offset));
+}
+
+/** "+3 min", "0 min", "-2 min". */
+export function formatOffset(offset: number): string {
+  return `${offset > 0 ? '+' : ''}${offset} min`;
+}

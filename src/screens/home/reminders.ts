@@ -1,0 +1,103 @@
+// Prayer reminders five minutes before each prayer still ahead today. Where
+// the web view can show notifications they are one-shot timers in the page;
+// where it cannot (the Android web view) but the phone bridge's plugin has the
+// permission, the plugin schedules them. Either way a prayer gets at most one
+// reminder per day for the whole run, however often Home opens.
+import { hasNotificationPlugin, hasWebNotifications, playSound, schedulePluginNotifications, showNotification, webNotificationPermission } from '../../lib/notifications';
+import { parsePrayerTime } from './prayer-times';
+
+export const REMINDER_TITLE = 'Prayer Reminder';
+export const REMINDER_LEAD_MINUTES = 5;
+const REMINDER_ICON = `${import.meta.env.BASE_URL}icon-512.png`;
+
+export function reminderBody(name: string): string {
+  return `${name} prayer in ${REMINDER_LEAD_MINUTES} minutes!`;
+}
+
+export interface ReminderMoment {
+  index: number;
+  at: Date;
+}
+
+/**
+ * The reminder moments still ahead of `now`: today's local date at each
+ * time's hour and minute less five (a negative minute borrows from the hour,
+ * so 12:02 AM gives 23:57 of the day before, which is past).
+ */
+export function reminderMoments(times: readonly string[], now: Date): ReminderMoment[] {
+  const moments: ReminderMoment[] = [];
+  times.forEach((time, index) => {
+    const { hour, minute } = parsePrayerTime(time);
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute - REMINDER_LEAD_MINUTES, 0, 0);
+    if (at.getTime() - now.getTime() > 0) moments.push({ index, at });
+  });
+  return moments;
+}
+
+export type ReminderChannel = 'timers' | 'plugin' | 'none';
+
+/**
+ * How reminders can be shown: the web view's own facility when it has one and
+ * it is granted; otherwise the bridge's plugin when `permission` (what the
+ * plugin reported) is "granted".
+ */
+export function reminderChannel(permission: string): ReminderChannel {
+  if (hasWebNotifications()) return webNotificationPermission() === 'granted' ? 'timers' : 'none';
+  return permission === 'granted' && hasNotificationPlugin() ? 'plugin' : 'none';
+}
+
+// Prayers that already have a reminder, by local date and prayer index.
+const armed = new Set<string>();
+
+function armedKey(at: Date, index: number): string {
+  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}:${index}`;
+}
+
+/** A stable plugin id per day and prayer, so the phone too keeps one per prayer. */
+function pluginId(at: Date, index: number): number {
+  return (at.getFullYear() * 10000 + (at.getMonth() + 1) * 100 + at.getDate()) * 10 + index;
+}
+
+/** Forgets every armed reminder. For tests. */
+export function resetArmedReminders(): void {
+  armed.clear();
+}
+
+/**
+ * Arms a reminder for each prayer still ahead today that has none yet.
+ * Returns the indexes armed by this call.
+ */
+export function scheduleReminders(
+  times: readonly string[],
+  names: readonly string[],
+  sound: string | undefined,
+  channel: ReminderChannel,
+  now: Date = new Date(),
+): number[] {
+  if (channel === 'none') return [];
+  const moments = reminderMoments(times, now).filter(({ index, at }) => !armed.has(armedKey(at, index)));
+  for (const { index, at } of moments) armed.add(armedKey(at, index));
+
+  if (channel === 'timers') {
+    for (const { index, at } of moments) {
+      const content = { title: REMINDER_TITLE, body: reminderBody(names[index] ?? ''), icon: REMINDER_ICON, badge: REMINDER_ICON };
+      setTimeout(() => {
+        void showNotification(content).then(() => {
+          if (sound) playSound(sound);
+        });
+      }, at.getTime() - now.getTime());
+    }
+  } else if (moments.length > 0) {
+    const notifications = moments.map(({ index, at }) => ({
+      id: pluginId(at, index),
+      title: REMINDER_TITLE,
+      body: reminderBody(names[index] ?? ''),
+      schedule: { at, allowWhileIdle: true },
+    }));
+    void schedulePluginNotifications(notifications).then((isAccepted) => {
+      // A refused schedule leaves these prayers free for a later attempt.
+      if (!isAccepted) for (const { index, at } of moments) armed.delete(armedKey(at, index));
+    });
+  }
+  return moments.map(({ index }) => index);
+}
