@@ -12,6 +12,11 @@ export interface BridgeStubOptions {
   hasNotifications?: boolean;
   /** The local-notification permission the stub reports. */
   notificationPermission?: 'granted' | 'denied' | 'prompt';
+  /** What the local-notification plugin's request answers; the checked permission when left out. */
+  requestedPermission?: 'granted' | 'denied' | 'prompt';
+  /** Make the local-notification plugin's permission check or request fail. */
+  isCheckFailing?: boolean;
+  isRequestFailing?: boolean;
   isNative?: boolean;
 }
 
@@ -45,9 +50,13 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
     }
     if (opts.hasNotifications !== false) {
       const permission = opts.notificationPermission ?? 'prompt';
+      const answer = (method: string, display: string, isFailing?: boolean) => {
+        record('LocalNotifications', method, []);
+        return isFailing ? Promise.reject(new Error(`${method} failed`)) : Promise.resolve({ display });
+      };
       plugins.LocalNotifications = {
-        checkPermissions: async () => (record('LocalNotifications', 'checkPermissions', []), { display: permission }),
-        requestPermissions: async () => (record('LocalNotifications', 'requestPermissions', []), { display: permission }),
+        checkPermissions: () => answer('checkPermissions', permission, opts.isCheckFailing),
+        requestPermissions: () => answer('requestPermissions', opts.requestedPermission ?? permission, opts.isRequestFailing),
         schedule: async (...args: unknown[]) => (record('LocalNotifications', 'schedule', args), { notifications: [] }),
       };
     }

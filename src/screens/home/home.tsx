@@ -57,7 +57,7 @@ function PrayerStrip({ times, current, selected, onSelect }: PrayerStripProps) {
                   isSelected && 'ring-2 ring-gold ring-offset-2 ring-offset-primary-dark',
                 )}
               >
-                <span className={cn('text-xs font-medium', isCurrent ? 'opacity-90' : 'text-white/80')}>{name}</span>
+                <span className={cn('text-xs font-medium', !isCurrent && 'text-white/90')}>{name}</span>
                 <span className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">{times[i]}</span>
                 {isCurrent && <span className="sr-only">(current prayer)</span>}
               </button>
@@ -163,7 +163,8 @@ export default function Home() {
       <section aria-labelledby="home-title" className="relative overflow-hidden rounded-b-[2rem] bg-primary-dark text-white shadow-[0_10px_30px_-12px_rgb(0_0_0/0.45)]">
         <div className="relative mx-auto max-w-3xl px-4 pt-6 pb-5 text-center sm:px-6 sm:pt-10 sm:pb-8">
           <BandStars />
-          <p className="text-sm font-semibold tracking-wide text-gold">Assalamu Alaikum</p>
+          {/* A shade lighter than the accent gold so the small greeting stays readable on the band. */}
+          <p className="text-sm font-semibold tracking-wide text-[#e3c257]">Assalamu Alaikum</p>
           <h1 id="home-title" className="mt-1 text-4xl font-bold tracking-tight sm:text-5xl">
             Nurestra
           </h1>
@@ -179,7 +180,7 @@ export default function Home() {
         <Card className="mt-6">
           <CardContent className="pt-5 text-center">
             <h2 className={sectionLabel}>Verse of the Day</h2>
-            <p lang="ar" dir="rtl" className="mt-3 text-3xl text-foreground">
+            <p lang="ar" dir="rtl" className="mt-2 h-[2em] text-3xl leading-[2] text-foreground">
               {verseOfTheDay.arabic}
             </p>
             <p className="mt-1 text-balance text-muted-foreground italic">

@@ -1,0 +1,406 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { readFileSync } from 'node:fs';
+
+/** The reference text of one verse (quran-json, Uthmani script). */
+function quranVerse(surah: number, verse: number): string {
+  const quran = JSON.parse(readFileSync('node_modules/quran-json/dist/quran.json', 'utf8')) as { verses: { text: string }[] }[];
+  return quran[surah - 1]!.verses[verse - 1]!.text;
+}
+
+// Hyderabad on Thursday, June 12 2025 (the tests run in Asia/Kolkata), Muslim World League.
+const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
+const HYDERABAD_TIMES = ['4:20 AM', '12:17 PM', '3:39 PM', '6:51 PM', '8:07 PM'];
+const DEFAULT_TIMES = ['5:00 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
+const NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
+const AT_12_27 = new Date('2025-06-12T12:27:00+05:30');
+const DATE_LINE = 'Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH';
+
+const ENABLE = 'Enable Prayer Notifications';
+const ENABLED = 'Prayer notifications enabled!';
+const BLOCKED = 'Notifications blocked — enable them in your browser/app settings.';
+
+type WebPermission = 'granted' | 'denied' | 'default' | 'absent';
+
+/** Replaces the page's notification facility with one that records what it shows, or removes it. */
+async function webNotifications(page: Page, permission: WebPermission) {
+  await page.addInitScript((p: WebPermission) => {
+    const w = window as unknown as Record<string, unknown>;
+    if (p === 'absent') {
+      delete w.Notification;
+      return;
+    }
+    const shown: unknown[] = [];
+    w.__shown = shown;
+    w.Notification = class {
+      static permission = p;
+      static requestPermission = async () => p;
+      constructor(title: string, options: NotificationOptions) {
+        shown.push({ title, ...options, at: new Date().toTimeString().slice(0, 5) });
+      }
+    };
+  }, permission);
+}
+
+/** Replaces the position facility with one that answers only when told to. */
+async function holdPosition(page: Page) {
+  await page.addInitScript(() => {
+    const waiting: PositionCallback[] = [];
+    (window as unknown as Record<string, unknown>).__answerPosition = (latitude: number, longitude: number) =>
+      waiting.splice(0).forEach((answer) => answer({ coords: { latitude, longitude, accuracy: 10 }, timestamp: Date.now() } as GeolocationPosition));
+    const geolocation = { getCurrentPosition: (answer: PositionCallback) => waiting.push(answer) };
+    Object.defineProperty(Navigator.prototype, 'geolocation', { configurable: true, get: () => geolocation });
+  });
+}
+const answerPosition = (page: Page) => page.evaluate(({ latitude, longitude }) => (window as unknown as { __answerPosition: (a: number, b: number) => void }).__answerPosition(latitude, longitude), HYDERABAD);
+
+/** Moves the page's clock to a local time of June 12 2025, firing the timers due on the way. */
+const pauseAt = (page: Page, time: string) => page.clock.pauseAt(new Date(`2025-06-12T${time}+05:30`));
+
+async function atPlace(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(HYDERABAD);
+}
+
+const chips = (page: Page) => page.getByRole('group', { name: "Today's prayer times" }).getByRole('button');
+const chip = (page: Page, name: string) => chips(page).filter({ hasText: name });
+const shown = (page: Page) => page.evaluate(() => (window as unknown as { __shown: { title: string; body: string; icon: string; badge: string; at: string }[] }).__shown);
+const bridgeCalls = (page: Page, method: string) =>
+  page.evaluate((m) => (window as unknown as { __bridgeCalls: { method: string; args: unknown[] }[] }).__bridgeCalls.filter((c) => c.method === m), method);
+
+async function expectTimes(page: Page, times: string[]) {
+  await expect(chips(page)).toHaveText(NAMES.map((name, i) => new RegExp(`^${name}\\s*${times[i]}`)));
+}
+
+/** Leaves Home and comes back without reloading, as a user does through a tile and the header. */
+async function reopenHome(page: Page) {
+  await page.getByRole('link', { name: 'About' }).click();
+  await expect(page).toHaveURL(/\/about$/);
+  await page.getByTestId('nav-home').click();
+  await expect(page.getByRole('heading', { name: 'Nurestra', level: 1 })).toBeVisible();
+}
+
+test.describe('Home', () => {
+  test('shows the times computed for the place, the current prayer and the date line, with nothing shifting when the position answers', async ({ page }) => {
+    await holdPosition(page);
+    await page.clock.install({ time: AT_12_27 });
+    await page.goto('/');
+    await expect(page.getByText('Assalamu Alaikum')).toBeVisible();
+    await expect(page.getByText(DATE_LINE)).toBeVisible();
+    await expectTimes(page, DEFAULT_TIMES);
+    await expect(chip(page, 'Fajr')).toContainText('current prayer');
+    await page.evaluate(() => document.fonts.ready);
+    const boxes = () => page.locator('section, h2, ul').evaluateAll((nodes) => nodes.map((n) => JSON.stringify(n.getBoundingClientRect())));
+    const before = await boxes();
+    await page.evaluate(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => (w.__shift += (entry as unknown as { value: number }).value))).observe({ type: 'layout-shift' });
+    });
+
+    await answerPosition(page);
+    await expectTimes(page, HYDERABAD_TIMES);
+    await expect(chip(page, 'Dhuhr')).toContainText('current prayer');
+    await expect(page.getByText('current prayer')).toHaveCount(1);
+    await expect(page.getByText('Tap a prayer above to adjust its time')).toBeVisible();
+    await page.waitForTimeout(200);
+    expect(await boxes()).toEqual(before);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
+  });
+
+  test.describe('without a position it keeps the default times with Fajr marked', () => {
+    for (const [name, setUp] of [
+      ['the position is refused', async () => {}],
+      ['there is no position facility', async (page: Page) => page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => undefined }))],
+    ] as const) {
+      test(name, async ({ page }) => {
+        await setUp(page);
+        await page.clock.install({ time: AT_12_27 });
+        await page.goto('/');
+        await expect(page.getByText(DATE_LINE)).toBeVisible();
+        await page.waitForTimeout(300);
+        await expectTimes(page, DEFAULT_TIMES);
+        await expect(chip(page, 'Fajr')).toContainText('current prayer');
+        // Offsets change nothing shown while no position is known.
+        await chip(page, 'Asr').click();
+        await page.getByRole('button', { name: '+1 min' }).click();
+        await expect(page.getByText('+1 min', { exact: true }).last()).toBeVisible();
+        await expect(chip(page, 'Asr')).toContainText('3:45 PM');
+      });
+    }
+  });
+
+  test('three taps on "+1 min" for Asr store [0,0,3,0,0], move Asr, and survive a reload', async ({ page, context }) => {
+    await atPlace(context);
+    await page.clock.install({ time: AT_12_27 });
+    await page.goto('/');
+    await expectTimes(page, HYDERABAD_TIMES);
+    await chip(page, 'Maghrib').click();
+    await expect(page.getByText('Adjust Maghrib:')).toBeVisible();
+    await expect(page.getByText('0 min', { exact: true })).toBeVisible();
+    await expect(chip(page, 'Maghrib')).toHaveAttribute('aria-pressed', 'true');
+
+    await chip(page, 'Asr').click();
+    await chip(page, 'Asr').click(); // tapping the selected chip keeps it selected
+    await expect(chip(page, 'Asr')).toHaveAttribute('aria-pressed', 'true');
+    await expect(chip(page, 'Maghrib')).toHaveAttribute('aria-pressed', 'false');
+    const plus = page.getByRole('button', { name: '+1 min' });
+    for (let i = 0; i < 3; i++) await plus.click();
+    await expect(page.getByText('+3 min', { exact: true })).toBeVisible();
+    await expect(chip(page, 'Asr')).toContainText('3:42 PM');
+    expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,0,3,0,0]');
+
+    await page.getByRole('button', { name: '-1 min' }).click();
+    await page.getByRole('button', { name: '-1 min' }).click();
+    await page.getByRole('button', { name: '-1 min' }).click();
+    await page.getByRole('button', { name: '-1 min' }).click();
+    await expect(page.getByText('-1 min', { exact: true }).nth(1)).toBeVisible();
+    await expect(chip(page, 'Asr')).toContainText('3:38 PM');
+    for (let i = 0; i < 4; i++) await plus.click();
+
+    await page.reload();
+    await expectTimes(page, ['4:20 AM', '12:17 PM', '3:42 PM', '6:51 PM', '8:07 PM']);
+    await expect(page.getByText('Tap a prayer above to adjust its time')).toBeVisible();
+    await chip(page, 'Asr').click();
+    await expect(page.getByText('+3 min', { exact: true })).toBeVisible();
+  });
+
+  test('a malformed stored offset list is read as five zeros', async ({ page, context }) => {
+    await atPlace(context);
+    await page.addInitScript(() => localStorage.setItem('prayerTimeOffsets', '[0,0,"3",0'));
+    await page.clock.install({ time: AT_12_27 });
+    await page.goto('/');
+    await expectTimes(page, HYDERABAD_TIMES);
+    await chip(page, 'Isha').click();
+    await expect(page.getByText('0 min', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: '+1 min' }).click();
+    expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,0,0,0,1]');
+  });
+
+  test.describe('the notification control follows the reminder permission', () => {
+    const cases: { name: string; web: WebPermission; bridge: Parameters<typeof stubBridge>[1]; shows: string | null }[] = [
+      { name: 'no facility and no plugin: the enable button', web: 'absent', bridge: { hasNotifications: false }, shows: ENABLE },
+      { name: 'no facility and a failed check: the enable button', web: 'absent', bridge: { isCheckFailing: true }, shows: ENABLE },
+      { name: 'a granted facility: enabled', web: 'granted', bridge: { isAbsent: true }, shows: ENABLED },
+      { name: 'no facility and a granted plugin: enabled', web: 'absent', bridge: { notificationPermission: 'granted' }, shows: ENABLED },
+      { name: 'a refused facility: blocked', web: 'denied', bridge: { isAbsent: true }, shows: BLOCKED },
+      { name: 'undecided facility and plugin: nothing', web: 'default', bridge: { notificationPermission: 'prompt' }, shows: null },
+      { name: 'no facility and an undecided plugin: the button goes away', web: 'absent', bridge: { notificationPermission: 'prompt' }, shows: null },
+    ];
+    for (const { name, web, bridge, shows } of cases) {
+      test(name, async ({ page }) => {
+        await webNotifications(page, web);
+        await stubBridge(page, bridge);
+        await page.goto('/');
+        await expect(page.getByText('Assalamu Alaikum')).toBeVisible();
+        if (bridge?.isAbsent !== true && bridge?.hasNotifications !== false) {
+          await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(1);
+        }
+        for (const text of [ENABLED, BLOCKED]) {
+          await expect(page.getByText(text)).toHaveCount(text === shows ? 1 : 0);
+        }
+        await expect(page.getByRole('button', { name: ENABLE })).toHaveCount(shows === ENABLE ? 1 : 0);
+      });
+    }
+
+    test('the enable button without a plugin alerts and stays', async ({ page }) => {
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { hasNotifications: false });
+      await page.goto('/');
+      const messages: string[] = [];
+      page.on('dialog', (dialog) => {
+        messages.push(dialog.message());
+        void dialog.dismiss();
+      });
+      await page.getByRole('button', { name: ENABLE }).click();
+      await expect.poll(() => messages).toEqual(['Notifications are not supported in this app.']);
+      await expect(page.getByRole('button', { name: ENABLE })).toBeVisible();
+    });
+
+    test('a failed request leaves the button in place', async ({ page }) => {
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { isCheckFailing: true, isRequestFailing: true });
+      await page.goto('/');
+      await page.getByRole('button', { name: ENABLE }).click();
+      await expect.poll(() => bridgeCalls(page, 'requestPermissions')).toHaveLength(1);
+      await expect(page.getByRole('button', { name: ENABLE })).toBeVisible();
+    });
+  });
+
+  test.describe('reminders', () => {
+    test('fire five minutes before each prayer still ahead, once per prayer however often Home opens, a failing sound aside', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'granted');
+      await page.addInitScript(() => localStorage.setItem('notifSound', 'data:audio/mpeg;base64,bm90IGF1ZGlv'));
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await expectTimes(page, HYDERABAD_TIMES);
+      await expect(page.getByText(ENABLED)).toBeVisible();
+      await reopenHome(page);
+      await expectTimes(page, HYDERABAD_TIMES);
+      await reopenHome(page);
+      await expectTimes(page, HYDERABAD_TIMES);
+
+      // Asr is at 3:39 PM: its reminder is due at 15:34, not a second before.
+      await pauseAt(page, '15:33:59');
+      await page.waitForTimeout(100);
+      expect(await shown(page)).toEqual([]);
+      await pauseAt(page, '15:34:00');
+      await expect.poll(() => shown(page)).toEqual([{ title: 'Prayer Reminder', body: 'Asr prayer in 5 minutes!', icon: '/icon-512.png', badge: '/icon-512.png', at: '15:34' }]);
+      await pauseAt(page, '18:45:59');
+      await pauseAt(page, '18:46:00');
+      await pauseAt(page, '20:02:00');
+      await pauseAt(page, '23:59:00');
+      await expect.poll(async () => (await shown(page)).map(({ body, at }) => `${at} ${body}`)).toEqual([
+        '15:34 Asr prayer in 5 minutes!',
+        '18:46 Maghrib prayer in 5 minutes!',
+        '20:02 Isha prayer in 5 minutes!',
+      ]);
+    });
+
+    test('offsets changed before the position arrives show at once, while the reminders keep the opening offsets', async ({ page }) => {
+      await holdPosition(page);
+      await webNotifications(page, 'granted');
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await chip(page, 'Asr').click();
+      for (let i = 0; i < 10; i++) await page.getByRole('button', { name: '+1 min' }).click();
+      await expect(chip(page, 'Asr')).toContainText('3:45 PM');
+      await answerPosition(page);
+      await expect(chip(page, 'Asr')).toContainText('3:49 PM');
+      await pauseAt(page, '15:34:00');
+      await expect.poll(async () => (await shown(page)).map(({ body, at }) => `${at} ${body}`)).toEqual(['15:34 Asr prayer in 5 minutes!']);
+    });
+
+    test('without a page facility they go through the plugin once it is granted, once per prayer', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { isCheckFailing: true, requestedPermission: 'granted', isNative: true });
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await expectTimes(page, HYDERABAD_TIMES);
+      await page.getByRole('button', { name: ENABLE }).click();
+      await expect(page.getByText(ENABLED)).toBeVisible();
+      await reopenHome(page);
+      await expectTimes(page, HYDERABAD_TIMES);
+      await page.waitForTimeout(200);
+      const schedules = await bridgeCalls(page, 'schedule');
+      expect(schedules).toHaveLength(1);
+      const notifications = (schedules[0]!.args[0] as { notifications: { title: string; body: string; schedule: { at: string } }[] }).notifications;
+      expect(notifications.map((n) => [n.title, n.body, n.schedule.at])).toEqual([
+        ['Prayer Reminder', 'Asr prayer in 5 minutes!', new Date('2025-06-12T15:34:00+05:30').toISOString()],
+        ['Prayer Reminder', 'Maghrib prayer in 5 minutes!', new Date('2025-06-12T18:46:00+05:30').toISOString()],
+        ['Prayer Reminder', 'Isha prayer in 5 minutes!', new Date('2025-06-12T20:02:00+05:30').toISOString()],
+      ]);
+    });
+
+    test('a granted plugin check arms them when the position arrives, once per prayer', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { notificationPermission: 'granted', isNative: true });
+      await page.clock.install({ time: new Date('2025-06-12T19:00:00+05:30') });
+      await page.goto('/');
+      await expect(page.getByText(ENABLED)).toBeVisible();
+      const scheduled = async () => (await bridgeCalls(page, 'schedule')).map((c) => (c.args[0] as { notifications: { body: string }[] }).notifications.map((n) => n.body));
+      await expect.poll(scheduled).toEqual([['Isha prayer in 5 minutes!']]);
+      await reopenHome(page);
+      await expect(page.getByText(ENABLED)).toBeVisible();
+      await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(2);
+      await page.waitForTimeout(200);
+      expect(await scheduled()).toEqual([['Isha prayer in 5 minutes!']]);
+    });
+  });
+
+  test.describe('the reminder sound', () => {
+    const AUDIO = { name: 'adhan.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from('ID3 test audio') };
+
+    async function pick(page: Page) {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Add custom notification sound' }).click();
+      await (await chooser).setFiles(AUDIO);
+    }
+
+    test('a picked file is used and stored', async ({ page }) => {
+      await page.goto('/');
+      await pick(page);
+      await expect(page.getByRole('button', { name: 'Change notification sound' })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('notifSound'))).toBe(`data:audio/mpeg;base64,${AUDIO.buffer.toString('base64')}`);
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Change notification sound' })).toBeVisible();
+    });
+
+    test('a file that cannot be read changes nothing', async ({ page }) => {
+      await page.addInitScript(() => {
+        FileReader.prototype.readAsDataURL = function (this: FileReader) {
+          setTimeout(() => this.dispatchEvent(new ProgressEvent('error')));
+        };
+      });
+      await page.goto('/');
+      await pick(page);
+      await page.waitForTimeout(200);
+      await expect(page.getByRole('button', { name: 'Add custom notification sound' })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('notifSound'))).toBeNull();
+    });
+
+    test('a full storage keeps the sound for this opening only and the stored one stays', async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate(() => localStorage.setItem('notifSound', 'data:audio/ogg;base64,b2xk'));
+      await page.addInitScript(() => {
+        const setItem = Storage.prototype.setItem;
+        Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+          if (key === 'notifSound') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          return setItem.call(this, key, value);
+        };
+      });
+      await page.reload();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Change notification sound' }).click();
+      await (await chooser).setFiles(AUDIO);
+      await page.waitForTimeout(200);
+      await expect(page.getByRole('button', { name: 'Change notification sound' })).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('notifSound'))).toBe('data:audio/ogg;base64,b2xk');
+    });
+  });
+
+  test('the verse, the hadith and the twelve tiles, each leading to its screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText('Verse of the Day')).toBeVisible();
+    await expect(page.locator('[lang="ar"][dir="rtl"]')).toHaveText(quranVerse(94, 6));
+    await expect(page.getByText('"Indeed, with hardship comes ease." — Quran 94:6')).toBeVisible();
+    await expect(page.getByText('Hadith of the Day')).toBeVisible();
+    await expect(page.getByText('"The best of you are those who learn the Quran and teach it."')).toBeVisible();
+    await expect(page.getByText('Prophet Muhammad (Bukhari)')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Features' })).toBeVisible();
+    const tiles = page.getByRole('list').filter({ has: page.getByRole('link', { name: 'Prophet Stories' }) }).getByRole('link');
+    expect(await tiles.evaluateAll((links) => links.map((a) => [a.textContent, new URL((a as HTMLAnchorElement).href).pathname]))).toEqual([
+      ['Prophet Stories', '/prophets'],
+      ["Qur'an", '/surahs'],
+      ['Hadith', '/hadiths'],
+      ['Duas', '/duas'],
+      ['Qibla', '/qibla'],
+      ['Tasbih', '/tasbih'],
+      ['Calendar', '/calendar'],
+      ['99 Names', '/asmaul-husna'],
+      ['Karbala', '/karbala'],
+      ['Sahabah', '/sahabah'],
+      ['Kids Zone', '/kids'],
+      ['About', '/about'],
+    ]);
+    await page.getByRole('link', { name: 'Duas' }).click();
+    await expect(page).toHaveURL(/\/duas$/);
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`passes the accessibility scan in ${colorScheme} mode with every control showing`, async ({ page, context }) => {
+      await atPlace(context);
+      await page.emulateMedia({ colorScheme });
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { hasNotifications: false });
+      await page.goto('/');
+      await expectTimes(page, HYDERABAD_TIMES.map(() => '\\d'));
+      await chip(page, 'Asr').click();
+      await expect(page.getByRole('button', { name: ENABLE })).toBeVisible();
+      await expectAccessible(page, `Home (${colorScheme})`);
+    });
+  }
+});
