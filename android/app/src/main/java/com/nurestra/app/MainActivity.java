@@ -1,0 +1,5 @@
+package com.nurestra.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
