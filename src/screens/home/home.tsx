@@ -22,7 +22,7 @@ function BandStars() {
   return (
     <>
       <Star className="-end-14 -top-12 size-48 opacity-[0.07]" />
-      <Star className="-start-10 bottom-6 size-28 opacity-[0.05]" />
+      <Star className="start-3 bottom-14 size-16 opacity-[0.06]" />
       <Star className="start-5 top-7 size-3.5 opacity-25" />
       <Star className="end-7 top-1/2 size-2.5 opacity-25" />
       <Star className="start-[18%] bottom-10 size-2 opacity-20" />
@@ -82,7 +82,7 @@ function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; o
       <button type="button" className={bandButton} onClick={() => onAdjust(-1)}>
         -1 min
       </button>
-      <output aria-live="polite" className="min-w-16 text-center font-bold tabular-nums">
+      <output aria-live="polite" className="min-w-16 text-center text-base font-bold text-[#e3c257] tabular-nums">
         {formatOffset(offsets[selected] ?? 0)}
       </output>
       <button type="button" className={bandButton} onClick={() => onAdjust(1)}>
@@ -163,16 +163,18 @@ export default function Home() {
       <section aria-labelledby="home-title" className="relative overflow-hidden rounded-b-[2rem] bg-primary-dark text-white shadow-[0_10px_30px_-12px_rgb(0_0_0/0.45)]">
         <div className="relative mx-auto max-w-3xl px-4 pt-6 pb-5 text-center sm:px-6 sm:pt-10 sm:pb-8">
           <BandStars />
-          {/* A shade lighter than the accent gold so the small greeting stays readable on the band. */}
-          <p className="text-sm font-semibold tracking-wide text-[#e3c257]">Assalamu Alaikum</p>
-          <h1 id="home-title" className="mt-1 text-4xl font-bold tracking-tight sm:text-5xl">
-            Nurestra
-          </h1>
-          <p className="mt-2 text-sm text-white/85 sm:text-base">{dateLine}</p>
-          <PrayerStrip times={schedule.prayerTimes} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
-          <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} onAdjust={schedule.adjustOffset} />
-          <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
-          <SoundLink hasSound={schedule.sound !== undefined} onPick={schedule.pickReminderSound} />
+          <div className="relative">
+            {/* A shade lighter than the accent gold so the small greeting stays readable on the band. */}
+            <p className="text-sm font-semibold tracking-wide text-[#e3c257]">Assalamu Alaikum</p>
+            <h1 id="home-title" className="mt-1 text-4xl font-bold tracking-tight sm:text-5xl">
+              Nurestra
+            </h1>
+            <p className="mt-2 text-sm text-white/85 sm:text-base">{dateLine}</p>
+            <PrayerStrip times={schedule.prayerTimes} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
+            <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} onAdjust={schedule.adjustOffset} />
+            <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
+            <SoundLink hasSound={schedule.sound !== undefined} onPick={schedule.pickReminderSound} />
+          </div>
         </div>
       </section>
 
@@ -199,11 +201,11 @@ export default function Home() {
               >
                 <span
                   className={cn(
-                    'flex aspect-square w-full max-w-[4.5rem] items-center justify-center rounded-2xl shadow-[0_2px_8px_-2px_rgb(0_0_0/0.25)] ring-1 ring-black/5 transition-transform duration-200 group-hover:-translate-y-0.5 group-active:scale-95 dark:ring-white/10',
+                    'flex aspect-square w-full max-w-[4.5rem] items-center sm:max-w-[5.5rem] justify-center rounded-2xl shadow-[0_2px_8px_-2px_rgb(0_0_0/0.25)] ring-1 ring-black/5 transition-transform duration-200 group-hover:-translate-y-0.5 group-active:scale-95 dark:ring-white/10',
                     color === 'dark' ? 'bg-primary-dark' : 'bg-primary',
                   )}
                 >
-                  <Icon size={28} strokeWidth={1.75} className="text-gold" aria-hidden="true" />
+                  <Icon size={28} strokeWidth={1.75} className="text-gold sm:size-9" aria-hidden="true" />
                 </span>
                 <span className="text-xs leading-tight font-medium text-foreground sm:text-sm">{label}</span>
               </Link>
