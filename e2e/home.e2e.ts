@@ -62,6 +62,8 @@ async function atPlace(context: BrowserContext) {
   await context.setGeolocation(HYDERABAD);
 }
 
+/** The selected prayer's offset as the adjust row shows it. */
+const offsetShown = (page: Page) => page.locator('output');
 const chips = (page: Page) => page.getByRole('group', { name: "Today's prayer times" }).getByRole('button');
 const chip = (page: Page, name: string) => chips(page).filter({ hasText: name });
 const shown = (page: Page) => page.evaluate(() => (window as unknown as { __shown: { title: string; body: string; icon: string; badge: string; at: string }[] }).__shown);
@@ -124,7 +126,7 @@ test.describe('Home', () => {
         // Offsets change nothing shown while no position is known.
         await chip(page, 'Asr').click();
         await page.getByRole('button', { name: '+1 min' }).click();
-        await expect(page.getByText('+1 min', { exact: true }).last()).toBeVisible();
+        await expect(offsetShown(page)).toHaveText('+1 min');
         await expect(chip(page, 'Asr')).toContainText('3:45 PM');
       });
     }
@@ -137,7 +139,7 @@ test.describe('Home', () => {
     await expectTimes(page, HYDERABAD_TIMES);
     await chip(page, 'Maghrib').click();
     await expect(page.getByText('Adjust Maghrib:')).toBeVisible();
-    await expect(page.getByText('0 min', { exact: true })).toBeVisible();
+    await expect(offsetShown(page)).toHaveText('0 min');
     await expect(chip(page, 'Maghrib')).toHaveAttribute('aria-pressed', 'true');
 
     await chip(page, 'Asr').click();
@@ -146,15 +148,12 @@ test.describe('Home', () => {
     await expect(chip(page, 'Maghrib')).toHaveAttribute('aria-pressed', 'false');
     const plus = page.getByRole('button', { name: '+1 min' });
     for (let i = 0; i < 3; i++) await plus.click();
-    await expect(page.getByText('+3 min', { exact: true })).toBeVisible();
+    await expect(offsetShown(page)).toHaveText('+3 min');
     await expect(chip(page, 'Asr')).toContainText('3:42 PM');
     expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,0,3,0,0]');
 
-    await page.getByRole('button', { name: '-1 min' }).click();
-    await page.getByRole('button', { name: '-1 min' }).click();
-    await page.getByRole('button', { name: '-1 min' }).click();
-    await page.getByRole('button', { name: '-1 min' }).click();
-    await expect(page.getByText('-1 min', { exact: true }).nth(1)).toBeVisible();
+    for (let i = 0; i < 4; i++) await page.getByRole('button', { name: '-1 min' }).click();
+    await expect(offsetShown(page)).toHaveText('-1 min');
     await expect(chip(page, 'Asr')).toContainText('3:38 PM');
     for (let i = 0; i < 4; i++) await plus.click();
 
@@ -162,7 +161,7 @@ test.describe('Home', () => {
     await expectTimes(page, ['4:20 AM', '12:17 PM', '3:42 PM', '6:51 PM', '8:07 PM']);
     await expect(page.getByText('Tap a prayer above to adjust its time')).toBeVisible();
     await chip(page, 'Asr').click();
-    await expect(page.getByText('+3 min', { exact: true })).toBeVisible();
+    await expect(offsetShown(page)).toHaveText('+3 min');
   });
 
   test('a malformed stored offset list is read as five zeros', async ({ page, context }) => {
@@ -172,7 +171,7 @@ test.describe('Home', () => {
     await page.goto('/');
     await expectTimes(page, HYDERABAD_TIMES);
     await chip(page, 'Isha').click();
-    await expect(page.getByText('0 min', { exact: true })).toBeVisible();
+    await expect(offsetShown(page)).toHaveText('0 min');
     await page.getByRole('button', { name: '+1 min' }).click();
     expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,0,0,0,1]');
   });
@@ -396,8 +395,9 @@ test.describe('Home', () => {
       await page.emulateMedia({ colorScheme });
       await webNotifications(page, 'absent');
       await stubBridge(page, { hasNotifications: false });
+      await page.clock.install({ time: AT_12_27 });
       await page.goto('/');
-      await expectTimes(page, HYDERABAD_TIMES.map(() => '\\d'));
+      await expectTimes(page, HYDERABAD_TIMES);
       await chip(page, 'Asr').click();
       await expect(page.getByRole('button', { name: ENABLE })).toBeVisible();
       await expectAccessible(page, `Home (${colorScheme})`);

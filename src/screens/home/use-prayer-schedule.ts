@@ -50,14 +50,15 @@ export function usePrayerSchedule() {
     setCurrentPrayer((previous) => currentPrayerIndex(times, now, startFrom ? currentPrayerIndex(startFrom, now, previous) : previous));
   }
 
-  /** A display permission answered by the plugin; "granted" arms the reminders it can. */
+  /** A display permission answered by the plugin's check or request. */
   function applyPluginPermission(display: string | undefined) {
     if (!isOpen.current || display === undefined) return;
     latest.current = { ...latest.current, permission: display };
     setPermission(display);
     const { position: at, prayerTimes: times, sound: soundNow } = latest.current;
-    // Default times are placeholders: reminders wait for computed ones.
-    if (display === 'granted' && at) scheduleReminders(times, prayerNames, soundNow, reminderChannel(display));
+    // Only the plugin arms here (the page's own timers are armed at the fix),
+    // and only for computed times: the default times are placeholders.
+    if (display === 'granted' && at && reminderChannel(display) === 'plugin') scheduleReminders(times, prayerNames, soundNow, 'plugin');
   }
 
   useEffect(() => {
