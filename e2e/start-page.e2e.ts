@@ -3,9 +3,10 @@ import { expect, stubBridge, test } from './fixtures';
 
 // The head of the start page, element by element, in order (the deployment
 // settings of the test build are empty: no verification meta, no ad script).
+// Besides the listed elements it holds fetch hints ahead of the bridge scripts and
+// closes with the security policy.
 const HEAD: readonly string[] = [
   'meta charset=UTF-8',
-  'meta http-equiv=Content-Security-Policy',
   'meta viewport=width=device-width, initial-scale=1.0, maximum-scale=1',
   'title=Nurestra',
   'meta description=Nurestra - Free Islamic app with Prophet Stories, 99 Names of Allah, Quran Surahs, Duas, Hadiths and more. Available in English, Hindi and Telugu.',
@@ -29,6 +30,12 @@ const HEAD: readonly string[] = [
   'link preconnect https://fonts.gstatic.com/ anonymous',
   'link stylesheet https://fonts.googleapis.com/css2?family=Inter:wght@400;500;600;700&display=swap',
   'link sitemap application/xml data:',
+  // Fetch hints for what the head loads after the bridge scripts (see withEarlyHints).
+  'link preload /local-notifications.js',
+  'link preload /text-to-speech.js',
+  'link modulepreload /assets/index-*.js',
+  'link modulepreload /assets/toolkit-*.js',
+  'link preload /assets/index-*.css',
   'script /capacitor.js',
   'script /local-notifications.js',
   'script /text-to-speech.js',
@@ -36,6 +43,7 @@ const HEAD: readonly string[] = [
   'script module /assets/index-*.js anonymous',
   'link modulepreload /assets/toolkit-*.js',
   'link stylesheet /assets/index-*.css',
+  'meta http-equiv=Content-Security-Policy',
 ];
 
 test.describe('start page', () => {

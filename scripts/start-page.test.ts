@@ -12,6 +12,7 @@ import {
   routePaths,
   sitemapDataUrl,
   webManifest,
+  withEarlyHints,
   workerSource,
 } from './start-page';
 
@@ -100,5 +101,28 @@ describe('offline worker and prefetch list', () => {
   it('fetches ahead scripts, stylesheets and web fonts of the build only', () => {
     const files = ['index.html', 'sw.js', 'assets/b.js', 'assets/a.css', 'assets/f.woff2', 'assets/f.woff', 'capacitor.js', 'manifest.json'];
     expect(prefetchFiles(files, '/app/')).toEqual(['/app/assets/a.css', '/app/assets/b.js', '/app/assets/f.woff2']);
+  });
+});
+
+describe('early fetch hints', () => {
+  it('hints everything the head loads after the bridge scripts, ahead of them', () => {
+    const head = [
+      '    <script src="/capacitor.js"></script>',
+      '    <script src="/local-notifications.js"></script>',
+      '    <script src="/text-to-speech.js"></script>',
+      '    <script type="module" crossorigin src="/assets/index-A.js"></script>',
+      '    <link rel="modulepreload" crossorigin href="/assets/toolkit-B.js">',
+      '    <link rel="stylesheet" crossorigin href="/assets/index-C.css">',
+      '  </head>',
+    ].join('\n');
+    const lines = withEarlyHints(head, defaults).split('\n').map((line) => line.trim());
+    expect(lines.slice(0, 6)).toEqual([
+      '<link rel="preload" as="script" href="/local-notifications.js" />',
+      '<link rel="preload" as="script" href="/text-to-speech.js" />',
+      '<link rel="modulepreload" crossorigin href="/assets/index-A.js" />',
+      '<link rel="modulepreload" crossorigin href="/assets/toolkit-B.js" />',
+      '<link rel="preload" as="style" crossorigin href="/assets/index-C.css" />',
+      '<script src="/capacitor.js"></script>',
+    ]);
   });
 });

@@ -181,6 +181,27 @@ function fillMarkers(html: string, parts: Record<string, string>): string {
   });
 }
 
+/**
+ * Adds fetch hints ahead of the bridge scripts for everything the head loads after
+ * them. A page with a policy element gets no help from Chromium's preload scanner,
+ * so without these the parser, held by each bridge script in turn, would discover
+ * and fetch the head's scripts and stylesheet one after another.
+ */
+export function withEarlyHints(html: string, settings: DeploymentSettings): string {
+  const first = `<script src="${settings.base}${BRIDGE_SCRIPTS[0]?.to}"></script>`;
+  const at = html.indexOf(first);
+  if (at < 0) throw new Error('The start page lost its bridge scripts.');
+  const tail = html.slice(at + first.length, html.indexOf('</head>'));
+  const hints = [
+    ...BRIDGE_SCRIPTS.slice(1).map((script) => `<link rel="preload" as="script" href="${settings.base}${script.to}" />`),
+    ...[...tail.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
+    ...[...tail.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
+    ...[...tail.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="preload" as="style" crossorigin href="${m[1]}" />`),
+  ];
+  const indent = /[ \t]*$/.exec(html.slice(0, at))?.[0] ?? '';
+  return `${html.slice(0, at)}${hints.join(`\n${indent}`)}\n${indent}${html.slice(at)}`;
+}
+
 /** The Vite plugin that builds the start page and the files beside it. */
 export function startPage(settings: DeploymentSettings, root = process.cwd()): Plugin {
   const routesFile = resolve(root, 'src/app/routes.ts');
@@ -214,7 +235,8 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
       handler(html, context) {
         const paths = routePaths(readFileSync(routesFile, 'utf8'));
         let page = fillMarkers(html, headParts(settings, paths));
-        if (!isBuild || !context.bundle) return fillMarkers(page, { csp: '', register: '' });
+        if (!isBuild || !context.bundle) return fillMarkers(page, { register: '' });
+        page = withEarlyHints(page, settings);
         const files = prefetchFiles(Object.keys(context.bundle), settings.base);
         page = fillMarkers(page, { register: `<script>${registrationScript(settings, files)}</script>` });
         const policy = contentSecurityPolicy({
@@ -222,7 +244,10 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
           styleHashes: runtimeStyleTexts(root).map(sha256),
           hasAds: settings.adClient !== '',
         });
-        page = fillMarkers(page, { csp: `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />` });
+        // The policy closes the head. Chromium's preload scanner fetches nothing ahead after it
+        // meets a policy element, so an early one would load the head's scripts one after another.
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+        page = page.replace(/([ \t]*)<\/head>/, (_, indent: string) => `${indent}  ${meta}\n${indent}</head>`);
         const left = page.match(MARKER);
         if (left) throw new Error(`Unfilled start-page markers: ${left.join(', ')}`);
         return page;
