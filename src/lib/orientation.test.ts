@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { headingFromAlpha, headingOf, requestOrientationPermission, watchHeading } from './orientation';
+import { headingFromAlpha, headingOf, requestOrientationPermission, screenAngleOf, screenHeading, watchHeading } from './orientation';
 
 describe('headingFromAlpha', () => {
   it.each([
@@ -30,6 +30,41 @@ describe('headingOf', () => {
   });
 });
 
+describe('screenAngleOf', () => {
+  const throwing = {
+    get angle(): number {
+      throw new Error('not allowed');
+    },
+  };
+  it.each([
+    ['upright', { screen: { orientation: { angle: 0 } }, orientation: 0 }, 0],
+    ['landscape, turned anticlockwise', { screen: { orientation: { angle: 90 } } }, 90],
+    ['landscape, turned clockwise', { screen: { orientation: { angle: 270 } } }, 270],
+    ['the Screen Orientation facility wins over the legacy angle', { screen: { orientation: { angle: 180 } }, orientation: 90 }, 180],
+    ['only the legacy angle', { screen: {}, orientation: 90 }, 90],
+    ['the legacy angle turned clockwise is negative', { orientation: -90 }, 270],
+    ['a facility that throws falls back to the legacy angle', { screen: { orientation: throwing }, orientation: 90 }, 90],
+    ['an angle that is not a number', { screen: { orientation: { angle: '90' } }, orientation: undefined }, 0],
+    ['neither facility', { screen: { orientation: null } }, 0],
+    ['no window at all', undefined, 0],
+  ])('%s', (_label, source, angle) => {
+    expect(screenAngleOf(source)).toBe(angle);
+  });
+});
+
+describe('screenHeading', () => {
+  it.each([
+    [30, 0, 30],
+    [270, 90, 0], // facing north with the device's top edge to the west, held in landscape
+    [350, 90, 80],
+    [10, 270, 280],
+    [180, 180, 0],
+  ])('device heading %f with the screen turned %f is %f', (deviceHeading, screenAngle, heading) => {
+    expect(screenHeading(deviceHeading, screenAngle)).toBe(heading);
+    expect(Object.is(screenHeading(deviceHeading, screenAngle), -0)).toBe(false);
+  });
+});
+
 describe('watchHeading', () => {
   function orientationEvent(type: string, init: Record<string, unknown>) {
     return Object.assign(new Event(type), init);
@@ -46,6 +81,30 @@ describe('watchHeading', () => {
     stop();
     target.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 0 }));
     expect(seen).toEqual([260, 270]);
+  });
+
+  it('adds the screen rotation at the time of each event', () => {
+    const orientation = { angle: 0 };
+    const target = Object.assign(new EventTarget(), { ondeviceorientationabsolute: null, screen: { orientation } });
+    const seen: number[] = [];
+    const stop = watchHeading((h) => seen.push(h), target);
+    target.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 330 })); // device heading 30
+    orientation.angle = 90;
+    target.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 330 }));
+    orientation.angle = 270;
+    target.dispatchEvent(orientationEvent('deviceorientation', { alpha: 12, webkitCompassHeading: 45 })); // ignored: absolute events steer
+    target.dispatchEvent(orientationEvent('deviceorientationabsolute', { alpha: 90 })); // device heading 270
+    stop();
+    expect(seen).toEqual([30, 120, 180]);
+  });
+
+  it('adds the legacy screen angle to the iOS compass heading', () => {
+    const target = Object.assign(new EventTarget(), { orientation: -90 });
+    const seen: number[] = [];
+    const stop = watchHeading((h) => seen.push(h), target);
+    target.dispatchEvent(orientationEvent('deviceorientation', { alpha: 12, webkitCompassHeading: 45 }));
+    stop();
+    expect(seen).toEqual([315]);
   });
 
   it('does nothing without an event target', () => {

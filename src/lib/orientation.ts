@@ -8,6 +8,8 @@
 // - iOS browsers add `webkitCompassHeading`, already clockwise from north.
 // A plain event whose alpha has an arbitrary zero is ignored where the browser
 // offers absolute events, since it would point the compass the wrong way.
+// All of these give the heading of the device's top edge; the heading reported
+// is that of the screen's top edge, so the compass stays right in landscape.
 
 export interface OrientationReading {
   alpha?: number | null;
@@ -37,31 +39,76 @@ export function headingOf(reading: OrientationReading, source: OrientationSource
   return isAngle(reading.alpha) ? headingFromAlpha(reading.alpha) : undefined;
 }
 
+/**
+ * What the screen's rotation is read from: the window, with the Screen Orientation
+ * facility (`screen.orientation.angle`) or the legacy `window.orientation`.
+ */
+export interface ScreenAngleSource {
+  screen?: { orientation?: { angle?: unknown } | null } | null;
+  orientation?: unknown;
+}
+
+function readAngle(read: () => unknown): number | undefined {
+  try {
+    const value = read();
+    return isAngle(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * How far the screen's content is turned from the device's natural (upright)
+ * orientation, in [0, 360): 90 in landscape with the device turned
+ * anticlockwise. 0 where neither facility is there.
+ */
+export function screenAngleOf(source: ScreenAngleSource | undefined = globalThis.window): number {
+  if (!source) return 0;
+  const angle = readAngle(() => source.screen?.orientation?.angle) ?? readAngle(() => source.orientation) ?? 0;
+  const folded = ((angle % 360) + 360) % 360;
+  return folded === 0 ? 0 : folded;
+}
+
+/**
+ * The heading of the screen's top edge: orientation events give the heading of
+ * the device's top edge, which in landscape is a quarter turn away from the top
+ * of what is drawn. (device heading + screen angle) mod 360.
+ */
+export function screenHeading(deviceHeading: number, screenAngle: number): number {
+  const heading = (((deviceHeading + screenAngle) % 360) + 360) % 360;
+  return heading === 0 ? 0 : heading;
+}
+
 /** Whether the browser offers north-referenced orientation events of their own. */
 export function isAbsoluteOrientationOffered(target: object = globalThis): boolean {
   return 'ondeviceorientationabsolute' in target;
 }
 
 /**
- * Calls `onHeading` with each new heading from the device's orientation events
- * until the returned function is called. Events that carry no heading change
- * nothing. Without the facility it does nothing.
+ * Calls `onHeading` with each new heading of the screen's top edge, from the
+ * device's orientation events and the screen's rotation at that moment, until
+ * the returned function is called. Events that carry no heading change nothing.
+ * Without the facility it does nothing.
  */
-export function watchHeading(onHeading: (heading: number) => void, target: EventTarget | undefined = globalThis.window): () => void {
+export function watchHeading(
+  onHeading: (heading: number) => void,
+  target: (EventTarget & ScreenAngleSource) | undefined = globalThis.window,
+): () => void {
   if (!target || typeof target.addEventListener !== 'function') return () => {};
   const isAbsoluteOffered = isAbsoluteOrientationOffered(target);
   let hasAbsoluteEvents = false;
+  const report = (heading: number) => onHeading(screenHeading(heading, screenAngleOf(target)));
   const onAbsolute = (event: Event) => {
     const heading = headingOf(event as OrientationReading & Event, 'absolute', true);
     if (heading === undefined) return;
     hasAbsoluteEvents = true;
-    onHeading(heading);
+    report(heading);
   };
   const onPlain = (event: Event) => {
     // Once absolute events arrive they alone steer the heading.
     if (hasAbsoluteEvents) return;
     const heading = headingOf(event as OrientationReading & Event, 'plain', isAbsoluteOffered);
-    if (heading !== undefined) onHeading(heading);
+    if (heading !== undefined) report(heading);
   };
   target.addEventListener('deviceorientationabsolute', onAbsolute);
   target.addEventListener('deviceorientation', onPlain);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { coordinatesLine, degreeLine, needleAngle, qiblaBearing } from './bearing';
+import { coordinatesLine, degreeLine, needleAngle, nextNeedleRotation, qiblaBearing } from './bearing';
 
 describe('qiblaBearing', () => {
   it.each([
@@ -52,5 +52,24 @@ describe('needleAngle', () => {
     [5, 359, -354],
   ])('bearing %f at heading %f turns %f', (bearing, heading, angle) => {
     expect(needleAngle(bearing, heading)).toBeCloseTo(angle, 9);
+  });
+});
+
+describe('nextNeedleRotation', () => {
+  it.each([
+    ['the first value, as it is', undefined, -231.013, -231.013],
+    ['a small turn', 88.987, -81.013, -81.013],
+    ['heading 350 → 10 (crossing north clockwise)', -231.013, 108.987, -251.013],
+    ['heading 10 → 350 (crossing north anticlockwise)', -251.013, -231.013, -231.013],
+    ['heading 359 → 1', -354, 4, -356],
+    ['after many turns, the short way from where it is drawn', 725, -1, 719],
+    ['a half turn goes clockwise', 10, 190, 190],
+    ['a half turn back also goes clockwise', 190, 10, 370],
+    ['no change', -241.013, 118.987, -241.013],
+  ])('%s', (_label, previous, target, rotation) => {
+    const result = nextNeedleRotation(previous, target);
+    expect(result).toBeCloseTo(rotation, 9);
+    // The drawn needle always points by the target itself.
+    expect(((((result - target) % 360) + 540) % 360) - 180).toBeCloseTo(0, 9);
   });
 });

@@ -32,3 +32,17 @@ export function coordinatesLine({ lat, lng }: LatLng): string {
 export function needleAngle(bearing: number, heading: number): number {
   return bearing - heading;
 }
+
+/**
+ * The rotation to draw the needle at: congruent to `target` modulo 360, reached
+ * from the previously drawn rotation by the shorter turn, so a heading crossing
+ * north turns the needle a few degrees instead of almost a full circle. The step
+ * lies in (−180, 180]: an exact half turn goes clockwise. With nothing drawn yet
+ * the target is taken as it is.
+ */
+export function nextNeedleRotation(previous: number | undefined, target: number): number {
+  if (previous === undefined) return target;
+  let step = (((target - previous) % 360) + 360) % 360;
+  if (step > 180) step -= 360;
+  return previous + step;
+}

@@ -4,7 +4,7 @@ import { Card, CardContent } from '../../components/ui/card';
 import { STAR_POINTS } from '../../components/icons';
 import { PositionError, requestPosition } from '../../lib/geolocation';
 import { requestOrientationPermission, watchHeading } from '../../lib/orientation';
-import { coordinatesLine, degreeLine, needleAngle, qiblaBearing, type LatLng } from './bearing';
+import { coordinatesLine, degreeLine, needleAngle, nextNeedleRotation, qiblaBearing, type LatLng } from './bearing';
 
 export type QiblaStatus = 'idle' | 'loading' | 'granted' | 'denied';
 
@@ -80,12 +80,26 @@ function DialFace() {
   );
 }
 
+/**
+ * The rotation that shows `angle`, carried on from the last one drawn by the shorter turn, so the
+ * transition never sweeps the long way round when the heading crosses north. It starts afresh,
+ * at `angle` itself, whenever the needle appears.
+ */
+function useNeedleRotation(angle: number): number {
+  const [drawn, setDrawn] = useState(() => ({ angle, rotation: nextNeedleRotation(undefined, angle) }));
+  if (drawn.angle === angle) return drawn.rotation;
+  const next = { angle, rotation: nextNeedleRotation(drawn.rotation, angle) };
+  setDrawn(next);
+  return next.rotation;
+}
+
 function Needle({ angle }: { angle: number }) {
+  const rotation = useNeedleRotation(angle);
   return (
     <div
       data-testid="qibla-needle"
       className="pointer-events-none absolute inset-0 transition-[rotate] duration-300 ease-in-out"
-      style={{ rotate: `${angle}deg` }}
+      style={{ rotate: `${rotation}deg` }}
     >
       {/* 8 of the dial's 18 units, from the centre outward: clear at the centre, solid gold on its outer half. */}
       <div className="absolute bottom-1/2 left-1/2 h-[44.444%] w-[5px] -translate-x-1/2 rounded-full bg-[linear-gradient(to_top,transparent,var(--gold)_50%,var(--gold))] shadow-[0_0_10px_var(--gold-glow)]" />
