@@ -4,12 +4,21 @@ import { expect, expectAccessible, test } from './fixtures';
 const FIND = 'Find Qibla Direction';
 const DENIED = 'Location access denied. Please enable location.';
 
-/** The needle's turn in degrees, read from its computed style once any transition has settled. */
+/** The needle's drawn rotation in degrees, from its computed style (mid-transition it is the value in between). */
+async function needleRotation(page: Page): Promise<number> {
+  return Number.parseFloat(await page.getByTestId('qibla-needle').evaluate((el) => getComputedStyle(el).rotate));
+}
+
+/** The needle drawn at exactly this rotation once any transition has settled. */
 async function expectNeedleAt(page: Page, degrees: number) {
-  const needle = page.getByTestId('qibla-needle');
+  await expect.poll(() => needleRotation(page), { message: `needle at ${degrees}°` }).toBeCloseTo(degrees, 2);
+}
+
+/** The needle pointing this many degrees clockwise from the top, whatever whole turns its rotation carries. */
+async function expectNeedlePointing(page: Page, degrees: number) {
   await expect
-    .poll(async () => Number.parseFloat(await needle.evaluate((el) => getComputedStyle(el).rotate)), { message: `needle at ${degrees}°` })
-    .toBeCloseTo(degrees, 2);
+    .poll(async () => (((((await needleRotation(page)) - degrees) % 360) + 540) % 360) - 180, { message: `needle pointing at ${degrees}°` })
+    .toBeCloseTo(0, 2);
 }
 
 function turn(page: Page, type: 'deviceorientationabsolute' | 'deviceorientation', init: { alpha?: number | null; absolute?: boolean; webkitCompassHeading?: number }) {
@@ -147,14 +156,38 @@ test.describe('qibla', () => {
     await expectNeedleAt(page, 88.987);
 
     await turn(page, 'deviceorientationabsolute', { alpha: 160, absolute: true }); // heading 200: anticlockwise
-    await expectNeedleAt(page, -81.013);
+    await expectNeedlePointing(page, -81.013);
     await turn(page, 'deviceorientationabsolute', { alpha: null }); // no alpha: the last heading stays
     await turn(page, 'deviceorientation', { alpha: 90, absolute: false }); // relative to nothing: ignored
-    await expectNeedleAt(page, -81.013);
+    await expectNeedlePointing(page, -81.013);
     await turn(page, 'deviceorientationabsolute', { alpha: 0, absolute: true }); // facing north
-    await expectNeedleAt(page, 118.987);
+    await expectNeedlePointing(page, 118.987);
     // The degree line stays that of the one fix.
     await expect(page.getByTestId('qibla-degrees')).toHaveText('119°');
+  });
+
+  test('a heading crossing north turns the needle the short way', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+    await page.goto('/qibla');
+    await expect(page.getByRole('button', { name: FIND })).toBeVisible();
+    await turn(page, 'deviceorientationabsolute', { alpha: 10, absolute: true }); // heading 350
+    await page.getByRole('button', { name: FIND }).click();
+    await expect(page.getByTestId('qibla-needle')).toBeVisible();
+    // It appears at once at bearing less heading, with no turn into place.
+    expect(await needleRotation(page)).toBeCloseTo(118.987 - 350, 2);
+
+    await turn(page, 'deviceorientationabsolute', { alpha: 350, absolute: true }); // heading 10
+    // Mid-turn the needle stays between the two: it never sweeps through the long way.
+    await page.waitForTimeout(120);
+    const between = await needleRotation(page);
+    expect(between).toBeLessThanOrEqual(118.987 - 350 + 0.01);
+    expect(between).toBeGreaterThanOrEqual(118.987 - 350 - 20 - 0.01);
+    await expectNeedleAt(page, 118.987 - 350 - 20);
+    await expectNeedlePointing(page, 118.987 - 10);
+
+    await turn(page, 'deviceorientationabsolute', { alpha: 10, absolute: true }); // back to heading 350
+    await expectNeedleAt(page, 118.987 - 350);
   });
 
   test.describe('with reduced motion', () => {
@@ -195,6 +228,6 @@ test.describe('qibla', () => {
     await expectNeedleAt(page, 88.987);
     // Without the compass heading and with nothing better on offer, alpha is the heading's source.
     await turn(page, 'deviceorientation', { alpha: 270, absolute: false }); // heading 90
-    await expectNeedleAt(page, 28.987);
+    await expectNeedlePointing(page, 28.987);
   });
 });
