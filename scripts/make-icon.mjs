@@ -1,13 +1,37 @@
-// Draws public/icon-512.png from scripts/icon/icon-512.svg in the system Chromium.
+// Draws the app icons from scripts/icon/icon-512.svg in the system Chromium:
+// public/icon-512.png, and the Android shell's launcher icons (square, round, and
+// the adaptive icon's foreground over the green background colour).
 // Run after changing the drawing: node scripts/make-icon.mjs
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChrome } from './chrome-path.mjs';
 
 const svg = readFileSync(new URL('./icon/icon-512.svg', import.meta.url), 'utf8');
+const background = /<rect width="512" height="512" fill="url\(#bg\)"\/>/;
+if (!background.test(svg)) throw new Error('The drawing lost its background square.');
+const sized = (source, size) => source.replace('width="512" height="512" viewBox', `width="${size}" height="${size}" viewBox`);
+const out = (path) => new URL(`../${path}`, import.meta.url).pathname;
+
 const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
-const page = await browser.newPage({ viewport: { width: 512, height: 512 }, deviceScaleFactor: 1 });
-await page.setContent(`<!doctype html><html><body style="margin:0">${svg}</body></html>`);
-await page.locator('svg').screenshot({ path: new URL('../public/icon-512.png', import.meta.url).pathname, omitBackground: false });
+const page = await browser.newPage({ deviceScaleFactor: 1 });
+async function draw(markup, size, path) {
+  await page.setViewportSize({ width: size, height: size });
+  await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${markup}</body></html>`);
+  await page.locator('body > *').first().screenshot({ path: out(path), omitBackground: true });
+}
+
+await draw(svg, 512, 'public/icon-512.png');
+
+const res = 'android/app/src/main/res';
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+for (const [density, scale] of Object.entries(densities)) {
+  const legacy = 48 * scale;
+  const adaptive = 108 * scale;
+  await draw(sized(svg, legacy), legacy, `${res}/mipmap-${density}/ic_launcher.png`);
+  await draw(`<div style="width:${legacy}px;height:${legacy}px;border-radius:50%;overflow:hidden">${sized(svg, legacy)}</div>`, legacy, `${res}/mipmap-${density}/ic_launcher_round.png`);
+  // The adaptive foreground: the drawing without its background, which the launcher supplies and may cut to any shape.
+  await draw(sized(svg.replace(background, ''), adaptive), adaptive, `${res}/mipmap-${density}/ic_launcher_foreground.png`);
+}
+writeFileSync(out(`${res}/values/ic_launcher_background.xml`), '<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">#1A7A4C</color>\n</resources>\n');
 await browser.close();
-console.log('wrote public/icon-512.png');
+console.log('wrote public/icon-512.png and the Android launcher icons');
