@@ -5,6 +5,9 @@ import { expect, stubBridge, test } from './fixtures';
 // settings of the test build are empty: no verification meta, no ad script).
 // Besides the listed elements it holds fetch hints ahead of the bridge scripts and
 // closes with the security policy.
+// The chunks Home imports beside the shell's own, as the build wrote them.
+const START_CHUNKS = (readFileSync('dist/index.html', 'utf8').match(/<link rel="modulepreload" crossorigin href="[^"]+" \/>/g)?.length ?? 0) - 3;
+
 const HEAD: readonly string[] = [
   'meta charset=UTF-8',
   'meta viewport=width=device-width, initial-scale=1.0, maximum-scale=1',
@@ -31,11 +34,15 @@ const HEAD: readonly string[] = [
   'link stylesheet https://fonts.googleapis.com/css2?family=Inter:wght@400;500;600;700&display=swap',
   'link sitemap application/xml data:',
   // Fetch hints for what the head loads after the bridge scripts (see withEarlyHints).
+  'link preload /capacitor.js',
   'link preload /local-notifications.js',
   'link preload /text-to-speech.js',
+  'link preload /assets/index-*.css',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
-  'link preload /assets/index-*.css',
+  // ... and for Home, the start screen, and the chunks it imports.
+  'link modulepreload /assets/home-*.js',
+  ...Array.from({ length: START_CHUNKS }, () => 'link modulepreload /assets/*.js'),
   'script /capacitor.js',
   'script /local-notifications.js',
   'script /text-to-speech.js',

@@ -11,6 +11,7 @@ import {
   readSettings,
   routePaths,
   sitemapDataUrl,
+  startScreenChunks,
   webManifest,
   withEarlyHints,
   workerSource,
@@ -115,14 +116,30 @@ describe('early fetch hints', () => {
       '    <link rel="stylesheet" crossorigin href="/assets/index-C.css">',
       '  </head>',
     ].join('\n');
-    const lines = withEarlyHints(head, defaults).split('\n').map((line) => line.trim());
-    expect(lines.slice(0, 6)).toEqual([
+    const withStart = withEarlyHints(head, defaults, ['assets/home-D.js', 'assets/toolkit-B.js']);
+    expect(withStart.split('\n').map((line) => line.trim()).slice(0, 8)).toEqual([
+      '<link rel="preload" as="script" href="/capacitor.js" />',
       '<link rel="preload" as="script" href="/local-notifications.js" />',
       '<link rel="preload" as="script" href="/text-to-speech.js" />',
+      '<link rel="preload" as="style" crossorigin href="/assets/index-C.css" />',
       '<link rel="modulepreload" crossorigin href="/assets/index-A.js" />',
       '<link rel="modulepreload" crossorigin href="/assets/toolkit-B.js" />',
-      '<link rel="preload" as="style" crossorigin href="/assets/index-C.css" />',
+      '<link rel="modulepreload" crossorigin href="/assets/home-D.js" />',
       '<script src="/capacitor.js"></script>',
     ]);
+  });
+
+  it("finds the start screen's chunks beyond those of the entry", () => {
+    const bundle = {
+      'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', isEntry: true, facadeModuleId: '/r/src/app/main.tsx', imports: ['assets/toolkit.js'] },
+      'assets/toolkit.js': { type: 'chunk', fileName: 'assets/toolkit.js', imports: [] },
+      'assets/home.js': { type: 'chunk', fileName: 'assets/home.js', facadeModuleId: '/r/src/screens/home/home.tsx', imports: ['assets/card.js', 'assets/toolkit.js'] },
+      'assets/card.js': { type: 'chunk', fileName: 'assets/card.js', imports: ['assets/toolkit.js'] },
+      'assets/duas.js': { type: 'chunk', fileName: 'assets/duas.js', facadeModuleId: '/r/src/screens/duas/duas.tsx', imports: [] },
+      'assets/x.css': { type: 'asset', fileName: 'assets/x.css' },
+    };
+    const routes = "export const ROUTES = [\n  { path: '/', title: 'Home', load: () => import('../screens/home/home') },\n  { path: '/duas', load: () => import('../screens/duas/duas') },\n];";
+    expect(startScreenChunks(bundle, routes, '/r')).toEqual(['assets/home.js', 'assets/card.js']);
+    expect(startScreenChunks(bundle, routes.replace("path: '/'", "path: '/home'"), '/r')).toEqual([]);
   });
 });

@@ -187,19 +187,49 @@ function fillMarkers(html: string, parts: Record<string, string>): string {
  * so without these the parser, held by each bridge script in turn, would discover
  * and fetch the head's scripts and stylesheet one after another.
  */
-export function withEarlyHints(html: string, settings: DeploymentSettings): string {
+export function withEarlyHints(html: string, settings: DeploymentSettings, startChunks: readonly string[] = []): string {
   const first = `<script src="${settings.base}${BRIDGE_SCRIPTS[0]?.to}"></script>`;
   const at = html.indexOf(first);
   if (at < 0) throw new Error('The start page lost its bridge scripts.');
   const tail = html.slice(at + first.length, html.indexOf('</head>'));
+  // In the order they are needed: the blocking scripts and the stylesheet first, since a
+  // browser opens only a few connections at a time.
   const hints = [
-    ...BRIDGE_SCRIPTS.slice(1).map((script) => `<link rel="preload" as="script" href="${settings.base}${script.to}" />`),
+    ...BRIDGE_SCRIPTS.map((script) => `<link rel="preload" as="script" href="${settings.base}${script.to}" />`),
+    ...[...tail.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="preload" as="style" crossorigin href="${m[1]}" />`),
     ...[...tail.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
     ...[...tail.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
-    ...[...tail.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="preload" as="style" crossorigin href="${m[1]}" />`),
+    ...startChunks.filter((file) => !tail.includes(`${settings.base}${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${settings.base}${file}" />`),
   ];
   const indent = /[ \t]*$/.exec(html.slice(0, at))?.[0] ?? '';
   return `${html.slice(0, at)}${hints.join(`\n${indent}`)}\n${indent}${html.slice(at)}`;
+}
+
+type Bundle = Record<string, { type: string; fileName: string; facadeModuleId?: string | null; imports?: readonly string[]; isEntry?: boolean }>;
+
+/**
+ * The chunks of the screen at the root path (the installed app's start screen) and
+ * what they import, leaving out the entry and its own imports: hinting them saves the
+ * round trip the shell would otherwise wait before asking for the screen.
+ */
+export function startScreenChunks(bundle: Bundle, routesSource: string, root: string): string[] {
+  const row = /\{\s*path:\s*'\/'[^}]*?import\('([^']+)'\)/.exec(routesSource);
+  if (!row?.[1]) return [];
+  const module = resolve(root, 'src/app', row[1]);
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const screen = chunks.find((chunk) => chunk.facadeModuleId && chunk.facadeModuleId.replace(/\.[jt]sx?$/, '') === module);
+  if (!screen) return [];
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set<string>();
+  const walk = (name: string, into: Set<string>) => {
+    if (into.has(name)) return;
+    into.add(name);
+    for (const next of byName.get(name)?.imports ?? []) walk(next, into);
+  };
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) walk(entry.fileName, loaded);
+  const wanted = new Set<string>();
+  walk(screen.fileName, wanted);
+  return [...wanted].filter((name) => !loaded.has(name));
 }
 
 /** The Vite plugin that builds the start page and the files beside it. */
@@ -236,7 +266,7 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         const paths = routePaths(readFileSync(routesFile, 'utf8'));
         let page = fillMarkers(html, headParts(settings, paths));
         if (!isBuild || !context.bundle) return fillMarkers(page, { register: '' });
-        page = withEarlyHints(page, settings);
+        page = withEarlyHints(page, settings, startScreenChunks(context.bundle, readFileSync(routesFile, 'utf8'), root));
         const files = prefetchFiles(Object.keys(context.bundle), settings.base);
         page = fillMarkers(page, { register: `<script>${registrationScript(settings, files)}</script>` });
         const policy = contentSecurityPolicy({
