@@ -45,9 +45,14 @@ export function toHijri(year: number, month: number, day: number): HijriDate {
   return { day: hijriDay, month: hijriMonthNames[hijriMonth - 1] as HijriDate['month'], year: 30 * c + j - 30 };
 }
 
+// US English names, written out: building a locale date formatter costs a
+// noticeable slice of Home's first drawing on a slow phone.
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
 /** "Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH" for the local date of `date`. */
 export function formatDateLine(date: Date): string {
-  const gregorian = date.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric' });
+  const gregorian = `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}`;
   const hijri = toHijri(date.getFullYear(), date.getMonth() + 1, date.getDate());
   return `${gregorian} · ${hijri.day} ${hijri.month} ${hijri.year} AH`;
 }
