@@ -115,9 +115,11 @@ function NotificationControl({ permission, onEnable }: { permission: ReminderPer
   }
   if (permission === 'denied') {
     return (
-      <p className="mt-3 flex min-h-12 items-center justify-center gap-2 text-sm font-medium text-[#ffb3a7]" role="status">
-        <BellOff size={16} aria-hidden="true" className="shrink-0" />
-        Notifications blocked — enable them in your browser/app settings.
+      <p className="mx-auto mt-3 flex min-h-12 max-w-xs items-center justify-center text-sm font-medium text-balance text-[#ffb3a7] sm:max-w-none" role="status">
+        <span>
+          <BellOff size={16} aria-hidden="true" className="me-1.5 inline-block align-[-3px]" />
+          Notifications blocked — enable them in your browser/app settings.
+        </span>
       </p>
     );
   }
