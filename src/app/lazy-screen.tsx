@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { RefreshCw } from 'lucide-react';
 import type { ScreenModule } from './routes';
@@ -31,24 +31,22 @@ export function loadScreen(load: Loader): Promise<ComponentType> {
   return promise;
 }
 
-type State = { status: 'loading' } | { status: 'failed' } | { status: 'ready'; Screen: ComponentType };
-
 /** Draws a lazily loaded screen, with a quiet loading state and a retry when loading fails. */
 export function LazyScreen({ load }: { load: Loader }) {
   const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<State>(() => {
-    const Screen = loaded.get(load);
-    return Screen ? { status: 'ready', Screen } : { status: 'loading' };
-  });
+  const [hasFailed, setHasFailed] = useState(false);
   const [isSlow, setIsSlow] = useState(false);
+  const [, setArrivals] = useState(0);
+  // Drawn from the shared map, so code that arrived at any moment is drawn at once.
+  const Screen = loaded.get(load);
 
   useEffect(() => {
-    if (loaded.has(load)) return;
     let isCurrent = true;
-    const slowTimer = setTimeout(() => isCurrent && setIsSlow(true), 250);
+    const slowTimer = loaded.has(load) ? undefined : setTimeout(() => isCurrent && setIsSlow(true), 250);
+    // Asked even when the code is there already: it may have arrived after the first drawing.
     loadScreen(load).then(
-      (Screen) => isCurrent && setState({ status: 'ready', Screen }),
-      () => isCurrent && setState({ status: 'failed' }),
+      () => isCurrent && setArrivals((n) => n + 1),
+      () => isCurrent && setHasFailed(true),
     );
     return () => {
       isCurrent = false;
@@ -56,8 +54,9 @@ export function LazyScreen({ load }: { load: Loader }) {
     };
   }, [load, attempt]);
 
-  if (state.status === 'ready') return <state.Screen />;
-  if (state.status === 'failed') {
+  // The component comes from the module map, the same object on every drawing.
+  if (Screen) return createElement(Screen, null);
+  if (hasFailed) {
     return (
       <div className="screen-frame flex min-h-[50dvh] flex-col items-center justify-center gap-4 text-center" role="alert">
         <h1 className="text-xl font-semibold">This screen could not be opened</h1>
@@ -66,7 +65,7 @@ export function LazyScreen({ load }: { load: Loader }) {
           type="button"
           className="inline-flex min-h-11 cursor-pointer items-center gap-2 rounded-full bg-primary px-6 font-medium text-primary-foreground hover:bg-primary/90"
           onClick={() => {
-            setState({ status: 'loading' });
+            setHasFailed(false);
             setIsSlow(false);
             setAttempt((n) => n + 1);
           }}

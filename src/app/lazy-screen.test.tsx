@@ -1,0 +1,34 @@
+import { render } from 'preact';
+import { describe, expect, it } from 'vitest';
+import { LazyScreen, loadScreen } from './lazy-screen';
+import type { ScreenModule } from './routes';
+
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 30));
+
+describe('LazyScreen', () => {
+  it('draws the screen whose code arrived between its first drawing and its effect', async () => {
+    let arrive: (module: ScreenModule) => void = () => {};
+    const load = () => new Promise<ScreenModule>((resolve) => (arrive = resolve));
+    const pending = loadScreen(load);
+    const root = document.createElement('div');
+    render(<LazyScreen load={load} />, root); // effects run on a later task
+    arrive({ default: () => <p>ready</p> });
+    await pending;
+    await nextTask();
+    expect(root.textContent).toBe('ready');
+  });
+
+  it('offers a retry after a failed load and asks the network again', async () => {
+    let calls = 0;
+    const load = () => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: () => <p>second</p> }));
+    const root = document.createElement('div');
+    render(<LazyScreen load={load} />, root);
+    await nextTask();
+    expect(root.textContent).toContain('This screen could not be opened');
+    root.querySelector('button')!.click();
+    await nextTask();
+    await nextTask();
+    expect(root.textContent).toBe('second');
+    expect(calls).toBe(2);
+  });
+});
