@@ -29,24 +29,28 @@ describe('showNotification', () => {
   it('shows through the offline worker registration where there is one, not through the page', async () => {
     const made = pageFacility(true);
     const showNotificationOnWorker = vi.fn(async () => {});
-    workerRegistration({ showNotification: showNotificationOnWorker });
+    workerRegistration({ active: {}, showNotification: showNotificationOnWorker });
     await expect(showNotification(CONTENT)).resolves.toBe(true);
     expect(showNotificationOnWorker).toHaveBeenCalledWith('Prayer Reminder', OPTIONS);
     expect(made).toEqual([]);
   });
 
-  it('uses the page facility without a registration', async () => {
+  it.each([
+    ['there is no registration', undefined],
+    ['the registration has no active worker yet', { active: null, showNotification: async () => Promise.reject(new TypeError('No active registration')) }],
+    ['the worker refuses', { active: {}, showNotification: async () => Promise.reject(new TypeError('No notification permission')) }],
+  ])('uses the page facility when %s', async (_name, registration) => {
     const made = pageFacility();
-    workerRegistration(undefined);
+    workerRegistration(registration);
     await expect(showNotification(CONTENT)).resolves.toBe(true);
     expect(made).toEqual([['Prayer Reminder', OPTIONS]]);
   });
 
   it.each([
-    ['the worker refuses', { showNotification: async () => Promise.reject(new TypeError('No notification permission')) }, false],
-    ['the page refuses, without a worker', undefined, true],
-  ])('absorbs a failure to show: %s', async (_name, registration, isPageThrowing) => {
-    pageFacility(isPageThrowing);
+    ['the worker and the page refuse', { active: {}, showNotification: async () => Promise.reject(new TypeError('No notification permission')) }],
+    ['the page refuses, without a worker', undefined],
+  ])('absorbs a failure to show: %s', async (_name, registration) => {
+    pageFacility(true);
     workerRegistration(registration);
     await expect(showNotification(CONTENT)).resolves.toBe(false);
   });

@@ -49,17 +49,22 @@ async function workerRegistration(): Promise<ServiceWorkerRegistration | undefin
 }
 
 /**
- * Shows a notification through the offline worker's registration where there
- * is one (some mobile browsers refuse page notifications), else through the
- * page's facility. Resolves whether it was shown; never rejects.
+ * Shows a notification through the offline worker's registration where one is
+ * active (some mobile browsers refuse page notifications), else, or when the
+ * worker refuses, through the page's facility. Resolves whether it was shown;
+ * never rejects.
  */
 export async function showNotification({ title, ...options }: NotificationContent): Promise<boolean> {
-  try {
-    const registration = await workerRegistration();
-    if (registration && typeof registration.showNotification === 'function') {
+  const registration = await workerRegistration();
+  if (registration?.active && typeof registration.showNotification === 'function') {
+    try {
       await registration.showNotification(title, options);
       return true;
+    } catch {
+      // The worker refused: the page's own facility may still show it.
     }
+  }
+  try {
     const Facility = webFacility();
     if (!Facility) return false;
     new Facility(title, options);
