@@ -5,8 +5,12 @@ import { expect, stubBridge, test } from './fixtures';
 // settings of the test build are empty: no verification meta, no ad script).
 // Besides the listed elements it holds fetch hints ahead of the bridge scripts and
 // closes with the security policy.
-// The chunks Home imports beside the shell's own, as the build wrote them.
-const START_CHUNKS = (readFileSync('dist/index.html', 'utf8').match(/<link rel="modulepreload" crossorigin href="[^"]+" \/>/g)?.length ?? 0) - 3;
+// The chunks the entry imports beside the toolkit, and those Home imports beside the
+// shell's own, as the build wrote them.
+const BUILT = readFileSync('dist/index.html', 'utf8');
+const ENTRY_CHUNKS = (BUILT.match(/<link rel="modulepreload" crossorigin href="[^"]+">/g)?.length ?? 0) - 1;
+const START_CHUNKS = (BUILT.match(/<link rel="modulepreload" crossorigin href="[^"]+" \/>/g)?.length ?? 0) - 3 - ENTRY_CHUNKS;
+const anyChunks = (count: number) => Array.from({ length: count }, () => 'link modulepreload /assets/*.js');
 
 const HEAD: readonly string[] = [
   'meta charset=UTF-8',
@@ -40,15 +44,17 @@ const HEAD: readonly string[] = [
   'link preload /assets/index-*.css',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
+  ...anyChunks(ENTRY_CHUNKS),
   // ... and for Home, the start screen, and the chunks it imports.
   'link modulepreload /assets/home-*.js',
-  ...Array.from({ length: START_CHUNKS }, () => 'link modulepreload /assets/*.js'),
+  ...anyChunks(START_CHUNKS),
   'script /capacitor.js',
   'script /local-notifications.js',
   'script /text-to-speech.js',
   'script inline',
   'script module /assets/index-*.js anonymous',
   'link modulepreload /assets/toolkit-*.js',
+  ...anyChunks(ENTRY_CHUNKS),
   'link stylesheet /assets/index-*.css',
   'meta http-equiv=Content-Security-Policy',
 ];
