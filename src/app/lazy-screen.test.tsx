@@ -18,6 +18,17 @@ describe('LazyScreen', () => {
     expect(root.textContent).toBe('ready');
   });
 
+  it('draws a screen whose code is there already once, not again after its effect', async () => {
+    let drawings = 0;
+    const load = () => Promise.resolve({ default: () => <p>{`drawn ${++drawings}`}</p> });
+    await loadScreen(load);
+    const root = document.createElement('div');
+    render(<LazyScreen load={load} />, root);
+    await nextTask();
+    await nextTask();
+    expect(root.textContent).toBe('drawn 1');
+  });
+
   it('offers a retry after a failed load and asks the network again', async () => {
     let calls = 0;
     const load = () => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: () => <p>second</p> }));

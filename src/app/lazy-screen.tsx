@@ -39,19 +39,23 @@ export function LazyScreen({ load }: { load: Loader }) {
   const [, setArrivals] = useState(0);
   // Drawn from the shared map, so code that arrived at any moment is drawn at once.
   const Screen = loaded.get(load);
+  const isDrawn = Screen !== undefined;
 
   useEffect(() => {
     let isCurrent = true;
     const slowTimer = loaded.has(load) ? undefined : setTimeout(() => isCurrent && setIsSlow(true), 250);
     // Asked even when the code is there already: it may have arrived after the first drawing.
+    // A screen drawn already is not drawn again for it.
     loadScreen(load).then(
-      () => isCurrent && setArrivals((n) => n + 1),
+      () => isCurrent && !isDrawn && setArrivals((n) => n + 1),
       () => isCurrent && setHasFailed(true),
     );
     return () => {
       isCurrent = false;
       clearTimeout(slowTimer);
     };
+    // isDrawn belongs to the drawing this effect follows, which load and attempt decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [load, attempt]);
 
   // The component comes from the module map, the same object on every drawing.
