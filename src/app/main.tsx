@@ -1,6 +1,31 @@
 import { render } from 'preact';
 import '../styles/app.css';
+import { loadScreen } from './lazy-screen';
+import { NOT_FOUND_ROUTE, findRoute } from './routes';
 import { Shell } from './shell';
 
+const base = import.meta.env.BASE_URL.replace(/\/$/, '');
+const path = location.pathname.toLowerCase().startsWith(base.toLowerCase()) ? location.pathname.slice(base.length) || '/' : location.pathname;
 const root = document.getElementById('root');
-if (root) render(<Shell />, root);
+const mount = () => {
+  if (root) render(<Shell />, root);
+};
+
+// The start page fetches Home's code alongside the shell's, so at "/" the shell waits for
+// it (briefly at most) and draws header and Home in one pass, instead of drawing the
+// loading state first and Home a frame later. Other screens' code is not fetched ahead:
+// the shell draws at once and the screen follows.
+const first = findRoute(path);
+if (first?.path === '/') {
+  let isMounted = false;
+  const mountOnce = () => {
+    if (isMounted) return;
+    isMounted = true;
+    mount();
+  };
+  loadScreen(first.load).then(mountOnce, mountOnce);
+  setTimeout(mountOnce, 1000);
+} else {
+  loadScreen(first?.load ?? NOT_FOUND_ROUTE.load).catch(() => {});
+  mount();
+}
