@@ -89,6 +89,9 @@ test.describe('start page', () => {
     expect(head).toHaveLength(expected.length);
     head.forEach((line, i) => expect(line).toMatch(expected[i] as RegExp));
     expect(await page.locator('html').getAttribute('lang')).toBe('en');
+    // The web-font sheet does not hold the first drawing; the app applies it once running.
+    expect(await page.evaluate(async () => new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html').querySelector('link[rel="stylesheet"][href^="https://fonts"]')?.getAttribute('media'))).toBe('print');
+    await expect(page.locator('link[rel="stylesheet"][href^="https://fonts"]')).toHaveAttribute('media', 'all');
 
     const body = await page.evaluate(() => [...document.body.children].map((el) => (el.id ? `${el.tagName}#${el.id}` : el.tagName)));
     expect(body.slice(0, 2)).toEqual(['DIV#root', 'SCRIPT']);
