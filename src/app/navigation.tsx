@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Link } from 'wouter';
 import { ArrowLeft, Menu, X } from 'lucide-react';
 import { CONTENT_LANGUAGES, currentLanguage, isContentLanguage, setContentLanguage } from './language';
@@ -78,6 +78,9 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
 /** The app menu: every route, grouped, in a modal side sheet. */
 export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boolean; onClose: () => void }) {
   const dialog = useRef<HTMLDialogElement>(null);
+  // The panel is built on the first opening, not at start-up, and kept from then on.
+  const [wasOpened, setWasOpened] = useState(false);
+  if (isOpen && !wasOpened) setWasOpened(true);
 
   useEffect(() => {
     const element = dialog.current;
@@ -98,47 +101,49 @@ export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boole
       }}
       className="app-menu m-0 ms-auto h-dvh max-h-none w-[min(22rem,88vw)] max-w-none bg-transparent p-0 text-foreground backdrop:bg-black/50"
     >
-      <div className="flex h-full flex-col overflow-y-auto bg-background shadow-2xl">
-        <div className="app-header flex items-center justify-between bg-primary-dark px-4 py-3 text-white">
-          <h2 className="text-lg font-semibold">Menu</h2>
-          <button type="button" onClick={onClose} aria-label="Close menu" className="inline-flex size-11 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
-            <X size={22} aria-hidden="true" />
-          </button>
+      {(isOpen || wasOpened) && (
+        <div className="flex h-full flex-col overflow-y-auto bg-background shadow-2xl">
+          <div className="app-header flex items-center justify-between bg-primary-dark px-4 py-3 text-white">
+            <h2 className="text-lg font-semibold">Menu</h2>
+            <button type="button" onClick={onClose} aria-label="Close menu" className="inline-flex size-11 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
+              <X size={22} aria-hidden="true" />
+            </button>
+          </div>
+          <nav aria-label="All screens" className="flex-1 px-3 py-4">
+            {MENU_SECTIONS.map((section) => {
+              const routes = ROUTES.filter((route) => route.section === section.key);
+              if (routes.length === 0) return null;
+              return (
+                <section key={section.key} className="mb-5">
+                  <h3 className="px-3 pb-2 text-xs font-semibold tracking-wider text-muted-foreground uppercase">{section.title}</h3>
+                  <ul className="flex flex-col gap-1">
+                    {routes.map((route) => {
+                      const Icon = route.icon;
+                      const isCurrent = route.path === path;
+                      return (
+                        <li key={route.path}>
+                          <Link
+                            href={route.path}
+                            onClick={onClose}
+                            aria-current={isCurrent ? 'page' : undefined}
+                            className={
+                              'flex min-h-12 items-center gap-3 rounded-xl px-3 font-medium transition-colors ' +
+                              (isCurrent ? 'bg-secondary text-secondary-foreground' : 'hover:bg-muted')
+                            }
+                          >
+                            <Icon size={20} aria-hidden="true" className="text-primary" />
+                            {route.title}
+                          </Link>
+                        </li>
+                      );
+                    })}
+                  </ul>
+                </section>
+              );
+            })}
+          </nav>
         </div>
-        <nav aria-label="All screens" className="flex-1 px-3 py-4">
-          {MENU_SECTIONS.map((section) => {
-            const routes = ROUTES.filter((route) => route.section === section.key);
-            if (routes.length === 0) return null;
-            return (
-              <section key={section.key} className="mb-5">
-                <h3 className="px-3 pb-2 text-xs font-semibold tracking-wider text-muted-foreground uppercase">{section.title}</h3>
-                <ul className="flex flex-col gap-1">
-                  {routes.map((route) => {
-                    const Icon = route.icon;
-                    const isCurrent = route.path === path;
-                    return (
-                      <li key={route.path}>
-                        <Link
-                          href={route.path}
-                          onClick={onClose}
-                          aria-current={isCurrent ? 'page' : undefined}
-                          className={
-                            'flex min-h-12 items-center gap-3 rounded-xl px-3 font-medium transition-colors ' +
-                            (isCurrent ? 'bg-secondary text-secondary-foreground' : 'hover:bg-muted')
-                          }
-                        >
-                          <Icon size={20} aria-hidden="true" className="text-primary" />
-                          {route.title}
-                        </Link>
-                      </li>
-                    );
-                  })}
-                </ul>
-              </section>
-            );
-          })}
-        </nav>
-      </div>
+      )}
     </dialog>
   );
 }
