@@ -11,6 +11,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { CalculationMethod, Coordinates, HighLatitudeRule, PolarCircleResolution, PrayerTimes } from 'adhan';
 import { findChrome } from './chrome-path.mjs';
 
 const args = process.argv.slice(2);
@@ -18,8 +19,22 @@ const runs = Number(args[args.indexOf('--runs') + 1]) > 0 && args.includes('--ru
 const DIST = 'dist';
 const THROTTLE = { cpu: 4, latency: 150, down: (1.6 * 1024 * 1024) / 8, up: (750 * 1024) / 8 };
 const POSITION = { latitude: 17.385, longitude: 78.4867 }; // Hyderabad
+const TIME_ZONE = 'Asia/Kolkata';
 
-const FLOOR_PAGE = `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Floor</title><style>body{font-family:system-ui,sans-serif;margin:0;padding:1.5rem;background:#f7f5ee;color:#17231c}h1{color:#1a7a4c}</style></head><body><main id="main"><h1>Prayer times</h1><p>Fajr 5:12 AM · Dhuhr 12:21 PM · Asr 3:44 PM · Maghrib 6:02 PM · Isha 7:17 PM</p></main></body></html>`;
+// Today's Fajr at the benchmark's position, as Home writes it once computed, so the mark
+// waits for the computed times and not for the placeholder times Home shows first.
+function computedFajrText() {
+  const [y, m, d] = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date()).split('-').map(Number);
+  const params = CalculationMethod.MuslimWorldLeague();
+  const coordinates = new Coordinates(POSITION.latitude, POSITION.longitude);
+  params.highLatitudeRule = HighLatitudeRule.recommended(coordinates);
+  params.polarCircleResolution = PolarCircleResolution.AqrabBalad;
+  const fajr = new PrayerTimes(coordinates, new Date(y, m - 1, d), params).fajr;
+  return new Intl.DateTimeFormat('en-US', { timeZone: TIME_ZONE, hour: 'numeric', minute: '2-digit', hour12: true }).format(fajr);
+}
+const FAJR_TEXT = computedFajrText();
+
+const FLOOR_PAGE = `<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>Floor</title><style>body{font-family:system-ui,sans-serif;margin:0;padding:1.5rem;background:#f7f5ee;color:#17231c}h1{color:#1a7a4c}</style></head><body><main id="main"><h1>Prayer times</h1><p>Fajr ${FAJR_TEXT} · Dhuhr 12:21 PM · Asr 3:44 PM · Maghrib 6:02 PM · Isha 7:17 PM</p></main></body></html>`;
 
 if (!args.includes('--no-build')) {
   const build = spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
@@ -77,19 +92,20 @@ async function newPage({ isWorkerAllowed = false } = {}) {
     hasTouch: true,
     geolocation: POSITION,
     permissions: ['geolocation'],
+    timezoneId: TIME_ZONE,
     serviceWorkers: isWorkerAllowed ? 'allow' : 'block',
   });
   // Outside hosts (the web-font service) are out of reach, as on a machine without them.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
   // Marks the first frame in which the screen shows what is measured.
-  await context.addInitScript(() => {
-    // __screenAt: a screen (not the loading state) is drawn; __drawnAt: it shows prayer times.
+  await context.addInitScript((fajrText) => {
+    // __screenAt: a screen (not the loading state) is drawn; __drawnAt: it shows the computed prayer times.
     const watch = () => {
       const main = document.querySelector('#main');
       const first = main?.firstElementChild;
       if (first && first.getAttribute('role') !== 'status') {
         requestAnimationFrame(() => (window.__screenAt ??= performance.now()));
-        if (/Fajr[\s\S]*?\d{1,2}:\d{2}/.test(main.textContent ?? '')) {
+        if ((main.textContent ?? '').replace(/\s+/g, ' ').includes(fajrText)) {
           requestAnimationFrame(() => (window.__drawnAt ??= performance.now()));
           return;
         }
@@ -97,7 +113,7 @@ async function newPage({ isWorkerAllowed = false } = {}) {
       requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
-  });
+  }, FAJR_TEXT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
