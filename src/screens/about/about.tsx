@@ -1,28 +1,10 @@
 import { Download, Languages, MessageCircle, Sparkles, Target } from 'lucide-react';
-import type { LucideIcon } from 'lucide-react';
-import type { ComponentChildren } from 'preact';
-import { Card, CardContent } from '../../components/ui/card';
+import { SectionCard } from '../../components/section-card';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { buttonClasses } from '../../components/ui/button';
 import { cn } from '../../components/cn';
 import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE } from '../../app/settings';
 import { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, MISSION, OFFERINGS, OFFERINGS_TITLE } from './content';
-
-function Section({ title, icon: Icon, className, children }: { title: string; icon: LucideIcon; className?: string; children: ComponentChildren }) {
-  return (
-    <Card className={className}>
-      <CardContent className="pt-5">
-        <h2 className="mb-3 flex items-center gap-3 text-lg font-semibold">
-          <span className="inline-flex size-9 shrink-0 items-center justify-center rounded-full bg-primary/10 text-primary">
-            <Icon size={20} aria-hidden="true" />
-          </span>
-          {title}
-        </h2>
-        {children}
-      </CardContent>
-    </Card>
-  );
-}
 
 export default function About() {
   return (
@@ -35,10 +17,10 @@ export default function About() {
       </header>
       <IslamicDivider />
       <div className="flex flex-col gap-4">
-        <Section title={MISSION.title} icon={Target}>
+        <SectionCard title={MISSION.title} icon={Target}>
           <p className="leading-relaxed text-muted-foreground">{MISSION.text}</p>
-        </Section>
-        <Section title={OFFERINGS_TITLE} icon={Sparkles}>
+        </SectionCard>
+        <SectionCard title={OFFERINGS_TITLE} icon={Sparkles}>
           <ul className="grid gap-2 sm:grid-cols-2">
             {OFFERINGS.map((line) => (
               <li key={line} className="flex gap-2 leading-snug">
@@ -49,23 +31,23 @@ export default function About() {
               </li>
             ))}
           </ul>
-        </Section>
-        <Section title={LANGUAGES.title} icon={Languages}>
+        </SectionCard>
+        <SectionCard title={LANGUAGES.title} icon={Languages}>
           <p className="leading-relaxed text-muted-foreground">{LANGUAGES.text}</p>
-        </Section>
-        <Section title={DOWNLOAD.title} icon={Download}>
+        </SectionCard>
+        <SectionCard title={DOWNLOAD.title} icon={Download}>
           <p className="mb-4 leading-relaxed text-muted-foreground">{DOWNLOAD.text}</p>
           <a href={APKPURE_URL} target="_blank" rel="noopener noreferrer" data-testid="download-app" className={cn(buttonClasses('default', 'lg'), 'rounded-full')}>
             <Download size={18} aria-hidden="true" />
             {DOWNLOAD.link}
           </a>
-        </Section>
-        <Section title={CONTACT.title} icon={MessageCircle} className="border-secondary bg-secondary text-secondary-foreground">
+        </SectionCard>
+        <SectionCard title={CONTACT.title} icon={MessageCircle} className="border-secondary bg-secondary text-secondary-foreground">
           <p className="leading-relaxed">
             {CONTACT.text}
             <strong>{INSTAGRAM_HANDLE}</strong>
           </p>
-        </Section>
+        </SectionCard>
       </div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { MessageSquareHeart, Send } from 'lucide-react';
-import { Card, CardContent } from '../../components/ui/card';
+import { SectionCard } from '../../components/section-card';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { INSTAGRAM_HANDLE, WEBSITE } from '../../app/settings';
 import { CONTACT_TITLE, FEEDBACK, GET_IN_TOUCH } from './content';
@@ -15,41 +15,25 @@ export default function Contact() {
       <h1 className="text-center text-3xl font-bold tracking-tight text-primary">{CONTACT_TITLE}</h1>
       <IslamicDivider />
       <div className="flex flex-col gap-4">
-        <Card>
-          <CardContent className="pt-5">
-            <h2 className="mb-3 flex items-center gap-3 text-lg font-semibold">
-              <span className="inline-flex size-9 shrink-0 items-center justify-center rounded-full bg-primary/10 text-primary">
-                <Send size={20} aria-hidden="true" />
-              </span>
-              {GET_IN_TOUCH.title}
-            </h2>
-            <p className="leading-relaxed text-muted-foreground">{GET_IN_TOUCH.text}</p>
-            <ul className="mt-4 grid gap-3 sm:grid-cols-2">
-              {CHANNELS.map((channel) => (
-                <li key={channel.label} className="flex items-center gap-3 rounded-xl border border-border bg-muted/50 px-4 py-3" data-testid={`contact-${channel.label.toLowerCase()}`}>
-                  <span aria-hidden="true" className="text-2xl">
-                    {channel.sign}
-                  </span>
-                  <span className="flex min-w-0 flex-col">
-                    <strong>{channel.label}</strong>
-                    <span className="break-words text-muted-foreground">{channel.value}</span>
-                  </span>
-                </li>
-              ))}
-            </ul>
-          </CardContent>
-        </Card>
-        <Card>
-          <CardContent className="pt-5">
-            <h2 className="mb-3 flex items-center gap-3 text-lg font-semibold">
-              <span className="inline-flex size-9 shrink-0 items-center justify-center rounded-full bg-primary/10 text-primary">
-                <MessageSquareHeart size={20} aria-hidden="true" />
-              </span>
-              {FEEDBACK.title}
-            </h2>
-            <p className="leading-relaxed text-muted-foreground">{FEEDBACK.text}</p>
-          </CardContent>
-        </Card>
+        <SectionCard title={GET_IN_TOUCH.title} icon={Send}>
+          <p className="leading-relaxed text-muted-foreground">{GET_IN_TOUCH.text}</p>
+          <ul className="mt-4 grid gap-3 sm:grid-cols-2">
+            {CHANNELS.map((channel) => (
+              <li key={channel.label} className="flex items-center gap-3 rounded-xl border border-border bg-muted/50 px-4 py-3" data-testid={`contact-${channel.label.toLowerCase()}`}>
+                <span aria-hidden="true" className="text-2xl">
+                  {channel.sign}
+                </span>
+                <span className="flex min-w-0 flex-col">
+                  <strong>{channel.label}</strong>
+                  <span className="break-words text-muted-foreground">{channel.value}</span>
+                </span>
+              </li>
+            ))}
+          </ul>
+        </SectionCard>
+        <SectionCard title={FEEDBACK.title} icon={MessageSquareHeart}>
+          <p className="leading-relaxed text-muted-foreground">{FEEDBACK.text}</p>
+        </SectionCard>
       </div>
     </div>
   );
