@@ -22,7 +22,10 @@ const BLOCKED = 'Notifications blocked — enable them in your browser/app setti
 
 type WebPermission = 'granted' | 'denied' | 'default' | 'absent';
 
-/** Replaces the page's notification facility with one that records what it shows, or removes it. */
+/**
+ * Replaces the page's notification facility with one that records what it shows, or removes it.
+ * Its permission prompt stays open until the test answers it with `answerPrompt`.
+ */
 async function webNotifications(page: Page, permission: WebPermission) {
   await page.addInitScript((p: WebPermission) => {
     const w = window as unknown as Record<string, unknown>;
@@ -31,16 +34,25 @@ async function webNotifications(page: Page, permission: WebPermission) {
       return;
     }
     const shown: unknown[] = [];
+    const prompts: ((answer: string) => void)[] = [];
     w.__shown = shown;
-    w.Notification = class {
-      static permission = p;
-      static requestPermission = async () => p;
+    w.__prompts = prompts;
+    const Facility = class {
+      static permission: string = p;
+      static requestPermission = () => new Promise<string>((resolve) => prompts.push(resolve));
       constructor(title: string, options: NotificationOptions) {
         shown.push({ title, ...options, at: new Date().toTimeString().slice(0, 5) });
       }
     };
+    w.__answerPrompt = (answer: string) => {
+      Facility.permission = answer;
+      prompts.splice(0).forEach((resolve) => resolve(answer));
+    };
+    w.Notification = Facility;
   }, permission);
 }
+const promptsOpen = (page: Page) => page.evaluate(() => (window as unknown as { __prompts: unknown[] }).__prompts.length);
+const answerPrompt = (page: Page, answer: string) => page.evaluate((a) => (window as unknown as { __answerPrompt: (a: string) => void }).__answerPrompt(a), answer);
 
 /** Replaces the position facility with one that answers only when told to. */
 async function holdPosition(page: Page) {
@@ -177,14 +189,15 @@ test.describe('Home', () => {
   });
 
   test.describe('the notification control follows the reminder permission', () => {
-    const cases: { name: string; web: WebPermission; bridge: Parameters<typeof stubBridge>[1]; shows: string | null }[] = [
+    const cases: { name: string; web: WebPermission; bridge: Parameters<typeof stubBridge>[1]; shows: string }[] = [
       { name: 'no facility and no plugin: the enable button', web: 'absent', bridge: { hasNotifications: false }, shows: ENABLE },
       { name: 'no facility and a failed check: the enable button', web: 'absent', bridge: { isCheckFailing: true }, shows: ENABLE },
       { name: 'a granted facility: enabled', web: 'granted', bridge: { isAbsent: true }, shows: ENABLED },
       { name: 'no facility and a granted plugin: enabled', web: 'absent', bridge: { notificationPermission: 'granted' }, shows: ENABLED },
       { name: 'a refused facility: blocked', web: 'denied', bridge: { isAbsent: true }, shows: BLOCKED },
-      { name: 'undecided facility and plugin: nothing', web: 'default', bridge: { notificationPermission: 'prompt' }, shows: null },
-      { name: 'no facility and an undecided plugin: the button goes away', web: 'absent', bridge: { notificationPermission: 'prompt' }, shows: null },
+      { name: 'an undecided facility in a browser: the enable button', web: 'default', bridge: { notificationPermission: 'prompt' }, shows: ENABLE },
+      { name: 'an undecided plugin in the shell: the enable button', web: 'absent', bridge: { notificationPermission: 'prompt', isNative: true }, shows: ENABLE },
+      { name: 'in the shell the plugin decides, not a page facility', web: 'default', bridge: { notificationPermission: 'granted', isNative: true }, shows: ENABLED },
     ];
     for (const { name, web, bridge, shows } of cases) {
       test(name, async ({ page }) => {
@@ -192,15 +205,65 @@ test.describe('Home', () => {
         await stubBridge(page, bridge);
         await page.goto('/');
         await expect(page.getByText('Assalamu Alaikum')).toBeVisible();
-        if (bridge?.isAbsent !== true && bridge?.hasNotifications !== false) {
-          await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(1);
-        }
+        const isPluginAsked = bridge?.isAbsent !== true && bridge?.hasNotifications !== false && (web === 'absent' || bridge?.isNative === true);
+        if (isPluginAsked) await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(1);
         for (const text of [ENABLED, BLOCKED]) {
           await expect(page.getByText(text)).toHaveCount(text === shows ? 1 : 0);
         }
         await expect(page.getByRole('button', { name: ENABLE })).toHaveCount(shows === ENABLE ? 1 : 0);
+        if (!isPluginAsked && bridge?.isAbsent !== true) expect(await bridgeCalls(page, 'checkPermissions')).toEqual([]);
       });
     }
+
+    test.describe('in a browser the button asks the page for the permission', () => {
+      for (const { answer, shows, reminders } of [
+        { answer: 'granted', shows: ENABLED, reminders: ['15:34 Asr prayer in 5 minutes!'] },
+        { answer: 'denied', shows: BLOCKED, reminders: [] },
+        { answer: 'default', shows: ENABLE, reminders: [] },
+      ]) {
+        test(`answered "${answer}"`, async ({ page, context }) => {
+          await atPlace(context);
+          await webNotifications(page, 'default');
+          // A browser has the bridge too, with the plugin's web implementation: the page's own prompt is the one to ask.
+          await stubBridge(page, { notificationPermission: 'prompt' });
+          await page.clock.install({ time: AT_12_27 });
+          await page.goto('/');
+          await expectTimes(page, HYDERABAD_TIMES);
+          await page.getByRole('button', { name: ENABLE }).click();
+          await expect.poll(() => promptsOpen(page)).toBe(1);
+          await answerPrompt(page, answer);
+          await expect(page.getByText(shows, { exact: true })).toBeVisible();
+          await pauseAt(page, '15:34:00');
+          await page.waitForTimeout(100);
+          expect((await shown(page)).map(({ body, at }) => `${at} ${body}`)).toEqual(reminders);
+          expect(await bridgeCalls(page, 'requestPermissions')).toEqual([]);
+        });
+      }
+    });
+
+    test.describe('in the shell the button asks the plugin, which reported "prompt"', () => {
+      for (const { answer, shows, scheduled } of [
+        { answer: 'granted', shows: ENABLED, scheduled: [['Asr prayer in 5 minutes!', 'Maghrib prayer in 5 minutes!', 'Isha prayer in 5 minutes!']] },
+        { answer: 'denied', shows: BLOCKED, scheduled: [] },
+      ] as const) {
+        test(`answered "${answer}"`, async ({ page, context }) => {
+          await atPlace(context);
+          await webNotifications(page, 'absent');
+          await stubBridge(page, { notificationPermission: 'prompt', requestedPermission: answer, isNative: true });
+          await page.clock.install({ time: AT_12_27 });
+          await page.goto('/');
+          await expectTimes(page, HYDERABAD_TIMES);
+          await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(1);
+          await expect(page.getByRole('button', { name: ENABLE })).toBeVisible();
+          await page.getByRole('button', { name: ENABLE }).click();
+          await expect(page.getByText(shows)).toBeVisible();
+          await expect(page.getByRole('button', { name: ENABLE })).toHaveCount(0);
+          await page.waitForTimeout(100);
+          const schedules = await bridgeCalls(page, 'schedule');
+          expect(schedules.map((c) => (c.args[0] as { notifications: { body: string }[] }).notifications.map((n) => n.body))).toEqual(scheduled);
+        });
+      }
+    });
 
     test('the enable button without a plugin alerts and stays', async ({ page }) => {
       await webNotifications(page, 'absent');

@@ -12,7 +12,7 @@ tester.run('import-boundaries', importBoundaries as never, {
   valid: [
     { filename: at('screens/duas/duas.tsx'), code: "import { DUAS } from './content';" },
     { filename: at('screens/duas/duas.tsx'), code: "import { cn } from '../../components/cn';" },
-    { filename: at('screens/duas/duas.tsx'), code: "import { currentLanguage } from '../../app/language';" },
+    { filename: at('screens/duas/duas.tsx'), code: "import { useContentLanguage } from '../../i18n/language';" },
     { filename: at('screens/prophets/content/nuh.ts'), code: "import { STORY } from '../types';" },
     { filename: at('components/ui/card.tsx'), code: "import { cn } from '../cn';" },
     { filename: at('lib/speech.ts'), code: "import { getTextToSpeech } from './bridge';" },
@@ -21,7 +21,7 @@ tester.run('import-boundaries', importBoundaries as never, {
   invalid: [
     { filename: at('screens/duas/duas.tsx'), code: "import { HADITHS } from '../hadiths/content';", errors: [{ messageId: 'crossScreen' }] },
     { filename: at('screens/prophets/content/nuh.ts'), code: "export { x } from '../../kids/content';", errors: [{ messageId: 'crossScreen' }] },
-    { filename: at('components/audio-button.tsx'), code: "import { currentLanguage } from '../app/language';", errors: [{ messageId: 'upward' }] },
+    { filename: at('components/audio-button.tsx'), code: "import { setContentLanguage } from '../app/navigation';", errors: [{ messageId: 'upward' }] },
     { filename: at('lib/speech.ts'), code: "import { DUAS } from '../screens/duas/content';", errors: [{ messageId: 'upward' }] },
   ],
 });

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Link } from 'wouter';
 import { ArrowLeft, Menu, X } from 'lucide-react';
-import { CONTENT_LANGUAGES, currentLanguage, isContentLanguage, setContentLanguage } from './language';
+import { CONTENT_LANGUAGES, isContentLanguage, setContentLanguage, useContentLanguage } from '../i18n/language';
 import { MENU_SECTIONS, ROUTES } from './routes';
 import { STAR_POINTS } from '../components/icons';
 
 export function LanguageChooser({ id }: { id: string }) {
-  const { language } = currentLanguage();
+  const { language } = useContentLanguage();
   return (
     <div className="relative">
       <label htmlFor={id} className="sr-only">

@@ -1,7 +1,7 @@
 // Notifications: the web view's own facility, the phone bridge's
 // local-notification plugin, and the reminder sound. Every failure is
 // absorbed here: a missing facility reads as absent, a failed call as no answer.
-import { getLocalNotifications } from './bridge';
+import { getLocalNotifications, isNativeShell } from './bridge';
 import type { LocalNotificationSchema, NotificationPermission as DisplayPermission } from './bridge';
 
 export type { DisplayPermission };
@@ -29,6 +29,40 @@ export function webNotificationPermission(): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Asks the page's facility for the permission (the browser's own prompt).
+ * Resolves with its answer ("granted", "denied", "default"), or undefined
+ * without a facility or when asking fails; never rejects.
+ */
+export async function requestWebPermission(): Promise<string | undefined> {
+  const facility = webFacility();
+  if (!facility || typeof facility.requestPermission !== 'function') return undefined;
+  try {
+    // Older engines answer through a callback instead of a promise.
+    const answer = await new Promise<unknown>((resolve, reject) => {
+      const pending = facility.requestPermission(resolve) as Promise<unknown> | undefined;
+      if (pending && typeof pending.then === 'function') pending.then(resolve, reject);
+    });
+    return typeof answer === 'string' ? answer : webNotificationPermission();
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Which facility holds the reminder permission: inside the native shell, or
+ * wherever the page has no notifications of its own, the bridge's plugin; in
+ * a browser the page's own facility; `none` where neither exists.
+ */
+export type NotificationFacilityKind = 'plugin' | 'web' | 'none';
+
+export function notificationFacility(): NotificationFacilityKind {
+  const hasPlugin = hasNotificationPlugin();
+  if (hasPlugin && (isNativeShell() || !hasWebNotifications())) return 'plugin';
+  if (hasWebNotifications()) return 'web';
+  return hasPlugin ? 'plugin' : 'none';
 }
 
 export interface NotificationContent {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BRIDGE_GLOBAL, type SpeakOptions } from './bridge';
-import { SpeechService, serviceLanguageTag, speechLanguageTag } from './speech';
+import { speechLang } from '../i18n/language';
+import { SpeechService } from './speech';
 
 const g = globalThis as Record<string, unknown>;
 
@@ -38,8 +39,7 @@ describe('speech language tags', () => {
     ['te', 'te-IN', 'en-US'],
     ['telugu', 'en-US', 'en-US'],
   ])('%s → %s (story languages included), %s from the service', async (language, tag, serviceTag) => {
-    expect(speechLanguageTag(language)).toBe(tag);
-    expect(serviceLanguageTag(language)).toBe(serviceTag);
+    expect(speechLang(language)).toBe(tag);
     const { plugin } = fakePlugin();
     void new SpeechService().speak('text', language);
     expect(plugin.speak).toHaveBeenLastCalledWith(expect.objectContaining({ lang: serviceTag }));

@@ -1,25 +1,8 @@
 // The read-aloud service a reading screen owns: it hands texts to the phone
 // bridge's text-to-speech plugin and knows whether its latest request is still
 // being spoken. No views here; the screens draw the state through a hook.
+import { isContentLanguage, speechLang } from '../i18n/language';
 import { getTextToSpeech } from './bridge';
-
-/**
- * The language tag the speech engine gets for a language a screen passes:
- * content languages (`roman-hindi`, `roman-telugu`) and story languages
- * (`hi`, `te`) alike; anything else, or nothing, is spoken as US English.
- */
-export function speechLanguageTag(language?: string): string {
-  if (language === 'roman-hindi' || language === 'hi') return 'hi-IN';
-  if (language === 'roman-telugu' || language === 'te') return 'te-IN';
-  return 'en-US';
-}
-
-/** The tag the service itself sends: content languages only, everything else `en-US`. */
-export function serviceLanguageTag(language?: string): string {
-  if (language === 'roman-hindi') return 'hi-IN';
-  if (language === 'roman-telugu') return 'te-IN';
-  return 'en-US';
-}
 
 export type SpeechListener = () => void;
 
@@ -77,7 +60,7 @@ export class SpeechService {
     const settle = () => {
       if (request === this._request) this._setSpeaking(false);
     };
-    const options = { text, lang: serviceLanguageTag(language), volume: volume ?? this._volume, rate: rate ?? this._rate };
+    const options = { text, lang: speechLang(isContentLanguage(language) ? language : 'en'), volume: volume ?? this._volume, rate: rate ?? this._rate };
     return attempt(() => tts.speak(options)).then(settle, settle);
   }
 

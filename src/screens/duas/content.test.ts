@@ -25,13 +25,13 @@ describe('du\'a table', () => {
 
   it.each(DUAS.map((dua) => [dua.id, dua] as const))('%s has a gold phrase, vowelled Arabic and a source', (_, dua) => {
     expect(dua.highlight).toBeTruthy();
-    expect(dua.english).toContain(dua.highlight);
+    expect(dua.translation.en).toContain(dua.highlight);
     expect(Array.from(dua.arabic).length).toBeGreaterThanOrEqual(14);
     expect(Array.from(dua.arabic).length).toBeLessThanOrEqual(161);
     expect(dua.arabic).toMatch(HARAKAT);
     expect(dua.arabic).toMatch(/^[\u0600-\u06FF ]+$/);
     expect(dua.transliteration).toMatch(/^[A-Za-z' `,-]+$/);
-    for (const text of [dua.titleEn, dua.titleHi, dua.titleTe, dua.english, dua.romanHindi, dua.romanTelugu]) {
+    for (const text of [...Object.values(dua.title), ...Object.values(dua.translation)]) {
       expect(text.trim()).not.toBe('');
     }
     const sources = dua.reference.split(', ');

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { htmlLang, isGoldLanguage, type ContentLanguage } from '../../app/language';
+import { htmlLang, isGoldLanguage, type ContentLanguage } from '../../i18n/language';
 import { AnimatePresence, motion, staggerIn } from '../../components/animation';
 import { HighlightedText } from '../../components/golden-text';
 import { highlightPhrase } from '../../components/highlight';

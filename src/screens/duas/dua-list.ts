@@ -21,5 +21,5 @@ export function nextExpanded(current: string | null, tapped: string): string | n
 /** "26 du'as", "3 du'as for Morning", "1 du'a for Rain": always with the English label. */
 export function countLine(count: number, occasion: OccasionKey | null): string {
   const noun = count === 1 ? "du'a" : "du'as";
-  return occasion === null ? `${count} ${noun}` : `${count} ${noun} for ${OCCASIONS[occasion].en}`;
+  return occasion === null ? `${count} ${noun}` : `${count} ${noun} for ${OCCASIONS[occasion].label.en}`;
 }

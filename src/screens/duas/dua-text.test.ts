@@ -5,14 +5,10 @@ import { arabicPreview, duaTitle, duaTranslation, readAloudText, translationLabe
 const DUA: DuaEntry = {
   id: 'dua900',
   occasion: 'rain',
-  titleEn: 'Title',
-  titleHi: 'Sheershak',
-  titleTe: 'Sheershika',
+  title: { en: 'Title', hi: 'Sheershak', te: 'Sheershika' },
   arabic: 'اللَّهُمَّ صَيِّبًا نَافِعًا',
   transliteration: "Allahumma sayyiban nafi'an",
-  english: 'English text',
-  romanHindi: 'Hindi text',
-  romanTelugu: 'Telugu text',
+  translation: { en: 'English text', hi: 'Hindi text', te: 'Telugu text' },
   reference: 'Sahih al-Bukhari 1032',
 };
 

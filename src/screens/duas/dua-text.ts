@@ -1,5 +1,5 @@
 // The texts a du'a card shows and speaks in the current content language.
-import { pickVariant, type ContentLanguage } from '../../app/language';
+import { pickVariant, type ContentLanguage } from '../../i18n/language';
 import type { DuaEntry, OccasionLabel } from './content';
 
 /** How much of the Arabic a closed card's header shows. */
@@ -12,15 +12,15 @@ export function arabicPreview(arabic: string, limit = ARABIC_PREVIEW_LENGTH): st
 }
 
 export function duaTitle(dua: DuaEntry, language: ContentLanguage): string {
-  return pickVariant(language, { en: dua.titleEn, hi: dua.titleHi, te: dua.titleTe });
+  return pickVariant(language, dua.title);
 }
 
 export function duaTranslation(dua: DuaEntry, language: ContentLanguage): string {
-  return pickVariant(language, { en: dua.english, hi: dua.romanHindi, te: dua.romanTelugu });
+  return pickVariant(language, dua.translation);
 }
 
 export function occasionName(label: OccasionLabel, language: ContentLanguage): string {
-  return pickVariant(language, label);
+  return pickVariant(language, label.label);
 }
 
 /** The label above the translation. */

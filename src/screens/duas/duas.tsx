@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { currentLanguage, htmlLang } from '../../app/language';
+import { useContentLanguage, htmlLang } from '../../i18n/language';
 import { LayoutGroup, ScreenEnter } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
@@ -16,7 +16,7 @@ const CHIP_ON = 'border-primary bg-primary text-primary-foreground shadow-sm';
 const CHIP_OFF = 'border-border bg-card text-card-foreground hover:bg-muted';
 
 export default function Duas() {
-  const { language } = currentLanguage();
+  const { language } = useContentLanguage();
   const [occasion, setOccasion] = useState<OccasionKey | null>(null);
   const [expandedId, setExpandedId] = useState<string | null>(null);
   const reading = useToggleRead(useSpeechService());

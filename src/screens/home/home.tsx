@@ -7,7 +7,7 @@ import { STAR_POINTS } from '../../components/icons';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { formatDateLine } from './hijri';
 import { formatOffset, prayerNames } from './prayer-times';
-import { usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
+import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
 
 function Star({ className }: { className: string }) {
   return (
@@ -93,7 +93,7 @@ function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; o
 }
 
 function NotificationControl({ permission, onEnable }: { permission: ReminderPermission; onEnable: () => void }) {
-  if (permission === 'idle') {
+  if (isPermissionOpen(permission)) {
     return (
       <button
         type="button"
@@ -113,17 +113,14 @@ function NotificationControl({ permission, onEnable }: { permission: ReminderPer
       </p>
     );
   }
-  if (permission === 'denied') {
-    return (
-      <p className="mx-auto mt-3 flex min-h-12 max-w-xs items-center justify-center text-sm font-medium text-balance text-[#ffb3a7] sm:max-w-none" role="status">
-        <span>
-          <BellOff size={16} aria-hidden="true" className="me-1.5 inline-block align-[-3px]" />
-          Notifications blocked — enable them in your browser/app settings.
-        </span>
-      </p>
-    );
-  }
-  return null;
+  return (
+    <p className="mx-auto mt-3 flex min-h-12 max-w-xs items-center justify-center text-sm font-medium text-balance text-[#ffb3a7] sm:max-w-none" role="status">
+      <span>
+        <BellOff size={16} aria-hidden="true" className="me-1.5 inline-block align-[-3px]" />
+        Notifications blocked — enable them in your browser/app settings.
+      </span>
+    </p>
+  );
 }
 
 function SoundLink({ hasSound, onPick }: { hasSound: boolean; onPick: (file: File | undefined) => void }) {

@@ -35,9 +35,9 @@ function installWebFacility(permission: string) {
   return shown;
 }
 
-function installPlugin(schedule: (options: unknown) => Promise<unknown>) {
+function installPlugin(schedule: (options: unknown) => Promise<unknown>, isNative = false) {
   const plugin = { checkPermissions: vi.fn(), requestPermissions: vi.fn(), schedule: vi.fn(schedule) };
-  vi.stubGlobal(BRIDGE_GLOBAL, { Plugins: { LocalNotifications: plugin } });
+  vi.stubGlobal(BRIDGE_GLOBAL, { Plugins: { LocalNotifications: plugin }, isNativePlatform: () => isNative });
   return plugin;
 }
 
@@ -59,10 +59,11 @@ describe('scheduleReminders', () => {
     ['no web facility and the plugin granted', null, true, 'granted', 'plugin'],
     ['no web facility and the plugin undecided', null, true, 'prompt', 'none'],
     ['no web facility and no plugin', null, false, 'granted', 'none'],
+    ['inside the shell the plugin, whatever a web facility says', 'denied', 'native', 'granted', 'plugin'],
   ])('%s gives %s', (_name, web, hasPlugin, permission, channel) => {
     if (web) installWebFacility(web);
     else vi.stubGlobal('Notification', undefined);
-    if (hasPlugin) installPlugin(async () => ({}));
+    if (hasPlugin) installPlugin(async () => ({}), hasPlugin === 'native');
     expect(reminderChannel(permission as string)).toBe(channel);
   });
 

@@ -1,9 +1,9 @@
-// Prayer reminders five minutes before each prayer still ahead today. Where
-// the web view can show notifications they are one-shot timers in the page;
-// where it cannot (the Android web view) but the phone bridge's plugin has the
-// permission, the plugin schedules them. Either way a prayer gets at most one
+// Prayer reminders five minutes before each prayer still ahead today. In a
+// browser they are one-shot timers in the page; inside the native shell (or
+// wherever the page cannot show notifications) the phone bridge's plugin
+// schedules them once it has the permission. Either way a prayer gets at most one
 // reminder per day for the whole run, however often Home opens.
-import { hasNotificationPlugin, hasWebNotifications, playSound, schedulePluginNotifications, showNotification, webNotificationPermission } from '../../lib/notifications';
+import { notificationFacility, playSound, schedulePluginNotifications, showNotification, webNotificationPermission } from '../../lib/notifications';
 import { parsePrayerTime } from './prayer-times';
 
 export const REMINDER_TITLE = 'Prayer Reminder';
@@ -37,13 +37,14 @@ export function reminderMoments(times: readonly string[], now: Date): ReminderMo
 export type ReminderChannel = 'timers' | 'plugin' | 'none';
 
 /**
- * How reminders can be shown: the web view's own facility when it has one and
- * it is granted; otherwise the bridge's plugin when `permission` (what the
- * plugin reported) is "granted".
+ * How reminders can be shown: page timers where the page's own facility holds
+ * the permission and it is granted; the bridge's plugin where the plugin holds
+ * it and `permission` (what the plugin reported) is "granted".
  */
 export function reminderChannel(permission: string): ReminderChannel {
-  if (hasWebNotifications()) return webNotificationPermission() === 'granted' ? 'timers' : 'none';
-  return permission === 'granted' && hasNotificationPlugin() ? 'plugin' : 'none';
+  const facility = notificationFacility();
+  if (facility === 'web') return webNotificationPermission() === 'granted' ? 'timers' : 'none';
+  return facility === 'plugin' && permission === 'granted' ? 'plugin' : 'none';
 }
 
 // Prayers that already have a reminder, by local date and prayer index.

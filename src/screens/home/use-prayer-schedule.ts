@@ -2,7 +2,7 @@
 // and selected prayer, offsets, reminder sound and reminder permission.
 import { useEffect, useRef, useState } from 'react';
 import { requestPosition, type Position } from '../../lib/geolocation';
-import { checkPluginPermission, hasNotificationPlugin, hasWebNotifications, requestPluginPermission, webNotificationPermission } from '../../lib/notifications';
+import { checkPluginPermission, notificationFacility, requestPluginPermission, requestWebPermission, webNotificationPermission } from '../../lib/notifications';
 import { readStored, writeStored } from '../../lib/storage';
 import { OFFSETS_KEY, adjustOffsets, computePrayerTimes, currentPrayerIndex, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from './prayer-times';
 import { reminderChannel, scheduleReminders } from './reminders';
@@ -10,11 +10,20 @@ import { reminderChannel, scheduleReminders } from './reminders';
 export const SOUND_KEY = 'notifSound';
 export const NOT_SUPPORTED_ALERT = 'Notifications are not supported in this app.';
 
-/** `idle` where the web view has no notification facility; else what a facility reports. */
+/**
+ * `idle` until a facility has answered (or where there is none); else what the
+ * facility reports: "granted", "denied", or an undecided value ("default",
+ * "prompt", "prompt-with-rationale").
+ */
 export type ReminderPermission = 'idle' | 'granted' | 'denied' | (string & {});
 
 export function initialReminderPermission(): ReminderPermission {
-  return hasWebNotifications() ? (webNotificationPermission() ?? 'default') : 'idle';
+  return notificationFacility() === 'web' ? (webNotificationPermission() ?? 'default') : 'idle';
+}
+
+/** Whether Home offers the enable button: the user has neither allowed nor refused. */
+export function isPermissionOpen(permission: ReminderPermission): boolean {
+  return permission !== 'granted' && permission !== 'denied';
 }
 
 interface Latest {
@@ -50,20 +59,23 @@ export function usePrayerSchedule() {
     setCurrentPrayer((previous) => currentPrayerIndex(times, now, startFrom ? currentPrayerIndex(startFrom, now, previous) : previous));
   }
 
-  /** A display permission answered by the plugin's check or request. */
-  function applyPluginPermission(display: string | undefined) {
-    if (!isOpen.current || display === undefined) return;
-    latest.current = { ...latest.current, permission: display };
-    setPermission(display);
+  /**
+   * A permission answered by a facility's check or request. A grant arms the
+   * reminders of the times shown, once they are computed (the default times
+   * are placeholders; the fix arms them otherwise).
+   */
+  function applyPermission(answer: string | undefined) {
+    if (!isOpen.current || answer === undefined) return;
+    latest.current = { ...latest.current, permission: answer };
+    setPermission(answer);
     const { position: at, prayerTimes: times, sound: soundNow } = latest.current;
-    // Only the plugin arms here (the page's own timers are armed at the fix),
-    // and only for computed times: the default times are placeholders.
-    if (display === 'granted' && at && reminderChannel(display) === 'plugin') scheduleReminders(times, prayerNames, soundNow, 'plugin');
+    if (answer !== 'granted' || !at) return;
+    scheduleReminders(times, prayerNames, soundNow, reminderChannel(answer));
   }
 
   useEffect(() => {
     isOpen.current = true;
-    if (hasNotificationPlugin()) void checkPluginPermission().then(applyPluginPermission);
+    if (notificationFacility() === 'plugin') void checkPluginPermission().then(applyPermission);
     requestPosition().then(
       (fix) => {
         if (!isOpen.current) return;
@@ -111,12 +123,15 @@ export function usePrayerSchedule() {
     }
   }
 
+  /** The enable button: asks whichever facility holds the permission. */
   function enableNotifications() {
-    if (!hasNotificationPlugin()) {
+    const facility = notificationFacility();
+    if (facility === 'none') {
       window.alert(NOT_SUPPORTED_ALERT);
       return;
     }
-    void requestPluginPermission().then(applyPluginPermission);
+    const request = facility === 'web' ? requestWebPermission() : requestPluginPermission();
+    void request.then(applyPermission);
   }
 
   return {
