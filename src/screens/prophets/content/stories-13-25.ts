@@ -173,4 +173,159 @@ export const STORIES_13_25: readonly ProphetStory[] = [
     keyLesson: 'Patience and righteousness are what Allah praises; a good life is honoured by Him even when people know little of its story.',
     quranRefs: ['Al-Anbiya 21:85-86', 'Sad 38:48'],
   },
+  {
+    id: 'dawud',
+    name: { en: 'Dawud', ar: 'داوود' },
+    story: {
+      en:
+        'Dawud was a soldier in the army of Talut, the king whom Allah chose for the Children of Israel. When they went out to face Jalut and his great army, the believers prayed, "Our Lord, pour patience upon us, make our feet firm and give us victory." By the permission of Allah they defeated the enemy, and Dawud killed Jalut. Allah gave Dawud kingship and wisdom and taught him what He willed.\n\n' +
+        'Allah gave Dawud the Zabur, a book of revelation. When Dawud praised Allah, the mountains and the birds glorified Allah with him, in the evening and after sunrise. Allah made iron soft for him, and he made coats of armour, measuring every link with care, to protect people in battle.\n\n' +
+        'Dawud was both a king and a prophet, and he turned back to Allah again and again. Allah told him, "O Dawud, We have made you a successor upon the earth, so judge between the people in truth and do not follow your own desire." Once two men climbed over the wall of his prayer chamber and asked him to judge between them. Dawud understood that Allah was testing him; he asked his Lord for forgiveness, bowed down and turned to Him, and Allah forgave him.\n\n' +
+        'Allah gave Dawud a son, Sulayman, who inherited his knowledge. Dawud is remembered as a strong servant of Allah who was always thankful and quick to return to his Lord.',
+      hi:
+        'Dawood (AS) Taloot ki fauj ke ek sipaahi the; Taloot woh baadshah the jinhe Allah ne Bani Israel ke liye chuna tha. Jab woh Jaloot aur uski badi fauj ke muqaable ko nikle, to imaan waalon ne dua ki, "Aye hamare Rab, hum par sabr undel de, hamare qadam jama de aur hamein fatah ata farma." Allah ke hukm se unhone dushman ko shikast di, aur Dawood (AS) ne Jaloot ko qatl kiya. Allah ne Dawood (AS) ko baadshaahat aur hikmat di aur jo chaha unhe sikhaya.\n\n' +
+        'Allah ne Dawood (AS) ko Zaboor ata ki. Jab Dawood (AS) Allah ki hamd karte to pahaad aur parinde bhi unke saath shaam aur subah Allah ki tasbeeh karte. Allah ne unke liye loha naram kar diya, aur woh har kadi ko naap-tol kar zirahein banate, taaki log jang mein mehfooz rahein.\n\n' +
+        'Dawood (AS) baadshah bhi the aur Nabi bhi, aur baar baar Allah ki taraf rujoo karte the. Allah ne unse farmaya, "Aye Dawood, humne tumhe zameen mein khaleefa banaya hai, to logon ke beech haq ke saath faisla karo aur apni khwaahish ki pairwi na karo." Ek baar do aadmi unke ibadat-khaane ki deewar phaand kar andar aaye aur faisla maanga. Dawood (AS) samajh gaye ki Allah unki aazmaish le raha hai; unhone apne Rab se maafi maangi, sajde mein gir gaye aur uski taraf rujoo kiya, aur Allah ne unhe maaf kar diya.\n\n' +
+        'Allah ne Dawood (AS) ko beta Sulaiman ata kiya, jo unke ilm ke waaris bane. Dawood (AS) ko Allah ke ek taaqatwar bande ke taur par yaad kiya jaata hai jo hamesha shukr guzaar rahe aur jaldi apne Rab ki taraf laut aate.',
+      te:
+        'Dawood (AS) Taloot sainyamlo oka sainikudu; Taloot ni Allah Bani Israel kosam raajugaa enchukunnaaru. Jaloot mariyu athani pedda sainyaanni edurkovadaaniki vellinappudu imaan unnavaallu ila dua chesaaru: "O maa Rab, maa meeda sabr ni kuripinchu, maa adugulanu sthiram chey, maaku vijayam ivvu." Allah anumathitho vaallu shatruvunu odinchaaru, Dawood (AS) Jaloot ni champaaru. Allah Dawood (AS) ku raajyam, hikmat ichi, thaanu korukunnadi nerpinchaaru.\n\n' +
+        'Allah Dawood (AS) ku Zaboor ichaaru. Dawood (AS) Allah ni sthuthinchinappudu kondalu, pakshulu kooda aayanatho paatu saayantram, poddunna Allah tasbeeh chesevi. Allah aayana kosam inumunu methagaa chesaaru; yuddhamlo prajalanu kaapaade kavachaalanu aayana prathi kadiyanu jaagratthagaa kolichi thayaaru chesevaaru.\n\n' +
+        'Dawood (AS) raaju kooda, Nabi kooda; aayana maatimaatiki Allah vaipu thirigevaaru. Allah aayanatho ila cheppaaru: "O Dawood, nenu ninnu bhoomi meeda khaleefa ga chesaanu, kaabatti prajala madhya nyaayamgaa theerpu cheppu, nee korikalanu anusarinchaku." Okasaari iddaru manushulu aayana ibadat gadhi godanu ekki lopaliki vachi theerpu adigaaru. Allah thananu pareekshisthunnaarani Dawood (AS) ku ardham ayyindi; aayana thana Rab ni kshamaapana korukuni, sajda lo padi, aayana vaipu thirigaaru, Allah aayananu kshaminchaaru.\n\n' +
+        'Allah Dawood (AS) ku Sulaiman ane kodukuni ichaaru, aayana thandri gnaanaaniki vaarasudu ayyaaru. Eppudoo krutagnathatho, thvaragaa thana Rab vaipu thirige balamaina Allah daasudigaa Dawood (AS) ni gurthu chesukuntaaru.',
+    },
+    slides: [
+      {
+        image: SCENE.dunes,
+        arabicText: 'وَقَتَلَ دَاوُۥدُ جَالُوتَ',
+        caption: {
+          en: 'By the permission of Allah, Dawud (AS) defeated Jalut, and the small army of believers won.',
+          hi: 'Allah ke hukm se Dawood (AS) ne Jaloot ko haraya, aur imaan waalon ki chhoti si fauj jeet gayi.',
+          te: 'Allah anumathitho Dawood (AS) Jaloot ni odinchaaru, imaan unnavaalla chinna sainyam gelichindi.',
+        },
+      },
+      {
+        image: SCENE.mountain,
+        arabicText: 'يَٰجِبَالُ أَوِّبِي مَعَهُۥ وَٱلطَّيۡرَ',
+        caption: {
+          en: 'The mountains and the birds glorified Allah with Dawud (AS), and Allah made iron soft for him.',
+          hi: 'Pahaad aur parinde Dawood (AS) ke saath Allah ki tasbeeh karte, aur Allah ne unke liye loha naram kar diya.',
+          te: 'Kondalu, pakshulu Dawood (AS) tho paatu Allah tasbeeh chesevi, Allah aayana kosam inumunu methagaa chesaaru.',
+        },
+      },
+    ],
+    highlights: ['Dawud killed Jalut', 'the mountains and the birds glorified Allah with him', 'judge between the people in truth'],
+    keyLesson: 'Strength and power are gifts from Allah: use them with justice, and keep turning back to Him in thanks and repentance.',
+    quranRefs: ['Al-Baqarah 2:249-251', 'Al-Isra 17:55', 'Saba 34:10-11', 'Sad 38:17-26', 'Al-Anbiya 21:78-80', 'An-Naml 27:15-16'],
+  },
+  {
+    id: 'sulayman',
+    name: { en: 'Sulayman', ar: 'سليمان' },
+    story: {
+      en:
+        'Sulayman was the son of Dawud and inherited his knowledge. Allah gave him a kingdom like no one after him would have: the wind blew gently at his command, the jinn worked for him by the permission of his Lord, and he was taught the language of the birds. Once, when Dawud and Sulayman judged a case about a field that sheep had grazed at night, Allah gave Sulayman understanding of it.\n\n' +
+        'One day Sulayman marched with his army of jinn, men and birds, and they came to the valley of the ants. An ant called out, "O ants, go into your homes, so that Sulayman and his soldiers do not crush you without knowing." Sulayman smiled at her words and prayed, "My Lord, enable me to be grateful for Your favour which You have bestowed upon me and upon my parents, and to do good that pleases You."\n\n' +
+        'The hoopoe bird came back from Saba with news of a queen and her people who worshipped the sun instead of Allah. Sulayman sent her a letter that began, "In the name of Allah, the Entirely Merciful, the Especially Merciful." Her throne was brought to him in the blink of an eye, and when she came to his palace with its floor of smooth glass, she said, "My Lord, I have wronged myself, and I submit with Sulayman to Allah, Lord of the worlds."\n\n' +
+        'With all his power, Sulayman never forgot where it came from. "This is from the favour of my Lord," he said, "to test me whether I will be grateful or ungrateful." Even his death was a sign: the jinn kept on working, and only when a creature of the earth had eaten his staff and he fell did they learn that he had died, and that they did not know the unseen.',
+      hi:
+        'Sulaiman (AS) Dawood (AS) ke bete the aur unke ilm ke waaris bane. Allah ne unhe aisi baadshaahat di jaisi unke baad kisi ko na mili: hawa unke hukm se narmi se chalti, jinnaat apne Rab ke hukm se unke liye kaam karte, aur unhe parindon ki boli sikhayi gayi. Ek baar jab Dawood (AS) aur Sulaiman (AS) ek khet ka faisla kar rahe the jise raat mein bakriyan char gayi thi, to Allah ne Sulaiman (AS) ko uski sahi samajh di.\n\n' +
+        'Ek din Sulaiman (AS) jinn, insaan aur parindon ki apni fauj ke saath chal rahe the, aur woh cheentiyon ki waadi mein pahunche. Ek cheenti ne pukaara, "Aye cheentiyo, apne gharon mein ghus jao, kahin Sulaiman aur unki fauj anjaane mein tumhe kuchal na de." Sulaiman (AS) uski baat par muskuraaye aur dua ki, "Aye mere Rab, mujhe taufeeq de ki main tere us ehsaan ka shukr ada karoon jo tune mujh par aur mere maa-baap par kiya, aur aise nek kaam karoon jo tujhe pasand hon."\n\n' +
+        'Hudhud parinda Saba se ek malika aur uski qaum ki khabar laaya jo Allah ko chhod kar sooraj ko sajda karte the. Sulaiman (AS) ne use ek khat bheja jo yun shuru hota tha, "Bismillah hir Rahman nir Raheem." Malika ka takht palak jhapakte unke paas le aaya gaya, aur jab woh unke mahal mein aayi jiska farsh chikne sheeshe ka tha, to usne kaha, "Aye mere Rab, maine apne upar zulm kiya, aur main Sulaiman ke saath Allah Rabbul Aalameen ki farmaanbardaar hoti hoon."\n\n' +
+        'Itni taaqat ke bawajood Sulaiman (AS) kabhi nahi bhoole ki yeh sab kahan se aaya. Unhone kaha, "Yeh mere Rab ka fazl hai, taaki woh mujhe aazmaaye ki main shukr karta hoon ya nashukri." Unki wafaat bhi ek nishaani thi: jinnaat kaam karte rahe, aur jab zameen ke ek keede ne unka asa kha liya aur woh gir pade, tab jinnaat ko pata chala ki unki wafaat ho chuki hai, aur yeh ki woh ghaib nahi jaante.',
+      te:
+        'Sulaiman (AS) Dawood (AS) koduku, aayana gnaanaaniki vaarasudu. Aayana tharvaatha evvariki raani raajyaanni Allah aayanaku ichaaru: gaali aayana aagnatho mellagaa veechedi, jinnaatulu thama Rab anumathitho aayana kosam pani chesevaaru, aayanaku pakshula bhaasha nerpinchabadindi. Okasaari raathri gorrelu meesina oka polam vishayamlo Dawood (AS), Sulaiman (AS) theerpu chesthunnappudu, Allah Sulaiman (AS) ki daani sariaina avagaahana ichaaru.\n\n' +
+        'Oka roju Sulaiman (AS) jinnulu, manushulu, pakshulatho kudina thana sainyamtho velthu cheemala loyaku cheraaru. Oka cheema ila arichindi: "O cheemalaaraa, mee inlaloki vellipondi, Sulaiman mariyu aayana sainyam theliyakunda mimmalni nalipeyyakunda." Sulaiman (AS) aa maatalaku chirunavvu navvi ila dua chesaaru: "O naa Rab, neevu naa meeda, naa thallidandrula meeda chesina upakaaraaniki nenu krutagnatha choopinchetattu, neeku nachche manchi panulu chesetattu naaku thaufeeq ivvu."\n\n' +
+        'Hudhud pakshi Saba nunchi oka raani gurinchi, Allah ni vadili sooryuniki sajda chese aame prajala gurinchi vaartha thecchindi. Sulaiman (AS) aameku oka uttharam pampaaru, adi "Bismillah hir Rahman nir Raheem" tho modalaindi. Aame simhaasanam reppa paatulo aayana daggaraku thebaddindi; nunnati gaaju nela unna aayana raajabhavanaaniki vachinappudu aame ila cheppindi: "O naa Rab, nenu naaku nene anyaayam chesukunnaanu, Sulaiman tho paatu nenu kooda Rabbul Aalameen ayina Allah ki lobadutunnaanu."\n\n' +
+        'Antha shakthi unnaa, adi ekkadi nunchi vachindo Sulaiman (AS) eppudoo marchipoledu. "Idi naa Rab anugraham, nenu krutagnatha choopisthaano ledaa krutaghnatha choopisthaano ani nannu pareekshinchadaaniki" ani annaaru. Aayana maranam kooda oka nishaani: jinnaatulu pani chesthune unnaaru; bhoomi meeda oka purugu aayana karranu thinesi aayana kinda padinappude aayana chanipoyaarani, thamaku ghaib theliyadani vaallaku ardham ayyindi.',
+    },
+    slides: [
+      {
+        image: SCENE.garden,
+        arabicText: 'عُلِّمۡنَا مَنطِقَ ٱلطَّيۡرِ',
+        caption: {
+          en: 'Sulayman (AS) was taught the language of the birds, and he smiled at the words of an ant.',
+          hi: 'Sulaiman (AS) ko parindon ki boli sikhayi gayi thi, aur woh ek cheenti ki baat par muskuraaye.',
+          te: 'Sulaiman (AS) ku pakshula bhaasha nerpinchabadindi; oka cheema maatalaku aayana chirunavvu navvaaru.',
+        },
+      },
+      {
+        image: SCENE.palace,
+        arabicText: 'إِنَّهُۥ مِن سُلَيۡمَٰنَ وَإِنَّهُۥ بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ',
+        caption: {
+          en: 'He sent a letter to the Queen of Saba in the name of Allah, and she came to believe in Allah.',
+          hi: 'Unhone Allah ke naam se Saba ki malika ko khat bheja, aur woh Allah par imaan le aayi.',
+          te: 'Aayana Allah peru tho Saba raaniki uttharam pampaaru, aame Allah meeda imaan thechindi.',
+        },
+      },
+    ],
+    highlights: ['taught the language of the birds', 'My Lord, enable me to be grateful', 'This is from the favour of my Lord'],
+    keyLesson: 'Every blessing is a test: the more Allah gives us, the more we should thank Him and use it for good.',
+    quranRefs: ['An-Naml 27:15-44', 'Saba 34:12-14', 'Al-Anbiya 21:78-82', 'Sad 38:30-40'],
+  },
+  {
+    id: 'ilyas',
+    name: { en: 'Ilyas', ar: 'إلياس' },
+    story: {
+      en:
+        'Ilyas was one of the messengers of Allah. The Quran tells us that he was sent to a people who had left the worship of Allah and called upon an idol named Ba\'l.\n\n' +
+        'Ilyas said to his people, "Will you not fear Allah? Do you call upon Ba\'l and leave the Best of Creators, Allah, your Lord and the Lord of your forefathers?" But they denied him, all except the sincere servants of Allah.\n\n' +
+        'Allah left for him a good name among the later generations and said, "Peace be upon Ilyas," and He called him one of His believing servants. In Surah Al-An\'am he is named with Zakariya, Yahya and Isa among the righteous.\n\n' +
+        'Beyond this the Quran tells us little about his life, and so we keep to what Allah has told us.',
+      hi:
+        'Ilyas (AS) Allah ke Rasoolon mein se the. Quran batata hai ki unhe ek aisi qaum ki taraf bheja gaya jo Allah ki ibadat chhod kar Baal naam ke ek but ko pukaarti thi.\n\n' +
+        'Ilyas (AS) ne apni qaum se kaha, "Kya tum Allah se darte nahi? Kya tum Baal ko pukaarte ho aur sabse behtar paida karne waale ko chhodte ho, yaani Allah ko, jo tumhara Rab hai aur tumhare pehle baap-dada ka bhi Rab hai?" Lekin unhone unhe jhutla diya, siwaaye Allah ke mukhlis bandon ke.\n\n' +
+        'Allah ne baad ki naslon mein unka achha zikr baaqi rakha aur farmaya, "Ilyas par salaam ho," aur unhe apne imaan waale bandon mein se qaraar diya. Surah Al-Anaam mein unka naam Zakariya (AS), Yahya (AS) aur Isa (AS) ke saath nek logon mein aaya hai.\n\n' +
+        'Iske alaawa Quran unki zindagi ke baare mein kam batata hai, is liye hum wahi kehte hain jo Allah ne bataya hai.',
+      te:
+        'Ilyas (AS) Allah Rasoolullo okaru. Allah ni ibadat cheyyadam maani Baal ane oka vigrahaanni pilichina qaum daggaraku aayana pampabaddaarani Quran cheptundi.\n\n' +
+        'Ilyas (AS) thana qaum tho ila annaaru: "Meeru Allah ki bhayapadaraa? Meeru Baal ni pilusthu, srushtikartalandarilo uttamudaina Allah ni vadilestaaraa? Aayane mee Rab, mee poorveekula Rab kooda." Kaani Allah yokka nishkalmasha daasulu thappa migathaavaallu aayananu thiraskarinchaaru.\n\n' +
+        'Allah tharvaathi tharaalalo aayana manchi peru nilipi "Ilyas meeda salaam" ani cheppaaru, aayananu thana imaan unna daasulalo okarigaa perkonnaaru. Surah Al-Anaam lo aayana peru Zakariya (AS), Yahya (AS), Isa (AS) tho paatu sajjanulalo vasthundi.\n\n' +
+        'Inthaku minchi aayana jeevitham gurinchi Quran takkuvagaa cheptundi, anduke Allah cheppinantha varake manam cheptaamu.',
+    },
+    slides: [
+      {
+        image: SCENE.mountain,
+        arabicText: 'وَإِنَّ إِلۡيَاسَ لَمِنَ ٱلۡمُرۡسَلِينَ',
+        caption: {
+          en: 'Ilyas (AS) called his people away from the idol Ba\'l, to worship Allah, the Best of Creators.',
+          hi: 'Ilyas (AS) ne apni qaum ko Baal but se hata kar sabse behtar paida karne waale Allah ki ibadat ki daawat di.',
+          te: 'Ilyas (AS) thana qaum ni Baal vigraham nunchi maralchi, srushtikartalalo uttamudaina Allah ni ibadat cheyyamani pilichaaru.',
+        },
+      },
+    ],
+    highlights: ['leave the Best of Creators', 'Peace be upon Ilyas', 'one of His believing servants'],
+    keyLesson: 'Call people to worship Allah alone with courage, even when most of them turn away.',
+    quranRefs: ['As-Saffat 37:123-132', "Al-An'am 6:85"],
+  },
+  {
+    id: 'al-yasa',
+    name: { en: "Al-Yasa'", ar: 'اليسع' },
+    story: {
+      en:
+        'Al-Yasa\' is a prophet whom the Quran names twice. In Surah Al-An\'am he is named with Ismail, Yunus and Lut, and Allah says that He preferred each of them over the worlds.\n\n' +
+        'In Surah Sad Allah says, "And remember Ismail, Al-Yasa\' and Dhul-Kifl; all are among the best."\n\n' +
+        'The Quran does not tell us the story of his life, and we do not fill the gap with guesses. What we know for certain is what Allah has told us: Al-Yasa\' was chosen, honoured above the worlds and one of the best of people.',
+      hi:
+        'Al-Yasa (AS) ek Nabi hain jinka naam Quran mein do baar aaya hai. Surah Al-Anaam mein unka naam Ismail (AS), Yunus (AS) aur Lut (AS) ke saath aata hai, aur Allah farmata hai ki usne in sab ko jahaan waalon par fazeelat di.\n\n' +
+        'Surah Saad mein Allah farmata hai, "Aur Ismail, Al-Yasa aur Zul-Kifl ko yaad karo; yeh sab behtareen logon mein se hain."\n\n' +
+        'Quran unki zindagi ka qissa nahi batata, aur hum is kami ko andaazon se nahi bharte. Yaqeen ke saath hum wahi jaante hain jo Allah ne bataya: Al-Yasa (AS) chune hue the, jahaan waalon par fazeelat paaye hue the, aur behtareen logon mein se the.',
+      te:
+        'Al-Yasa (AS) oka Nabi, aayana peru Quran lo rendu saarlu vasthundi. Surah Al-Anaam lo aayana peru Ismail (AS), Yunus (AS), Lut (AS) tho paatu vasthundi, veerandarinee lokaalandari kante unnathamgaa chesaanani Allah cheppaaru.\n\n' +
+        'Surah Saad lo Allah ila cheppaaru: "Ismail, Al-Yasa mariyu Zul-Kifl ni gurthu chesuko; veerandaru uttamulalo vaaru."\n\n' +
+        'Aayana jeevitha katha Quran cheppadu, aa khaaleeni manam oohalatho nimpam. Allah cheppinade manaku nischayamgaa telusu: Al-Yasa (AS) enchukobaddavaaru, lokaalandari kante unnathamgaa cheyabaddavaaru, uttamulalo okaru.',
+    },
+    slides: [
+      {
+        image: SCENE.dawn,
+        arabicText: 'وَكُلّٞ مِّنَ ٱلۡأَخۡيَارِ',
+        caption: {
+          en: "The Quran names Al-Yasa' (AS) among the best of people, chosen by Allah.",
+          hi: 'Quran Al-Yasa (AS) ko Allah ke chune hue behtareen logon mein shumaar karta hai.',
+          te: 'Allah enchukunna uttamulalo okarigaa Quran Al-Yasa (AS) ni perkontundi.',
+        },
+      },
+    ],
+    highlights: ['He preferred each of them over the worlds', 'all are among the best', 'what Allah has told us'],
+    keyLesson: 'Allah\'s praise is the greatest honour: being among the good matters more than being famous.',
+    quranRefs: ["Al-An'am 6:86", 'Sad 38:48'],
+  },
 ];
