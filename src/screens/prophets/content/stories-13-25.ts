@@ -1,0 +1,331 @@
+import type { ProphetStory } from './types';
+import { SCENE } from './scenes';
+
+// Stories 13 to 25, from Shuaib to Muhammad ﷺ. Each story keeps to what the Quran
+// and the well-known accounts tell; `quranRefs` names the passages it draws on.
+// A Quranic `arabicText` is copied letter for letter from the reference Quran text;
+// the others are short non-Quranic lines.
+export const STORIES_13_25: readonly ProphetStory[] = [
+  {
+    id: 'shuaib',
+    name: { en: 'Shuaib', ar: 'شعيب' },
+    story: {
+      en:
+        'Allah sent Shuaib to the people of Madyan, who were his own kin. They were traders who had grown rich by cheating: they gave short measure, weighed with a false scale and took from people what was rightfully theirs. Shuaib said to them, "O my people, worship Allah; you have no god other than Him."\n\n' +
+        'He told them to give full measure and weight, not to cheat people of their due and not to spread corruption in the land after it had been set right. He asked them for no payment: his reward was with the Lord of the worlds. He wanted only to put things right as far as he could, and he put his trust in Allah alone.\n\n' +
+        'The proud leaders of his people mocked him: "O Shuaib, does your prayer tell you that we must leave what our fathers worshipped, or stop doing as we please with our wealth?" They threatened to drive Shuaib and the believers out of their town unless they returned to the old religion. Shuaib stayed patient and kept warning them with kind words.\n\n' +
+        'When they still would not listen, the punishment of Allah came. The Quran tells that an earthquake and a mighty blast seized them, and they lay lifeless in their homes, as if they had never lived there. By His mercy, Allah saved Shuaib and those who believed with him.',
+      hi:
+        'Allah ne Shuaib (AS) ko Madyan ki qaum ki taraf bheja, jo unke apne log the. Yeh log tijarat karte the aur beimaani se ameer ban gaye the: naap mein kam dete, jhoote taraazu se tolte aur logon ka haq maar lete. Shuaib (AS) ne unse kaha, "Aye meri qaum, Allah ki ibadat karo; uske siwa tumhara koi mabood nahi."\n\n' +
+        'Unhone samjhaya ki naap aur tol poora do, logon ko unki cheezein ghata kar mat do, aur zameen ki islaah ho jaane ke baad usmein fasaad mat phailao. Woh is kaam ki koi ujrat nahi maangte the, unka ajr to Rabbul Aalameen ke paas tha. Woh bas jitna ho sake, sudhaar chahte the, aur unka bharosa sirf Allah par tha.\n\n' +
+        'Qaum ke ghamandi sardaron ne unka mazaak udaya: "Aye Shuaib, kya tumhari namaz tumhe yeh sikhati hai ki hum apne baap-dada ke maboodon ko chhod dein, ya apne maal mein apni marzi na chalayen?" Unhone dhamki di ki agar Shuaib (AS) aur imaan waale unke purane deen mein wapas na aaye to unhe basti se nikaal denge. Shuaib (AS) sabr ke saath, naram lafzon mein unhe samjhate rahe.\n\n' +
+        'Jab woh phir bhi na maane to Allah ka azaab aa gaya. Quran batata hai ki ek zalzale aur ek zordaar cheekh ne unhe aa pakda, aur woh apne gharon mein aise bejaan pade reh gaye jaise kabhi wahan base hi na the. Allah ne apni rehmat se Shuaib (AS) ko aur unke saath imaan laane waalon ko bacha liya.',
+      te:
+        'Allah Shuaib (AS) ni Madyan qaum daggaraku pampaaru; vaallu aayana sontha vaalle. Vaallu vyaapaaram chesevaaru, mosam chesi dhanavanthulu ayyaaru: kolathalo takkuva ichevaaru, thappudu thraasutho thoochevaaru, prajalaku raavalasina hakkunu laakkunevaaru. Shuaib (AS) vaallatho ila annaaru: "O naa qaum, Allah ni ibadat cheyyandi; aayana thappa meeku inko mabood ledu."\n\n' +
+        'Kolatha mariyu thookam poorthiga ivvandi, prajalaku raavalasinadhi thagginchakandi, bhoomi sari ayina tharvaatha akkada fasaad vyaapinchakandi ani aayana cheppaaru. Ee pani kosam aayana vaalla nunchi emee adagaledu; aayana pratiphalam Rabbul Aalameen daggare undi. Thanaku cheyagaliginantha varaku sarididdadame aayana korika, mariyu aayana nammakam Allah meedane undi.\n\n' +
+        'Qaum lo garvam unna peddalu aayananu egathaali chesaaru: "O Shuaib, maa thaatha muththaathalu poojinchinavaatini vadhileyamani, maa dabbutho maaku nachinattu cheyyakudadhani nee namaz neeku nerputhundaa?" Shuaib (AS) mariyu imaan thechina vaallu maa paatha dharmaaniki thirigi raakapothe, vaallani ooru nunchi velliveestaamani bedirinchaaru. Shuaib (AS) sabr tho, mruduvaina maatalatho vaallaku cheptune unnaaru.\n\n' +
+        'Ayinaa vaallu vinakapovadamtho Allah azaab vachindi. Oka bhookampam mariyu oka bhayankaramaina garjana vaallani pattukunnaayi ani Quran cheptundi; vaallu eppudoo akkada nivasinchanatte thama inlalo praanam lekunda paddaaru. Allah thana rehmat tho Shuaib (AS) ni, aayanatho paatu imaan thechina vaallani kaapaadaaru.',
+    },
+    slides: [
+      {
+        image: SCENE.city,
+        arabicText: 'يَٰقَوۡمِ ٱعۡبُدُواْ ٱللَّهَ مَا لَكُم مِّنۡ إِلَٰهٍ غَيۡرُهُۥ',
+        caption: {
+          en: 'Shuaib (AS) called the traders of Madyan to worship Allah alone.',
+          hi: 'Shuaib (AS) ne Madyan ke taajiron ko sirf Allah ki ibadat ki daawat di.',
+          te: 'Shuaib (AS) Madyan vyaapaarulanu okka Allah ni maatrame ibadat cheyyamani pilichaaru.',
+        },
+      },
+      {
+        image: SCENE.ruins,
+        arabicText: 'فَأَوۡفُواْ ٱلۡكَيۡلَ وَٱلۡمِيزَانَ',
+        caption: {
+          en: 'He told them to give full measure and weight. Those who refused were destroyed, and the believers were saved.',
+          hi: 'Unhone kaha ki naap aur tol poora do. Jo na maane woh halaak hue, aur imaan waale bacha liye gaye.',
+          te: 'Kolatha, thookam poorthiga ivvamani aayana cheppaaru. Oppukonivaallu naasanam ayyaaru, imaan unnavaallu kaapaadabaddaaru.',
+        },
+      },
+    ],
+    highlights: ['give full measure and weight', 'he put his trust in Allah alone', 'Allah saved Shuaib and those who believed with him'],
+    keyLesson: 'Honesty in trade is part of faith: give people their full due, and trust Allah for your provision.',
+    quranRefs: ["Al-A'raf 7:85-93", 'Hud 11:84-95', "Ash-Shu'ara 26:176-191"],
+  },
+  {
+    id: 'musa',
+    name: { en: 'Musa', ar: 'موسى' },
+    story: {
+      en:
+        "Musa was born in Egypt at a time when Pharaoh oppressed the Children of Israel and killed their baby boys. Allah inspired Musa's mother to nurse him and, when she feared for him, to put him in the river without fear or grief, for Allah would return him to her and make him one of the messengers. The river carried the baby to Pharaoh's family, and Pharaoh's wife said, \"Do not kill him.\" The baby refused every nurse, so his sister led them to his own mother, and Allah returned him to her, just as He had promised.\n\n" +
+        "When Musa was grown, he struck a man of Pharaoh's people to help a man of his own people, and the man died, though Musa had not meant to kill him. Musa said, \"My Lord, I have wronged myself, so forgive me,\" and Allah forgave him. Warned that the chiefs wanted to kill him, he fled to Madyan. At a well he watered the flocks of two women who were waiting, then sat in the shade and prayed, \"My Lord, I am in need of whatever good You send down to me.\" Their old father gave him work and married him to one of his daughters.\n\n" +
+        'Years later, travelling with his family, Musa saw a fire on the side of the mountain. When he came near, Allah called to him: "Indeed, I am Allah; there is no god but Me, so worship Me and establish prayer for My remembrance." Allah gave him signs: his staff became a moving snake, and his hand came out shining white. Musa prayed, "My Lord, open my heart for me and make my task easy," and asked that his brother Harun help him, and Allah granted his request.\n\n' +
+        "Musa and Harun went to Pharaoh and asked him to let the Children of Israel go. Pharaoh gathered his magicians, but Musa's staff swallowed up what they had made, and the magicians fell down in prostration and believed. Pharaoh still refused, so Musa led the believers away. When they reached the sea with Pharaoh's army behind them, his people cried that they would be caught. Musa said, \"No! My Lord is with me; He will guide me.\" Allah told him to strike the sea with his staff; it parted, Musa and all those with him crossed safely, and Pharaoh and his army were drowned.\n\n" +
+        'Later Allah called Musa to the mountain for forty nights and gave him the Tawrah, written on tablets. Allah spoke to Musa directly, and for this he is called Kalimullah. His people often tried his patience, yet Musa kept guiding them with the help of Allah.',
+      hi:
+        'Musa (AS) Misr mein us zamaane mein paida hue jab Firaun Bani Israel par zulm karta tha aur unke nanhe beton ko qatl karwa deta tha. Allah ne Musa (AS) ki walida ke dil mein daala ki unhe doodh pilayein, aur jab khatra lage to bina dare aur bina ghum kiye unhe darya mein daal dein, kyunki Allah unhe wapas unke paas laayega aur unhe apne Rasoolon mein se banayega. Darya bachche ko Firaun ke ghar tak le gaya, aur Firaun ki biwi ne kaha, "Ise qatl mat karo." Bachche ne kisi daai ka doodh na piya, tab unki behan unhe unki apni maa ke paas le aayi, aur Allah ne apne waade ke mutabiq unhe maa se mila diya.\n\n' +
+        'Jab Musa (AS) jawaan hue to apni qaum ke ek aadmi ki madad karte hue unhone Firaun ki qaum ke ek aadmi ko ghoonsa maara, aur woh mar gaya, halaanki unka iraada qatl ka nahi tha. Musa (AS) ne dua ki, "Aye mere Rab, maine apne upar zulm kiya, mujhe maaf kar de," aur Allah ne unhe maaf kar diya. Jab khabar mili ki sardaar unhe qatl karna chahte hain, to woh Madyan chale gaye. Wahan ek kuein par unhone do intezaar karti auraton ke jaanwaron ko paani pilaya, phir saaye mein baith kar dua ki, "Aye mere Rab, jo bhalai bhi tu mujh par utaare, main uska mohtaaj hoon." Un auraton ke boodhe walid ne unhe kaam diya aur apni ek beti se unka nikaah kar diya.\n\n' +
+        'Barson baad, apne ghar waalon ke saath safar karte hue Musa (AS) ne pahaad ki taraf ek aag dekhi. Jab woh qareeb gaye to Allah ne unhe pukaara: "Beshak main hi Allah hoon, mere siwa koi mabood nahi, to meri ibadat karo aur meri yaad ke liye namaz qaayam karo." Allah ne unhe nishaaniyan di: unka asa ek daudta hua saanp ban gaya, aur unka haath chamakta hua safed nikla. Musa (AS) ne dua ki, "Aye mere Rab, mera seena khol de aur mera kaam aasaan kar de," aur apne bhai Haroon ko madadgaar banane ki darkhwaast ki, aur Allah ne unki dua qubool ki.\n\n' +
+        'Musa (AS) aur Haroon (AS) Firaun ke paas gaye aur kaha ki Bani Israel ko jaane de. Firaun ne apne jaadugar bulaaye, lekin Musa (AS) ke ase ne unka banaya hua sab nigal liya, aur jaadugar sajde mein gir kar imaan le aaye. Firaun phir bhi na maana, to Musa (AS) imaan waalon ko le kar nikal pade. Jab woh samundar tak pahunche aur peeche Firaun ki fauj aa rahi thi, to unke saathi chillaaye ki hum pakde gaye. Musa (AS) ne kaha, "Hargiz nahi! Mera Rab mere saath hai, woh mujhe raasta dikhayega." Allah ne hukm diya ki samundar par asa maaro; samundar phat gaya, Musa (AS) aur unke saare saathi salaamat paar ho gaye, aur Firaun apni fauj samet doob gaya.\n\n' +
+        'Baad mein Allah ne Musa (AS) ko chaalees raaton ke liye pahaad par bulaaya aur unhe takhtiyon par likhi Taurat ata ki. Allah ne Musa (AS) se seedhe kalaam kiya, isi liye unhe Kaleemullah kaha jaata hai. Unki qaum ne baar baar unke sabr ka imtihaan liya, phir bhi Musa (AS) Allah ki madad se unki rehnumai karte rahe.',
+      te:
+        'Firaun Bani Israel ni hinsinchi, vaalla maga pasipillalni champisthunna kaalamlo Musa (AS) Misr lo puttaaru. Allah Musa (AS) thalli manasulo ila vesaaru: biddaku paalu ivvu, bhayam vesthe bhayapadakunda, baadhapadakunda biddanu nadilo vadhilipettu; Allah athanni thirigi nee daggaraku thecchi, thana Rasoolullo okarigaa chestaaru. Nadi aa biddanu Firaun intiki cherchindi, Firaun bhaarya "Ithanni champakandi" ani cheppindi. Bidda e daadi paalu thaagaledu; appudu aayana akka vaallani aayana sontha thalli daggaraku theesukelli, Allah maata icchinattugaane biddanu thalli daggaraku cherchaaru.\n\n' +
+        'Musa (AS) peddavaadaina tharvaatha, thana qaum manishiki sahaayam chesthu Firaun qaum manishini oka debba kottaaru; champaalane uddesham lekapoyinaa aa manishi chanipoyaadu. Musa (AS) "O naa Rab, nenu naaku nene anyaayam chesukunnaanu, nannu kshaminchu" ani dua chesaaru, Allah aayananu kshaminchaaru. Peddalu aayananu champaalanukuntunnaarani telisi aayana Madyan ki vellipoyaaru. Akkada oka baavi daggara eduru choosthunna iddaru streela pashuvulaki neellu thaaginchaaru, tharvaatha needalo koorchuni "O naa Rab, neevu naaku e melu pampinaa daaniki nenu avasaramlo unnaanu" ani dua chesaaru. Vaalla mussali thandri aayanaku pani ichi, thana kooturlalo okarini aayanaku ichi nikaah chesaaru.\n\n' +
+        'Konni samvatsaraala tharvaatha thana kutumbamtho prayaanam chesthundagaa Musa (AS) konda vaipu oka nippu choosaaru. Daggaraku vellagaane Allah aayananu pilichaaru: "Nijamgaa nene Allah ni, naaku thappa inko mabood ledu; kaabatti naaku ibadat cheyyi, nannu gurthu chesukovadaaniki namaz sthaapinchu." Allah aayanaku nishaanilu ichaaru: aayana karra kadile paamugaa maarindi, aayana chethi thella ga merusthu bayatiki vachindi. Musa (AS) "O naa Rab, naa hrudayaanni vishaalam chey, naa panini sulabham chey" ani dua chesi, thana anna Haroon ni thanaku sahaayakudigaa cheyyamani adigaaru; Allah aayana dua ni angeekarinchaaru.\n\n' +
+        'Musa (AS), Haroon (AS) Firaun daggaraku velli Bani Israel ni vellanivvamani adigaaru. Firaun thana maantrikulni pilipinchaadu, kaani Musa (AS) karra vaallu chesinadantaa mingesindi; maantrikulu sajda lo padi imaan thechaaru. Ayinaa Firaun oppukoledu, anduke Musa (AS) imaan unnavaallani theesukuni bayaludheraaru. Samudram daggaraku cherinappudu venaka Firaun sainyam vasthondi; "manam pattubaddaam" ani aayana vaallu arichaaru. Musa (AS) annaaru: "Ledu! Naa Rab naatho unnaaru, aayana naaku daari choopistaaru." Karratho samudraanni kottamani Allah cheppaaru; samudram rendugaa cheelindi, Musa (AS), aayanatho unnavaallandaru kshemamgaa daatipoyaaru, Firaun thana sainyamtho saha munigipoyaadu.\n\n' +
+        'Tharvaatha Allah Musa (AS) ni nalabhai raathrula kosam kondaku pilichi, palakala meeda raasina Taurat ichaaru. Allah Musa (AS) tho neruga maatlaadaaru, anduke aayananu Kaleemullah antaaru. Aayana qaum chaalaa saarlu aayana sabr ni pareekshinchindi, ayinaa Musa (AS) Allah sahaayamtho vaallaku daari choopisthune unnaaru.',
+    },
+    slides: [
+      {
+        image: SCENE.river,
+        arabicText: 'فَأَلۡقِيهِ فِي ٱلۡيَمِّ وَلَا تَخَافِي وَلَا تَحۡزَنِيٓ',
+        caption: {
+          en: "Baby Musa's mother put him in the river, trusting Allah's promise to bring him back to her.",
+          hi: 'Nanhe Musa (AS) ki maa ne Allah ke waade par bharosa karke unhe darya mein daal diya, ki Allah unhe wapas laayega.',
+          te: 'Allah thirigi thecchi istaarane maata meeda nammakamtho, pasi Musa (AS) thalli aayananu nadilo vadhilaaru.',
+        },
+      },
+      {
+        image: SCENE.mountain,
+        arabicText: 'إِنَّنِيٓ أَنَا ٱللَّهُ لَآ إِلَٰهَ إِلَّآ أَنَا۠',
+        caption: {
+          en: 'Beside a fire on the mountain, Allah called Musa (AS) and made him His messenger.',
+          hi: 'Pahaad par aag ke paas Allah ne Musa (AS) ko pukaara aur unhe apna Rasool banaya.',
+          te: 'Kondapai nippu daggara Allah Musa (AS) ni pilichi, aayananu thana Rasool ga chesaaru.',
+        },
+      },
+      {
+        image: SCENE.sea,
+        arabicText: 'كَلَّآۖ إِنَّ مَعِيَ رَبِّي سَيَهۡدِينِ',
+        caption: {
+          en: 'At the sea Musa (AS) said, "My Lord is with me." The sea parted and the believers crossed safely.',
+          hi: 'Samundar ke kinaare Musa (AS) ne kaha, "Mera Rab mere saath hai." Samundar phat gaya aur imaan waale salaamat paar ho gaye.',
+          te: 'Samudram daggara Musa (AS) "Naa Rab naatho unnaaru" annaaru. Samudram cheelindi, imaan unnavaallu kshemamgaa daatipoyaaru.',
+        },
+      },
+    ],
+    highlights: ['without fear or grief', 'My Lord is with me; He will guide me', 'Allah spoke to Musa directly'],
+    keyLesson: 'When every way seems closed, trust Allah: He opened a path through the sea for Musa and is with those who rely on Him.',
+    quranRefs: ['Al-Qasas 28:7-30', 'Ta-Ha 20:9-36', 'Ta-Ha 20:65-70', "Ash-Shu'ara 26:52-67", "Al-A'raf 7:142-145", "An-Nisa 4:164"],
+  },
+  {
+    id: 'harun',
+    name: { en: 'Harun', ar: 'هارون' },
+    story: {
+      en:
+        'Harun was the brother of Musa. When Allah sent Musa to Pharaoh, Musa prayed, "Appoint for me a helper from my family, Harun, my brother; strengthen me through him and let him share my task." He said that Harun was more fluent in speech than he was. Allah answered, "You have been granted your request, O Musa," and out of His mercy He made Harun a prophet too.\n\n' +
+        'Allah sent the two brothers to Pharaoh together and told them to speak to him gently, so that he might remember or fear Allah. When they were afraid, Allah said, "Fear not. I am with you both; I hear and I see." So they went and delivered the message side by side.\n\n' +
+        'When Musa went to the mountain for forty nights, he left Harun in his place among their people and told him to keep things right. While Musa was away, a man called the Samiri made a calf from gold ornaments, and many began to worship it. Harun warned them, "O my people, you are only being tested by it. Your Lord is the Most Merciful, so follow me and obey my order." But they said they would keep to the calf until Musa came back.\n\n' +
+        'Musa returned angry and grieved and seized his brother. Harun said, "O son of my mother," and explained that he had feared to split the Children of Israel apart. Then Musa prayed, "My Lord, forgive me and my brother and admit us into Your mercy." Harun is remembered as a gentle and truthful helper who stood beside his brother in the work of Allah.',
+      hi:
+        'Haroon (AS) Musa (AS) ke bhai the. Jab Allah ne Musa (AS) ko Firaun ke paas bheja to Musa (AS) ne dua ki, "Mere ghar waalon mein se mera ek madadgaar bana de, Haroon, mera bhai; uske zariye meri taaqat badha de aur use mere kaam mein shareek kar de." Unhone bataya ki Haroon (AS) unse zyaada saaf bolte hain. Allah ne farmaya, "Aye Musa, tumhari maang poori ki gayi," aur apni rehmat se Haroon (AS) ko bhi Nabi bana diya.\n\n' +
+        'Allah ne dono bhaiyon ko ek saath Firaun ke paas bheja aur hukm diya ki usse narmi se baat karna, shaayad woh naseehat maane ya Allah se dare. Jab unhe dar laga to Allah ne farmaya, "Daro mat, main tum dono ke saath hoon, sunta hoon aur dekhta hoon." Phir dono ne saath mil kar paighaam pahunchaya.\n\n' +
+        'Jab Musa (AS) chaalees raaton ke liye pahaad par gaye to Haroon (AS) ko qaum mein apna jaanasheen bana gaye aur kaha ki islaah karte rehna. Musa (AS) ki ghair maujoodgi mein Saamiri naam ke ek aadmi ne sone ke zevaron se ek bachhda bana diya, aur bahut se log uski pooja karne lage. Haroon (AS) ne unhe samjhaya, "Aye meri qaum, is se tumhari aazmaish ho rahi hai. Tumhara Rab bada meherbaan hai, to meri pairwi karo aur meri baat maano." Magar woh bole ki jab tak Musa (AS) wapas na aayen, hum isi se lage rahenge.\n\n' +
+        'Musa (AS) ghusse aur ranj mein laute aur apne bhai ko pakad liya. Haroon (AS) ne kaha, "Aye meri maa ke bete," aur samjhaya ki unhe dar tha ki kahin Bani Israel mein phoot na pad jaaye. Tab Musa (AS) ne dua ki, "Aye mere Rab, mujhe aur mere bhai ko maaf kar de aur hamein apni rehmat mein daakhil kar le." Haroon (AS) ko ek naram dil aur sachche madadgaar ke taur par yaad kiya jaata hai jo Allah ke kaam mein apne bhai ke saath khade rahe.',
+      te:
+        'Haroon (AS) Musa (AS) ki anna. Allah Musa (AS) ni Firaun daggaraku pampinappudu Musa (AS) ila dua chesaaru: "Naa kutumbam nunchi naaku oka sahaayakudini ivvu, Haroon, naa anna; athani dwaara naa balaanni penchu, athanni naa panilo bhaagasvaamini chey." Haroon (AS) thana kante baagaa spashtangaa maatlaadathaarani kooda cheppaaru. Allah "O Musa, nee korika theerchabadindi" ani javaabu ichaaru, thana rehmat tho Haroon (AS) ni kooda Nabi ga chesaaru.\n\n' +
+        'Allah iddaru sodharulanu kalisi Firaun daggaraku pampi, athanitho mruduvugaa maatlaadamani cheppaaru, bahushaa athanu gurthu chesukuntaademo leka Allah ki bhayapadathaademo ani. Vaallaku bhayam vesinappudu Allah "Bhayapadakandi, nenu meeriddaritho unnaanu, vintaanu, choostaanu" ani cheppaaru. Appudu iddaroo kalisi velli sandesham andhinchaaru.\n\n' +
+        'Musa (AS) nalabhai raathrula kosam kondaku vellinappudu Haroon (AS) ni qaum lo thana sthaanamlo unchi, andarinee sari daarilo unchamani cheppaaru. Musa (AS) lenappudu Saamiri ane oka manishi bangaaru nagalatho oka dooda bommanu chesaadu, chaalaa mandi daanni poojinchadam modalupettaaru. Haroon (AS) vaallanu hechcharinchaaru: "O naa qaum, deenitho meeru pareekshinchabadutunnaaru. Mee Rab chaalaa dayagalavaaru, kaabatti nannu anusarinchandi, naa maata vinandi." Kaani Musa (AS) thirigi vachevaraku daanine pattukuntaamani vaallu annaaru.\n\n' +
+        'Musa (AS) kopamtho, baadhatho thirigi vachi thana sodharudini pattukunnaaru. Haroon (AS) "O naa thalli koduka" ani pilichi, Bani Israel lo cheelika vasthundemo ani bhayapaddaanani vivarinchaaru. Appudu Musa (AS) "O naa Rab, nannu, naa sodharudini kshaminchu, maa iddarinee nee rehmat loki cherchuko" ani dua chesaaru. Allah panilo thana sodharudi pakkana nilabadda mruduvaina, nijaayiteegala sahaayakudigaa Haroon (AS) ni gurthu chesukuntaaru.',
+    },
+    slides: [
+      {
+        image: SCENE.desert,
+        arabicText: 'هَٰرُونَ أَخِي',
+        caption: {
+          en: 'Musa (AS) asked Allah for his brother Harun as his helper, and Allah made Harun a prophet.',
+          hi: 'Musa (AS) ne Allah se apne bhai Haroon ko madadgaar maanga, aur Allah ne Haroon (AS) ko Nabi bana diya.',
+          te: 'Musa (AS) thana sodharudu Haroon ni sahaayakudigaa ivvamani Allah ni adigaaru; Allah Haroon (AS) ni Nabi ga chesaaru.',
+        },
+      },
+    ],
+    highlights: ['Harun, my brother', 'out of His mercy He made Harun a prophet', 'you are only being tested by it'],
+    keyLesson: 'A good helper is a mercy from Allah: stand beside those who work for the truth, and call people back gently when they go astray.',
+    quranRefs: ['Ta-Ha 20:29-36', 'Ta-Ha 20:42-48', 'Ta-Ha 20:85-94', 'Al-Qasas 28:34-35', 'Maryam 19:53', "Al-A'raf 7:142", "Al-A'raf 7:150-151"],
+  },
+  {
+    id: 'dhul-kifl',
+    name: { en: 'Dhul-Kifl', ar: 'ذو الكفل' },
+    story: {
+      en:
+        'Dhul-Kifl is named twice in the Quran, each time together with other prophets, and most scholars count him among the prophets. In Surah Al-Anbiya Allah mentions him with Ismail and Idris and says, "All were of the patient. And We admitted them into Our mercy; indeed, they were of the righteous."\n\n' +
+        'In Surah Sad he is named again, with Ismail and Al-Yasa\', and Allah says that all of them are among the best of people.\n\n' +
+        'The Quran does not tell us where he lived, to whom he was sent or what happened in his life, and we do not add stories that Allah and His Messenger did not tell. What Allah has told us is enough to love and honour him: he was patient, righteous and chosen, and Allah took him into His mercy.',
+      hi:
+        'Zul-Kifl (AS) ka zikr Quran mein do baar aaya hai, aur dono baar doosre Nabiyon ke saath; zyaadatar ulama unhe Nabiyon mein shumaar karte hain. Surah Al-Anbiya mein Allah unka zikr Ismail (AS) aur Idris (AS) ke saath karta hai aur farmata hai, "Yeh sab sabr karne waale the. Aur humne unhe apni rehmat mein daakhil kiya; beshak woh nek logon mein se the."\n\n' +
+        'Surah Saad mein unka naam phir Ismail (AS) aur Al-Yasa (AS) ke saath aata hai, aur Allah farmata hai ki yeh sab behtareen logon mein se hain.\n\n' +
+        'Quran yeh nahi batata ki woh kahan rehte the, kis qaum ki taraf bheje gaye, ya unki zindagi mein kya hua; aur hum apni taraf se woh qisse nahi jodte jo Allah aur uske Rasool ne nahi bataaye. Allah ne jo bataya hai woh unse mohabbat aur unki izzat ke liye kaafi hai: woh sabr waale, nek aur chune hue the, aur Allah ne unhe apni rehmat mein le liya.',
+      te:
+        'Zul-Kifl (AS) gurinchi Quran lo rendu saarlu prasthaavana undi, rendu saarlu itara Nabi la tho paatu; chaalaa mandi ulama aayananu Nabi lalo okarigaa lekkistaaru. Surah Al-Anbiya lo Allah aayananu Ismail (AS), Idris (AS) tho kalipi prasthaavinchi ila cheppaaru: "Veerandaru sabr chesevaaru. Memu vaallani maa rehmat loki cherchukunnaamu; nijamgaa vaallu sajjanulu."\n\n' +
+        'Surah Saad lo aayana peru marosaari Ismail (AS), Al-Yasa (AS) tho paatu vasthundi, veerandaru uttamulalo vaarani Allah cheppaaru.\n\n' +
+        'Aayana ekkada nivasinchaaro, e qaum daggaraku pampabaddaaro, aayana jeevithamlo emi jarigindo Quran cheppadu; Allah mariyu aayana Rasool cheppani kathalanu manam kalapam. Allah cheppinade aayananu premincha daaniki, gouravincha daaniki chaalu: aayana sabr unnavaaru, sajjanulu, enchukobaddavaaru, Allah aayananu thana rehmat loki theesukunnaaru.',
+    },
+    slides: [
+      {
+        image: SCENE.dawn,
+        arabicText: 'كُلّٞ مِّنَ ٱلصَّـٰبِرِينَ',
+        caption: {
+          en: 'The Quran names Dhul-Kifl (AS) among the patient and the righteous.',
+          hi: 'Quran Zul-Kifl (AS) ko sabr karne waalon aur nek logon mein shumaar karta hai.',
+          te: 'Quran Zul-Kifl (AS) ni sabr chesevaarilo, sajjanulalo okarigaa cheptundi.',
+        },
+      },
+    ],
+    highlights: ['All were of the patient', 'among the best of people', 'What Allah has told us is enough'],
+    keyLesson: 'Patience and righteousness are what Allah praises; a good life is honoured by Him even when people know little of its story.',
+    quranRefs: ['Al-Anbiya 21:85-86', 'Sad 38:48'],
+  },
+  {
+    id: 'dawud',
+    name: { en: 'Dawud', ar: 'داوود' },
+    story: {
+      en:
+        'Dawud was a soldier in the army of Talut, the king whom Allah chose for the Children of Israel. When they went out to face Jalut and his great army, the believers prayed, "Our Lord, pour patience upon us, make our feet firm and give us victory." By the permission of Allah they defeated the enemy, and Dawud killed Jalut. Allah gave Dawud kingship and wisdom and taught him what He willed.\n\n' +
+        'Allah gave Dawud the Zabur, a book of revelation. When Dawud praised Allah, the mountains and the birds glorified Allah with him, in the evening and after sunrise. Allah made iron soft for him, and he made coats of armour, measuring every link with care, to protect people in battle.\n\n' +
+        'Dawud was both a king and a prophet, and he turned back to Allah again and again. Allah told him, "O Dawud, We have made you a successor upon the earth, so judge between the people in truth and do not follow your own desire." Once two men climbed over the wall of his prayer chamber and asked him to judge between them. Dawud understood that Allah was testing him; he asked his Lord for forgiveness, bowed down and turned to Him, and Allah forgave him.\n\n' +
+        'Allah gave Dawud a son, Sulayman, who inherited his knowledge. Dawud is remembered as a strong servant of Allah who was always thankful and quick to return to his Lord.',
+      hi:
+        'Dawood (AS) Taloot ki fauj ke ek sipaahi the; Taloot woh baadshah the jinhe Allah ne Bani Israel ke liye chuna tha. Jab woh Jaloot aur uski badi fauj ke muqaable ko nikle, to imaan waalon ne dua ki, "Aye hamare Rab, hum par sabr undel de, hamare qadam jama de aur hamein fatah ata farma." Allah ke hukm se unhone dushman ko shikast di, aur Dawood (AS) ne Jaloot ko qatl kiya. Allah ne Dawood (AS) ko baadshaahat aur hikmat di aur jo chaha unhe sikhaya.\n\n' +
+        'Allah ne Dawood (AS) ko Zaboor ata ki. Jab Dawood (AS) Allah ki hamd karte to pahaad aur parinde bhi unke saath shaam aur subah Allah ki tasbeeh karte. Allah ne unke liye loha naram kar diya, aur woh har kadi ko naap-tol kar zirahein banate, taaki log jang mein mehfooz rahein.\n\n' +
+        'Dawood (AS) baadshah bhi the aur Nabi bhi, aur baar baar Allah ki taraf rujoo karte the. Allah ne unse farmaya, "Aye Dawood, humne tumhe zameen mein khaleefa banaya hai, to logon ke beech haq ke saath faisla karo aur apni khwaahish ki pairwi na karo." Ek baar do aadmi unke ibadat-khaane ki deewar phaand kar andar aaye aur faisla maanga. Dawood (AS) samajh gaye ki Allah unki aazmaish le raha hai; unhone apne Rab se maafi maangi, sajde mein gir gaye aur uski taraf rujoo kiya, aur Allah ne unhe maaf kar diya.\n\n' +
+        'Allah ne Dawood (AS) ko beta Sulaiman ata kiya, jo unke ilm ke waaris bane. Dawood (AS) ko Allah ke ek taaqatwar bande ke taur par yaad kiya jaata hai jo hamesha shukr guzaar rahe aur jaldi apne Rab ki taraf laut aate.',
+      te:
+        'Dawood (AS) Taloot sainyamlo oka sainikudu; Taloot ni Allah Bani Israel kosam raajugaa enchukunnaaru. Jaloot mariyu athani pedda sainyaanni edurkovadaaniki vellinappudu imaan unnavaallu ila dua chesaaru: "O maa Rab, maa meeda sabr ni kuripinchu, maa adugulanu sthiram chey, maaku vijayam ivvu." Allah anumathitho vaallu shatruvunu odinchaaru, Dawood (AS) Jaloot ni champaaru. Allah Dawood (AS) ku raajyam, hikmat ichi, thaanu korukunnadi nerpinchaaru.\n\n' +
+        'Allah Dawood (AS) ku Zaboor ichaaru. Dawood (AS) Allah ni sthuthinchinappudu kondalu, pakshulu kooda aayanatho paatu saayantram, poddunna Allah tasbeeh chesevi. Allah aayana kosam inumunu methagaa chesaaru; yuddhamlo prajalanu kaapaade kavachaalanu aayana prathi kadiyanu jaagratthagaa kolichi thayaaru chesevaaru.\n\n' +
+        'Dawood (AS) raaju kooda, Nabi kooda; aayana maatimaatiki Allah vaipu thirigevaaru. Allah aayanatho ila cheppaaru: "O Dawood, nenu ninnu bhoomi meeda khaleefa ga chesaanu, kaabatti prajala madhya nyaayamgaa theerpu cheppu, nee korikalanu anusarinchaku." Okasaari iddaru manushulu aayana ibadat gadhi godanu ekki lopaliki vachi theerpu adigaaru. Allah thananu pareekshisthunnaarani Dawood (AS) ku ardham ayyindi; aayana thana Rab ni kshamaapana korukuni, sajda lo padi, aayana vaipu thirigaaru, Allah aayananu kshaminchaaru.\n\n' +
+        'Allah Dawood (AS) ku Sulaiman ane kodukuni ichaaru, aayana thandri gnaanaaniki vaarasudu ayyaaru. Eppudoo krutagnathatho, thvaragaa thana Rab vaipu thirige balamaina Allah daasudigaa Dawood (AS) ni gurthu chesukuntaaru.',
+    },
+    slides: [
+      {
+        image: SCENE.dunes,
+        arabicText: 'وَقَتَلَ دَاوُۥدُ جَالُوتَ',
+        caption: {
+          en: 'By the permission of Allah, Dawud (AS) defeated Jalut, and the small army of believers won.',
+          hi: 'Allah ke hukm se Dawood (AS) ne Jaloot ko haraya, aur imaan waalon ki chhoti si fauj jeet gayi.',
+          te: 'Allah anumathitho Dawood (AS) Jaloot ni odinchaaru, imaan unnavaalla chinna sainyam gelichindi.',
+        },
+      },
+      {
+        image: SCENE.mountain,
+        arabicText: 'يَٰجِبَالُ أَوِّبِي مَعَهُۥ وَٱلطَّيۡرَ',
+        caption: {
+          en: 'The mountains and the birds glorified Allah with Dawud (AS), and Allah made iron soft for him.',
+          hi: 'Pahaad aur parinde Dawood (AS) ke saath Allah ki tasbeeh karte, aur Allah ne unke liye loha naram kar diya.',
+          te: 'Kondalu, pakshulu Dawood (AS) tho paatu Allah tasbeeh chesevi, Allah aayana kosam inumunu methagaa chesaaru.',
+        },
+      },
+    ],
+    highlights: ['Dawud killed Jalut', 'the mountains and the birds glorified Allah with him', 'judge between the people in truth'],
+    keyLesson: 'Strength and power are gifts from Allah: use them with justice, and keep turning back to Him in thanks and repentance.',
+    quranRefs: ['Al-Baqarah 2:249-251', 'Al-Isra 17:55', 'Saba 34:10-11', 'Sad 38:17-26', 'Al-Anbiya 21:78-80', 'An-Naml 27:15-16'],
+  },
+  {
+    id: 'sulayman',
+    name: { en: 'Sulayman', ar: 'سليمان' },
+    story: {
+      en:
+        'Sulayman was the son of Dawud and inherited his knowledge. Allah gave him a kingdom like no one after him would have: the wind blew gently at his command, the jinn worked for him by the permission of his Lord, and he was taught the language of the birds. Once, when Dawud and Sulayman judged a case about a field that sheep had grazed at night, Allah gave Sulayman understanding of it.\n\n' +
+        'One day Sulayman marched with his army of jinn, men and birds, and they came to the valley of the ants. An ant called out, "O ants, go into your homes, so that Sulayman and his soldiers do not crush you without knowing." Sulayman smiled at her words and prayed, "My Lord, enable me to be grateful for Your favour which You have bestowed upon me and upon my parents, and to do good that pleases You."\n\n' +
+        'The hoopoe bird came back from Saba with news of a queen and her people who worshipped the sun instead of Allah. Sulayman sent her a letter that began, "In the name of Allah, the Entirely Merciful, the Especially Merciful." Her throne was brought to him in the blink of an eye, and when she came to his palace with its floor of smooth glass, she said, "My Lord, I have wronged myself, and I submit with Sulayman to Allah, Lord of the worlds."\n\n' +
+        'With all his power, Sulayman never forgot where it came from. "This is from the favour of my Lord," he said, "to test me whether I will be grateful or ungrateful." Even his death was a sign: the jinn kept on working, and only when a creature of the earth had eaten his staff and he fell did they learn that he had died, and that they did not know the unseen.',
+      hi:
+        'Sulaiman (AS) Dawood (AS) ke bete the aur unke ilm ke waaris bane. Allah ne unhe aisi baadshaahat di jaisi unke baad kisi ko na mili: hawa unke hukm se narmi se chalti, jinnaat apne Rab ke hukm se unke liye kaam karte, aur unhe parindon ki boli sikhayi gayi. Ek baar jab Dawood (AS) aur Sulaiman (AS) ek khet ka faisla kar rahe the jise raat mein bakriyan char gayi thi, to Allah ne Sulaiman (AS) ko uski sahi samajh di.\n\n' +
+        'Ek din Sulaiman (AS) jinn, insaan aur parindon ki apni fauj ke saath chal rahe the, aur woh cheentiyon ki waadi mein pahunche. Ek cheenti ne pukaara, "Aye cheentiyo, apne gharon mein ghus jao, kahin Sulaiman aur unki fauj anjaane mein tumhe kuchal na de." Sulaiman (AS) uski baat par muskuraaye aur dua ki, "Aye mere Rab, mujhe taufeeq de ki main tere us ehsaan ka shukr ada karoon jo tune mujh par aur mere maa-baap par kiya, aur aise nek kaam karoon jo tujhe pasand hon."\n\n' +
+        'Hudhud parinda Saba se ek malika aur uski qaum ki khabar laaya jo Allah ko chhod kar sooraj ko sajda karte the. Sulaiman (AS) ne use ek khat bheja jo yun shuru hota tha, "Bismillah hir Rahman nir Raheem." Malika ka takht palak jhapakte unke paas le aaya gaya, aur jab woh unke mahal mein aayi jiska farsh chikne sheeshe ka tha, to usne kaha, "Aye mere Rab, maine apne upar zulm kiya, aur main Sulaiman ke saath Allah Rabbul Aalameen ki farmaanbardaar hoti hoon."\n\n' +
+        'Itni taaqat ke bawajood Sulaiman (AS) kabhi nahi bhoole ki yeh sab kahan se aaya. Unhone kaha, "Yeh mere Rab ka fazl hai, taaki woh mujhe aazmaaye ki main shukr karta hoon ya nashukri." Unki wafaat bhi ek nishaani thi: jinnaat kaam karte rahe, aur jab zameen ke ek keede ne unka asa kha liya aur woh gir pade, tab jinnaat ko pata chala ki unki wafaat ho chuki hai, aur yeh ki woh ghaib nahi jaante.',
+      te:
+        'Sulaiman (AS) Dawood (AS) koduku, aayana gnaanaaniki vaarasudu. Aayana tharvaatha evvariki raani raajyaanni Allah aayanaku ichaaru: gaali aayana aagnatho mellagaa veechedi, jinnaatulu thama Rab anumathitho aayana kosam pani chesevaaru, aayanaku pakshula bhaasha nerpinchabadindi. Okasaari raathri gorrelu meesina oka polam vishayamlo Dawood (AS), Sulaiman (AS) theerpu chesthunnappudu, Allah Sulaiman (AS) ki daani sariaina avagaahana ichaaru.\n\n' +
+        'Oka roju Sulaiman (AS) jinnulu, manushulu, pakshulatho kudina thana sainyamtho velthu cheemala loyaku cheraaru. Oka cheema ila arichindi: "O cheemalaaraa, mee inlaloki vellipondi, Sulaiman mariyu aayana sainyam theliyakunda mimmalni nalipeyyakunda." Sulaiman (AS) aa maatalaku chirunavvu navvi ila dua chesaaru: "O naa Rab, neevu naa meeda, naa thallidandrula meeda chesina upakaaraaniki nenu krutagnatha choopinchetattu, neeku nachche manchi panulu chesetattu naaku thaufeeq ivvu."\n\n' +
+        'Hudhud pakshi Saba nunchi oka raani gurinchi, Allah ni vadili sooryuniki sajda chese aame prajala gurinchi vaartha thecchindi. Sulaiman (AS) aameku oka uttharam pampaaru, adi "Bismillah hir Rahman nir Raheem" tho modalaindi. Aame simhaasanam reppa paatulo aayana daggaraku thebaddindi; nunnati gaaju nela unna aayana raajabhavanaaniki vachinappudu aame ila cheppindi: "O naa Rab, nenu naaku nene anyaayam chesukunnaanu, Sulaiman tho paatu nenu kooda Rabbul Aalameen ayina Allah ki lobadutunnaanu."\n\n' +
+        'Antha shakthi unnaa, adi ekkadi nunchi vachindo Sulaiman (AS) eppudoo marchipoledu. "Idi naa Rab anugraham, nenu krutagnatha choopisthaano ledaa krutaghnatha choopisthaano ani nannu pareekshinchadaaniki" ani annaaru. Aayana maranam kooda oka nishaani: jinnaatulu pani chesthune unnaaru; bhoomi meeda oka purugu aayana karranu thinesi aayana kinda padinappude aayana chanipoyaarani, thamaku ghaib theliyadani vaallaku ardham ayyindi.',
+    },
+    slides: [
+      {
+        image: SCENE.garden,
+        arabicText: 'عُلِّمۡنَا مَنطِقَ ٱلطَّيۡرِ',
+        caption: {
+          en: 'Sulayman (AS) was taught the language of the birds, and he smiled at the words of an ant.',
+          hi: 'Sulaiman (AS) ko parindon ki boli sikhayi gayi thi, aur woh ek cheenti ki baat par muskuraaye.',
+          te: 'Sulaiman (AS) ku pakshula bhaasha nerpinchabadindi; oka cheema maatalaku aayana chirunavvu navvaaru.',
+        },
+      },
+      {
+        image: SCENE.palace,
+        arabicText: 'إِنَّهُۥ مِن سُلَيۡمَٰنَ وَإِنَّهُۥ بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ',
+        caption: {
+          en: 'He sent a letter to the Queen of Saba in the name of Allah, and she came to believe in Allah.',
+          hi: 'Unhone Allah ke naam se Saba ki malika ko khat bheja, aur woh Allah par imaan le aayi.',
+          te: 'Aayana Allah peru tho Saba raaniki uttharam pampaaru, aame Allah meeda imaan thechindi.',
+        },
+      },
+    ],
+    highlights: ['taught the language of the birds', 'My Lord, enable me to be grateful', 'This is from the favour of my Lord'],
+    keyLesson: 'Every blessing is a test: the more Allah gives us, the more we should thank Him and use it for good.',
+    quranRefs: ['An-Naml 27:15-44', 'Saba 34:12-14', 'Al-Anbiya 21:78-82', 'Sad 38:30-40'],
+  },
+  {
+    id: 'ilyas',
+    name: { en: 'Ilyas', ar: 'إلياس' },
+    story: {
+      en:
+        'Ilyas was one of the messengers of Allah. The Quran tells us that he was sent to a people who had left the worship of Allah and called upon an idol named Ba\'l.\n\n' +
+        'Ilyas said to his people, "Will you not fear Allah? Do you call upon Ba\'l and leave the Best of Creators, Allah, your Lord and the Lord of your forefathers?" But they denied him, all except the sincere servants of Allah.\n\n' +
+        'Allah left for him a good name among the later generations and said, "Peace be upon Ilyas," and He called him one of His believing servants. In Surah Al-An\'am he is named with Zakariya, Yahya and Isa among the righteous.\n\n' +
+        'Beyond this the Quran tells us little about his life, and so we keep to what Allah has told us.',
+      hi:
+        'Ilyas (AS) Allah ke Rasoolon mein se the. Quran batata hai ki unhe ek aisi qaum ki taraf bheja gaya jo Allah ki ibadat chhod kar Baal naam ke ek but ko pukaarti thi.\n\n' +
+        'Ilyas (AS) ne apni qaum se kaha, "Kya tum Allah se darte nahi? Kya tum Baal ko pukaarte ho aur sabse behtar paida karne waale ko chhodte ho, yaani Allah ko, jo tumhara Rab hai aur tumhare pehle baap-dada ka bhi Rab hai?" Lekin unhone unhe jhutla diya, siwaaye Allah ke mukhlis bandon ke.\n\n' +
+        'Allah ne baad ki naslon mein unka achha zikr baaqi rakha aur farmaya, "Ilyas par salaam ho," aur unhe apne imaan waale bandon mein se qaraar diya. Surah Al-Anaam mein unka naam Zakariya (AS), Yahya (AS) aur Isa (AS) ke saath nek logon mein aaya hai.\n\n' +
+        'Iske alaawa Quran unki zindagi ke baare mein kam batata hai, is liye hum wahi kehte hain jo Allah ne bataya hai.',
+      te:
+        'Ilyas (AS) Allah Rasoolullo okaru. Allah ni ibadat cheyyadam maani Baal ane oka vigrahaanni pilichina qaum daggaraku aayana pampabaddaarani Quran cheptundi.\n\n' +
+        'Ilyas (AS) thana qaum tho ila annaaru: "Meeru Allah ki bhayapadaraa? Meeru Baal ni pilusthu, srushtikartalandarilo uttamudaina Allah ni vadilestaaraa? Aayane mee Rab, mee poorveekula Rab kooda." Kaani Allah yokka nishkalmasha daasulu thappa migathaavaallu aayananu thiraskarinchaaru.\n\n' +
+        'Allah tharvaathi tharaalalo aayana manchi peru nilipi "Ilyas meeda salaam" ani cheppaaru, aayananu thana imaan unna daasulalo okarigaa perkonnaaru. Surah Al-Anaam lo aayana peru Zakariya (AS), Yahya (AS), Isa (AS) tho paatu sajjanulalo vasthundi.\n\n' +
+        'Inthaku minchi aayana jeevitham gurinchi Quran takkuvagaa cheptundi, anduke Allah cheppinantha varake manam cheptaamu.',
+    },
+    slides: [
+      {
+        image: SCENE.mountain,
+        arabicText: 'وَإِنَّ إِلۡيَاسَ لَمِنَ ٱلۡمُرۡسَلِينَ',
+        caption: {
+          en: 'Ilyas (AS) called his people away from the idol Ba\'l, to worship Allah, the Best of Creators.',
+          hi: 'Ilyas (AS) ne apni qaum ko Baal but se hata kar sabse behtar paida karne waale Allah ki ibadat ki daawat di.',
+          te: 'Ilyas (AS) thana qaum ni Baal vigraham nunchi maralchi, srushtikartalalo uttamudaina Allah ni ibadat cheyyamani pilichaaru.',
+        },
+      },
+    ],
+    highlights: ['leave the Best of Creators', 'Peace be upon Ilyas', 'one of His believing servants'],
+    keyLesson: 'Call people to worship Allah alone with courage, even when most of them turn away.',
+    quranRefs: ['As-Saffat 37:123-132', "Al-An'am 6:85"],
+  },
+  {
+    id: 'al-yasa',
+    name: { en: "Al-Yasa'", ar: 'اليسع' },
+    story: {
+      en:
+        'Al-Yasa\' is a prophet whom the Quran names twice. In Surah Al-An\'am he is named with Ismail, Yunus and Lut, and Allah says that He preferred each of them over the worlds.\n\n' +
+        'In Surah Sad Allah says, "And remember Ismail, Al-Yasa\' and Dhul-Kifl; all are among the best."\n\n' +
+        'The Quran does not tell us the story of his life, and we do not fill the gap with guesses. What we know for certain is what Allah has told us: Al-Yasa\' was chosen, honoured above the worlds and one of the best of people.',
+      hi:
+        'Al-Yasa (AS) ek Nabi hain jinka naam Quran mein do baar aaya hai. Surah Al-Anaam mein unka naam Ismail (AS), Yunus (AS) aur Lut (AS) ke saath aata hai, aur Allah farmata hai ki usne in sab ko jahaan waalon par fazeelat di.\n\n' +
+        'Surah Saad mein Allah farmata hai, "Aur Ismail, Al-Yasa aur Zul-Kifl ko yaad karo; yeh sab behtareen logon mein se hain."\n\n' +
+        'Quran unki zindagi ka qissa nahi batata, aur hum is kami ko andaazon se nahi bharte. Yaqeen ke saath hum wahi jaante hain jo Allah ne bataya: Al-Yasa (AS) chune hue the, jahaan waalon par fazeelat paaye hue the, aur behtareen logon mein se the.',
+      te:
+        'Al-Yasa (AS) oka Nabi, aayana peru Quran lo rendu saarlu vasthundi. Surah Al-Anaam lo aayana peru Ismail (AS), Yunus (AS), Lut (AS) tho paatu vasthundi, veerandarinee lokaalandari kante unnathamgaa chesaanani Allah cheppaaru.\n\n' +
+        'Surah Saad lo Allah ila cheppaaru: "Ismail, Al-Yasa mariyu Zul-Kifl ni gurthu chesuko; veerandaru uttamulalo vaaru."\n\n' +
+        'Aayana jeevitha katha Quran cheppadu, aa khaaleeni manam oohalatho nimpam. Allah cheppinade manaku nischayamgaa telusu: Al-Yasa (AS) enchukobaddavaaru, lokaalandari kante unnathamgaa cheyabaddavaaru, uttamulalo okaru.',
+    },
+    slides: [
+      {
+        image: SCENE.dawn,
+        arabicText: 'وَكُلّٞ مِّنَ ٱلۡأَخۡيَارِ',
+        caption: {
+          en: "The Quran names Al-Yasa' (AS) among the best of people, chosen by Allah.",
+          hi: 'Quran Al-Yasa (AS) ko Allah ke chune hue behtareen logon mein shumaar karta hai.',
+          te: 'Allah enchukunna uttamulalo okarigaa Quran Al-Yasa (AS) ni perkontundi.',
+        },
+      },
+    ],
+    highlights: ['He preferred each of them over the worlds', 'all are among the best', 'what Allah has told us'],
+    keyLesson: 'Allah\'s praise is the greatest honour: being among the good matters more than being famous.',
+    quranRefs: ["Al-An'am 6:86", 'Sad 38:48'],
+  },
+];
