@@ -1,0 +1,154 @@
+import { useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { htmlLang, type StoryLanguage } from '../../i18n/language';
+import { AudioButton } from '../../components/audio-button';
+import { cn } from '../../components/cn';
+import { HighlightedText } from '../../components/golden-text';
+import { highlightPhrases } from '../../components/highlight';
+import { Page, PageHeader } from '../../components/page';
+import { StoryLanguageSwitch } from '../../components/story-language-switch';
+import { Button } from '../../components/ui/button';
+import { Card, CardContent } from '../../components/ui/card';
+import { ScrollArea } from '../../components/ui/scroll-area';
+import { useStopOrSpeak } from '../../components/use-read-aloud';
+import { useSpeechService } from '../../components/use-speech';
+import { ISA_VIDEO_ID, LAST_SERMON_VIDEO_ID } from '../../config/videos';
+import { PROPHET_STORIES } from './content';
+import { prophetTitle, selectedStory, storyText, videoSections } from './prophet-view';
+import { StorySlidePlayer } from './story-slide-player';
+import { VideoOnRequest } from './video-on-request';
+
+export default function Prophets() {
+  const [selectedId, setSelectedId] = useState(PROPHET_STORIES[0]?.id ?? '');
+  const [language, setLanguage] = useState<StoryLanguage>('en');
+  const [isPlayerOpen, setIsPlayerOpen] = useState(false);
+  const reading = useStopOrSpeak(useSpeechService());
+  const watchRef = useRef<HTMLButtonElement>(null);
+
+  const story = selectedStory(PROPHET_STORIES, selectedId);
+  if (!story) return null;
+  const text = storyText(story, language);
+  const slides = story.slides ?? [];
+  const sections = videoSections(story.name.en);
+  const lang = htmlLang(language);
+
+  const select = (id: string) => {
+    reading.stop();
+    setSelectedId(id);
+  };
+  const closePlayer = () => {
+    setIsPlayerOpen(false);
+    requestAnimationFrame(() => watchRef.current?.focus());
+  };
+
+  return (
+    <Page width="wide">
+      <div className="lg:grid lg:grid-cols-[15rem_minmax(0,1fr)] lg:items-start lg:gap-8">
+        <nav aria-label="Prophets" className="hidden lg:sticky lg:top-20 lg:block">
+          <ScrollArea className="h-[calc(100dvh-7rem)] rounded-2xl border border-border bg-card shadow-sm" viewportLabel="List of prophets">
+            <ul className="flex flex-col gap-1 p-2">
+              {PROPHET_STORIES.map((entry) => {
+                const isSelected = entry.id === story.id;
+                return (
+                  <li key={entry.id}>
+                    <button
+                      type="button"
+                      aria-current={isSelected ? 'true' : undefined}
+                      onClick={() => select(entry.id)}
+                      className={cn(
+                        'flex min-h-11 w-full items-center rounded-xl px-4 text-start text-sm outline-none transition-colors focus-visible:ring-2 focus-visible:ring-ring',
+                        isSelected ? 'bg-primary font-bold text-primary-foreground shadow-sm' : 'text-muted-foreground hover:bg-muted hover:text-foreground',
+                      )}
+                    >
+                      {prophetTitle(entry.name.en)}
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          </ScrollArea>
+        </nav>
+
+        <div className="mx-auto w-full max-w-3xl">
+          <div className="mb-6 lg:hidden">
+            <label htmlFor="prophet-picker" className="mb-1.5 block text-xs font-semibold tracking-wider text-muted-foreground uppercase">
+              Choose a prophet
+            </label>
+            <select
+              id="prophet-picker"
+              value={story.id}
+              onChange={(event) => select((event.target as HTMLSelectElement).value)}
+              className="h-12 w-full rounded-xl border border-border bg-card px-4 text-base text-card-foreground shadow-sm outline-none focus-visible:ring-2 focus-visible:ring-ring"
+            >
+              {PROPHET_STORIES.map((entry) => (
+                <option key={entry.id} value={entry.id}>
+                  {prophetTitle(entry.name.en)}
+                </option>
+              ))}
+            </select>
+          </div>
+
+          <PageHeader title={prophetTitle(story.name.en)} arabic={story.name.ar} />
+
+          <StoryLanguageSwitch
+            className="mt-5"
+            value={language}
+            onChange={(next) => {
+              setLanguage(next);
+              reading.stop();
+            }}
+          />
+
+          {slides.length > 0 && (
+            <div className="mt-5 flex justify-center">
+              <Button ref={watchRef} size="lg" onClick={() => setIsPlayerOpen(true)} className="rounded-full bg-gold px-6 font-semibold text-[#0d2818] hover:bg-gold/90">
+                ▶ Watch Story
+              </Button>
+            </div>
+          )}
+
+          <Card className="relative mt-6">
+            <CardContent className="p-5 sm:p-7">
+              <div className="absolute end-3 top-3">
+                <AudioButton {...reading.controlProps(text)} />
+              </div>
+              <p lang={lang} className="pe-24 pt-1 text-base leading-relaxed whitespace-pre-line text-card-foreground sm:text-lg sm:leading-relaxed" data-testid="prophet-story">
+                <HighlightedText parts={highlightPhrases(text, story.highlights ?? [])} />
+              </p>
+            </CardContent>
+          </Card>
+
+          <section aria-labelledby="key-lesson" className="mt-6 rounded-2xl border border-gold/50 bg-gold/10 p-5 sm:p-6">
+            <h2 id="key-lesson" className="text-sm font-bold tracking-wider text-gold-text uppercase">
+              Key Lesson
+            </h2>
+            <p className="mt-2 text-lg text-foreground italic">{`"${story.keyLesson}"`}</p>
+          </section>
+
+          {sections.isMuhammad && (
+            <section aria-labelledby="last-khutbah" className="mt-8">
+              <h2 id="last-khutbah" className="text-2xl font-bold text-primary-dark dark:text-primary-light">
+                The Last Khutbah of ﷺ
+              </h2>
+              <p className="mt-1 mb-4 text-muted-foreground">The final sermon of Prophet Muhammad ﷺ — timeless words that still guide us today.</p>
+              <VideoOnRequest videoId={LAST_SERMON_VIDEO_ID} title="The Last Sermon of Prophet Muhammad ﷺ" />
+            </section>
+          )}
+
+          {sections.isIsa && (
+            <section aria-labelledby="learn-isa" className="mt-8">
+              <h2 id="learn-isa" className="mb-4 text-2xl font-bold text-primary-dark dark:text-primary-light">
+                Learn More About Isa (AS)
+              </h2>
+              <VideoOnRequest videoId={ISA_VIDEO_ID} title="Isa (AS)" />
+            </section>
+          )}
+        </div>
+      </div>
+
+      {isPlayerOpen &&
+        slides.length > 0 &&
+        createPortal(<StorySlidePlayer prophetName={story.name.en} prophetNameAr={story.name.ar} slides={slides} onClose={closePlayer} />, document.body)}
+    </Page>
+  );
+}
