@@ -26,6 +26,7 @@ test('Home downloads at most 60 KB of compressed JavaScript', async ({ page }) =
 test('the build holds no copy of React', () => {
   const files = readdirSync('dist/assets').filter((name) => name.endsWith('.js'));
   expect(files.length).toBeGreaterThan(0);
-  const withReact = files.filter((name) => /react\.production|SECRET_INTERNALS|__CLIENT_INTERNALS_DO_NOT_USE/.test(readFileSync(`dist/assets/${name}`, 'utf8')));
+  // Marks of React's own build. preact/compat defines React's old internals name itself, so that one proves nothing.
+  const withReact = files.filter((name) => /react\.production|react\.transitional\.element|__CLIENT_INTERNALS_DO_NOT_USE/.test(readFileSync(`dist/assets/${name}`, 'utf8')));
   expect(withReact).toEqual([]);
 });

@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, stubBridge, test } from './fixtures';
+
+type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
+
+const speechCalls = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __bridgeCalls: Call[] }).__bridgeCalls ?? []).filter((call) => call.plugin === 'TextToSpeech'));
+const spoken = async (page: Page) => (await speechCalls(page)).filter((call) => call.method === 'speak').map((call) => [call.args[0]?.text, call.args[0]?.lang]);
+const endSpeech = (page: Page, i: number) => page.evaluate((n) => (window as unknown as { __endSpeech: (i: number) => void }).__endSpeech(n), i);
+
+async function openKids(page: Page, { hasClock = true } = {}) {
+  await stubBridge(page);
+  if (hasClock) await page.clock.install();
+  await page.goto('/kids');
+  await expect(page.getByRole('heading', { level: 1, name: 'Kids Zone' })).toBeVisible();
+}
+
+test.describe('kids zone', () => {
+  test('opens on the pillars; the cards read aloud by the stop-or-speak rule', async ({ page }) => {
+    await openKids(page);
+    await expect(page.getByRole('tab', { name: '5 Pillars' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-testid^="pillar-card-"]')).toHaveCount(5);
+    const play = (i: number) => page.getByTestId(`pillar-card-${i}`).getByTestId('audio-play-btn');
+
+    await play(1).click();
+    // While anything is read every control shows stop.
+    for (const i of [0, 1, 4]) await expect(play(i)).toHaveAttribute('aria-label', 'Stop reading');
+    await play(3).click();
+    await expect(play(3)).toHaveAttribute('aria-label', 'Read aloud');
+    expect(await spoken(page)).toEqual([['Salah. Praying five times every day, to stay close to Allah.', 'en-US']]);
+
+    await page.getByRole('tab', { name: 'Arabic A-B-C' }).click();
+    await page.getByTestId('alphabet-card-0').click();
+    await page.getByTestId('language-select').selectOption('roman-telugu');
+    // A tap while the letter is read only stops it.
+    await page.getByTestId('alphabet-card-0').click();
+    await page.getByTestId('alphabet-card-0').click();
+    expect((await spoken(page)).slice(1)).toEqual([
+      ['Letter Alif, Asad (Lion)', 'en-US'],
+      ['Letter Alif, Asad (Simham)', 'te-IN'],
+    ]);
+    await expect(page.getByRole('tab', { name: 'Arabi Aksharaalu' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('tab', { name: "Roju Du'alu" }).click();
+    await endSpeech(page, 2);
+    await page.getByTestId('dua-card-1').getByTestId('audio-play-btn').click();
+    expect((await spoken(page)).at(-1)).toEqual(['Bismillah. Allah peruthoo.', 'te-IN']);
+  });
+
+  test('walks the quiz to completion with one wrong answer, and restarts it', async ({ page }) => {
+    await openKids(page);
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    const question = page.getByTestId('quiz-question');
+    const option = (i: number) => page.getByTestId(`quiz-option-${i}`);
+    await expect(question).toHaveText('How many pillars does Islam have?');
+    await expect(page.getByText('1 / 5')).toBeVisible();
+
+    // A fast double tap scores once.
+    await option(0).dblclick({ force: true });
+    await expect(page.getByTestId('quiz-celebration')).toBeVisible();
+    await expect(option(0)).toBeDisabled();
+    await page.clock.runFor(1800);
+    await expect(page.getByTestId('quiz-celebration')).toBeHidden();
+    await expect(question).toHaveText('In which month do Muslims fast?');
+
+    // A wrong answer shows the right one, then the same question again.
+    await option(0).click();
+    await expect(page.getByText('Oops! Try again!')).toBeVisible();
+    await expect(option(1).locator('[data-lucide], svg')).toHaveCount(1);
+    await page.clock.runFor(1400);
+    await expect(question).toHaveText('In which month do Muslims fast?');
+    await expect(page.getByText('Oops! Try again!')).toBeHidden();
+    await expect(option(0)).toBeEnabled();
+
+    // A tab switch during the delay keeps the quiz going.
+    await option(1).click();
+    await page.getByRole('tab', { name: '5 Pillars' }).click();
+    await expect(page.getByTestId('quiz-celebration')).toBeVisible();
+    await page.clock.runFor(1800);
+    await expect(page.getByTestId('quiz-celebration')).toBeHidden();
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect(page.getByText('3 / 5')).toBeVisible();
+
+    for (const i of [0, 1, 0]) {
+      await option(i).click();
+      await page.clock.runFor(1800);
+    }
+    await expect(page.getByRole('heading', { name: 'Quiz Complete!' })).toBeVisible();
+    await expect(page.getByTestId('quiz-score')).toHaveText('Your score: 5 / 5');
+    await expect(page.getByText('🎊 Perfect! Masha Allah! 🎊')).toBeVisible();
+    const phrases = (await spoken(page)).map(([text]) => text);
+    expect(phrases).toEqual([
+      'Masha Allah! Correct answer!',
+      'Try again! You can do it!',
+      ...Array(4).fill('Masha Allah! Correct answer!'),
+    ]);
+
+    await page.getByTestId('quiz-restart-btn').click();
+    await expect(question).toHaveText('How many pillars does Islam have?');
+    await expect(page.getByText('1 / 5')).toBeVisible();
+  });
+
+  test('a pending delay changes nothing once the screen is left', async ({ page, pageErrors }) => {
+    await openKids(page);
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await page.getByTestId('quiz-option-0').click();
+    await page.getByTestId('nav-home').click();
+    await page.clock.runFor(2000);
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect(page.getByText('1 / 5')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('is accessible on every tab and with the quiz in feedback, light and dark', async ({ page }) => {
+    await openKids(page, { hasClock: false });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      for (const tab of ['5 Pillars', 'Arabic A-B-C', "Daily Du'as", 'Quiz']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expectAccessible(page, `/kids ${tab} ${scheme}`);
+      }
+    }
+    await page.getByTestId('quiz-option-1').click();
+    await expect(page.getByText('Oops! Try again!')).toBeVisible();
+    await expectAccessible(page, '/kids quiz feedback');
+  });
+});

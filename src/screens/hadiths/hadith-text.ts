@@ -1,0 +1,16 @@
+// The texts a hadith card shows and speaks in the current content language.
+import { pickVariant, type ContentLanguage } from '../../i18n/language';
+import { TOPICS, type HadithEntry, type TopicKey } from './content';
+
+export function hadithTranslation(hadith: HadithEntry, language: ContentLanguage): string {
+  return pickVariant(language, hadith.translation);
+}
+
+export function topicName(topic: TopicKey, language: ContentLanguage): string {
+  return pickVariant(language, TOPICS[topic].label);
+}
+
+/** What read-aloud sends to the speech engine: the translation, then "Source" (in every language) and the source. */
+export function readAloudText(hadith: HadithEntry, language: ContentLanguage): string {
+  return `${hadithTranslation(hadith, language)}. Source: ${hadith.source}.`;
+}

@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { feedbackDelay, optionLook, QUIZ_START, quizPhase, quizReducer, type QuizAction, type QuizState } from './quiz';
+
+const run = (actions: QuizAction[], count = 3, from: QuizState = QUIZ_START) => actions.reduce((state, action) => quizReducer(state, action, count), from);
+const right: QuizAction = { type: 'answer', isCorrect: true };
+const wrong: QuizAction = { type: 'answer', isCorrect: false };
+const ended: QuizAction = { type: 'delay-ended' };
+
+describe('quiz reducer', () => {
+  it('scores a correct answer once, celebrates, and moves on only when the delay ends', () => {
+    const answered = run([right, right, wrong]);
+    expect(answered).toMatchObject({ index: 0, score: 1, feedback: 'correct', isCelebrating: true });
+    expect(feedbackDelay(answered)).toBe(1800);
+    expect(run([ended], 3, answered)).toEqual({ index: 1, score: 1, feedback: 'none', isCelebrating: false, isComplete: false });
+  });
+
+  it('asks the same question again after a wrong answer, with the score unchanged', () => {
+    const answered = run([wrong, right]);
+    expect(answered).toMatchObject({ index: 0, score: 0, feedback: 'wrong', isCelebrating: false });
+    expect(feedbackDelay(answered)).toBe(1400);
+    const again = run([ended], 3, answered);
+    expect(quizPhase(again)).toBe('answering');
+    expect(run([right, ended], 3, again)).toMatchObject({ index: 1, score: 1 });
+  });
+
+  it('completes only after the last correct answer, with n of n, and restarts from nothing', () => {
+    const beforeLast = run([right, ended, wrong, ended, right, ended, right]);
+    expect(quizPhase(beforeLast)).toBe('feedback-correct');
+    const done = run([ended], 3, beforeLast);
+    expect(done).toMatchObject({ isComplete: true, score: 3, index: 2, isCelebrating: false });
+    expect(run([right, ended], 3, done)).toBe(done);
+    expect(run([{ type: 'restart' }], 3, done)).toEqual(QUIZ_START);
+  });
+
+  it('ignores a restart or a stray delay while answering', () => {
+    expect(run([{ type: 'restart' }, ended])).toBe(QUIZ_START);
+  });
+
+  it.each([
+    ['answering', true, 'neutral'],
+    ['answering', false, 'neutral'],
+    ['feedback-correct', true, 'correct'],
+    ['feedback-correct', false, 'dimmed'],
+    ['feedback-wrong', true, 'correct'],
+    ['feedback-wrong', false, 'wrong'],
+  ] as const)('draws an option in %s (correct: %s) as %s', (phase, isCorrect, look) => {
+    expect(optionLook(phase, isCorrect)).toBe(look);
+  });
+});
