@@ -328,4 +328,133 @@ export const STORIES_13_25: readonly ProphetStory[] = [
     keyLesson: 'Allah\'s praise is the greatest honour: being among the good matters more than being famous.',
     quranRefs: ["Al-An'am 6:86", 'Sad 38:48'],
   },
+  {
+    id: 'yunus',
+    name: { en: 'Yunus', ar: 'يونس' },
+    story: {
+      en:
+        'Allah sent Yunus to call his people to worship Him alone. They would not listen, and Yunus went away from them in anger. Later, the Quran tells Prophet Muhammad ﷺ to be patient and not to be like "the companion of the fish".\n\n' +
+        'Yunus boarded a fully laden ship. At sea the people on board drew lots, and the lot fell against him, so he was thrown into the sea and a great fish swallowed him. In the darkness Yunus called out to his Lord: "There is no god but You; glory be to You; indeed, I have been of the wrongdoers."\n\n' +
+        'Allah answered his prayer and saved him from his distress, and He says, "Thus do We save the believers." Had Yunus not been one of those who glorify Allah, he would have stayed inside the fish until the Day of Resurrection. Instead the fish cast him out onto an open shore, weak and ill, and Allah made a gourd plant grow over him.\n\n' +
+        'Then Allah sent him to his people, a hundred thousand or more, and they believed, so Allah let them enjoy life for a time. The Quran says that the people of Yunus were the one town whose faith benefited them when they believed, for Allah removed from them the punishment of disgrace.',
+      hi:
+        'Allah ne Yunus (AS) ko unki qaum ki taraf bheja taaki woh unhe sirf Allah ki ibadat ki daawat dein. Qaum ne unki baat na suni, aur Yunus (AS) naraaz ho kar unke beech se chale gaye. Baad mein Quran ne Nabi Muhammad ﷺ se farmaya ki sabr karo aur "machhli waale" ki tarah na hona.\n\n' +
+        'Yunus (AS) ek bhari hui kashti mein sawaar hue. Samundar mein kashti waalon ne qurra daala, aur qurra unke naam nikla, to unhe samundar mein daal diya gaya aur ek badi machhli ne unhe nigal liya. Andheron mein Yunus (AS) ne apne Rab ko pukaara: "Tere siwa koi mabood nahi, tu paak hai, beshak main hi zaalimon mein se tha."\n\n' +
+        'Allah ne unki dua qubool ki aur unhe ghum se nijaat di, aur farmata hai, "Hum imaan waalon ko isi tarah nijaat dete hain." Agar Yunus (AS) Allah ki tasbeeh karne waalon mein se na hote to qayamat ke din tak machhli ke pet mein hi rehte. Lekin machhli ne unhe ek khule kinaare par daal diya, kamzor aur beemar haalat mein, aur Allah ne unke upar kaddu ki bel uga di.\n\n' +
+        'Phir Allah ne unhe unki qaum ki taraf bheja, jo ek laakh ya usse zyaada log the, aur woh imaan le aaye, to Allah ne unhe ek muddat tak zindagi ka faayda uthane diya. Quran batata hai ki Yunus (AS) ki qaum hi woh basti thi jiska imaan laana uske kaam aaya, kyunki Allah ne unse ruswaai ka azaab hata diya.',
+      te:
+        'Okka Allah ni maatrame ibadat cheyyamani thana qaum ni pilavadaaniki Allah Yunus (AS) ni pampaaru. Vaallu aayana maata vinaledu, Yunus (AS) kopamtho vaalla nunchi vellipoyaaru. Tharvaatha Quran Nabi Muhammad ﷺ tho sabr cheyyamani, "chepa vaadi" laaga undakoodadani cheppindi.\n\n' +
+        'Yunus (AS) nindugaa unna oka padava ekkaaru. Samudramlo padavalo unnavaallu cheetlu vesaaru, cheeti aayana meeda padindi; aayananu samudramlo padesaaru, oka pedda chepa aayananu mingesindi. Aa cheekatlalo Yunus (AS) thana Rab ni ila pilichaaru: "Neevu thappa inko mabood ledu, neevu parishuddhudavu, nijamgaa nene anyaayam chesina vaallalo okadini."\n\n' +
+        'Allah aayana dua ni angeekarinchi aayananu aa kashtam nunchi kaapaadaaru; "imaan unnavaallani memu ilaage kaapaadutaamu" ani Allah cheptunnaaru. Yunus (AS) Allah tasbeeh chesevaarilo okaru kaakapothe, qayamat roju varaku chepa kadupulone undevaaru. Kaani chepa aayananu oka bahiranga theeram meeda vadilesindi, aayana balaheenamgaa, anaarogyamgaa unnaaru; Allah aayana meeda oka sorakaaya theega perigelaa chesaaru.\n\n' +
+        'Tharvaatha Allah aayananu lakshaku paigaa unna thana qaum daggaraku pampaaru; vaallu imaan thechaaru, Allah vaallaku konthakaalam jeevitha sukham ichaaru. Imaan thechinappudu aa imaan upayogapadina ooru Yunus (AS) qaum okkate ani Quran cheptundi, endukante Allah vaalla nunchi avamaanakaramaina azaab ni tholaginchaaru.',
+    },
+    slides: [
+      {
+        image: SCENE.storm,
+        arabicText: 'إِذۡ أَبَقَ إِلَى ٱلۡفُلۡكِ ٱلۡمَشۡحُونِ',
+        caption: {
+          en: 'Yunus (AS) left his people in anger and boarded a laden ship; at sea, the lot fell on him.',
+          hi: 'Yunus (AS) naraaz ho kar apni qaum se chale gaye aur bhari kashti mein sawaar hue; samundar mein qurra unke naam nikla.',
+          te: 'Yunus (AS) kopamtho thana qaum ni vadili nindu padava ekkaaru; samudramlo cheeti aayana meeda padindi.',
+        },
+      },
+      {
+        image: SCENE.night,
+        arabicText: 'لَّآ إِلَٰهَ إِلَّآ أَنتَ سُبۡحَٰنَكَ إِنِّي كُنتُ مِنَ ٱلظَّـٰلِمِينَ',
+        caption: {
+          en: 'Inside the great fish, in the darkness, he called out: "There is no god but You; glory be to You."',
+          hi: 'Badi machhli ke pet mein, andhere mein unhone pukaara: "Tere siwa koi mabood nahi, tu paak hai."',
+          te: 'Pedda chepa kadupulo, cheekatlo aayana ila pilichaaru: "Neevu thappa inko mabood ledu, neevu parishuddhudavu."',
+        },
+      },
+      {
+        image: SCENE.dawn,
+        arabicText: 'فَـَٔامَنُواْ فَمَتَّعۡنَٰهُمۡ إِلَىٰ حِينٖ',
+        caption: {
+          en: 'Allah saved him, a gourd plant shaded him on the shore, and his people believed.',
+          hi: 'Allah ne unhe bacha liya, kinaare par kaddu ki bel ne unhe saaya diya, aur unki qaum imaan le aayi.',
+          te: 'Allah aayananu kaapaadaaru, theeram meeda sorakaaya theega aayanaku needa ichindi, aayana qaum imaan thechindi.',
+        },
+      },
+    ],
+    highlights: ['There is no god but You; glory be to You', 'Thus do We save the believers', 'those who glorify Allah'],
+    keyLesson: 'No darkness is too deep for Allah to hear us: admit your mistake, glorify Him, and He will open a way out.',
+    quranRefs: ['As-Saffat 37:139-148', 'Al-Anbiya 21:87-88', 'Yunus 10:98', 'Al-Qalam 68:48-50'],
+  },
+  {
+    id: 'zakariya',
+    name: { en: 'Zakariya', ar: 'زكريا' },
+    story: {
+      en:
+        'Zakariya was a prophet of the Children of Israel who worshipped Allah in the prayer chamber. Allah placed the young Maryam in his care. Every time he came to her in the chamber he found food with her, and when he asked, "O Maryam, where does this come from?" she answered, "It is from Allah. Allah provides for whom He wills without account."\n\n' +
+        'Zakariya was old, his hair had turned white, and his wife had never been able to have children. There, he called upon his Lord in a quiet prayer: "My Lord, my bones have weakened and my head is filled with white, and never have I been disappointed in my prayer to You." He asked for a good child who would carry on the faith of the family of Yaqub.\n\n' +
+        'While he stood praying in the chamber, the angels called him with good news: Allah would give him a son named Yahya, a name given to no one before. Zakariya asked how he could have a son when he was so old and his wife was barren, and the answer came: "It is easy for Me, for I created you before, when you were nothing." As a sign, he could not speak to people for three nights except by gestures, while he kept glorifying Allah morning and evening.\n\n' +
+        'Allah answered his prayer, gave him Yahya and made his wife able to bear a child. Allah says of them, "They used to hasten to good deeds and call upon Us in hope and fear, and they were humble before Us."',
+      hi:
+        'Zakariya (AS) Bani Israel ke ek Nabi the jo ibadat-khaane mein Allah ki ibadat karte the. Allah ne nanhi Maryam ko unki sarparasti mein diya. Jab bhi woh unke paas ibadat-khaane mein jaate, unke paas khaana paate. Unhone poocha, "Aye Maryam, yeh tumhare paas kahan se aaya?" To unhone jawaab diya, "Yeh Allah ki taraf se hai. Allah jise chahta hai be-hisaab rizq deta hai."\n\n' +
+        'Zakariya (AS) boodhe ho chuke the, unke baal safed ho gaye the, aur unki biwi ke kabhi aulaad nahi hui thi. Wahin unhone chupke se apne Rab ko pukaara: "Aye mere Rab, meri haddiyan kamzor ho gayi hain aur sar budhaape se safed ho gaya hai, aur tujhse dua maang kar main kabhi mehroom nahi raha." Unhone ek nek aulaad maangi jo Yaqoob (AS) ke gharane ke deen ko aage badhaaye.\n\n' +
+        'Jab woh ibadat-khaane mein khade namaz padh rahe the, to farishton ne unhe khushkhabri di ki Allah unhe Yahya naam ka beta dega, aisa naam jo pehle kisi ka nahi rakha gaya. Zakariya (AS) ne poocha ki itne budhaape mein aur baanjh biwi ke hote hue beta kaise hoga, to jawaab aaya: "Yeh mere liye aasaan hai, maine tumhe pehle paida kiya jab tum kuch bhi na the." Nishaani yeh thi ki woh teen raat tak logon se ishaaron ke siwa baat na kar sake, aur subah shaam Allah ki tasbeeh karte rahe.\n\n' +
+        'Allah ne unki dua qubool ki, unhe Yahya (AS) ata kiya aur unki biwi ko aulaad ke qaabil bana diya. Allah unke baare mein farmata hai, "Yeh log nekiyon mein jaldi karte the, umeed aur khauf ke saath hamein pukaarte the, aur hamare saamne aajizi karne waale the."',
+      te:
+        'Zakariya (AS) Bani Israel lo oka Nabi, ibadat gadhilo Allah ni ibadat chesevaaru. Allah chinnaari Maryam ni aayana samrakshanalo unchaaru. Aayana ibadat gadhilo aame daggaraku vellina prathisaari aame daggara aahaaram undedi. "O Maryam, idi neeku ekkadi nunchi vachindi?" ani aayana adigithe, aame "Idi Allah nunchi vachindi. Allah thaanu korukunnavaariki lekka lekunda rizq istaaru" ani javaabu ichindi.\n\n' +
+        'Zakariya (AS) vruddhulu ayyaaru, aayana juttu thellabaddindi, aayana bhaaryaku eppudoo santhaanam kalagaledu. Akkade aayana nemmadigaa thana Rab ni ila pilichaaru: "O naa Rab, naa emukalu balaheenam ayyaayi, naa thala thellabaddindi, ninnu dua adigi nenu eppudoo niraasha chendaledu." Yaqoob (AS) kutumba dharmaanni munduku theesukelle oka manchi santhaanam ivvamani aayana adigaaru.\n\n' +
+        'Aayana ibadat gadhilo nilabadi namaz chesthundagaa, farishthalu aayanaku shubhavaartha cheppaaru: Allah aayanaku Yahya ane koduku nistaaru, aa peru inthaku mundhu evvarikee pettaledu. Intha vruddhaapyamlo, goddu bhaarya unnappudu koduku ela ani Zakariya (AS) adigaaru; javaabu vachindi: "Idi naaku sulabham, neevu emee kaanappudu ninnu mundhe srushtinchaanu." Nishaanigaa aayana moodu raathrulu prajalatho saigalu thappa maatlaadaleka poyaaru, poddunna saayantram Allah tasbeeh chesthune unnaaru.\n\n' +
+        'Allah aayana dua ni angeekarinchi, aayanaku Yahya (AS) ni ichi, aayana bhaaryanu santhaanam kane yogyuraalini chesaaru. Vaalla gurinchi Allah ila cheptunnaaru: "Vaallu manchi panulalo thvarapadevaaru, aasha mariyu bhayamtho mammalni pilichevaaru, maa mundhu vinayamgaa undevaaru."',
+    },
+    slides: [
+      {
+        image: SCENE.night,
+        arabicText: 'رَبِّ هَبۡ لِي مِن لَّدُنكَ ذُرِّيَّةٗ طَيِّبَةً',
+        caption: {
+          en: 'Zakariya (AS), old and grey, prayed quietly to Allah for a righteous child.',
+          hi: 'Boodhe aur safed baalon waale Zakariya (AS) ne chupke se Allah se nek aulaad ki dua ki.',
+          te: 'Vruddhulu, thella juttu unna Zakariya (AS) manchi santhaanam kosam nemmadigaa Allah ki dua chesaaru.',
+        },
+      },
+      {
+        image: SCENE.dawn,
+        arabicText: 'يَٰزَكَرِيَّآ إِنَّا نُبَشِّرُكَ بِغُلَٰمٍ ٱسۡمُهُۥ يَحۡيَىٰ',
+        caption: {
+          en: 'The angels gave him the good news of a son named Yahya.',
+          hi: 'Farishton ne unhe Yahya naam ke bete ki khushkhabri di.',
+          te: 'Yahya ane koduku puttabothunnaadani farishthalu aayanaku shubhavaartha cheppaaru.',
+        },
+      },
+    ],
+    highlights: ['It is from Allah', 'never have I been disappointed in my prayer to You', 'They used to hasten to good deeds'],
+    keyLesson: 'Never stop making dua: nothing is too hard for Allah, even when every worldly hope seems gone.',
+    quranRefs: ['Al Imran 3:37-41', 'Maryam 19:2-11', 'Al-Anbiya 21:89-90'],
+  },
+  {
+    id: 'yahya',
+    name: { en: 'Yahya', ar: 'يحيى' },
+    story: {
+      en:
+        'Yahya was the son of Zakariya, given by Allah when his father was old and his mother had been barren. Allah chose his name Himself, a name no one had been given before.\n\n' +
+        'While Yahya was still a boy, Allah said to him, "O Yahya, take the Book with strength," and gave him wisdom and judgement in his childhood. Allah gave him tenderness and purity; he was mindful of Allah, dutiful to his parents, and never arrogant or disobedient.\n\n' +
+        'The angels described him as one who would confirm a word from Allah, that is Isa, and as noble, chaste and a prophet from among the righteous. Allah blessed him with peace: "Peace be upon him the day he was born, the day he dies and the day he is raised alive."',
+      hi:
+        'Yahya (AS) Zakariya (AS) ke bete the, jinhe Allah ne us waqt ata kiya jab unke walid boodhe the aur walida baanjh thi. Allah ne unka naam khud rakha, aisa naam jo pehle kisi ka na tha.\n\n' +
+        'Jab Yahya (AS) abhi bachche hi the, Allah ne unse farmaya, "Aye Yahya, kitaab ko mazbooti se thaam lo," aur unhe bachpan hi mein hikmat aur samajh ata ki. Allah ne unhe narmi aur paakeezgi di; woh Allah se darne waale, maa-baap ke farmaanbardaar the, aur kabhi sarkash ya naafarmaan na the.\n\n' +
+        'Farishton ne unke baare mein bataya ki woh Allah ke ek kalime, yaani Isa (AS), ki tasdeeq karenge, sardaar honge, paakdaaman honge aur nek logon mein se Nabi honge. Allah ne unpar salaamati bheji: "Salaam ho un par jis din woh paida hue, jis din unki wafaat hogi, aur jis din woh zinda karke uthaaye jaayenge."',
+      te:
+        'Yahya (AS) Zakariya (AS) koduku; thandri vruddhulu, thalli godraalu ayina samayamlo Allah aayananu prasaadinchaaru. Aayana perunu Allah swayamgaa pettaaru, aa peru inthaku mundhu evvarikee ledu.\n\n' +
+        'Yahya (AS) inkaa pillavaadigaa unnappude Allah aayanatho "O Yahya, grandhaanni dhrudhamgaa pattuko" ani cheppi, chinnathanam lone aayanaku hikmat, vivekam ichaaru. Allah aayanaku mruduthvam, pavitrathanu ichaaru; aayana Allah ki bhayapadevaaru, thallidandrula maata vinevaaru, eppudoo garvamgaa gaani avidheyamgaa gaani leru.\n\n' +
+        'Aayana Allah yokka oka maata ayina Isa (AS) ni dhruveekaristaarani, naayakudu, pavitrudu, sajjanulalo oka Nabi avutaarani farishthalu cheppaaru. Allah aayanaku shaanthini prasaadinchaaru: "Aayana puttina roju, aayana chanipoye roju, aayana thirigi bathiki lepabade roju aayana meeda salaam."',
+    },
+    slides: [
+      {
+        image: SCENE.garden,
+        arabicText: 'يَٰيَحۡيَىٰ خُذِ ٱلۡكِتَٰبَ بِقُوَّةٖ',
+        caption: {
+          en: 'Allah told young Yahya (AS), "Take the Book with strength," and made him pure and kind to his parents.',
+          hi: 'Allah ne nanhe Yahya (AS) se farmaya, "Kitaab ko mazbooti se thaam lo," aur unhe paakeeza aur maa-baap ka farmaanbardaar banaya.',
+          te: 'Allah chinnaari Yahya (AS) tho "Grandhaanni dhrudhamgaa pattuko" ani cheppi, aayananu pavitrudigaa, thallidandrula pattla daya unnavaadigaa chesaaru.',
+        },
+      },
+    ],
+    highlights: ['take the Book with strength', 'dutiful to his parents', 'Peace be upon him the day he was born'],
+    keyLesson: 'It is never too early to hold on to the Book of Allah: be pure, gentle and good to your parents.',
+    quranRefs: ['Maryam 19:7', 'Maryam 19:12-15', 'Al Imran 3:39', 'Al-Anbiya 21:90'],
+  },
 ];
