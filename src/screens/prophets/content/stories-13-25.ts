@@ -457,4 +457,134 @@ export const STORIES_13_25: readonly ProphetStory[] = [
     keyLesson: 'It is never too early to hold on to the Book of Allah: be pure, gentle and good to your parents.',
     quranRefs: ['Maryam 19:7', 'Maryam 19:12-15', 'Al Imran 3:39', 'Al-Anbiya 21:90'],
   },
+  {
+    id: 'isa',
+    name: { en: 'Isa', ar: 'عيسى' },
+    story: {
+      en:
+        'Maryam was a pure and devoted servant of Allah, chosen above the women of the worlds. An angel came to her with news from Allah: she would have a pure son. She asked, "How can I have a son when no man has touched me?" The angel answered that it is easy for Allah: when He decides a matter, He only says to it "Be", and it is. The example of Isa with Allah is like that of Adam, whom He created from dust.\n\n' +
+        'When her time came, Maryam went to a distant place, and the pains of birth drove her to the trunk of a palm tree. She was told not to grieve: Allah had placed a stream beneath her, and ripe dates would fall when she shook the palm. When she carried the baby to her people, they blamed her, and she pointed to him. Then baby Isa spoke from the cradle: "Indeed, I am the servant of Allah. He has given me the Book and made me a prophet."\n\n' +
+        'Allah made Isa a messenger to the Children of Israel and taught him the Tawrah and the Injil. By Allah\'s permission he shaped a bird from clay that became a living bird, healed the blind and the lepers and brought the dead back to life, and he always said that these signs came only by Allah\'s permission. He told the people, "Allah is my Lord and your Lord, so worship Him; that is the straight path." He also gave the good news of a messenger to come after him, whose name would be Ahmad.\n\n' +
+        'When most of his people rejected him, a few disciples said, "We are the helpers of Allah." His enemies plotted against him and claimed they had killed him, but the Quran says, "They did not kill him, nor did they crucify him; but it was made to appear so to them. Rather, Allah raised him up to Himself." Isa, the son of Maryam, is a servant of Allah and His messenger, honoured in this world and in the Hereafter.',
+      hi:
+        'Maryam (AS) Allah ki ek paakeeza aur ibadat guzaar bandi thi, jinhe duniya bhar ki auraton par chuna gaya. Ek farishta Allah ki taraf se khabar le kar aaya ki unke ek paakeeza beta hoga. Unhone poocha, "Mera beta kaise hoga jabki mujhe kisi mard ne chhua tak nahi?" Farishte ne kaha ki Allah ke liye yeh aasaan hai: jab woh kisi kaam ka faisla karta hai to bas kehta hai "Ho ja", aur woh ho jaata hai. Allah ke nazdeek Isa (AS) ki misaal Adam (AS) jaisi hai, jinhe usne mitti se paida kiya.\n\n' +
+        'Jab waqt aaya to Maryam (AS) ek door jagah chali gayin, aur dard-e-zeh unhe khajoor ke ek tane ke paas le aaya. Unse kaha gaya ki ghum na karo: Allah ne tumhare neeche ek chashma jaari kar diya hai, aur khajoor ka tana hilaao to taaza pakki khajoorein girengi. Jab woh bachche ko utha kar apni qaum ke paas aayin to logon ne unhe ilzaam diya, aur unhone bachche ki taraf ishaara kiya. Tab nanhe Isa (AS) ne jhoole mein se kaha: "Beshak main Allah ka banda hoon. Usne mujhe kitaab di aur mujhe Nabi banaya."\n\n' +
+        'Allah ne Isa (AS) ko Bani Israel ki taraf Rasool banaya aur unhe Taurat aur Injeel sikhaayi. Allah ke hukm se woh mitti se parinde ki shakl banate jo zinda parinda ban jaata, andhon aur korhiyon ko theek karte aur murdon ko zinda karte, aur hamesha kehte ki yeh nishaaniyan sirf Allah ke hukm se hain. Unhone logon se kaha, "Allah mera bhi Rab hai aur tumhara bhi Rab, to usi ki ibadat karo; yahi seedha raasta hai." Unhone apne baad aane waale ek Rasool ki khushkhabri bhi di jinka naam Ahmad hoga.\n\n' +
+        'Jab unki qaum ke zyaadatar logon ne unhe na maana, to kuch hawaariyon ne kaha, "Hum Allah ke madadgaar hain." Dushmanon ne unke khilaaf saazish ki aur daawa kiya ki humne unhe qatl kar diya, lekin Quran farmata hai, "Unhone na unhe qatl kiya aur na unhe sooli par chadhaya, balki maamla un par mushtabah kar diya gaya. Balki Allah ne unhe apni taraf utha liya." Isa ibn Maryam (AS) Allah ke bande aur uske Rasool hain, duniya aur aakhirat mein izzat waale.',
+      te:
+        'Maryam (AS) Allah ki pavitramaina, bhakthi galigina daasuraalu; lokamloni streelandari kante aame enchukobaddaaru. Oka farishta Allah nunchi vaartha thecchaaru: aameku oka pavitramaina koduku puttabothunnaadu. Aame "Ye purushudu nannu thaakanaina thaakaledu, naaku koduku ela kalugutaadu?" ani adigaaru. Adi Allah ki sulabham ani farishta cheppaaru: aayana edaina nirnayinchinappudu daanitho "Avvu" ani maatrame antaaru, adi ayipothundi. Allah daggara Isa (AS) udaaharana Adam (AS) laantidhe; Allah aayananu matti nunchi srushtinchaaru.\n\n' +
+        'Samayam vachinappudu Maryam (AS) dooramgaa unna oka chotiki vellaaru; prasava vedana aamenu oka kharjoora chettu kaandam daggaraku theesukochindi. Baadhapadakandi ani aameku cheppabadindi: Allah mee kinda oka neeti pravaaham pettaaru, kharjoora kaandaanni oopithe pandina kharjooraalu raaluthaayi. Aame biddanu etthukuni thana qaum daggaraku vachinappudu vaallu aameni nindinchaaru, aame bidda vaipu saiga chesaaru. Appudu pasi Isa (AS) uyyaalalo nunche ila maatlaadaaru: "Nijamgaa nenu Allah daasudini. Aayana naaku grandham ichi, nannu Nabi ga chesaaru."\n\n' +
+        'Allah Isa (AS) ni Bani Israel daggaraku Rasool ga chesi, aayanaku Taurat, Injeel nerpinchaaru. Allah anumathitho aayana matti tho pakshi aakaaram chesevaaru, adi praanam unna pakshigaa maaredi; gruddivaallanu, kushtu rogulanu baagu chesevaaru, chanipoyinavaallanu bathikinchevaaru; ee nishaanilanni Allah anumathitho maatrame ani eppudoo cheppevaaru. Aayana prajalatho "Allah naa Rab, mee Rab kooda, kaabatti aayananu maatrame ibadat cheyyandi; ide sootiaina daari" ani cheppaaru. Thana tharvaatha vache oka Rasool gurinchi, aayana peru Ahmad ani, shubhavaartha kooda cheppaaru.\n\n' +
+        'Aayana qaum lo chaalaa mandi aayananu thiraskarinchinappudu, konthamandi hawaariyulu "Memu Allah sahaayakulam" annaaru. Shatruvulu aayana meeda kutra panni, aayananu champesaamani cheppukunnaaru; kaani Quran ila cheptundi: "Vaallu aayananu champaledu, siluva meeda kooda vesaledu; vaallaku alaa kanipinchelaa cheyabadindi. Nijaaniki Allah aayananu thana vaipu etthukunnaaru." Maryam koduku Isa (AS) Allah daasudu, aayana Rasool; ee lokamlo, aakhirat lo gouravam unnavaaru.',
+    },
+    slides: [
+      {
+        image: SCENE.oasis,
+        arabicText: 'وَهُزِّيٓ إِلَيۡكِ بِجِذۡعِ ٱلنَّخۡلَةِ',
+        caption: {
+          en: 'By the will of Allah, Maryam gave birth to Isa (AS) without a father, beneath a palm tree.',
+          hi: 'Allah ki marzi se Maryam (AS) ne khajoor ke ped ke neeche, bina baap ke, Isa (AS) ko janam diya.',
+          te: 'Allah sankalpamtho Maryam (AS) kharjoora chettu kinda, thandri lekunda, Isa (AS) ki janmanicchaaru.',
+        },
+      },
+      {
+        image: SCENE.city,
+        arabicText: 'إِنِّي عَبۡدُ ٱللَّهِ',
+        caption: {
+          en: 'As a baby in the cradle, Isa (AS) spoke: "Indeed, I am the servant of Allah."',
+          hi: 'Jhoole mein nanhe Isa (AS) bol uthe: "Beshak main Allah ka banda hoon."',
+          te: 'Uyyaalalo pasi Isa (AS) ila palikaaru: "Nijamgaa nenu Allah daasudini."',
+        },
+      },
+      {
+        image: SCENE.night,
+        arabicText: 'بَل رَّفَعَهُ ٱللَّهُ إِلَيۡهِ',
+        caption: {
+          en: 'They did not kill him or crucify him: Allah raised Isa (AS) up to Himself.',
+          hi: 'Unhone na unhe qatl kiya, na sooli par chadhaya: Allah ne Isa (AS) ko apni taraf utha liya.',
+          te: 'Vaallu aayananu champaledu, siluva veyaledu: Allah Isa (AS) ni thana vaipu etthukunnaaru.',
+        },
+      },
+    ],
+    highlights: ['Indeed, I am the servant of Allah', "by Allah's permission", 'Allah raised him up to Himself'],
+    keyLesson: 'Isa (AS) was a noble servant and messenger of Allah; like him, we worship Allah alone and know that every miracle comes only by His permission.',
+    quranRefs: ['Al Imran 3:42-59', 'Maryam 19:16-36', "Al-Ma'idah 5:110", 'As-Saff 61:6', 'An-Nisa 4:157-158'],
+  },
+  {
+    id: 'muhammad',
+    name: { en: 'Muhammad', ar: 'محمد' },
+    story: {
+      en:
+        'Muhammad ﷺ was born in Makkah in the Year of the Elephant. His father Abdullah died before he was born, and his mother Aminah died when he was six, so he grew up in the care of his grandfather Abdul-Muttalib and then of his uncle Abu Talib. As a young man he was known to everyone as al-Amin, the trustworthy, and he married Khadijah, a noble and wise woman who became his greatest support.\n\n' +
+        'Muhammad ﷺ often went to the Cave of Hira on a mountain near Makkah to worship Allah and reflect. When he was forty, the angel Jibril came to him there with the first words of the Quran: "Read in the name of your Lord who created." He hurried home trembling, and Khadijah comforted him and was the first to believe in him.\n\n' +
+        'For thirteen years he called the people of Makkah to worship Allah alone. Many of the powerful mocked him, boycotted his family and hurt those who believed, but he stayed patient and kind. One night Allah took him from al-Masjid al-Haram to al-Masjid al-Aqsa and raised him through the heavens, and the five daily prayers were given to the believers.\n\n' +
+        'When the Quraysh planned to kill him, Allah allowed him to migrate to Madinah. On the way he hid in a cave with his friend Abu Bakr while their enemies searched for them, and he said, "Do not grieve; indeed, Allah is with us." In Madinah he built a mosque, made the believers brothers to one another and taught them to live by the Quran. This migration, the Hijrah, marks the start of the Islamic calendar.\n\n' +
+        'Years later he returned to Makkah with ten thousand believers, entered it peacefully and forgave the people who had fought him. He cleared the Ka\'bah of idols, and people entered the religion of Allah in crowds. At his Farewell Pilgrimage Allah revealed, "This day I have perfected for you your religion."\n\n' +
+        'Muhammad ﷺ passed away in Madinah at the age of sixty-three. He is the Messenger of Allah and the Seal of the Prophets, sent as a mercy to all the worlds, and Allah says to him, "Indeed, you are of a great moral character." Muslims send blessings upon him and try to follow his beautiful example.',
+      hi:
+        'Muhammad ﷺ Makkah mein Aam-ul-Feel, yaani haathi waale saal mein paida hue. Unke walid Abdullah unki paidaish se pehle hi inteqaal kar gaye, aur walida Aamina ka inteqaal tab hua jab woh chhe saal ke the; phir unki parwarish pehle daada Abdul Muttalib ne aur phir chacha Abu Talib ne ki. Jawaani mein sab log unhe Al-Ameen, yaani amaanatdaar, kehte the. Unka nikaah Khadija (RA) se hua, jo ek shareef aur samajhdaar khatoon thi aur unka sabse bada sahaara banin.\n\n' +
+        'Muhammad ﷺ aksar Makkah ke paas ek pahaad par Ghaar-e-Hira mein Allah ki ibadat aur ghaur-o-fikr ke liye jaate the. Jab unki umar chaalees saal hui to wahan Jibraeel (AS) Quran ke pehle alfaaz le kar aaye: "Padho apne Rab ke naam se jisne paida kiya." Woh kaanpte hue ghar laute, aur Khadija (RA) ne unhe tasalli di aur sabse pehle unpar imaan laayin.\n\n' +
+        'Terah saal tak unhone Makkah ke logon ko sirf Allah ki ibadat ki daawat di. Bahut se taaqatwar logon ne unka mazaak udaya, unke khaandaan ka boycott kiya aur imaan waalon ko takleefein di, lekin Aap ﷺ sabr aur narmi par qaayam rahe. Ek raat Allah unhe Masjid-e-Haraam se Masjid-e-Aqsa le gaya aur aasmaanon ki sair karaayi, aur imaan waalon ko paanch waqt ki namaz ata hui.\n\n' +
+        'Jab Quraish ne unhe qatl karne ki saazish ki to Allah ne unhe Madinah hijrat ki ijaazat di. Raaste mein woh apne dost Abu Bakr (RA) ke saath ek ghaar mein chhupe rahe jab dushman unhe dhoondh rahe the, aur farmaya, "Ghum na karo, beshak Allah hamare saath hai." Madinah mein unhone masjid banaayi, imaan waalon ko ek doosre ka bhai banaya aur unhe Quran ke mutabiq jeena sikhaya. Yahi Hijrat Islami calendar ki shuruaat hai.\n\n' +
+        'Kuch saal baad Aap ﷺ das hazaar imaan waalon ke saath Makkah laute, aman ke saath shehar mein daakhil hue aur un logon ko maaf kar diya jinhone unse jang ki thi. Unhone Kaaba ko buton se paak kiya, aur log fauj dar fauj Allah ke deen mein daakhil hue. Hajjatul Wida ke mauqe par Allah ne yeh aayat utaari: "Aaj maine tumhare liye tumhara deen mukammal kar diya."\n\n' +
+        'Muhammad ﷺ ka wisaal tirsath saal ki umar mein Madinah mein hua. Woh Allah ke Rasool aur Khaatam-un-Nabiyyeen hain, saare jahaanon ke liye rehmat bana kar bheje gaye, aur Allah unse farmata hai, "Beshak aap akhlaaq ke bade martabe par hain." Musalmaan un par durood bhejte hain aur unke khoobsoorat namoone par chalne ki koshish karte hain.',
+      te:
+        'Muhammad ﷺ Makkah lo Aam-ul-Feel, ante enugula samvatsaramlo janminchaaru. Aayana thandri Abdullah aayana puttakamundhe chanipoyaaru, thalli Aamina aayanaku aaru samvatsaraala vayasulo chanipoyaaru; tharvaatha modata thaatha Abdul Muttalib, aa tharvaatha baabaai Abu Talib aayananu penchaaru. Yavvanamlo andaru aayananu Al-Ameen, ante nammakamaina vaaru, ani pilichevaaru. Aayana Khadija (RA) ni nikaah chesukunnaaru; aame goppa, telivaina stree, aayanaku athi pedda aasaraa ayyaaru.\n\n' +
+        'Muhammad ﷺ tharachugaa Makkah daggara oka konda meeda unna Hira guhaku Allah ni ibadat cheyyadaaniki, aalochinchadaaniki vellevaaru. Aayanaku nalabhai samvatsaraalu vachinappudu akkada Jibraeel (AS) Quran yokka modati maatalu thecchaaru: "Srushtinchina nee Rab perutho chaduvu." Aayana vanukuthu intiki vachaaru; Khadija (RA) aayananu odaarchi, andarikante mundhu aayana meeda imaan thechaaru.\n\n' +
+        'Padamoodu samvatsaraala paatu aayana Makkah prajalanu okka Allah ni maatrame ibadat cheyyamani pilichaaru. Chaalaa mandi balavanthulu aayananu egathaali chesaaru, aayana kutumbaanni bahishkarinchaaru, imaan thechinavaallanu baadhapettaaru; ayinaa aayana sabr tho, mruduthvamtho unnaaru. Oka raathri Allah aayananu Masjid-e-Haraam nunchi Masjid-e-Aqsa ki theesukelli, aakaashaala paiki lepaaru; appude imaan unnavaallaku roju aidu namaz lu ivvabaddaayi.\n\n' +
+        'Quraish aayananu champaalani kutra pannappudu Allah aayanaku Madinah ki hijrat cheyyadaaniki anumathi ichaaru. Daarilo shatruvulu vethukuthundagaa aayana thana snehithudu Abu Bakr (RA) tho kalisi oka guhalo daakkunnaaru; "Baadhapadaku, nijamgaa Allah manatho unnaaru" ani annaaru. Madinah lo aayana masjid kattaaru, imaan unnavaallanu okarikokaru sodharulugaa chesaaru, Quran prakaaram bathakadam nerpinchaaru. Ee Hijrat tho Islami calendar modalavuthundi.\n\n' +
+        'Konni samvatsaraala tharvaatha aayana padi vela mandi imaan unnavaallatho Makkah ki thirigi vachi, shaanthiyutamgaa pravesinchi, thanatho yuddham chesinavaallanu kshaminchaaru. Kaaba ni vigrahaala nunchi shuddhi chesaaru, prajalu gumpulu gumpulugaa Allah dharmamlo cheraaru. Hajjatul Wida samayamlo Allah ee aayat avatharimpajesaaru: "Ee roju nenu mee kosam mee dharmaanni sampoornam chesaanu."\n\n' +
+        'Muhammad ﷺ aravai moodu samvatsaraala vayasulo Madinah lo wafaat ayyaaru. Aayana Allah Rasool, Khaatam-un-Nabiyyeen; samastha lokaalaku rehmat gaa pampabaddaaru. Allah aayanatho "Nijamgaa meeru goppa naithika swabhaavam kaligi unnaaru" ani cheppaaru. Muslimlu aayana meeda durood pamputhaaru, aayana andamaina maargaanni anusarinchadaaniki prayatnistaaru.',
+    },
+    slides: [
+      {
+        image: SCENE.city,
+        arabicText: 'مُّحَمَّدٞ رَّسُولُ ٱللَّهِ',
+        caption: {
+          en: 'Muhammad ﷺ grew up in Makkah, known to all as al-Amin, the trustworthy.',
+          hi: 'Muhammad ﷺ Makkah mein pale bade, aur sab unhe Al-Ameen, yaani amaanatdaar, kehte the.',
+          te: 'Muhammad ﷺ Makkah lo perigaaru; andaru aayananu Al-Ameen, ante nammakamaina vaaru, ani pilichevaaru.',
+        },
+      },
+      {
+        image: SCENE.cave,
+        arabicText: 'ٱقۡرَأۡ بِٱسۡمِ رَبِّكَ ٱلَّذِي خَلَقَ',
+        caption: {
+          en: 'In the Cave of Hira, the angel Jibril brought him the first words of the Quran: "Read!"',
+          hi: 'Ghaar-e-Hira mein Jibraeel (AS) unke paas Quran ke pehle alfaaz laaye: "Padho!"',
+          te: 'Hira guhalo Jibraeel (AS) aayanaku Quran modati maatalu thecchaaru: "Chaduvu!"',
+        },
+      },
+      {
+        image: SCENE.night,
+        arabicText: 'لَا تَحۡزَنۡ إِنَّ ٱللَّهَ مَعَنَا',
+        caption: {
+          en: 'On the Hijrah to Madinah, hiding in a cave, he told Abu Bakr: "Do not grieve; Allah is with us."',
+          hi: 'Madinah ki hijrat mein ghaar mein chhupe hue unhone Abu Bakr (RA) se farmaya: "Ghum na karo, Allah hamare saath hai."',
+          te: 'Madinah hijrat lo guhalo daakkunnappudu aayana Abu Bakr (RA) tho annaaru: "Baadhapadaku, Allah manatho unnaaru."',
+        },
+      },
+      {
+        image: SCENE.oasis,
+        arabicText: 'وَمَآ أَرۡسَلۡنَٰكَ إِلَّا رَحۡمَةٗ لِّلۡعَٰلَمِينَ',
+        caption: {
+          en: 'In Madinah he built a mosque and made the believers brothers to one another, a mercy to all.',
+          hi: 'Madinah mein unhone masjid banaayi aur imaan waalon ko aapas mein bhai bhai bana diya; woh sab ke liye rehmat the.',
+          te: 'Madinah lo aayana masjid katti, imaan unnavaallanu okarikokaru sodharulugaa chesaaru; aayana andariki rehmat.',
+        },
+      },
+      {
+        image: SCENE.dawn,
+        arabicText: 'ٱلۡيَوۡمَ أَكۡمَلۡتُ لَكُمۡ دِينَكُمۡ',
+        caption: {
+          en: 'He returned to Makkah in peace and forgave his enemies, and at his Farewell Pilgrimage the religion was made complete.',
+          hi: 'Woh aman ke saath Makkah laute aur dushmanon ko maaf kar diya, aur Hajjatul Wida mein deen mukammal hua.',
+          te: 'Aayana shaanthiyutamgaa Makkah ki thirigi vachi shatruvulanu kshaminchaaru; Hajjatul Wida lo dharmam sampoornam ayyindi.',
+        },
+      },
+    ],
+    highlights: ['al-Amin, the trustworthy', 'Read in the name of your Lord who created', 'a mercy to all the worlds'],
+    keyLesson: 'Follow the Messenger ﷺ in truthfulness, patience and mercy, for Allah sent him as a mercy to all the worlds.',
+    quranRefs: ["Al-'Alaq 96:1-5", 'Al-Isra 17:1', 'At-Tawbah 9:40', "Al-Ma'idah 5:3", 'An-Nasr 110:1-3', 'Al-Ahzab 33:40', 'Al-Anbiya 21:107', 'Al-Qalam 68:4'],
+  },
 ];
