@@ -585,6 +585,6 @@ export const STORIES_13_25: readonly ProphetStory[] = [
     ],
     highlights: ['al-Amin, the trustworthy', 'Read in the name of your Lord who created', 'a mercy to all the worlds'],
     keyLesson: 'Follow the Messenger ﷺ in truthfulness, patience and mercy, for Allah sent him as a mercy to all the worlds.',
-    quranRefs: ["Al-'Alaq 96:1-5", 'Al-Isra 17:1', 'At-Tawbah 9:40', "Al-Ma'idah 5:3", 'An-Nasr 110:1-3', 'Al-Ahzab 33:40', 'Al-Anbiya 21:107', 'Al-Qalam 68:4'],
+    quranRefs: ["Al-'Alaq 96:1-5", 'Al-Isra 17:1', 'At-Tawbah 9:40', "Al-Ma'idah 5:3", 'An-Nasr 110:1-3', 'Al-Ahzab 33:40', 'Al-Anbiya 21:107', 'Al-Qalam 68:4', 'Al-Fath 48:29'],
   },
 ];
