@@ -2,7 +2,7 @@
 // current path; each screen's code is loaded the first time it is needed.
 import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
-import { CircleDotDashed, Compass, HandHeart, House, Info, Mail, ScrollText, Smile } from 'lucide-react';
+import { BookText, CircleDotDashed, Compass, HandHeart, House, Info, Mail, ScrollText, Smile } from 'lucide-react';
 
 export type ScreenModule = { default: ComponentType };
 
@@ -25,6 +25,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: '/contact', title: 'Contact', section: 'info', icon: Mail, load: () => import('../screens/contact/contact') },
   { path: '/terms', title: 'Terms of Service', section: 'info', icon: ScrollText, load: () => import('../screens/terms/terms') },
   { path: '/duas', title: 'Duas', section: 'learn', icon: HandHeart, load: () => import('../screens/duas/duas') },
+  { path: '/hadiths', title: 'Hadith', section: 'learn', icon: BookText, load: () => import('../screens/hadiths/hadiths') },
   { path: '/kids', title: 'Kids Zone', section: 'learn', icon: Smile, load: () => import('../screens/kids/kids') },
 ];
 

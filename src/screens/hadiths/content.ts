@@ -67,7 +67,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'If there were a river at the door of one of you and he bathed in it five times a day, would any dirt remain on him? That is the example of the five prayers: through them Allah wipes away sins.',
       hi: 'Agar tum mein se kisi ke darwaaze par ek nahar ho aur woh usmein roz paanch baar nahaaye, to kya uske jism par kuch bhi mail baaqi rahega? Yahi misaal paanch namazon ki hai: inke zariye Allah gunaahon ko mita deta hai.',
-      te: 'Meelo okari inti gummam mundu oka nadi undi, atanu andulo roju aidu saarlu snaanam chesthe, atani meeda emaina murikki migulutundaa? Aidu namaazula udaaharana kooda ide: vaati dwaara Allah paapaalanu tudichivestaadu.',
+      te: 'Meelo okari inti gummam mundu oka nadi unte, atanu andulo roju aidu saarlu snaanam chesthe, atani meeda emaina murikki migulutundaa? Aidu namaazula udaaharana kooda ide: vaati dwaara Allah paapaalanu tudichivestaadu.',
     },
     highlight: 'the five prayers',
   },
@@ -91,7 +91,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'O Bilal, call the iqamah for the prayer, and give us comfort through it.',
       hi: 'Ae Bilal, iqaamat kaho, aur uske zariye hamein sukoon pahunchaao.',
-      te: 'O Bilal, iqaamat cheppu, daani dwaara maaku prashaantatanu ivvu.',
+      te: 'O Bilal, iqaamat cheppu, daani dwaara maaku oorata kaliginchu.',
     },
     highlight: 'give us comfort through it',
   },
@@ -226,7 +226,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Charity is due on every joint of a person each day the sun rises: judging justly between two people is charity, and a good word is charity.',
       hi: 'Har din jab suraj nikalta hai, insaan ke har jod par sadqa waajib hai: do logon ke beech insaaf se faisla karna sadqa hai, aur achhi baat kehna bhi sadqa hai.',
-      te: 'Suryudu udayinche prati roju manishi prati keelu meeda daanam undi: iddari madhya nyaayamgaa teerpu ivvadam daanam, manchi maata kooda daaname.',
+      te: 'Suryudu udayinche prati roju manishi prati keeluku badulugaa daanam cheyyaali: iddari madhya nyaayamgaa teerpu cheppadam daanam, manchi maata kooda daaname.',
     },
     highlight: 'a good word is charity',
   },
@@ -399,7 +399,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: "By Allah, I seek Allah's forgiveness and turn to Him in repentance more than seventy times a day.",
       hi: 'Allah ki qasam, main din mein sattar baar se zyaada Allah se maafi maangta hoon aur uski taraf tauba karta hoon.',
-      te: 'Allah saakshigaa, nenu roju debbai kante ekkuva saarlu Allah kshamaapana korutaanu, aayana vaipu tauba chestaanu.',
+      te: 'Allah saakshigaa, nenu roju debbai kante ekkuva saarlu Allah ni kshamaapana vedukuntaanu, aayana vaipu tauba chestaanu.',
     },
     highlight: 'more than seventy times a day',
   },
@@ -423,7 +423,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Every son of Adam makes mistakes, and the best of those who make mistakes are those who repent.',
       hi: 'Har insaan khataa karta hai, aur khataa karne waalon mein sabse behtar woh hain jo tauba karte hain.',
-      te: 'Prati Aadam santaanam tappulu chestaaru, tappulu chesevaarilo uttamulu tauba chesevaare.',
+      te: 'Aadam santaanam antaa tappulu chestaaru, tappulu chesevaarilo uttamulu tauba chesevaare.',
     },
     highlight: 'those who repent',
   },

@@ -1,0 +1,195 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, stubBridge, test } from './fixtures';
+
+const TOPIC_CHIPS = ['all', 'prayer', 'manners', 'family', 'charity', 'knowledge', 'patience', 'honesty', 'gratitude', 'repentance', 'brotherhood'];
+const CLOSING = 'All hadith are sourced from authentic collections.';
+
+type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
+
+const speechCalls = (page: Page) =>
+  page.evaluate(() => ((window as unknown as { __bridgeCalls: Call[] }).__bridgeCalls ?? []).filter((call) => call.plugin === 'TextToSpeech'));
+
+const cards = (page: Page) => page.locator('[data-testid^="hadith-h"]');
+const playButton = (page: Page, id: string) => page.getByTestId(`hadith-${id}`).getByTestId('audio-play-btn');
+const countLine = (page: Page) => page.getByTestId('hadith-count');
+const search = (page: Page) => page.getByTestId('hadith-search');
+
+/** Types into the search field as a person does, key by key, after clearing it. */
+async function typeQuery(page: Page, query: string) {
+  await search(page).fill('');
+  await search(page).pressSequentially(query);
+}
+
+/**
+ * Fails on any moderate, serious or critical axe finding of this screen. The
+ * start page's viewport rule (its zoom limit) belongs to the start page, not
+ * to the screen, and is left to the shell's own scan.
+ */
+async function expectNoModerateFindings(page: Page, label: string) {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).disableRules(['meta-viewport']).analyze();
+  const found = results.violations.filter((v) => v.impact !== 'minor').map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
+  expect(found, `axe findings on ${label}`).toEqual([]);
+}
+
+test.describe('hadith collection', () => {
+  test('counts through the search field and the topic chips', async ({ page }) => {
+    await page.goto('/hadiths');
+    await expect(page.getByRole('heading', { level: 1, name: 'Hadith Collection' })).toBeVisible();
+    await expect(search(page)).toHaveAttribute('placeholder', 'Search hadith by keyword or source…');
+    await expect(cards(page)).toHaveCount(33);
+    await expect(countLine(page)).toHaveText('33 hadiths found');
+    const chips = page.locator('[data-testid^="topic-"]');
+    expect(await chips.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(TOPIC_CHIPS.map((key) => `topic-${key}`));
+    await expect(page.getByTestId('topic-all')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('clear-search')).toHaveCount(0);
+
+    for (const [query, count, line] of [
+      ['BUKHARI', 16, '16 hadiths found for "BUKHARI"'],
+      ['bukhari', 16, '16 hadiths found for "bukhari"'],
+      ['prayer', 4, '4 hadiths found for "prayer"'],
+      ['namaz', 0, '0 hadiths found for "namaz"'],
+      // Trimmed for the translations and sources, not for the Arabic.
+      ['  sahih muslim 2586 ', 1, '1 hadith found for "  sahih muslim 2586 "'],
+      ['الصَّبْرُ', 1, '1 hadith found for "الصَّبْرُ"'],
+      [' الصَّبْرُ', 0, '0 hadiths found for " الصَّبْرُ"'],
+    ] as const) {
+      await typeQuery(page, query);
+      await expect(countLine(page)).toHaveText(line);
+      await expect(cards(page)).toHaveCount(count);
+    }
+
+    await typeQuery(page, 'bukhari');
+    await page.getByTestId('topic-prayer').click();
+    await expect(countLine(page)).toHaveText('1 hadith found in Prayer for "bukhari"');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(page.getByTestId('hadith-h001')).toContainText('Sahih Bukhari 528');
+    await expect(page.getByTestId('topic-prayer')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('topic-all')).toHaveAttribute('aria-pressed', 'false');
+
+    await page.getByTestId('clear-search').click();
+    await expect(search(page)).toHaveValue('');
+    await expect(page.getByTestId('clear-search')).toHaveCount(0);
+    await expect(countLine(page)).toHaveText('4 hadiths found in Prayer');
+    // A second tap on the current topic undoes it; "All Topics" clears any topic.
+    await page.getByTestId('topic-prayer').click();
+    await expect(countLine(page)).toHaveText('33 hadiths found');
+    await page.getByTestId('topic-honesty').click();
+    await expect(countLine(page)).toHaveText('2 hadiths found in Honesty');
+    await expect(cards(page)).toHaveCount(2);
+    await page.getByTestId('topic-all').click();
+    await expect(cards(page)).toHaveCount(33);
+
+    // A query of spaces lists the whole topic, but the line shows it and the clear button stands.
+    await page.getByTestId('topic-family').click();
+    await typeQuery(page, '   ');
+    await expect(cards(page)).toHaveCount(4);
+    await expect(countLine(page)).toHaveText('4 hadiths found in Family for "   "');
+    await expect(page.getByTestId('clear-search')).toBeVisible();
+  });
+
+  test('shows the empty state without the closing block, and the list again when results return', async ({ page }) => {
+    await page.goto('/hadiths');
+    await expect(page.getByText(CLOSING)).toBeVisible();
+    await typeQuery(page, 'zzz');
+    await expect(page.getByText('No hadith found. Try a different search or topic.')).toBeVisible();
+    await expect(page.getByTestId('hadith-empty').locator('[data-icon="book-marked"], .lucide-book-marked')).toHaveCount(1);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByText(CLOSING)).toHaveCount(0);
+    await expect(countLine(page)).toHaveText('0 hadiths found for "zzz"');
+    await expectNoModerateFindings(page, '/hadiths, empty');
+
+    await page.getByTestId('clear-search').click();
+    await expect(cards(page)).toHaveCount(33);
+    await expect(page.getByText(CLOSING)).toBeVisible();
+    await expect(page.getByTestId('hadith-empty')).toHaveCount(0);
+  });
+
+  test('searches the translations of the current language and puts gold only in English', async ({ page }) => {
+    await page.goto('/hadiths');
+    const gold = page.locator('.golden-text');
+    await expect(gold.first()).toHaveText('the five prayers');
+    expect(await gold.count()).toBeGreaterThanOrEqual(33);
+
+    const language = page.getByTestId('language-select');
+    await typeQuery(page, 'namaz');
+    await expect(cards(page)).toHaveCount(0);
+    await language.selectOption('roman-hindi');
+    await expect(countLine(page)).toHaveText('3 hadiths found for "namaz"');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(page.getByTestId('topic-prayer')).toHaveText('Namaz');
+    await expect(page.getByTestId('hadith-h001')).toContainText('paanch namazon');
+    await expect(gold).toHaveCount(0);
+    await typeQuery(page, 'prayer');
+    await expect(page.getByText('No hadith found. Try a different search or topic.')).toBeVisible();
+
+    await language.selectOption('roman-telugu');
+    await page.getByTestId('clear-search').click();
+    await expect(cards(page)).toHaveCount(33);
+    await expect(page.getByTestId('topic-honesty')).toHaveText('Nijaayiti');
+    await expect(page.getByTestId('hadith-h020')).toContainText('Nijamaina sabr');
+    await expect(gold).toHaveCount(0);
+
+    await language.selectOption('en');
+    await expect(gold.first()).toHaveText('the five prayers');
+  });
+
+  test('switches the reading from one hadith to another while the search hides the first', async ({ page }) => {
+    await stubBridge(page);
+    await page.goto('/hadiths');
+    await playButton(page, 'h001').click();
+    await expect(playButton(page, 'h001')).toHaveAttribute('aria-label', 'Stop reading');
+
+    await typeQuery(page, 'muslim 233');
+    await expect(page.getByTestId('hadith-h001')).toHaveCount(0);
+    await playButton(page, 'h002').click();
+    await expect(playButton(page, 'h002')).toHaveAttribute('aria-label', 'Stop reading');
+    const calls = await speechCalls(page);
+    expect(calls.map((call) => call.method)).toEqual(['stop', 'speak', 'stop', 'speak']);
+    expect(calls[1]?.args[0]?.text).toMatch(/^If there were a river .* wipes away sins\.\. Source: Sahih Bukhari 528\.$/);
+    expect(calls[3]?.args[0]).toMatchObject({
+      text: 'The five daily prayers, and one Friday prayer to the next, are an expiation for the sins committed between them.. Source: Sahih Muslim 233.',
+      lang: 'en-US',
+    });
+
+    // The hadith being read keeps speaking while the search hides its card.
+    await typeQuery(page, 'zzz');
+    await page.getByTestId('clear-search').click();
+    await expect(playButton(page, 'h002')).toHaveAttribute('aria-label', 'Stop reading');
+    await expect(playButton(page, 'h001')).toHaveAttribute('aria-label', 'Read aloud');
+    expect(await speechCalls(page)).toHaveLength(4);
+
+    await page.evaluate(() => (window as unknown as { __endSpeech: (i: number) => void }).__endSpeech(1));
+    await expect(playButton(page, 'h002')).toHaveAttribute('aria-label', 'Read aloud');
+
+    await page.getByTestId('language-select').selectOption('roman-telugu');
+    await playButton(page, 'h003').click();
+    const [, , , , , speak] = await speechCalls(page);
+    expect(speak?.args[0]).toMatchObject({ text: 'O Bilal, iqaamat cheppu, daani dwaara maaku oorata kaliginchu.. Source: Sunan Abu Dawud 4985.', lang: 'te-IN' });
+  });
+
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`draws each topic chip in its own hue, and passes axe, in ${colorScheme}`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme });
+      await page.goto('/hadiths');
+      await page.waitForTimeout(900); // let the enter animations finish so colours are final
+      const background = (testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
+      const chips = await Promise.all(TOPIC_CHIPS.slice(1).map((key) => background(`topic-${key}`)));
+      expect(new Set(chips).size).toBe(10);
+      // Light tints on the light page, deep tints on the dark one: the mean of red, green and blue, 0 to 255.
+      const lightness = await page.evaluate((colors) => {
+        const context = document.createElement('canvas').getContext('2d')!;
+        return colors.map((color) => {
+          context.fillStyle = color;
+          context.fillRect(0, 0, 1, 1);
+          const [r, g, b] = context.getImageData(0, 0, 1, 1).data;
+          return (r! + g! + b!) / 3;
+        });
+      }, chips);
+      for (const value of lightness) expect(colorScheme === 'light' ? value > 200 : value < 80, String(value)).toBe(true);
+      await page.getByTestId('topic-gratitude').click();
+      expect(await background('topic-gratitude')).not.toBe(chips[7]);
+      await expectNoModerateFindings(page, `/hadiths in ${colorScheme}`);
+    });
+  }
+});

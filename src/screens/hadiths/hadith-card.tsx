@@ -1,0 +1,55 @@
+import type { ComponentChildren } from 'preact';
+import { htmlLang, isGoldLanguage, type ContentLanguage } from '../../i18n/language';
+import { motion, staggerIn } from '../../components/animation';
+import { cn } from '../../components/cn';
+import { HighlightedText } from '../../components/golden-text';
+import { highlightPhrase } from '../../components/highlight';
+import { Card } from '../../components/ui/card';
+import { TOPICS, type HadithEntry } from './content';
+import { hadithTranslation, topicName } from './hadith-text';
+import { TOPIC_CHIP_CLASSES } from './topic-colors';
+
+/** Cards enter one after another: min(i × 0.04 s, 0.3 s), rising 16 px over 0.25 s. */
+const ENTER_STEP = 0.04;
+const ENTER_CAP = 0.3;
+const ENTER_DURATION = 0.25;
+/** Cards that stay in the list glide to their new places when it changes. */
+const MOVE_DURATION = 0.3;
+
+interface HadithCardProps {
+  hadith: HadithEntry;
+  /** The card's place in the current list. */
+  index: number;
+  language: ContentLanguage;
+  /** The read-aloud control at the top row's end. */
+  readAloud: ComponentChildren;
+}
+
+export function HadithCard({ hadith, index, language, readAloud }: HadithCardProps) {
+  const lang = htmlLang(language);
+  const enter = staggerIn(index, ENTER_STEP, ENTER_CAP, ENTER_DURATION, { opacity: 0, y: 16 });
+  const translation = hadithTranslation(hadith, language);
+
+  return (
+    <motion.li layout="position" data-testid={`hadith-${hadith.id}`} {...enter} transition={{ ...enter.transition, layout: { duration: MOVE_DURATION } }}>
+      <Card className="flex flex-col gap-4 p-4 sm:p-5">
+        <div className="flex items-start justify-between gap-3">
+          <div className="flex min-w-0 flex-wrap items-center gap-x-3 gap-y-1.5 pt-1">
+            <span lang={lang} className={cn('inline-flex rounded-full border px-2.5 py-0.5 text-xs font-semibold', TOPIC_CHIP_CLASSES[TOPICS[hadith.topic].color])}>
+              {topicName(hadith.topic, language)}
+            </span>
+            <span className="text-xs text-muted-foreground">{hadith.source}</span>
+          </div>
+          <div className="shrink-0">{readAloud}</div>
+        </div>
+        <p lang="ar" dir="rtl" className="font-arabic text-right text-2xl leading-loose text-primary dark:text-primary-light">
+          {hadith.arabic}
+        </p>
+        <hr className="border-border" />
+        <p lang={lang} className="leading-relaxed">
+          <HighlightedText parts={highlightPhrase(translation, hadith.highlight, isGoldLanguage(language))} />
+        </p>
+      </Card>
+    </motion.li>
+  );
+}

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { BookMarked, X } from 'lucide-react';
+import { htmlLang, useContentLanguage } from '../../i18n/language';
+import { AnimatePresence, LayoutGroup, ScreenEnter, motion } from '../../components/animation';
+import { AudioButton } from '../../components/audio-button';
+import { cn } from '../../components/cn';
+import { SearchIcon } from '../../components/icons';
+import { IslamicDivider } from '../../components/islamic-divider';
+import { useToggleRead } from '../../components/use-read-aloud';
+import { useSpeechService } from '../../components/use-speech';
+import { HADITHS, TOPICS, TOPIC_KEYS, type TopicKey } from './content';
+import { HadithCard } from './hadith-card';
+import { countLine, filterHadiths, nextTopic } from './hadith-list';
+import { readAloudText, topicName } from './hadith-text';
+import { TOPIC_CHIP_CLASSES } from './topic-colors';
+
+const CHIP = 'inline-flex min-h-10 cursor-pointer items-center rounded-full border px-4 text-sm font-medium transition-colors';
+const CHIP_ON = 'border-primary bg-primary text-primary-foreground shadow-sm';
+const CHIP_PLAIN = 'border-border bg-card text-card-foreground hover:bg-muted';
+/** The list and the empty state hand over to each other: the one leaving fades out rising 8 px. */
+const SWAP = { initial: { opacity: 0 }, animate: { opacity: 1, y: 0 }, exit: { opacity: 0, y: -8 }, transition: { duration: 0.25 } } as const;
+
+export default function Hadiths() {
+  const { language } = useContentLanguage();
+  const [query, setQuery] = useState('');
+  const [topic, setTopic] = useState<TopicKey | null>(null);
+  const reading = useToggleRead(useSpeechService());
+  const shown = filterHadiths(HADITHS, query, topic, language);
+  const lang = htmlLang(language);
+
+  return (
+    <ScreenEnter className="screen-frame">
+      <div className="mx-auto max-w-3xl">
+        <header className="text-center">
+          <h1 className="text-3xl font-bold tracking-tight text-primary-dark sm:text-4xl dark:text-primary-light">Hadith Collection</h1>
+          <p lang="ar" dir="rtl" className="font-arabic mt-1 text-2xl text-primary dark:text-primary-light">
+            مجموعة الأحاديث
+          </p>
+          <p className="mx-auto mt-2 max-w-xl text-muted-foreground">
+            Authentic hadith from Sahih Bukhari, Sahih Muslim, and other major collections — organised by topic for easy learning and reflection.
+          </p>
+        </header>
+
+        <IslamicDivider />
+
+        <div role="search" className="relative">
+          <SearchIcon size={20} className="pointer-events-none absolute start-3.5 top-1/2 -translate-y-1/2 text-muted-foreground" />
+          <input
+            type="text"
+            data-testid="hadith-search"
+            aria-label="Search hadith"
+            placeholder="Search hadith by keyword or source…"
+            value={query}
+            onInput={(event) => setQuery(event.currentTarget.value)}
+            autoComplete="off"
+            spellcheck={false}
+            className={cn(
+              'h-12 w-full rounded-full border border-border bg-card ps-11 text-base text-foreground shadow-sm outline-none placeholder:text-muted-foreground focus-visible:ring-2 focus-visible:ring-ring',
+              query === '' ? 'pe-4' : 'pe-12',
+            )}
+          />
+          {query !== '' && (
+            <button
+              type="button"
+              data-testid="clear-search"
+              aria-label="Clear search"
+              onClick={() => setQuery('')}
+              className="absolute end-1.5 top-1/2 inline-flex size-9 -translate-y-1/2 cursor-pointer items-center justify-center rounded-full text-muted-foreground hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+            >
+              <X size={18} aria-hidden="true" />
+            </button>
+          )}
+        </div>
+
+        <div role="group" aria-label="Topics" className="mt-4 flex flex-wrap gap-2">
+          <button type="button" data-testid="topic-all" aria-pressed={topic === null} onClick={() => setTopic(null)} className={cn(CHIP, topic === null ? CHIP_ON : CHIP_PLAIN)}>
+            All Topics
+          </button>
+          {TOPIC_KEYS.map((key) => {
+            const isOn = topic === key;
+            return (
+              <button
+                key={key}
+                type="button"
+                data-testid={`topic-${key}`}
+                aria-pressed={isOn}
+                onClick={() => setTopic((current) => nextTopic(current, key))}
+                className={cn(CHIP, isOn ? CHIP_ON : cn(TOPIC_CHIP_CLASSES[TOPICS[key].color], 'hover:brightness-95 dark:hover:brightness-125'))}
+              >
+                <span lang={lang}>{topicName(key, language)}</span>
+              </button>
+            );
+          })}
+        </div>
+
+        <p role="status" data-testid="hadith-count" className="mt-6 mb-3 text-sm font-medium text-muted-foreground">
+          {countLine(shown.length, topic, query)}
+        </p>
+
+        <AnimatePresence mode="wait" initial={false}>
+          {shown.length > 0 ? (
+            <motion.div key="list" {...SWAP}>
+              <LayoutGroup>
+                <ul className="flex flex-col gap-4">
+                  {shown.map((hadith, index) => (
+                    <HadithCard
+                      key={hadith.id}
+                      hadith={hadith}
+                      index={index}
+                      language={language}
+                      readAloud={<AudioButton {...reading.controlProps(hadith.id, () => readAloudText(hadith, language), language)} />}
+                    />
+                  ))}
+                </ul>
+              </LayoutGroup>
+              <IslamicDivider className="mt-10 opacity-50" />
+              <p className="mx-auto max-w-xl text-center text-muted-foreground italic">
+                All hadith are sourced from authentic collections. For detailed chain of narration (isnad), please refer to the original hadith books.
+              </p>
+            </motion.div>
+          ) : (
+            <motion.div key="empty" {...SWAP} data-testid="hadith-empty" className="flex flex-col items-center gap-4 py-16 text-center">
+              <BookMarked size={64} strokeWidth={1.25} aria-hidden="true" className="text-muted-foreground/40" />
+              <p className="text-muted-foreground">No hadith found. Try a different search or topic.</p>
+            </motion.div>
+          )}
+        </AnimatePresence>
+      </div>
+    </ScreenEnter>
+  );
+}
