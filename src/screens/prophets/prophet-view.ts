@@ -1,0 +1,46 @@
+// What the Prophet stories screen shows for its state: the record, the story
+// text in the story language, which video sections stand under it, and the
+// picture drawn when a slide's own picture cannot be loaded. No views here.
+import { pickStory, type StoryLanguage } from '../../i18n/language';
+import type { ProphetStory } from './content/types';
+
+/** The shown name of a prophet: the English name with its honorific. */
+export function prophetTitle(nameEn: string): string {
+  return `${nameEn} (AS)`;
+}
+
+/** The record of the selected id, or the first record when none matches. */
+export function selectedStory(stories: readonly ProphetStory[], id: string): ProphetStory | undefined {
+  return stories.find((story) => story.id === id) ?? stories[0];
+}
+
+/** The story in the story language; a missing or empty translation gives the English story. */
+export function storyText(story: ProphetStory | undefined, language: StoryLanguage): string {
+  if (!story) return '';
+  const text = pickStory(language, story.story);
+  return typeof text === 'string' && text.trim() !== '' ? text : (story.story.en ?? '');
+}
+
+/** Which video sections follow the story: each test looks for its name anywhere in the English name. */
+export function videoSections(nameEn: string): { isMuhammad: boolean; isIsa: boolean } {
+  const name = nameEn.toLowerCase();
+  return { isMuhammad: name.includes('muhammad'), isIsa: name.includes('isa') };
+}
+
+export const PLACEHOLDER_SIZE = { width: 600, height: 800 } as const;
+
+const XML_SPECIALS: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' };
+
+/**
+ * The stand-in for a picture that cannot be loaded: a 600 × 800 picture drawn
+ * here, the prophet's name in gold (#ffd700) on the deep green #0d2818.
+ */
+export function placeholderPicture(prophetName: string): string {
+  const name = prophetName.replace(/[&<>"']/g, (c) => XML_SPECIALS[c]!);
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">` +
+    `<rect width="600" height="800" fill="#0d2818"/>` +
+    `<text x="300" y="400" fill="#ffd700" font-family="sans-serif" font-size="48" text-anchor="middle" dominant-baseline="middle">${name}</text>` +
+    `</svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
