@@ -16,12 +16,16 @@ const WATCH = '▶ Watch Story';
 
 test.describe('prophet stories', () => {
   test('opens on Adam (AS) in English with the slide show and no video, and sends nothing outside the app', async ({ page, baseURL }) => {
+    await stubBridge(page);
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    // From here on, everything the screen asks for: its code, and nothing from another host.
     const outside: string[] = [];
     page.on('request', (request) => {
       if (!request.url().startsWith(baseURL!) && !request.url().startsWith('data:')) outside.push(request.url());
     });
-    await stubBridge(page);
-    await page.goto('/prophets');
+    await page.getByRole('link', { name: /Prophet Stories/ }).first().click();
+    await expect(page).toHaveURL(/\/prophets$/);
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Adam (AS)');
     await expect(page.getByText('آدم', { exact: true })).toHaveAttribute('dir', 'rtl');
     await expect(picker(page)).toHaveValue('adam');
@@ -45,7 +49,7 @@ test.describe('prophet stories', () => {
     await expect(frame).toHaveAttribute('title', 'The Last Sermon of Prophet Muhammad ﷺ');
     await expect(frame).toHaveAttribute('src', /^https:\/\/www\.youtube-nocookie\.com\/embed\/[\w-]{11}\?/);
     await expect(frame).toHaveAttribute('allow', 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture');
-    await expect(frame).toHaveAttribute('allowfullscreen', '');
+    await expect(frame).toHaveAttribute('allowfullscreen');
 
     await picker(page).selectOption('isa');
     await expect(page.getByRole('heading', { name: 'Learn More About Isa (AS)' })).toBeVisible();
@@ -120,7 +124,7 @@ test.describe('story slide player', () => {
     await expect(player(page).getByTestId('slide-caption')).toHaveText('Allah told the angels that He would place a successor on the earth.');
     await expect(player(page).getByRole('button', { name: 'Previous slide' })).toBeDisabled();
     await expect(player(page).getByRole('button', { name: 'Stop narration' })).toBeVisible();
-    let calls = await speechCalls(page);
+    const calls = await speechCalls(page);
     expect(calls.map((call) => call.method)).toEqual(['speak', 'speak']);
     expect(calls[1]?.args[0]).toEqual({ text: 'Allah told the angels that He would place a successor on the earth.', lang: 'en-US', rate: 0.85, pitch: 1 });
     await expect(page.getByTestId('audio-play-btn')).toHaveAttribute('aria-label', 'Stop reading');

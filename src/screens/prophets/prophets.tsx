@@ -101,25 +101,26 @@ export default function Prophets() {
 
           {slides.length > 0 && (
             <div className="mt-5 flex justify-center">
-              <Button ref={watchRef} size="lg" onClick={() => setIsPlayerOpen(true)} className="rounded-full bg-gold px-6 font-semibold text-[#0d2818] hover:bg-gold/90">
+              <Button ref={watchRef} size="lg" onClick={() => setIsPlayerOpen(true)} className="rounded-full px-7 font-semibold shadow-md">
                 ▶ Watch Story
               </Button>
             </div>
           )}
 
-          <Card className="relative mt-6">
+          <Card className="mt-6">
             <CardContent className="p-5 sm:p-7">
-              <div className="absolute end-3 top-3">
+              <div className="mb-3 flex items-center justify-between gap-3">
+                <h2 className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">The Story</h2>
                 <AudioButton {...reading.controlProps(text)} />
               </div>
-              <p lang={lang} className="pe-24 pt-1 text-base leading-relaxed whitespace-pre-line text-card-foreground sm:text-lg sm:leading-relaxed" data-testid="prophet-story">
+              <p lang={lang} className="text-base leading-relaxed whitespace-pre-line text-card-foreground sm:text-lg sm:leading-relaxed" data-testid="prophet-story">
                 <HighlightedText parts={highlightPhrases(text, story.highlights ?? [])} />
               </p>
             </CardContent>
           </Card>
 
           <section aria-labelledby="key-lesson" className="mt-6 rounded-2xl border border-gold/50 bg-gold/10 p-5 sm:p-6">
-            <h2 id="key-lesson" className="text-sm font-bold tracking-wider text-gold-text uppercase">
+            <h2 id="key-lesson" className="text-sm font-bold tracking-wider text-primary-dark uppercase dark:text-gold">
               Key Lesson
             </h2>
             <p className="mt-2 text-lg text-foreground italic">{`"${story.keyLesson}"`}</p>

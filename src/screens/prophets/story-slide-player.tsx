@@ -38,7 +38,6 @@ function focusables(root: HTMLElement): HTMLElement[] {
 /** A slide's picture: its own address, then once the drawn placeholder, then no picture at all. */
 function SlidePicture({ src, alt, prophetName }: { src: string; alt: string; prophetName: string }) {
   const [failures, setFailures] = useState(0);
-  useEffect(() => setFailures(0), [src]);
   if (failures >= 2) return null;
   return (
     <img
@@ -47,7 +46,7 @@ function SlidePicture({ src, alt, prophetName }: { src: string; alt: string; pro
       data-fallback={failures === 1 ? 'placeholder' : undefined}
       onError={() => setFailures((n) => n + 1)}
       decoding="async"
-      className="absolute inset-0 size-full object-cover"
+      className="absolute inset-0 size-full object-cover object-[center_68%]"
     />
   );
 }
@@ -157,7 +156,6 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
           </p>
         )}
         <p className="absolute end-4 top-4 rounded-full bg-black/55 px-3 py-1 text-sm font-semibold tabular-nums" aria-live="polite">
-          <span className="sr-only">Slide </span>
           {`${state.index + 1}/${slides.length}`}
         </p>
         <button type="button" aria-label="Previous slide" disabled={isFirst} onClick={() => dispatch({ type: 'previous' })} className={cn(ARROW, 'start-3')}>
