@@ -60,6 +60,12 @@ test.describe('prophet stories', () => {
       await picker(page).selectOption(id);
       await expect(page.getByRole('heading', { name: /Last Khutbah|Learn More About Isa/ })).toHaveCount(0);
     }
+
+    // Offline, the poster says so instead of offering a video that cannot play.
+    await page.context().setOffline(true);
+    await picker(page).selectOption('isa');
+    await expect(page.getByText('"Isa (AS)" needs an internet connection.')).toBeVisible();
+    await expect(page.getByRole('button', { name: /Isa \(AS\)/ })).toHaveCount(0);
   });
 
   test('Telugu shows the Roman Telugu story, and English brings back every gold phrase', async ({ page }) => {

@@ -35,6 +35,8 @@ export default function Prophets() {
   const select = (id: string) => {
     reading.stop();
     setSelectedId(id);
+    // A new story is read from its beginning.
+    if (window.scrollY > 0) window.scrollTo({ top: 0 });
   };
   const closePlayer = () => {
     setIsPlayerOpen(false);
