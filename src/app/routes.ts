@@ -2,7 +2,7 @@
 // current path; each screen's code is loaded the first time it is needed.
 import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
-import { BookText, CircleDotDashed, Compass, HandHeart, House, Info, Mail, ScrollText, Smile } from 'lucide-react';
+import { BookText, CircleDotDashed, Compass, Droplets, HandHeart, House, Info, Mail, ScrollText, Smile } from 'lucide-react';
 
 export type ScreenModule = { default: ComponentType };
 
@@ -26,6 +26,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: '/terms', title: 'Terms of Service', section: 'info', icon: ScrollText, load: () => import('../screens/terms/terms') },
   { path: '/duas', title: 'Duas', section: 'learn', icon: HandHeart, load: () => import('../screens/duas/duas') },
   { path: '/hadiths', title: 'Hadith', section: 'learn', icon: BookText, load: () => import('../screens/hadiths/hadiths') },
+  { path: '/prayer-guide', title: 'Prayer Guide', section: 'learn', icon: Droplets, load: () => import('../screens/prayer-guide/prayer-guide') },
   { path: '/kids', title: 'Kids Zone', section: 'learn', icon: Smile, load: () => import('../screens/kids/kids') },
 ];
 
