@@ -7,7 +7,8 @@ export function UpdateNotice() {
   const [isReady, setIsReady] = useState(false);
   useEffect(() => onNewVersion(() => setIsReady(true)), []);
   return (
-    <div role="status" aria-live="polite" className="pointer-events-none fixed inset-x-0 bottom-0 z-40 flex justify-center p-4">
+    // A live region without the status role, so it stays apart from the screens' own status lines.
+    <div aria-live="polite" className="pointer-events-none fixed inset-x-0 bottom-0 z-40 flex justify-center p-4 pb-[max(1rem,env(safe-area-inset-bottom))]">
       {isReady && (
         <div className="pointer-events-auto flex items-center gap-3 rounded-full border border-border bg-card py-1.5 ps-5 pe-1.5 text-sm text-card-foreground shadow-lg" data-testid="update-notice">
           <span>A new version is ready</span>
