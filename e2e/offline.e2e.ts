@@ -162,6 +162,7 @@ test.describe('offline cache', () => {
     await serve();
     await firstVisit(page);
     await page.getByTestId('nav-menu').click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').first().waitFor();
     const paths = await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).pathname));
     expect(paths.length).toBeGreaterThan(3);
     for (const state of ['ok', 'down'] as const) {
