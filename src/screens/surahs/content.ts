@@ -30,7 +30,8 @@ export interface KeySurah {
 /** The number that stands for the Throne Verse, which is not a surah of its own. */
 export const THRONE_VERSE = 255;
 
-export const KEY_SURAHS: readonly KeySurah[] = [
+/** The first record is the one shown when the screen opens. */
+export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
   {
     number: 1,
     nameAr: 'الْفَاتِحَة',
