@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DIVINE_NAMES } from './content';
+import { quranLetters, quranText } from '../../test/quran';
+import { DIVINE_NAMES, NAMES_VERSE } from './content';
 
 const MARK = /[\u064B-\u0652\u0670]/;
 const LETTER = /[\u0621-\u064A]/;
@@ -36,6 +37,13 @@ function unmarked(arabic: string): string[] {
   });
   return missing;
 }
+
+describe('names verse', () => {
+  it('is the opening of Quran 7:180, letter for letter', () => {
+    expect(quranLetters(quranText(7, 180)).startsWith(quranLetters(NAMES_VERSE.arabic))).toBe(true);
+    expect(NAMES_VERSE.english).toMatch(/— Quran 7:180$/);
+  });
+});
 
 describe('names table', () => {
   it('numbers the 99 names 1 to 99 in order', () => {

@@ -2,6 +2,12 @@
 // (Jami` at-Tirmidhi 3507), which counts the name Allah first. Transliterations
 // can repeat (Al-Majid is two names); a name is known by its number alone.
 
+/** The verse on the names (Quran 7:180, its opening words) shown above the search. */
+export const NAMES_VERSE = {
+  arabic: 'وَلِلَّهِ الْأَسْمَاءُ الْحُسْنَىٰ فَادْعُوهُ بِهَا',
+  english: '"And to Allah belong the best names, so invoke Him by them." — Quran 7:180',
+} as const;
+
 export interface DivineName {
   /** 1 to 99, the place in the list and the only key. */
   number: number;

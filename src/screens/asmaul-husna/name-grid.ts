@@ -1,5 +1,6 @@
 // What the names grid shows: which names pass the search, the count line, the
 // tile's number, the selection after a tap, and the entrance delay of a tile.
+import { staggerDelay } from '../../components/stagger';
 import type { DivineName } from './content';
 
 /**
@@ -35,5 +36,5 @@ export const TILE_DELAY_CAP = 0.4;
 
 /** Seconds before the tile at place `index` (from 0) of the shown list fades in: min(i × 0.01, 0.4). */
 export function tileDelay(index: number): number {
-  return Math.min(index * TILE_STEP, TILE_DELAY_CAP);
+  return staggerDelay(index, TILE_STEP, TILE_DELAY_CAP);
 }

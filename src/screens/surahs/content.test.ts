@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { quranText } from '../../test/quran';
-import { KEY_SURAHS, THRONE_VERSE, type KeySurah } from './content';
+import { quranLetters, quranText } from '../../test/quran';
+import { BISMILLAH, KEY_SURAHS, THRONE_VERSE, type KeySurah } from './content';
 import { shortName } from './surah-text';
 
 // The fixed part of the table: order, names, where revealed, verse counts.
@@ -45,6 +45,10 @@ describe('key surah table', () => {
       expect(surah.verses.find((v) => v.number === number)?.arabic).toBe(quranText(chapter, verse));
     },
   );
+
+  it('sets the Bismillah line in simple script with the letters of the first verse of Al-Fatiha', () => {
+    expect(quranLetters(BISMILLAH.arabic)).toBe(quranLetters(quranText(1, 1)));
+  });
 
   it('names its short name in the English key lesson of Al-Fatiha only', () => {
     expect(KEY_SURAHS.filter((s) => s.keyLesson.en.includes(shortName(s.nameEn))).map((s) => s.number)).toEqual([1]);

@@ -27,6 +27,9 @@ export interface KeySurah {
   verses: readonly SurahVerse[];
 }
 
+/** The line above every entry but Al-Fatiha, whose first verse it is. */
+export const BISMILLAH = { arabic: 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ', transliteration: 'Bismillahir rahmanir raheem' } as const;
+
 /** The number that stands for the Throne Verse, which is not a surah of its own. */
 export const THRONE_VERSE = 255;
 
