@@ -173,8 +173,8 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
         ))}
       </ol>
 
-      <Card className="border-primary/30 bg-secondary/50 p-5" data-testid="key-lesson">
-        <h3 className={cn(LABEL, 'flex items-center gap-2 text-secondary-foreground')}>
+      <Card className="border-s-4 border-s-primary p-5 dark:border-s-primary-light" data-testid="key-lesson">
+        <h3 className={cn(LABEL, 'flex items-center gap-2')}>
           <Lightbulb size={16} aria-hidden="true" />
           Key Lesson
         </h3>
