@@ -49,7 +49,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Al-Fatiha is recited in every rak\'ah of the prayer: each time we praise Allah, promise to worship Him alone, and ask Him to keep us on the straight path.',
       hi: 'Surah Fatiha namaz ki har rak\'at mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf usi ki ibadat ka wada karte hain, aur usse seedhe raaste par rehne ki dua maangte hain.',
-      te: 'Surah Fatiha ni namaz lo prati rak\'at lo chaduvutaamu: prati saari manam Allah ni stutistaamu, aayananu maatrame aaraadhistaamani maata istaamu, mariyu seedhaa maargam lo unchamani aayananu vedukuntaamu.',
+      te: 'Surah Fatiha ni namaz lo prati rak\'at lo chaduvutaamu: prati saari manam Allah ni stutistaamu, aayananu maatrame aaraadhistaamani maata istaamu, mariyu sariyaina maargam lo unchamani aayananu vedukuntaamu.',
     },
     verses: [
       {
@@ -153,7 +153,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'When we fear the dark of night, magic or envy, we turn to the Lord of the daybreak: only He can protect us from the harm of what He created.',
       hi: 'Jab hamein raat ke andhere, jaadu ya hasad ka dar ho, to hum subah ke Rabb ki panaah lete hain: sirf wahi apni makhlooq ki burai se hamein bacha sakta hai.',
-      te: 'Raatri cheekati, jaadu leka asooya gurinchi bhayam unnappudu, manam tellavaarijaamu Rabb sharanu korukuntaamu: aayana srushtinchina vaati keedu nundi aayana maatrame manalni kaapaadagaladu.',
+      te: 'Raatri cheekati, jaadu leka asooya gurinchi bhayam unnappudu, manam tellavaarijaamu yokka Rabb sharanu korukuntaamu: aayana srushtinchina vaati keedu nundi aayana maatrame manalni kaapaadagaladu.',
     },
     verses: [
       {
@@ -202,7 +202,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Shaytan whispers doubts and evil thoughts into the heart and draws back when Allah is remembered; so we seek refuge in the Lord, the King and the God of mankind.',
       hi: 'Shaitan dil mein shak aur bure khayal daalta hai aur Allah ka zikr hote hi peeche hat jaata hai; isliye hum insaanon ke Rabb, Baadshah aur Ma\'bood ki panaah maangte hain.',
-      te: 'Shaitan hrudayamlo anumaanaalu, cheddha aalochanalu kalpistaadu, Allah zikr chesinappudu venakki tagguthaadu; anduke manam maanavula Rabb, Raaju mariyu Ma\'bood sharanu korukuntaamu.',
+      te: 'Shaitan hrudayamlo anumaanaalu, chedu aalochanalu kalpistaadu, Allah zikr chesinappudu venakki tagguthaadu; anduke manam maanavula Rabb, Raaju mariyu Ma\'bood sharanu korukuntaamu.',
     },
     verses: [
       {
@@ -257,7 +257,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Every person is losing as time passes, except those who believe, do good deeds, and urge one another to the truth and to patience.',
       hi: 'Waqt guzarne ke saath har insaan ghaate mein hai, siwaye un logon ke jo imaan laate hain, nek amal karte hain, aur ek doosre ko haq aur sabr ki naseehat karte hain.',
-      te: 'Samayam gadiche koddi prati manishi nashtamlo unnaadu, imaan teesukoni manchi panulu chesi, okarikokaru satyam mariyu sabr gurinchi naseehat chesukune vaaru tappa.',
+      te: 'Samayam gadiche koddi prati manishi nashtamlo unnaadu, imaan teesukuni manchi panulu chesi, okarikokaru satyam mariyu sabr gurinchi naseehat chesukune vaaru tappa.',
     },
     verses: [
       {
@@ -331,7 +331,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Success comes only with Allah\'s help. When it comes, we do not grow proud: we glorify our Lord with praise and ask His forgiveness.',
       hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rabb ki tasbeeh karte hain aur usse maafi maangte hain.',
-      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu: hamd tho mana Rabb tasbeeh chesi aayananu kshamaapana koruthaamu.',
+      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu: hamd tho mana Rabb ki tasbeeh chesi, aayana nundi kshamaapana koruthaamu.',
     },
     verses: [
       {
