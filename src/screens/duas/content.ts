@@ -55,6 +55,8 @@ export interface DuaEntry {
   translation: Localized;
   /** A collection and number, a verse ("Quran 21:83"), or both joined by ", ". */
   reference: string;
+  /** Said under the reference when the narration's chain is not graded sound. */
+  grading?: Localized;
   /** A phrase of the English translation drawn in gold. */
   highlight?: string;
 }
@@ -316,6 +318,11 @@ export const DUAS: readonly DuaEntry[] = [
       te: 'O Allah, lopaliki vachhe melunu, bayataku velle melunu nenu ninnu adugutunnanu. Allah perutho lopaliki vachhamu, Allah perutho bayataku vellamu, maa Rabb ayina Allah meede bhaaram vesaamu.',
     },
     reference: 'Sunan Abi Dawud 5096',
+    grading: {
+      en: "The chain of narration of this hadith is graded weak (da'if).",
+      hi: "Is hadith ki sanad ko za'eef (kamzor) qaraar diya gaya hai.",
+      te: "Ee hadith sanad za'eef (balaheenamainadi) ani nirdhaarinchaaru.",
+    },
     highlight: 'upon Allah our Lord we relied',
   },
   // Mosque
