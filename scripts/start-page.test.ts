@@ -7,7 +7,9 @@ import {
   AD_HOST,
   VIDEO_EMBED_HOST,
   buildFiles,
+  codeNeeds,
   contentSecurityPolicy,
+  firstFonts,
   headParts,
   inlineJson,
   inlineScripts,
@@ -121,14 +123,24 @@ describe('content security policy', () => {
     const plain = contentSecurityPolicy({ scriptHashes: hashes, styleHashes: [], hasAds: false });
     expect(plain).toContain("script-src 'self' 'sha256-a' 'sha256-b';");
     expect(plain).not.toContain(AD_HOST);
+    expect(contentSecurityPolicy({ scriptHashes: hashes, styleHashes: [], hasAds: true })).toContain(`script-src 'self' 'sha256-a' 'sha256-b' ${AD_HOST};`);
     expect(plain).toContain("object-src 'none'");
     expect(plain).toContain("base-uri 'self'");
     expect(plain).toContain("form-action 'none'");
     // Nothing from another host unless a screen or a setting needs it.
     expect(plain).not.toMatch(/https:/);
     expect(plain).toContain("frame-src 'none'");
+    expect(plain).toContain("media-src 'self' data:;");
     expect(contentSecurityPolicy({ scriptHashes: [], styleHashes: [], hasAds: false, hasVideos: true })).toContain(`frame-src ${VIDEO_EMBED_HOST};`);
-    expect(contentSecurityPolicy({ scriptHashes: hashes, styleHashes: [], hasAds: true })).toContain(`script-src 'self' 'sha256-a' 'sha256-b' ${AD_HOST};`);
+    expect(contentSecurityPolicy({ scriptHashes: [], styleHashes: [], hasAds: false, hasBlobMedia: true })).toContain("media-src 'self' data: blob:;");
+  });
+
+  it("reads from the build's code what the policy must allow, and which font to preload", () => {
+    const chunk = (code: string) => ({ type: 'chunk', fileName: 'assets/x.js', code });
+    expect(codeNeeds({ a: chunk('let a = 1'), b: { type: 'asset', fileName: 'assets/y.css' } })).toEqual({ hasVideos: false, hasBlobMedia: false });
+    expect(codeNeeds({ a: chunk('`https://www.youtube-nocookie.com/embed/${id}`'), b: chunk('URL.createObjectURL(blob)') })).toEqual({ hasVideos: true, hasBlobMedia: true });
+    const asset = (fileName: string) => [fileName, { type: 'asset', fileName }] as const;
+    expect(firstFonts(Object.fromEntries([asset('assets/inter-latin-wght-normal-Ab1.woff2'), asset('assets/inter-latin-ext-wght-normal-Cd2.woff2'), asset('assets/amiri-arabic-400-normal-X.woff2')]))).toEqual(['assets/inter-latin-wght-normal-Ab1.woff2']);
   });
 
   it('hashes only inline scripts', () => {

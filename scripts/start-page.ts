@@ -137,14 +137,22 @@ export function inlineScripts(html: string): string[] {
   return [...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*\btype="application\/(?:ld\+)?json")[^>]*>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
 }
 
-export function contentSecurityPolicy(options: { scriptHashes: readonly string[]; styleHashes: readonly string[]; hasAds: boolean; hasVideos?: boolean }): string {
+export function contentSecurityPolicy(options: {
+  scriptHashes: readonly string[];
+  styleHashes: readonly string[];
+  hasAds: boolean;
+  /** A screen embeds the video player. */
+  hasVideos?: boolean;
+  /** A screen plays sound it holds as a Blob (an object URL). */
+  hasBlobMedia?: boolean;
+}): string {
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...options.scriptHashes, ...(options.hasAds ? [AD_HOST] : [])]],
     ['style-src', ["'self'", ...options.styleHashes]],
     ['font-src', ["'self'"]],
     ['img-src', ["'self'", 'data:']],
-    ['media-src', ["'self'", 'data:', 'blob:']],
+    ['media-src', ["'self'", 'data:', ...(options.hasBlobMedia ? ['blob:'] : [])]],
     ['frame-src', options.hasVideos ? [VIDEO_EMBED_HOST] : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
@@ -292,9 +300,13 @@ export function firstFonts(bundle: Bundle): string[] {
   return Object.keys(bundle).filter((name) => /^assets\/inter-latin-wght-normal-[^/]+\.woff2$/.test(name));
 }
 
-/** Whether any screen of the build embeds a video from the video host. */
-export function embedsVideos(bundle: Bundle): boolean {
-  return Object.values(bundle).some((item) => item.type === 'chunk' && (item.code ?? '').includes(VIDEO_EMBED_HOST.replace('https://', '')));
+/** What the build's code uses beyond its own files, so that the policy allows that and no more. */
+export function codeNeeds(bundle: Bundle): { hasVideos: boolean; hasBlobMedia: boolean } {
+  const code = Object.values(bundle).map((item) => (item.type === 'chunk' ? (item.code ?? '') : ''));
+  return {
+    hasVideos: code.some((text) => text.includes(VIDEO_EMBED_HOST.replace('https://', ''))),
+    hasBlobMedia: code.some((text) => text.includes('createObjectURL')),
+  };
 }
 
 /**
@@ -365,7 +377,7 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
           scriptHashes: inlineScripts(page).map(sha256),
           styleHashes: runtimeStyleTexts(root).map(sha256),
           hasAds: settings.adClient !== '',
-          hasVideos: embedsVideos(bundle),
+          ...codeNeeds(bundle),
         });
         // The policy opens the head, so it covers every element after it.
         const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
