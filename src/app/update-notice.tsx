@@ -8,9 +8,10 @@ export function UpdateNotice() {
   useEffect(() => onNewVersion(() => setIsReady(true)), []);
   return (
     // A live region without the status role, so it stays apart from the screens' own status lines.
-    <div aria-live="polite" className="pointer-events-none fixed inset-x-0 bottom-0 z-40 flex justify-center p-4 pb-[max(1rem,env(safe-area-inset-bottom))]">
+    // Empty, it takes no room, so it covers nothing at the foot of the screen.
+    <div aria-live="polite" className="pointer-events-none fixed inset-x-0 bottom-0 z-40 flex justify-center">
       {isReady && (
-        <div className="pointer-events-auto flex items-center gap-3 rounded-full border border-border bg-card py-1.5 ps-5 pe-1.5 text-sm text-card-foreground shadow-lg" data-testid="update-notice">
+        <div className="pointer-events-auto mx-4 mb-[max(1rem,env(safe-area-inset-bottom))] flex items-center gap-3 rounded-full border border-border bg-card py-1.5 ps-5 pe-1.5 text-sm text-card-foreground shadow-lg" data-testid="update-notice">
           <span>A new version is ready</span>
           <button
             type="button"
