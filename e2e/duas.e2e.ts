@@ -65,7 +65,12 @@ test.describe("du'a library", () => {
     await expect(second).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByRole('list').getByRole('region')).toHaveCount(0);
 
+    // A narration whose chain is graded weak says so under its reference; sound ones say nothing.
+    await page.getByTestId('dua-toggle-dua014').click();
+    await expect(page.getByRole('region', { name: 'Entering the Home' })).toContainText("Sunan Abi Dawud 5096The chain of narration of this hadith is graded weak (da'if).");
+
     await first.click();
+    await expect(body).not.toContainText('graded weak');
     await page.getByTestId('occasion-rain').click();
     await expect(first).toHaveCount(0);
     await page.getByTestId('occasion-rain').click();

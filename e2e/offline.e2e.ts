@@ -1,135 +1,294 @@
+import type { BrowserContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startStaticServer, type StaticServer } from './static-server';
+import { makeRelease } from './release';
+import { SERVER_STATES, startStaticServer, type ServerOptions, type StaticServer } from './static-server';
 
-// The offline cache worker, against a server of the build that can be cut off.
+// The offline cache worker against a server of the build that can fail in every way, and
+// across releases.
 test.use({ serviceWorkers: 'allow' });
 
+/** Routes opened as page loads: deep ones, one with a query, one that does not exist. */
+const ROUTES = ['/', '/qibla', '/tasbih?utm_source=share', '/duas', '/about', '/nowhere'];
+
 let server: StaticServer;
-test.beforeEach(async () => {
-  server = await startStaticServer();
-});
+const serve = async (options?: ServerOptions) => (server = await startStaticServer(options));
 test.afterEach(async () => {
-  await server.close();
+  await server?.close();
 });
 
-/** First visit: the worker installs and activates; the page itself is not under it. */
+/** Records every script, style, font, picture or manifest that was answered with HTML. */
+function watchForHtml(context: BrowserContext): string[] {
+  const wrong: string[] = [];
+  context.on('response', (response) => {
+    const kind = response.request().resourceType();
+    if (['script', 'stylesheet', 'font', 'image', 'manifest'].includes(kind) && /text\/html/.test(response.headers()['content-type'] ?? '')) {
+      wrong.push(`${kind} ${response.url()}`);
+    }
+  });
+  return wrong;
+}
+
+/** First visit: the worker installs every file of the build and takes the page over. */
 async function firstVisit(page: Page, path = '/') {
   await page.goto(`${server.url}${path}`);
   await page.evaluate(() => navigator.serviceWorker.ready);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 }
 
-/** A later visit, under the worker, that waits until every screen's code has been fetched ahead. */
-async function laterVisit(page: Page) {
-  await page.reload();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('nurestraPrefetched')), { timeout: 15_000 }).not.toBeNull();
-}
-
-const cacheKeys = (page: Page) => page.evaluate(() => caches.keys());
+const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
 const storedPaths = (page: Page) =>
   page.evaluate(async () => {
-    const cache = await caches.open('nurestra-v1');
-    return (await cache.keys()).map((request) => new URL(request.url).pathname);
+    const names = await caches.keys();
+    if (names.length !== 1) return names;
+    return (await (await caches.open(names[0] as string)).keys()).map((request) => new URL(request.url).pathname).sort();
   });
+const release = (page: Page) => page.evaluate(() => document.querySelector('meta[name="release"]')?.getAttribute('content') ?? null).catch(() => 'loading');
+/** Waits until one cache is left, another than `old`. */
+const waitForNewCache = (page: Page, old: string | undefined) => expect.poll(() => cacheNames(page), { timeout: 10_000 }).toEqual([expect.not.stringMatching(`^${old}$`)]);
+
+/** Waits until the release's worker is in charge, with its files alone in the cache. */
+async function waitForRelease(page: Page, stamp: string) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(async (s) => {
+          const names = await caches.keys();
+          const start = names.length === 1 ? await (await (await caches.open(names[0] as string)).match('/'))?.text() : '';
+          return !!start?.includes(`<meta name="release" content="${s}"`) && navigator.serviceWorker.controller?.state === 'activated';
+        }, stamp),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
 
 async function expectScreenShown(page: Page, path: string) {
   await expect(page.locator('#main > *').first(), `screen of ${path}`).toBeVisible();
   await expect(page.locator('#main > [role="status"]'), `still loading ${path}`).toHaveCount(0);
   await expect(page.getByText('This screen could not be opened'), `failed to load ${path}`).toHaveCount(0);
+  if (path === '/nowhere') await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
 }
 
+/** Opens a route as a page load, once more (when the release is in) if the first answer was still the previous release. */
+async function openRelease(page: Page, path: string, stamp: string) {
+  await page.goto(`${server.url}${path}`);
+  if ((await release(page)) !== stamp) {
+    await waitForRelease(page, stamp);
+    await page.reload();
+  }
+  expect(await release(page), `release on ${path}`).toBe(stamp);
+  expect(await page.evaluate(() => (globalThis as { __nurestraRelease?: string }).__nurestraRelease), `code on ${path}`).toBe(stamp);
+  await expectScreenShown(page, path);
+}
+
+test.describe('offline cache: every route, whatever the server does', () => {
+  for (const visits of [1, 2]) {
+    for (const state of SERVER_STATES) {
+      test(`after ${visits} visit${visits > 1 ? 's' : ''}, server ${state}`, async ({ page, context }) => {
+        const html = watchForHtml(context);
+        await serve();
+        await firstVisit(page, '/qibla');
+        if (visits === 2) await page.reload();
+        await server.setState(state);
+        for (const path of ROUTES) {
+          // The start page and the screen come from the cache: no waiting on the network.
+          await page.goto(`${server.url}${path}`, { timeout: 5000 });
+          expect(await page.title(), path).toMatch(/Nurestra/);
+          await expectScreenShown(page, path);
+        }
+        // Inside one page too, through the menu.
+        await page.getByTestId('nav-menu').click();
+        await page.getByRole('dialog', { name: 'Menu' }).locator('a[href="/duas"]').click();
+        await expectScreenShown(page, '/duas');
+        expect(html).toEqual([]);
+      });
+    }
+  }
+});
+
 test.describe('offline cache', () => {
-  test('stores the four installation paths at the first visit', async ({ page }) => {
-    await firstVisit(page);
-    expect(await cacheKeys(page)).toEqual(['nurestra-v1']);
-    expect((await storedPaths(page)).sort()).toEqual(['/', '/icon-512.png', '/index.html', '/manifest.json']);
+  test('stores every file of the build at the first visit, each checked, and nothing else', async ({ page }) => {
+    await serve({ isRedirectingStartPage: true });
+    await firstVisit(page, '/qibla?utm_source=share');
+    const files = JSON.parse(/JSON\.parse\('([^']+)'\)/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1] ?? '[]') as [string, string][];
+    const expected = files.map(([path]) => `/${path}`).sort();
+    expect(expected).toEqual(expect.arrayContaining(['/', '/capacitor.js', '/favicon.svg', '/manifest.json', '/icon-512.png', '/icon-maskable-512.png']));
+    expect(expected.some((path) => /^\/assets\/inter-latin-wght-normal-.+\.woff2$/.test(path))).toBe(true);
+    expect(await storedPaths(page)).toEqual(expected);
+    // Every page load is answered with the one start page, under no address of its own.
+    for (const path of ['/duas', '/about?x=1']) await page.goto(`${server.url}${path}`);
+    expect(await storedPaths(page)).toEqual(expected);
+    // The host redirects the start page's file name: the stored start page is no redirect.
+    await server.setState('down');
+    await page.goto(`${server.url}/index.html`);
+    await expectScreenShown(page, '/');
   });
 
-  test('after a first and a second visit every screen opens without a network, also screens never opened', async ({ page }) => {
+  test('a request outside the build gets the network answer or a network error, never the start page', async ({ page, context }) => {
+    await serve({ isAnsweringMissingWithStartPage: true });
+    // What the worker itself asked the network for.
+    const workerAsked: string[] = [];
+    context.on('request', (request) => void (request.serviceWorker() && workerAsked.push(`${request.method()} ${request.url().replace(server.url, '')}`)));
     await firstVisit(page);
-    await laterVisit(page);
+    workerAsked.length = 0;
+    const asked = (path: string, init?: RequestInit) =>
+      page.evaluate(
+        async ([p, i]) => {
+          try {
+            const response = await fetch(p as string, i as RequestInit | undefined);
+            return `${response.status} ${response.headers.get('Content-Type')}`;
+          } catch {
+            return 'network error';
+          }
+        },
+        [path, init] as const,
+      );
+    // This host answers a missing script with its start page: the page sees a network error.
+    expect(await asked('/assets/gone-1234.js')).toBe('network error');
+    expect(await asked('/missing.png')).toBe('network error');
+    // Other methods and other origins are not the worker's.
+    expect(await asked('/form', { method: 'POST' })).toMatch(/^200 text\/html/);
+    await page.evaluate((url) => fetch(`${url}/favicon.svg`, { mode: 'no-cors' }).catch(() => undefined), server.url.replace('127.0.0.1', 'localhost'));
+    expect(workerAsked).toEqual(['GET /assets/gone-1234.js', 'GET /missing.png']);
+    // Nothing of these was stored.
+    expect((await storedPaths(page)).filter((path) => /gone|missing|form/.test(path))).toEqual([]);
+    await server.setState('hang');
+    expect(await asked('/assets/gone-1234.js')).toBe('network error');
+  });
+
+  test('a session over every route, online and then offline, asks no host but the app’s own', async ({ page, context }) => {
+    const hosts = new Set<string>();
+    context.on('request', (request) => void hosts.add(new URL(request.url()).host));
+    await serve();
+    await firstVisit(page);
     await page.getByTestId('nav-menu').click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').first().waitFor();
     const paths = await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).pathname));
     expect(paths.length).toBeGreaterThan(3);
-    await page.keyboard.press('Escape');
-
-    server.setOnline(false);
-    // Opened as a new page load (the start page answers paths never visited) ...
-    for (const path of [...paths, '/nowhere']) {
-      await page.goto(`${server.url}${path}`);
-      await expectScreenShown(page, path);
+    for (const state of ['ok', 'down'] as const) {
+      await server.setState(state);
+      for (const path of [...paths, '/nowhere']) {
+        await page.goto(`${server.url}${path}`);
+        await expectScreenShown(page, path);
+        await page.waitForLoadState('networkidle');
+      }
     }
-    await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
-    // ... and through the menu, inside one page.
-    await page.goto(`${server.url}/`);
-    for (const path of paths.slice().reverse()) {
-      await page.getByTestId('nav-menu').click();
-      await page.getByRole('dialog', { name: 'Menu' }).locator(`a[href="${path}"]`).click();
-      await expect(page).toHaveURL(`${server.url}${path}`);
-      await expectScreenShown(page, path);
-    }
+    expect([...hosts]).toEqual([new URL(server.url).host]);
   });
 
-  test('after only the first visit the start page loads without a network, but not the app', async ({ page, pageErrors }) => {
-    await firstVisit(page);
-    server.setOnline(false);
-    await page.reload();
-    await expect(page).toHaveTitle('Nurestra');
-    await expect(page.locator('#root')).toBeAttached();
-    await page.waitForTimeout(300);
-    expect(await page.locator('#root').innerHTML()).toBe('');
-    // The bridge scripts were answered with the start page, which is no script.
-    expect(pageErrors.every((message) => /Unexpected token '<'/.test(message))).toBe(true);
-    pageErrors.length = 0;
-  });
-
-  test('passes a 404 through without storing it, and stores a 200', async ({ page }) => {
-    await firstVisit(page);
-    await page.reload();
-    const statuses = await page.evaluate(async () => [(await fetch('/missing-file.txt')).status, (await fetch('/favicon.svg')).status]);
-    expect(statuses).toEqual([404, 200]);
-    await expect.poll(() => storedPaths(page)).toContain('/favicon.svg');
-    expect(await storedPaths(page)).not.toContain('/missing-file.txt');
-    // Asked again, the 404 goes to the network again.
-    const before = server.requests.filter((p) => p === '/missing-file.txt').length;
-    await page.evaluate(() => fetch('/missing-file.txt'));
-    expect(server.requests.filter((p) => p === '/missing-file.txt').length).toBe(before + 1);
-  });
-
-  test('a worker with another cache name leaves only its own cache', async ({ page }) => {
+  test('a worker of another build leaves only its own cache', async ({ page }) => {
+    await serve();
     await firstVisit(page);
     await page.evaluate(() => caches.open('left-over').then((cache) => cache.put('/x', new Response('x'))));
-    expect((await cacheKeys(page)).sort()).toEqual(['left-over', 'nurestra-v1']);
-    server.override('/sw.js', readFileSync('dist/sw.js', 'utf8').replace("'nurestra-v1'", "'nurestra-v2'"));
+    const [own] = await cacheNames(page);
+    expect((await cacheNames(page)).sort()).toEqual(['left-over', own]);
+    const next = makeRelease('dist', test.info().outputPath('a2'), 'a2');
+    server.setRoot(next.dir);
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
-    await expect.poll(() => cacheKeys(page), { timeout: 10_000 }).toEqual(['nurestra-v2']);
+    await waitForNewCache(page, own);
+  });
+});
+
+test.describe('releases', () => {
+  test('a deep route open under one release: the next one reaches every route, the open tabs say so, and only its files are kept', async ({ page, context }) => {
+    const html = watchForHtml(context);
+    await serve({ isAnsweringMissingWithStartPage: true, isRedirectingStartPage: true });
+    await firstVisit(page, '/qibla');
+    const other = await context.newPage();
+    await other.goto(`${server.url}/tasbih?utm_source=share`);
+    await expectScreenShown(other, '/tasbih');
+
+    // The next release changes the shell's code, a screen's code and the bridge script.
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^(assets\/(index|duas)-[^/]+\.js|capacitor\.js)$/);
+    server.setRoot(b.dir);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    for (const tab of [page, other]) await expect(tab.getByTestId('update-notice')).toContainText('A new version is ready');
+
+    // A tab still on the previous release opens a screen whose file has gone: it reloads once into the new one.
+    await other.getByTestId('nav-menu').click();
+    await other.getByRole('dialog', { name: 'Menu' }).locator('a[href="/duas"]').click();
+    await expect.poll(() => release(other)).toBe('b');
+    await expectScreenShown(other, '/duas');
+    // The other tab reloads from the notice.
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect.poll(() => release(page)).toBe('b');
+    await expect(page.getByTestId('update-notice')).toBeHidden();
+
+    for (const path of ROUTES) await openRelease(page, path, 'b');
+    expect(await storedPaths(page)).toEqual([...b.paths].sort());
+    expect(await page.evaluate(() => caches.match('/capacitor.js').then((response) => response?.text()))).toBe(readFileSync(`${b.dir}/capacitor.js`, 'utf8'));
+
+    await server.setState('down');
+    for (const path of ROUTES) await openRelease(page, path, 'b');
+    expect(html).toEqual([]);
   });
 
-  test('a new build installs a new worker, which refreshes the start page', async ({ page }) => {
+  test('a route opened before the first worker had stored anything: the next release still takes over completely', async ({ page, context }) => {
+    const html = watchForHtml(context);
+    await serve({ isAnsweringMissingWithStartPage: true });
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/(index|qibla|duas)-[^/]+\.js$/);
+    await page.goto(`${server.url}/qibla`);
+    // The release lands while the first worker is being fetched and installed.
+    await expect.poll(() => server.requests.includes('/sw.js')).toBe(true);
+    server.setRoot(b.dir);
+    for (const path of ROUTES) await openRelease(page, path, 'b');
+    await waitForRelease(page, 'b');
+    expect(await storedPaths(page)).toEqual([...b.paths].sort());
+    await server.setState('down');
+    for (const path of ROUTES) await openRelease(page, path, 'b');
+    expect(html).toEqual([]);
+  });
+
+  test('same code with a new stamp downloads nothing again; new code only what changed; the old files go', async ({ page }) => {
+    await serve();
     await firstVisit(page);
-    await laterVisit(page);
-    const oldPage = await page.evaluate(async () => (await (await caches.open('nurestra-v1')).match('/index.html'))?.text());
-    expect(oldPage).not.toContain('new-release');
+    const a = await storedPaths(page);
+    const [cacheA] = await cacheNames(page);
 
-    // The next release: the build stamp changes the worker's bytes, and the page is new.
-    const worker = readFileSync('dist/sw.js', 'utf8');
-    expect(worker).toMatch(/^\/\/ Build \S+$/m);
-    server.override('/sw.js', worker.replace(/^\/\/ Build \S+$/m, '// Build next-release'));
-    const startPage = readFileSync('dist/index.html', 'utf8').replace('<title>Nurestra</title>', '<title>Nurestra</title>\n    <meta name="release" content="new-release" />');
-    server.override('/index.html', startPage);
-    server.override('/', startPage);
-
-    const changed = page.evaluate(() => new Promise<void>((resolve) => navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true })));
+    const revisionsA = new Map((JSON.parse(/JSON\.parse\('([^']+)'\)/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1] ?? '[]') as [string, string][]).map(([path, revision]) => [`/${path}`, revision]));
+    const a2 = makeRelease('dist', test.info().outputPath('a2'), 'a2');
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/(index|duas)-[^/]+\.js$/);
+    server.setRoot(a2.dir);
+    server.requests.length = 0;
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
-    await changed;
-    expect(await cacheKeys(page)).toEqual(['nurestra-v1']);
+    await waitForNewCache(page, cacheA);
+    expect(await storedPaths(page)).toEqual(a);
+    expect(server.requests).toEqual(['/sw.js']);
 
-    // Served from the cache, without a network, the start page is the new one.
-    server.setOnline(false);
-    await page.reload();
-    await expect(page.locator('meta[name="release"]')).toHaveAttribute('content', 'new-release');
-    await expectScreenShown(page, '/');
+    server.setRoot(b.dir);
+    server.requests.length = 0;
+    const [cacheA2] = await cacheNames(page);
+    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    await waitForNewCache(page, cacheA2);
+    expect(await storedPaths(page)).toEqual([...b.paths].sort());
+    expect(a.filter((path) => !b.paths.includes(path))).toHaveLength(2);
+    // Only the files whose bytes changed: the new shell and screen code and what names them.
+    const changed = b.paths.filter((path) => b.revisions.get(path) !== revisionsA.get(path));
+    expect(changed).toEqual(expect.arrayContaining(['/', expect.stringMatching(/^\/assets\/duas-.+-b\.js$/)]));
+    expect(server.requests.filter((path) => path !== '/sw.js').sort()).toEqual(changed.sort());
+  });
+
+  test('a release whose files are not all deployed yet is not installed: the previous one stays in charge', async ({ page }) => {
+    await serve({ isAnsweringMissingWithStartPage: true });
+    await firstVisit(page);
+    const [cacheA] = await cacheNames(page);
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/duas-[^/]+\.js$/);
+    // The new worker is out, but the host still serves the previous release's files.
+    server.override('/sw.js', readFileSync(`${b.dir}/sw.js`, 'utf8'));
+    const failed = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      await registration?.update().catch(() => undefined);
+      const installing = registration?.installing;
+      if (!installing) return 'no new worker';
+      return new Promise<string>((resolve) => installing.addEventListener('statechange', () => installing.state === 'redundant' && resolve('redundant')));
+    });
+    expect(failed).toBe('redundant');
+    expect(await cacheNames(page)).toEqual([cacheA]);
+    await server.setState('down');
+    for (const path of ROUTES) {
+      await page.goto(`${server.url}${path}`);
+      await expectScreenShown(page, path);
+      expect(await release(page)).toBeNull();
+    }
   });
 });

@@ -3,8 +3,7 @@ import { expect, stubBridge, test } from './fixtures';
 
 // The head of the start page, element by element, in order (the deployment
 // settings of the test build are empty: no verification meta, no ad script).
-// Besides the listed elements it holds fetch hints ahead of the bridge scripts and
-// closes with the security policy.
+// It opens with the security policy and holds fetch hints ahead of the bridge scripts.
 // The chunks the entry imports beside the toolkit, and those Home imports beside the
 // shell's own, as the build wrote them.
 const BUILT = readFileSync('dist/index.html', 'utf8');
@@ -13,6 +12,7 @@ const START_CHUNKS = (BUILT.match(/<link rel="modulepreload" crossorigin href="[
 const anyChunks = (count: number) => Array.from({ length: count }, () => 'link modulepreload /assets/*.js');
 
 const HEAD: readonly string[] = [
+  'meta http-equiv=Content-Security-Policy',
   'meta charset=UTF-8',
   'meta viewport=width=device-width, initial-scale=1.0, maximum-scale=1',
   'title=Nurestra',
@@ -33,15 +33,15 @@ const HEAD: readonly string[] = [
   'meta twitter:image=/icon-512.png',
   'link icon image/svg+xml /favicon.svg',
   'link manifest /manifest.json',
-  'link preconnect https://fonts.googleapis.com/',
-  'link preconnect https://fonts.gstatic.com/ anonymous',
-  'link stylesheet https://fonts.googleapis.com/css2?family=Inter:wght@400;500;600;700&display=swap',
+  'meta theme-color=#0f5535 (prefers-color-scheme: light)',
+  'meta theme-color=#0c3d26 (prefers-color-scheme: dark)',
   'link sitemap application/xml data:',
   // Fetch hints for what the head loads after the bridge scripts (see withEarlyHints).
   'link preload /capacitor.js',
   'link preload /local-notifications.js',
   'link preload /text-to-speech.js',
   'link preload /assets/index-*.css',
+  'link preload font/woff2 /assets/inter-latin-wght-normal-*.woff2',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
@@ -56,7 +56,6 @@ const HEAD: readonly string[] = [
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
   'link stylesheet /assets/index-*.css',
-  'meta http-equiv=Content-Security-Policy',
 ];
 
 test.describe('start page', () => {
@@ -72,7 +71,7 @@ test.describe('start page', () => {
         if (el instanceof HTMLMetaElement) {
           if (el.hasAttribute('charset')) return `meta charset=${a('charset')}`;
           if (el.httpEquiv) return `meta http-equiv=${el.httpEquiv}`;
-          return `meta ${a('name') || a('property')}=${el.content}`;
+          return [`meta ${a('name') || a('property')}=${el.content}`, a('media') && `(${a('media').replace(/^\(|\)$/g, '')})`].filter(Boolean).join(' ');
         }
         if (el instanceof HTMLLinkElement) {
           const href = el.rel === 'stylesheet' && !el.href.startsWith(location.origin) ? el.href : path(el.href);
@@ -89,9 +88,8 @@ test.describe('start page', () => {
     expect(head).toHaveLength(expected.length);
     head.forEach((line, i) => expect(line).toMatch(expected[i] as RegExp));
     expect(await page.locator('html').getAttribute('lang')).toBe('en');
-    // The web-font sheet does not hold the first drawing; the app applies it once running.
-    expect(await page.evaluate(async () => new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html').querySelector('link[rel="stylesheet"][href^="https://fonts"]')?.getAttribute('media'))).toBe('print');
-    await expect(page.locator('link[rel="stylesheet"][href^="https://fonts"]')).toHaveAttribute('media', 'all');
+    // The interface font comes with the app, preloaded as the font face asks for it.
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px Inter'))).toBe(true);
 
     const body = await page.evaluate(() => [...document.body.children].map((el) => (el.id ? `${el.tagName}#${el.id}` : el.tagName)));
     expect(body.slice(0, 2)).toEqual(['DIV#root', 'SCRIPT']);
@@ -124,7 +122,7 @@ test.describe('start page', () => {
     expect(plugins).toEqual(['LocalNotifications']);
   });
 
-  test('the manifest start address opens Home', async ({ page }) => {
+  test('the manifest start address opens Home; its colours are the header band, its icons plain and maskable', async ({ page }) => {
     const response = await page.request.get('/manifest.json');
     expect(response.ok()).toBe(true);
     const manifest = await response.json();
@@ -134,24 +132,29 @@ test.describe('start page', () => {
       description: 'Nurestra — Islamic education app',
       start_url: '/',
       display: 'standalone',
-      background_color: '#ffffff',
-      theme_color: '#1a7a4c',
-      icons: [{ src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' }],
+      background_color: '#0f5535',
+      theme_color: '#0f5535',
+      icons: [
+        { src: '/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+        { src: '/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+        { src: '/icon-maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
+        { src: '/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
     });
     await page.goto(new URL(manifest.start_url, response.url()).href);
     await expect(page).toHaveTitle('Nurestra');
     await expect(page.locator('#main h1').first()).toBeVisible();
     await expect(page.getByTestId('not-found')).toHaveCount(0);
-    const icon = await page.request.get(new URL(manifest.icons[0].src, response.url()).href);
-    expect(icon.headers()['content-type']).toBe('image/png');
-  });
-
-  test('the icon is a full-bleed 512 × 512 picture', () => {
-    const png = readFileSync('public/icon-512.png');
-    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([512, 512]);
-    // Colour type 2: RGB without an alpha channel, so no corner can be transparent when masked.
-    expect(png[25]).toBe(2);
+    // The header band is the colour the browser's bars take on.
+    expect(await page.locator('.app-header').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(15, 85, 53)');
+    for (const icon of manifest.icons as { src: string; sizes: string; purpose: string }[]) {
+      const png = await (await page.request.get(new URL(icon.src, response.url()).href)).body();
+      const size = Number(icon.sizes.split('x')[0]);
+      expect([png.subarray(1, 4).toString('ascii'), png.readUInt32BE(16), png.readUInt32BE(20)], icon.src).toEqual(['PNG', size, size]);
+      // A maskable icon is full bleed (colour type 2, no alpha), so no corner is transparent when cut;
+      // the plain one has rounded, transparent corners (colour type 6).
+      expect(png[25], icon.src).toBe(icon.purpose === 'maskable' ? 2 : 6);
+    }
   });
 
   test.describe('with the worker', () => {
@@ -168,6 +171,33 @@ test.describe('start page', () => {
       // Test browsers run with a private profile, which alone keeps the browser from offering installation.
       expect(installabilityErrors.filter((e) => e.errorId !== 'in-incognito')).toEqual([]);
     });
+
+    // Inside the native shell the app's files are on the phone: no worker there, and one left
+    // from an earlier version goes, with its caches.
+    for (const [label, visits] of [
+      ['a browser registers the worker', ['browser']],
+      ['the native shell registers none', ['native']],
+      ['the native shell removes one registered before', ['browser', 'native']],
+    ] as const) {
+      test(label, async ({ page }) => {
+        for (const visit of visits) {
+          if (visit === 'native') await stubBridge(page, { isNative: true });
+          await page.goto('/');
+          if (visit === 'browser') await page.evaluate(() => navigator.serviceWorker.ready);
+        }
+        const isNative = visits.at(-1) === 'native';
+        const state = () => page.evaluate(async () => ({ workers: (await navigator.serviceWorker.getRegistrations()).length, caches: (await caches.keys()).length }));
+        if (isNative) {
+          // Given time to register, had the script wanted to; a page the old worker served loads again without it.
+          await page.waitForLoadState('networkidle');
+          await expect.poll(state).toEqual({ workers: 0, caches: 0 });
+          await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller === null).catch(() => false)).toBe(true);
+        } else {
+          expect(await state()).toEqual({ workers: 1, caches: 1 });
+        }
+        await expect(page.locator('#main h1').first()).toBeVisible();
+      });
+    }
   });
 
   test('runs under its Content-Security-Policy with no violation on any screen', async ({ page }) => {
@@ -181,6 +211,7 @@ test.describe('start page', () => {
     const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
     expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){2};/);
     expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("form-action 'none'");
     await page.getByTestId('nav-menu').click();
     const paths = await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).pathname));
     for (const path of [...paths, '/nowhere']) {

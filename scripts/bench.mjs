@@ -170,9 +170,9 @@ async function warm(url, isWorker) {
   const { context, page } = await newPage({ isWorkerAllowed: isWorker });
   await page.goto(url, { waitUntil: 'networkidle' });
   if (isWorker) {
+    // Ready means installed and active: every file of the build is stored by then.
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.reload({ waitUntil: 'networkidle' });
-    await page.waitForFunction(() => localStorage.getItem('nurestraPrefetched') !== null, null, { timeout: 60_000 }).catch(() => undefined);
   }
   await page.goto('about:blank');
   await page.goto(url);

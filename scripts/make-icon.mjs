@@ -1,5 +1,5 @@
 // Draws the app icons from scripts/icon/icon-512.svg in the system Chromium:
-// public/icon-512.png, and the Android shell's launcher icons (square, round, and
+// public/icon-192.png and icon-512.png, their maskable forms, and the Android shell's launcher icons (square, round, and
 // the adaptive icon's foreground over the green background colour).
 // Run after changing the drawing: node scripts/make-icon.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -20,7 +20,13 @@ async function draw(markup, size, path) {
   await page.locator('body > *').first().screenshot({ path: out(path), omitBackground: true });
 }
 
-await draw(svg, 512, 'public/icon-512.png');
+// The web app's icons: the plain ones with rounded corners, and the maskable ones full bleed,
+// with the drawing shrunk into the safe zone (the middle circle of 80 %) that every mask keeps.
+const maskable = svg.replace(background, (rect) => `${rect}<g transform="translate(256 256) scale(0.78) translate(-256 -256)">`).replace('</svg>', '</g></svg>');
+for (const size of [192, 512]) {
+  await draw(`<div style="width:${size}px;height:${size}px;border-radius:${size * 0.22}px;overflow:hidden">${sized(svg, size)}</div>`, size, `public/icon-${size}.png`);
+  await draw(sized(maskable, size), size, `public/icon-maskable-${size}.png`);
+}
 
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
@@ -34,4 +40,4 @@ for (const [density, scale] of Object.entries(densities)) {
 }
 writeFileSync(out(`${res}/values/ic_launcher_background.xml`), '<?xml version="1.0" encoding="utf-8"?>\n<resources>\n    <color name="ic_launcher_background">#1A7A4C</color>\n</resources>\n');
 await browser.close();
-console.log('wrote public/icon-512.png and the Android launcher icons');
+console.log('wrote the web app icons in public/ and the Android launcher icons');

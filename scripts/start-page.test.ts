@@ -1,14 +1,21 @@
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ROUTES } from '../src/app/routes';
 import {
   AD_HOST,
+  VIDEO_EMBED_HOST,
+  buildFiles,
+  codeNeeds,
   contentSecurityPolicy,
+  firstFonts,
   headParts,
+  inlineJson,
   inlineScripts,
   normalizeBase,
-  prefetchFiles,
   readSettings,
+  registrationScript,
   routePaths,
   sitemapDataUrl,
   startScreenChunks,
@@ -35,10 +42,44 @@ describe('deployment settings', () => {
     const plain = headParts(defaults, ['/']);
     expect(plain.verification).toBe('');
     expect(plain.ads).toBe('');
-    const set = headParts(readSettings({ NURESTRA_SITE_VERIFICATION: 'tok"en', NURESTRA_AD_CLIENT: 'ca-pub-1 2' }), ['/']);
-    expect(set.verification).toBe('<meta name="google-site-verification" content="tok&quot;en" />');
-    expect(set.ads).toContain(`src="${AD_HOST}/pagead/js/adsbygoogle.js?client=ca-pub-1%202"`);
+    const set = headParts(readSettings({ NURESTRA_SITE_VERIFICATION: 'tok_en-1', NURESTRA_AD_CLIENT: 'ca-pub-12' }), ['/']);
+    expect(set.verification).toBe('<meta name="google-site-verification" content="tok_en-1" />');
+    expect(set.ads).toContain(`src="${AD_HOST}/pagead/js/adsbygoogle.js?client=ca-pub-12"`);
     expect(set.ads).toMatch(/^<script async .* crossorigin="anonymous"><\/script>$/);
+  });
+
+  it.each([
+    ['NURESTRA_BUILD_ID', '</script><script>alert(1)</script>'],
+    ['NURESTRA_BUILD_ID', "a'b"],
+    ['NURESTRA_BASE', '/a"b/'],
+    ['NURESTRA_BASE', '/a b/'],
+    ['NURESTRA_PUBLIC_URL', 'javascript:alert(1)'],
+    ['NURESTRA_PUBLIC_URL', 'https://example.org/a"b'],
+    ['NURESTRA_AD_CLIENT', 'ca-pub-1 2'],
+    ['NURESTRA_AD_CLIENT', 'ca-pub-1&x=2'],
+    ['NURESTRA_SITE_VERIFICATION', 'tok"en'],
+    ['NURESTRA_AUTHOR', 'two\nlines'],
+  ])('stops the build when %s holds %j', (name, value) => {
+    expect(() => readSettings({ [name]: value })).toThrow(/deployment setting/);
+  });
+
+  it('accepts ordinary settings and escapes the author where it is written', () => {
+    const settings = readSettings({
+      NURESTRA_BUILD_ID: '2026-12-23T10:00:00.000Z-ab12',
+      NURESTRA_BASE: '/nurestra-app/',
+      NURESTRA_PUBLIC_URL: 'https://example.org:8443/nurestra-app',
+      NURESTRA_AD_CLIENT: 'ca-pub-1234567890',
+      NURESTRA_AUTHOR: 'Ali & "Sons" <dev>',
+    });
+    expect(settings.publicUrl).toBe('https://example.org:8443/nurestra-app/');
+    expect(headParts(settings, ['/']).author).toBe('<meta name="author" content="Ali &amp; &quot;Sons&quot; &lt;dev&gt;" />');
+  });
+
+  it('writes values into inline scripts so that none can end the script', () => {
+    const json = inlineJson({ a: '</script><script>x()</script>', b: '<!--', c: '\u2028' });
+    expect(json).not.toMatch(/[<>\u2028]/);
+    expect(JSON.parse(json)).toEqual({ a: '</script><script>x()</script>', b: '<!--', c: '\u2028' });
+    expect(registrationScript(readSettings({ NURESTRA_BASE: '/app/' }))).toContain('{"sw":"/app/sw.js","scope":"/app/"}');
   });
 
   it('makes the image addresses absolute only when the public address is set', () => {
@@ -53,7 +94,12 @@ describe('deployment settings', () => {
   it('derives the manifest start address and icon from the base path', () => {
     const manifest = webManifest(readSettings({ NURESTRA_BASE: '/nurestra-app/' }));
     expect(manifest.start_url).toBe('/nurestra-app/');
-    expect(manifest.icons).toEqual([{ src: '/nurestra-app/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any maskable' }]);
+    expect(manifest.icons.map((icon) => [icon.src, icon.purpose])).toEqual([
+      ['/nurestra-app/icon-192.png', 'any'],
+      ['/nurestra-app/icon-512.png', 'any'],
+      ['/nurestra-app/icon-maskable-192.png', 'maskable'],
+      ['/nurestra-app/icon-maskable-512.png', 'maskable'],
+    ]);
   });
 });
 
@@ -77,9 +123,24 @@ describe('content security policy', () => {
     const plain = contentSecurityPolicy({ scriptHashes: hashes, styleHashes: [], hasAds: false });
     expect(plain).toContain("script-src 'self' 'sha256-a' 'sha256-b';");
     expect(plain).not.toContain(AD_HOST);
+    expect(contentSecurityPolicy({ scriptHashes: hashes, styleHashes: [], hasAds: true })).toContain(`script-src 'self' 'sha256-a' 'sha256-b' ${AD_HOST};`);
     expect(plain).toContain("object-src 'none'");
     expect(plain).toContain("base-uri 'self'");
-    expect(contentSecurityPolicy({ scriptHashes: hashes, styleHashes: [], hasAds: true })).toContain(`script-src 'self' 'sha256-a' 'sha256-b' ${AD_HOST};`);
+    expect(plain).toContain("form-action 'none'");
+    // Nothing from another host unless a screen or a setting needs it.
+    expect(plain).not.toMatch(/https:/);
+    expect(plain).toContain("frame-src 'none'");
+    expect(plain).toContain("media-src 'self' data:;");
+    expect(contentSecurityPolicy({ scriptHashes: [], styleHashes: [], hasAds: false, hasVideos: true })).toContain(`frame-src ${VIDEO_EMBED_HOST};`);
+    expect(contentSecurityPolicy({ scriptHashes: [], styleHashes: [], hasAds: false, hasBlobMedia: true })).toContain("media-src 'self' data: blob:;");
+  });
+
+  it("reads from the build's code what the policy must allow, and which font to preload", () => {
+    const chunk = (code: string) => ({ type: 'chunk', fileName: 'assets/x.js', code });
+    expect(codeNeeds({ a: chunk('let a = 1'), b: { type: 'asset', fileName: 'assets/y.css' } })).toEqual({ hasVideos: false, hasBlobMedia: false });
+    expect(codeNeeds({ a: chunk('`https://www.youtube-nocookie.com/embed/${id}`'), b: chunk('URL.createObjectURL(blob)') })).toEqual({ hasVideos: true, hasBlobMedia: true });
+    const asset = (fileName: string) => [fileName, { type: 'asset', fileName }] as const;
+    expect(firstFonts(Object.fromEntries([asset('assets/inter-latin-wght-normal-Ab1.woff2'), asset('assets/inter-latin-ext-wght-normal-Cd2.woff2'), asset('assets/amiri-arabic-400-normal-X.woff2')]))).toEqual(['assets/inter-latin-wght-normal-Ab1.woff2']);
   });
 
   it('hashes only inline scripts', () => {
@@ -88,20 +149,42 @@ describe('content security policy', () => {
   });
 });
 
-describe('offline worker and prefetch list', () => {
+describe('offline worker', () => {
   const template = readFileSync('src/worker/sw.js', 'utf8');
+  const files: [string, string][] = [
+    ['', '0123456789abcdef'],
+    ['assets/a-X.js', 'fedcba9876543210'],
+  ];
+  const cacheName = (source: string) => /const CACHE_NAME = `\$\{CACHE_PREFIX\}([^`]+)`/.exec(source)?.[1];
 
-  it('gives every build a worker with other bytes', () => {
-    const first = workerSource(template, readSettings({}));
-    const second = workerSource(template, readSettings({}));
-    expect(first).not.toBe(second);
-    expect(first).not.toContain('__NURESTRA_');
-    expect(workerSource(template, readSettings({ NURESTRA_BASE: '/x/' }))).toContain("const BASE = '/x/';");
+  it("fills in the base, the stamp and the build's files, and names the cache after them", () => {
+    const a = workerSource(template, readSettings({ NURESTRA_BUILD_ID: 'a' }), files);
+    expect(a).not.toContain('__NURESTRA_');
+    expect(a).toContain("const BASE = '/';");
+    expect(a).toContain(`JSON.parse('${JSON.stringify(files)}')`);
+    expect(cacheName(a)).toMatch(/^[0-9a-f]{12}$/);
+    // Another stamp or other files: another cache, so releases never share one.
+    expect(cacheName(workerSource(template, readSettings({ NURESTRA_BUILD_ID: 'b' }), files))).not.toBe(cacheName(a));
+    expect(cacheName(workerSource(template, readSettings({ NURESTRA_BUILD_ID: 'a' }), [...files, ['x.png', '1111111111111111']]))).not.toBe(cacheName(a));
+    expect(cacheName(workerSource(template, readSettings({ NURESTRA_BUILD_ID: 'a' }), files))).toBe(cacheName(a));
   });
 
-  it('fetches ahead scripts, stylesheets and web fonts of the build only', () => {
-    const files = ['index.html', 'sw.js', 'assets/b.js', 'assets/a.css', 'assets/f.woff2', 'assets/f.woff', 'capacitor.js', 'manifest.json'];
-    expect(prefetchFiles(files, '/app/')).toEqual(['/app/assets/a.css', '/app/assets/b.js', '/app/assets/f.woff2']);
+  it('lists every file of the build folder but the worker, source maps and the older font format', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'build-'));
+    try {
+      mkdirSync(join(dir, 'assets'));
+      for (const [name, text] of <[string, string][]>[['index.html', '<!doctype html>'], ['sw.js', 'w'], ['favicon.svg', '<svg/>'], ['assets/a-X.js', 'a'], ['assets/a-X.js.map', '{}'], ['assets/f.woff', 'f'], ['assets/f.woff2', 'f2']]) {
+        writeFileSync(join(dir, name), text);
+      }
+      const listed = buildFiles(dir);
+      expect(listed.map(([path]) => path)).toEqual(['assets/a-X.js', 'assets/f.woff2', 'favicon.svg', '']);
+      // The revision is the start of the SHA-256 of the bytes, as the worker checks it.
+      expect(Object.fromEntries(listed)['assets/a-X.js']).toBe('ca978112ca1bbdca');
+      writeFileSync(join(dir, "it's.js"), 'x');
+      expect(() => buildFiles(dir)).toThrow(/cannot list/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
 

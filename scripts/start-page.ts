@@ -1,10 +1,10 @@
 // Build-time parts of the start page: the deployment settings, the phone-bridge
 // scripts copied next to the page, the inline sitemap, the web app manifest, the
-// offline worker with its build stamp, the list of files fetched ahead at idle,
-// and the Content-Security-Policy with the hashes of the page's inline code.
+// offline worker with the list of the build's files and their revisions, and the
+// Content-Security-Policy with the hashes of the page's inline code.
 import { createHash } from 'node:crypto';
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** The settings of one deployment, read from the environment at build time. */
@@ -24,8 +24,9 @@ export interface DeploymentSettings {
 
 export const AD_HOST = 'https://pagead2.googlesyndication.com';
 export const VIDEO_EMBED_HOST = 'https://www.youtube-nocookie.com';
-const FONT_CSS_HOST = 'https://fonts.googleapis.com';
-const FONT_FILE_HOST = 'https://fonts.gstatic.com';
+
+/** The header band's colour in light and dark mode, which the browser's own bars take on. */
+export const THEME_COLORS = { light: '#0f5535', dark: '#0c3d26' } as const;
 
 /** The bridge's classic scripts, in the order they must run, and where the build puts them. */
 export const BRIDGE_SCRIPTS: readonly { from: string; to: string }[] = [
@@ -40,9 +41,22 @@ export function normalizeBase(value: string | undefined): string {
   return `/${trimmed.replace(/^\/+|\/+$/g, '')}/`;
 }
 
+/**
+ * What each setting may hold. Settings end up in addresses, attributes and inline scripts of
+ * the start page and in the worker's source, so anything outside these characters stops the
+ * build rather than being written there. The author is free text, escaped where it is used.
+ */
+const SAFE_SETTINGS: Record<Exclude<keyof DeploymentSettings, 'author'>, RegExp> = {
+  base: /^\/(?:[A-Za-z0-9._~-]+\/)*$/,
+  publicUrl: /^(?:https?:\/\/[A-Za-z0-9.-]+(?::\d{1,5})?(?:\/[A-Za-z0-9._~-]+)*\/)?$/,
+  siteVerification: /^[A-Za-z0-9_-]{0,100}$/,
+  adClient: /^(?:ca-pub-\d{1,20})?$/,
+  buildId: /^[A-Za-z0-9._:-]{1,80}$/,
+};
+
 export function readSettings(env: Record<string, string | undefined>, now = new Date()): DeploymentSettings {
   const publicUrl = (env.NURESTRA_PUBLIC_URL ?? '').trim();
-  return {
+  const settings: DeploymentSettings = {
     base: normalizeBase(env.NURESTRA_BASE),
     publicUrl: publicUrl === '' || publicUrl.endsWith('/') ? publicUrl : `${publicUrl}/`,
     author: (env.NURESTRA_AUTHOR ?? '').trim() || 'Nurestra',
@@ -50,6 +64,16 @@ export function readSettings(env: Record<string, string | undefined>, now = new 
     adClient: (env.NURESTRA_AD_CLIENT ?? '').trim(),
     buildId: (env.NURESTRA_BUILD_ID ?? '').trim() || `${now.toISOString()}-${Math.random().toString(36).slice(2, 8)}`,
   };
+  for (const [name, pattern] of Object.entries(SAFE_SETTINGS) as [keyof typeof SAFE_SETTINGS, RegExp][]) {
+    if (!pattern.test(settings[name])) throw new Error(`The deployment setting ${name} holds characters it may not: ${JSON.stringify(settings[name])}`);
+  }
+  if (/[\u0000-\u001f\u007f]/.test(settings.author) || settings.author.length > 200) throw new Error('The deployment setting author must be one line of at most 200 characters.');
+  return settings;
+}
+
+/** JSON for an inline script: nothing in it can end the script or start markup. */
+export function inlineJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/>/g, '\\u003e').replace(/&/g, '\\u0026').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
 export function escapeAttribute(value: string): string {
@@ -82,6 +106,14 @@ export function sitemapDataUrl(paths: readonly string[], settings: DeploymentSet
   return `data:application/xml;base64,${Buffer.from(sitemapXml(paths, settings), 'utf8').toString('base64')}`;
 }
 
+/** The app icons: the plain picture, and the maskable one with its drawing inside the safe zone. */
+export const APP_ICONS = [
+  { file: 'icon-192.png', size: 192, purpose: 'any' },
+  { file: 'icon-512.png', size: 512, purpose: 'any' },
+  { file: 'icon-maskable-192.png', size: 192, purpose: 'maskable' },
+  { file: 'icon-maskable-512.png', size: 512, purpose: 'maskable' },
+] as const;
+
 export function webManifest(settings: DeploymentSettings) {
   return {
     name: 'Nurestra',
@@ -89,9 +121,10 @@ export function webManifest(settings: DeploymentSettings) {
     description: 'Nurestra — Islamic education app',
     start_url: settings.base,
     display: 'standalone',
-    background_color: '#ffffff',
-    theme_color: '#1a7a4c',
-    icons: [{ src: `${settings.base}icon-512.png`, sizes: '512x512', type: 'image/png', purpose: 'any maskable' }],
+    // The header band's green, which also suits the splash screen in dark mode.
+    background_color: THEME_COLORS.light,
+    theme_color: THEME_COLORS.light,
+    icons: APP_ICONS.map((icon) => ({ src: `${settings.base}${icon.file}`, sizes: `${icon.size}x${icon.size}`, type: 'image/png', purpose: icon.purpose })),
   };
 }
 
@@ -104,17 +137,26 @@ export function inlineScripts(html: string): string[] {
   return [...html.matchAll(/<script(?![^>]*\bsrc=)(?![^>]*\btype="application\/(?:ld\+)?json")[^>]*>([\s\S]*?)<\/script>/g)].map((match) => match[1] ?? '');
 }
 
-export function contentSecurityPolicy(options: { scriptHashes: readonly string[]; styleHashes: readonly string[]; hasAds: boolean }): string {
+export function contentSecurityPolicy(options: {
+  scriptHashes: readonly string[];
+  styleHashes: readonly string[];
+  hasAds: boolean;
+  /** A screen embeds the video player. */
+  hasVideos?: boolean;
+  /** A screen plays sound it holds as a Blob (an object URL). */
+  hasBlobMedia?: boolean;
+}): string {
   const directives: [string, string[]][] = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...options.scriptHashes, ...(options.hasAds ? [AD_HOST] : [])]],
-    ['style-src', ["'self'", FONT_CSS_HOST, ...options.styleHashes]],
-    ['font-src', ["'self'", FONT_FILE_HOST]],
-    ['img-src', ["'self'", 'data:', 'https:']],
-    ['media-src', ["'self'", 'data:']],
-    ['frame-src', [VIDEO_EMBED_HOST]],
+    ['style-src', ["'self'", ...options.styleHashes]],
+    ['font-src', ["'self'"]],
+    ['img-src', ["'self'", 'data:']],
+    ['media-src', ["'self'", 'data:', ...(options.hasBlobMedia ? ['blob:'] : [])]],
+    ['frame-src', options.hasVideos ? [VIDEO_EMBED_HOST] : ["'none'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
+    ['form-action', ["'none'"]],
   ];
   return directives.map(([name, values]) => `${name} ${values.join(' ')}`).join('; ');
 }
@@ -134,21 +176,65 @@ export function runtimeStyleTexts(root: string): string[] {
 /** The inline script that makes the bridge object reachable as the global the app reads. */
 export const BRIDGE_INLINE = `(function(){var e=window.capacitorExports;if(e&&e.Capacitor){try{window.NurestraBridge=e.Capacitor}catch(_){}}})();`;
 
-/** The inline script at the end of the body: registers the worker, then fetches the app's files ahead once per build. */
-export function registrationScript(settings: DeploymentSettings, files: readonly string[]): string {
-  const data = JSON.stringify({ sw: `${settings.base}sw.js`, scope: settings.base, build: settings.buildId, files });
-  return `(function(c){var n=navigator;if(!('serviceWorker' in n))return;n.serviceWorker.register(c.sw,{scope:c.scope}).catch(function(){});var K='nurestraPrefetched';function idle(f){(window.requestIdleCallback||function(g){setTimeout(g,200)})(f,{timeout:5000})}function run(){if(!n.serviceWorker.controller)return;try{if(localStorage.getItem(K)===c.build)return}catch(_){return}var i=0,ok=true;(function next(){if(i>=c.files.length){if(ok)try{localStorage.setItem(K,c.build)}catch(_){}return}fetch(c.files[i++],{credentials:'same-origin'}).then(function(r){if(!r.ok)ok=false},function(){ok=false}).then(function(){idle(next)})})()}if(document.readyState==='complete')idle(run);else addEventListener('load',function(){idle(run)})})(${data});`;
+/**
+ * The inline script at the end of the body: registers the worker once the page has loaded,
+ * so its installation does not compete with the first drawing. Inside the native shell the
+ * app's files are on the phone already: no worker is registered there, and one left from an
+ * earlier version is removed with its caches; a page that such a worker served (perhaps an
+ * older build's) is loaded once more, from the phone's files.
+ */
+export function registrationScript(settings: DeploymentSettings): string {
+  const data = inlineJson({ sw: `${settings.base}sw.js`, scope: settings.base });
+  return `(function(c){var n=navigator;if(!('serviceWorker' in n))return;var b=window.NurestraBridge,native=false;try{native=!!(b&&b.isNativePlatform&&b.isNativePlatform())}catch(_){}if(native){var had=!!n.serviceWorker.controller,K='nurestraLeftWorker';Promise.all([n.serviceWorker.getRegistrations().then(function(r){return Promise.all(r.map(function(x){return x.unregister()}))}),window.caches?caches.keys().then(function(k){return Promise.all(k.filter(function(x){return x.indexOf('nurestra-')===0}).map(function(x){return caches.delete(x)}))}):0]).then(function(){if(!had)return;try{if(sessionStorage.getItem(K))return;sessionStorage.setItem(K,'1')}catch(_){return}location.reload()}).catch(function(){});return}function go(){n.serviceWorker.register(c.sw,{scope:c.scope}).catch(function(){})}if(document.readyState==='complete')go();else addEventListener('load',go)})(${data});`;
 }
 
-/** The files of a build that the page fetches ahead: every script, stylesheet and web font. */
-export function prefetchFiles(fileNames: readonly string[], base: string): string[] {
-  return fileNames.filter((name) => name.startsWith('assets/') && /\.(?:js|css|woff2)$/.test(name)).sort().map((name) => `${base}${name}`);
+/** A file's revision as the worker computes it: the start of the SHA-256 of its bytes, in hex. */
+export function revisionOf(bytes: Buffer | string): string {
+  return createHash('sha256').update(bytes).digest('hex').slice(0, 16);
 }
 
-/** The offline worker's source with this build's base path and stamp filled in. */
-export function workerSource(template: string, settings: DeploymentSettings): string {
-  if (!template.includes('__NURESTRA_BASE__') || !template.includes('__NURESTRA_BUILD__')) throw new Error('The worker template lost its placeholders.');
-  return template.replaceAll('__NURESTRA_BASE__', settings.base).replaceAll('__NURESTRA_BUILD__', settings.buildId);
+/** Every file of a build folder with its revision, the start page as "" (the worker leaves itself out). */
+export function buildFiles(outDir: string): [string, string][] {
+  const files: [string, string][] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir).sort()) {
+      const full = join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else {
+        const path = relative(outDir, full).split('\\').join('/');
+        // The older font format is only for browsers that have no worker either.
+        if (path === 'sw.js' || path.endsWith('.map') || path.endsWith('.woff')) continue;
+        if (!/^[A-Za-z0-9._~/-]+$/.test(path)) throw new Error(`The build holds a file whose name the worker cannot list: ${path}`);
+        files.push([path === 'index.html' ? '' : path, revisionOf(readFileSync(full))]);
+      }
+    }
+  };
+  walk(outDir);
+  return files;
+}
+
+/** Writes the offline worker of the build in outDir, listing every file there. */
+export function writeWorker(outDir: string, template: string, settings: DeploymentSettings): void {
+  writeFileSync(join(outDir, 'sw.js'), workerSource(template, settings, buildFiles(outDir)));
+}
+
+const WORKER_PLACEHOLDERS = ['__NURESTRA_BASE__', '__NURESTRA_BUILD__', '__NURESTRA_FILES__', '__NURESTRA_VERSION__'] as const;
+
+/**
+ * The offline worker's source with this build's base path, stamp and files filled in. The
+ * cache is named after the stamp and the files, so each release stores its files apart.
+ */
+export function workerSource(template: string, settings: DeploymentSettings, files: readonly (readonly [string, string])[]): string {
+  for (const placeholder of WORKER_PLACEHOLDERS) if (!template.includes(placeholder)) throw new Error(`The worker template lost its placeholder ${placeholder}.`);
+  const list = JSON.stringify(files);
+  // The list sits in a single-quoted string: names and revisions hold none of ' \\ or line breaks.
+  if (/['\\\n\r]/.test(list)) throw new Error('A file name of the build cannot be written into the worker.');
+  const version = revisionOf(`${settings.buildId}\n${list}`).slice(0, 12);
+  return template
+    .replaceAll('__NURESTRA_BASE__', settings.base)
+    .replaceAll('__NURESTRA_BUILD__', settings.buildId)
+    .replaceAll('__NURESTRA_FILES__', list)
+    .replaceAll('__NURESTRA_VERSION__', version);
 }
 
 const MARKER = /<!--@([a-z-]+)-->/g;
@@ -163,6 +249,7 @@ export function headParts(settings: DeploymentSettings, paths: readonly string[]
     'og-image': `<meta property="og:image" content="${image}" />`,
     'twitter-image': `<meta name="twitter:image" content="${image}" />`,
     links: `<link rel="icon" type="image/svg+xml" href="${b}favicon.svg" />\n    <link rel="manifest" href="${b}manifest.json" />`,
+    theme: (['light', 'dark'] as const).map((scheme) => `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${THEME_COLORS[scheme]}" />`).join('\n    '),
     sitemap: `<link rel="sitemap" type="application/xml" title="Sitemap" href="${sitemapDataUrl(paths, settings)}" />`,
     ads: settings.adClient
       ? `<script async src="${AD_HOST}/pagead/js/adsbygoogle.js?client=${encodeURIComponent(settings.adClient)}" crossorigin="anonymous"></script>`
@@ -187,7 +274,7 @@ function fillMarkers(html: string, parts: Record<string, string>): string {
  * so without these the parser, held by each bridge script in turn, would discover
  * and fetch the head's scripts and stylesheet one after another.
  */
-export function withEarlyHints(html: string, settings: DeploymentSettings, startChunks: readonly string[] = []): string {
+export function withEarlyHints(html: string, settings: DeploymentSettings, startChunks: readonly string[] = [], fonts: readonly string[] = []): string {
   const first = `<script src="${settings.base}${BRIDGE_SCRIPTS[0]?.to}"></script>`;
   const at = html.indexOf(first);
   if (at < 0) throw new Error('The start page lost its bridge scripts.');
@@ -197,6 +284,7 @@ export function withEarlyHints(html: string, settings: DeploymentSettings, start
   const hints = [
     ...BRIDGE_SCRIPTS.map((script) => `<link rel="preload" as="script" href="${settings.base}${script.to}" />`),
     ...[...tail.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="preload" as="style" crossorigin href="${m[1]}" />`),
+    ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${settings.base}${file}" />`),
     ...[...tail.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
     ...[...tail.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
     ...startChunks.filter((file) => !tail.includes(`${settings.base}${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${settings.base}${file}" />`),
@@ -205,7 +293,21 @@ export function withEarlyHints(html: string, settings: DeploymentSettings, start
   return `${html.slice(0, at)}${hints.join(`\n${indent}`)}\n${indent}${html.slice(at)}`;
 }
 
-type Bundle = Record<string, { type: string; fileName: string; facadeModuleId?: string | null; imports?: readonly string[]; isEntry?: boolean }>;
+type Bundle = Record<string, { type: string; fileName: string; facadeModuleId?: string | null; imports?: readonly string[]; isEntry?: boolean; code?: string }>;
+
+/** The interface font's file, which every screen's text needs first. */
+export function firstFonts(bundle: Bundle): string[] {
+  return Object.keys(bundle).filter((name) => /^assets\/inter-latin-wght-normal-[^/]+\.woff2$/.test(name));
+}
+
+/** What the build's code uses beyond its own files, so that the policy allows that and no more. */
+export function codeNeeds(bundle: Bundle): { hasVideos: boolean; hasBlobMedia: boolean } {
+  const code = Object.values(bundle).map((item) => (item.type === 'chunk' ? (item.code ?? '') : ''));
+  return {
+    hasVideos: code.some((text) => text.includes(VIDEO_EMBED_HOST.replace('https://', ''))),
+    hasBlobMedia: code.some((text) => text.includes('createObjectURL')),
+  };
+}
 
 /**
  * The chunks of the screen at the root path (the installed app's start screen) and
@@ -237,10 +339,12 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
   const routesFile = resolve(root, 'src/app/routes.ts');
   const workerFile = resolve(root, 'src/worker/sw.js');
   let isBuild = false;
+  let outDir = resolve(root, 'dist');
   return {
     name: 'nurestra-start-page',
     configResolved(config) {
       isBuild = config.command === 'build';
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       // The development server answers the bridge scripts and the manifest itself; it runs no worker.
@@ -266,18 +370,18 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         const paths = routePaths(readFileSync(routesFile, 'utf8'));
         let page = fillMarkers(html, headParts(settings, paths));
         if (!isBuild || !context.bundle) return fillMarkers(page, { register: '' });
-        page = withEarlyHints(page, settings, startScreenChunks(context.bundle, readFileSync(routesFile, 'utf8'), root));
-        const files = prefetchFiles(Object.keys(context.bundle), settings.base);
-        page = fillMarkers(page, { register: `<script>${registrationScript(settings, files)}</script>` });
+        const bundle = context.bundle as unknown as Bundle;
+        page = withEarlyHints(page, settings, startScreenChunks(bundle, readFileSync(routesFile, 'utf8'), root), firstFonts(bundle));
+        page = fillMarkers(page, { register: `<script>${registrationScript(settings)}</script>` });
         const policy = contentSecurityPolicy({
           scriptHashes: inlineScripts(page).map(sha256),
           styleHashes: runtimeStyleTexts(root).map(sha256),
           hasAds: settings.adClient !== '',
+          ...codeNeeds(bundle),
         });
-        // The policy closes the head. Chromium's preload scanner fetches nothing ahead after it
-        // meets a policy element, so an early one would load the head's scripts one after another.
+        // The policy opens the head, so it covers every element after it.
         const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
-        page = page.replace(/([ \t]*)<\/head>/, (_, indent: string) => `${indent}  ${meta}\n${indent}</head>`);
+        page = page.replace(/<head>(\n?)([ \t]*)/, (_, newline: string, indent: string) => `<head>${newline}${indent}${meta}\n${indent}`);
         const left = page.match(MARKER);
         if (left) throw new Error(`Unfilled start-page markers: ${left.join(', ')}`);
         return page;
@@ -290,7 +394,14 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         this.emitFile({ type: 'asset', fileName: script.to, source });
       }
       this.emitFile({ type: 'asset', fileName: 'manifest.json', source: `${JSON.stringify(webManifest(settings), null, 2)}\n` });
-      this.emitFile({ type: 'asset', fileName: 'sw.js', source: workerSource(readFileSync(workerFile, 'utf8'), settings) });
+    },
+    // The worker lists every file of the build, those copied from public/ too, so it is
+    // written last, from what the build folder holds.
+    closeBundle: {
+      order: 'post',
+      handler() {
+        if (isBuild) writeWorker(outDir, readFileSync(workerFile, 'utf8'), settings);
+      },
     },
   };
 }

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { RefreshCw } from 'lucide-react';
+import { reloadOnceForNewBuild } from '../lib/app-updates';
 import type { ScreenModule } from './routes';
 
 type Loader = () => Promise<ScreenModule>;
@@ -48,7 +49,8 @@ export function LazyScreen({ load }: { load: Loader }) {
     // A screen drawn already is not drawn again for it.
     loadScreen(load).then(
       () => isCurrent && !isDrawn && setArrivals((n) => n + 1),
-      () => isCurrent && setHasFailed(true),
+      // This module's address names its build: a page left on a replaced build reloads once.
+      () => isCurrent && !reloadOnceForNewBuild(import.meta.url) && setHasFailed(true),
     );
     return () => {
       isCurrent = false;

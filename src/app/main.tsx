@@ -4,11 +4,6 @@ import { loadScreen } from './lazy-screen';
 import { NOT_FOUND_ROUTE, findRoute } from './routes';
 import { Shell } from './shell';
 
-// The web-font stylesheet comes from another host; the start page fetches it without holding
-// the first drawing (media="print"), and it applies from here on. Until it arrives the text is
-// drawn in the system fallback, as it would be while the font files themselves load.
-for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"][media="print"][href^="https://fonts.googleapis.com/"]')) link.media = 'all';
-
 const base = import.meta.env.BASE_URL.replace(/\/$/, '');
 const path = location.pathname.toLowerCase().startsWith(base.toLowerCase()) ? location.pathname.slice(base.length) || '/' : location.pathname;
 const root = document.getElementById('root');

@@ -2,7 +2,7 @@
 // current path; each screen's code is loaded the first time it is needed.
 import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
-import { BookOpen, BookText, CircleDotDashed, Compass, HandHeart, House, Info, Mail, ScrollText, Smile } from 'lucide-react';
+import { BookHeart, BookOpen, BookText, CircleDotDashed, Compass, Droplets, HandHeart, House, Info, Mail, ScrollText, Smile, Sparkles } from 'lucide-react';
 
 export type ScreenModule = { default: ComponentType };
 
@@ -24,9 +24,12 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: '/about', title: 'About', section: 'info', icon: Info, load: () => import('../screens/about/about') },
   { path: '/contact', title: 'Contact', section: 'info', icon: Mail, load: () => import('../screens/contact/contact') },
   { path: '/terms', title: 'Terms of Service', section: 'info', icon: ScrollText, load: () => import('../screens/terms/terms') },
-  { path: '/prophets', title: 'Prophet Stories', section: 'learn', icon: BookOpen, load: () => import('../screens/prophets/prophets') },
+  { path: '/surahs', title: "Qur'an", section: 'learn', icon: BookOpen, load: () => import('../screens/surahs/surahs') },
+  { path: '/prophets', title: 'Prophet Stories', section: 'learn', icon: BookHeart, load: () => import('../screens/prophets/prophets') },
   { path: '/duas', title: 'Duas', section: 'learn', icon: HandHeart, load: () => import('../screens/duas/duas') },
   { path: '/hadiths', title: 'Hadith', section: 'learn', icon: BookText, load: () => import('../screens/hadiths/hadiths') },
+  { path: '/prayer-guide', title: 'Prayer Guide', section: 'learn', icon: Droplets, load: () => import('../screens/prayer-guide/prayer-guide') },
+  { path: '/asmaul-husna', title: '99 Names', section: 'learn', icon: Sparkles, load: () => import('../screens/asmaul-husna/asmaul-husna') },
   { path: '/kids', title: 'Kids Zone', section: 'learn', icon: Smile, load: () => import('../screens/kids/kids') },
 ];
 

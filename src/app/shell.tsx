@@ -3,6 +3,7 @@ import { Router, useLocation } from 'wouter';
 import { LazyScreen } from './lazy-screen';
 import { AppHeader, AppMenu } from './navigation';
 import { NOT_FOUND_ROUTE, findRoute } from './routes';
+import { UpdateNotice } from './update-notice';
 
 function Screens() {
   const [path] = useLocation();
@@ -32,6 +33,7 @@ function Screens() {
         <LazyScreen key={path} load={load} />
       </main>
       <AppMenu path={path} isOpen={isMenuOpen} onClose={() => setIsMenuOpen(false)} />
+      <UpdateNotice />
     </>
   );
 }

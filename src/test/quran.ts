@@ -14,6 +14,15 @@ export function quranText(surah: number, from: number, to: number = from): strin
   return chapter.verses.slice(from - 1, to).map((verse) => verse.text).join(' ');
 }
 
+/**
+ * The letters of an Arabic text without its vowel and recitation marks, with
+ * the Uthmani alif forms (wasla, madda) as plain alif: for comparing a verse
+ * set in simple script with the Uthmani text, letter for letter.
+ */
+export function quranLetters(text: string): string {
+  return text.replace(/[\u064B-\u065F\u0670\u06D6-\u06ED\u0640]/g, '').replace(/[\u0671\u0622]/g, '\u0627');
+}
+
 /** The number of verses of a surah. */
 export function verseCount(surah: number): number {
   const chapter = SURAHS[surah - 1];

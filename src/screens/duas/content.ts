@@ -31,17 +31,17 @@ export interface OccasionLabel {
 export const OCCASIONS: Readonly<Record<OccasionKey, OccasionLabel>> = {
   morning: { label: { en: 'Morning', hi: 'Subah', te: 'Udayam' }, icon: '\u{1F305}' },
   evening: { label: { en: 'Evening', hi: 'Shaam', te: 'Saayantram' }, icon: '\u{1F306}' },
-  sleep: { label: { en: 'Before Sleep', hi: 'Sone Se Pehle', te: 'Padukovadam' }, icon: '\u{1F319}' },
-  wakeup: { label: { en: 'Waking Up', hi: 'Uthne Par', te: 'Nadhustunam' }, icon: '\u2600\uFE0F' },
-  eating: { label: { en: 'Eating & Drinking', hi: 'Khana Peena', te: 'Thaagadam' }, icon: '\u{1F37D}\uFE0F' },
+  sleep: { label: { en: 'Before Sleep', hi: 'Sone Se Pehle', te: 'Nidrapoye Mundu' }, icon: '\u{1F319}' },
+  wakeup: { label: { en: 'Waking Up', hi: 'Uthne Par', te: 'Nidra Lechinappudu' }, icon: '\u2600\uFE0F' },
+  eating: { label: { en: 'Eating & Drinking', hi: 'Khana Peena', te: 'Tinadam, Taagadam' }, icon: '\u{1F37D}\uFE0F' },
   home: { label: { en: 'Home', hi: 'Ghar', te: 'Illu' }, icon: '\u{1F3E0}' },
   mosque: { label: { en: 'Mosque', hi: 'Masjid', te: 'Masjid' }, icon: '\u{1F54C}' },
   wudu: { label: { en: 'Wudu', hi: 'Wuzu', te: 'Wuzu' }, icon: '\u{1F4A7}' },
   travel: { label: { en: 'Travel', hi: 'Safar', te: 'Prayaanam' }, icon: '\u2708\uFE0F' },
-  distress: { label: { en: 'Distress & Worry', hi: 'Pareshani', te: 'Beejaram' }, icon: '\u{1F932}' },
-  gratitude: { label: { en: 'Gratitude', hi: 'Shukar', te: 'Krutagnaata' }, icon: '\u2764\uFE0F' },
-  rain: { label: { en: 'Rain', hi: 'Baarish', te: 'Varsha' }, icon: '\u{1F327}\uFE0F' },
-  protection: { label: { en: 'Protection', hi: 'Hifazat', te: 'Suraksha' }, icon: '\u{1F6E1}\uFE0F' },
+  distress: { label: { en: 'Distress & Worry', hi: 'Pareshani', te: 'Kashtam, Chinta' }, icon: '\u{1F932}' },
+  gratitude: { label: { en: 'Gratitude', hi: 'Shukr', te: 'Krutagnata' }, icon: '\u2764\uFE0F' },
+  rain: { label: { en: 'Rain', hi: 'Baarish', te: 'Varsham' }, icon: '\u{1F327}\uFE0F' },
+  protection: { label: { en: 'Protection', hi: 'Hifazat', te: 'Raksha' }, icon: '\u{1F6E1}\uFE0F' },
 };
 
 export interface DuaEntry {
@@ -55,6 +55,8 @@ export interface DuaEntry {
   translation: Localized;
   /** A collection and number, a verse ("Quran 21:83"), or both joined by ", ". */
   reference: string;
+  /** Said under the reference when the narration's chain is not graded sound. */
+  grading?: Localized;
   /** A phrase of the English translation drawn in gold. */
   highlight?: string;
 }
@@ -110,7 +112,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, I ask You for beneficial knowledge, good and pure provision, and deeds that are accepted.',
       hi: 'Ae Allah, main tujhse nafa dene waala ilm, paak rozi aur qubool hone waala amal maangta hoon.',
-      te: 'O Allah, nenu ninnu upayogakaramaina gnaanaanni, pavitramaina jeevanopaadhini, nuvvu sweekarinche satkaaryaalanu adugutunnanu.',
+      te: 'O Allah, nenu ninnu upayogakaramaina gnaanaanni, pavitramaina jeevanopaadhini, neevu sweekarinche satkaaryaalanu adugutunnanu.',
     },
     reference: 'Sunan Ibn Majah 925',
     highlight: 'beneficial knowledge',
@@ -168,7 +170,7 @@ export const DUAS: readonly DuaEntry[] = [
       hi: 'Ae Allah, tere hi naam se main marta hoon aur jeeta hoon.',
       te: 'O Allah, nee perutho nenu maranistaanu, nee perutho jeevistaanu.',
     },
-    reference: 'Sahih al-Bukhari 6312',
+    reference: 'Sahih al-Bukhari 6314',
     highlight: 'in Your name I die and I live',
   },
   {
@@ -184,7 +186,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, protect me from Your punishment on the Day You raise up Your servants.',
       hi: 'Ae Allah, mujhe us din apne azaab se bacha jis din tu apne bandon ko dobaara uthaayega.',
-      te: 'O Allah, nuvvu nee daasulanu tirigi lepe roju, nee shiksha nundi nannu kaapaadu.',
+      te: 'O Allah, neevu nee daasulanu tirigi lepe roju, nee shiksha nundi nannu kaapaadu.',
     },
     reference: 'Sunan Abi Dawud 5045',
     highlight: 'protect me from Your punishment',
@@ -204,7 +206,7 @@ export const DUAS: readonly DuaEntry[] = [
       hi: 'Ae hamaare Rab, agar hum bhool jaayen ya ghalti kar baithen to hamaari pakad na farma.',
       te: 'O maa Rabb, memu marachipoyinaa, porapaatu chesinaa mammalni shikshinchaku.',
     },
-    reference: 'Quran 2:286, Sahih al-Bukhari 5009',
+    reference: 'Quran 2:286',
     highlight: 'if we forget or make a mistake',
   },
   // Waking up
@@ -311,12 +313,17 @@ export const DUAS: readonly DuaEntry[] = [
     arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ خَيْرَ الْمَوْلِجِ وَخَيْرَ الْمَخْرَجِ، بِسْمِ اللَّهِ وَلَجْنَا، وَبِسْمِ اللَّهِ خَرَجْنَا، وَعَلَى اللَّهِ رَبِّنَا تَوَكَّلْنَا',
     transliteration: "Allahumma inni as'aluka khayral-mawliji wa khayral-makhraj, bismillahi walajna, wa bismillahi kharajna, wa 'alallahi rabbina tawakkalna",
     translation: {
-      en: 'O Allah, I ask You for the good of entering and the good of leaving. In the name of Allah we enter, in the name of Allah we leave, and upon Allah our Lord we rely.',
+      en: 'O Allah, I ask You for the good of entering and the good of leaving. In the name of Allah we entered, in the name of Allah we went out, and upon Allah our Lord we relied.',
       hi: 'Ae Allah, main tujhse andar aane ki bhalaai aur baahar jaane ki bhalaai maangta hoon. Allah ke naam se hum andar aaye, Allah ke naam se hum baahar gaye, aur apne Rab Allah par humne bharosa kiya.',
       te: 'O Allah, lopaliki vachhe melunu, bayataku velle melunu nenu ninnu adugutunnanu. Allah perutho lopaliki vachhamu, Allah perutho bayataku vellamu, maa Rabb ayina Allah meede bhaaram vesaamu.',
     },
     reference: 'Sunan Abi Dawud 5096',
-    highlight: 'upon Allah our Lord we rely',
+    grading: {
+      en: "The chain of narration of this hadith is graded weak (da'if).",
+      hi: "Is hadith ki sanad ko za'eef (kamzor) qaraar diya gaya hai.",
+      te: "Ee hadith sanad za'eef (balaheenamainadi) ani nirdhaarinchaaru.",
+    },
+    highlight: 'upon Allah our Lord we relied',
   },
   // Mosque
   {
@@ -420,7 +427,7 @@ export const DUAS: readonly DuaEntry[] = [
       hi: 'Hazrat Yunus (AS) ki Dua',
       te: 'Pravakta Yunus (AS) Dua',
     },
-    arabic: 'لَّآ إِلَٰهَ إِلَّآ أَنتَ سُبۡحَٰنَكَ إِنِّي كُنتُ مِنَ ٱلظَّـٰلِمِينَ',
+    arabic: 'لَآ إِلَٰهَ إِلَّآ أَنتَ سُبۡحَٰنَكَ إِنِّي كُنتُ مِنَ ٱلظَّـٰلِمِينَ',
     transliteration: 'La ilaha illa anta subhanaka inni kuntu minaz-zalimin',
     translation: {
       en: 'There is no god but You. Glory be to You! I have truly been among the wrongdoers.',
@@ -531,7 +538,7 @@ export const DUAS: readonly DuaEntry[] = [
       hi: 'Shaitaan ke Waswason se Panaah',
       te: 'Shaitaanula Dushpreranala nundi Sharanu',
     },
-    arabic: 'رَّبِّ أَعُوذُ بِكَ مِنۡ هَمَزَٰتِ ٱلشَّيَٰطِينِ وَأَعُوذُ بِكَ رَبِّ أَن يَحۡضُرُونِ',
+    arabic: 'رَبِّ أَعُوذُ بِكَ مِنۡ هَمَزَٰتِ ٱلشَّيَٰطِينِ وَأَعُوذُ بِكَ رَبِّ أَن يَحۡضُرُونِ',
     transliteration: "Rabbi a'udhu bika min hamazatish-shayatin, wa a'udhu bika rabbi an yahdurun",
     translation: {
       en: 'My Lord, I seek refuge in You from the whispers of the devils, and I seek refuge in You, my Lord, from their coming near me.',

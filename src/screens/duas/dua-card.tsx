@@ -5,7 +5,7 @@ import { HighlightedText } from '../../components/golden-text';
 import { highlightPhrase } from '../../components/highlight';
 import { Card } from '../../components/ui/card';
 import { OCCASIONS, type DuaEntry } from './content';
-import { arabicPreview, duaTitle, duaTranslation, occasionName, translationLabel } from './dua-text';
+import { arabicPreview, duaGrading, duaTitle, duaTranslation, occasionName, translationLabel } from './dua-text';
 import { ChevronDownIcon, ChevronUpIcon } from './icons';
 
 /** Cards enter one after another: min(i × 0.04 s, 0.25 s), rising 12 px over 0.2 s. */
@@ -35,6 +35,7 @@ export function DuaCard({ dua, index, language, isOpen, onToggle, readAloud }: D
   const lang = htmlLang(language);
   const occasion = OCCASIONS[dua.occasion];
   const translation = duaTranslation(dua, language);
+  const grading = duaGrading(dua, language);
   const enter = staggerIn(index, ENTER_STEP, ENTER_CAP, ENTER_DURATION, { opacity: 0, y: 12 });
   const bodyId = `dua-body-${dua.id}`;
   const titleId = `dua-title-${dua.id}`;
@@ -106,6 +107,11 @@ export function DuaCard({ dua, index, language, isOpen, onToggle, readAloud }: D
                 <p>
                   <span className="inline-block rounded-full bg-muted px-3 py-1 text-xs font-medium text-muted-foreground">{dua.reference}</span>
                 </p>
+                {grading !== undefined && (
+                  <p lang={lang} className="-mt-2 text-xs text-muted-foreground italic">
+                    {grading}
+                  </p>
+                )}
               </div>
             </motion.div>
           )}

@@ -32,3 +32,8 @@ export function translationLabel(language: ContentLanguage): string {
 export function readAloudText(dua: DuaEntry, language: ContentLanguage): string {
   return `${duaTitle(dua, language)}. ${dua.transliteration}. ${duaTranslation(dua, language)}`;
 }
+
+/** The word on a weak chain under the reference, or nothing for a sound narration. */
+export function duaGrading(dua: DuaEntry, language: ContentLanguage): string | undefined {
+  return dua.grading && pickVariant(language, dua.grading);
+}

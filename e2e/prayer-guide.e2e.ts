@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, stubBridge, test } from './fixtures';
+
+type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
+const spoken = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { __bridgeCalls: Call[] }).__bridgeCalls ?? [])
+      .filter((call) => call.plugin === 'TextToSpeech' && call.method === 'speak')
+      .map((call) => [call.args[0]?.text ?? '', call.args[0]?.lang ?? '']),
+  );
+
+const step = (page: Page, n: number) => page.getByTestId(`wudu-step-${n}`);
+const disc = (page: Page, n: number) => step(page, n).getByRole('button', { pressed: undefined }).first();
+/** Waits until every running animation on the page has finished. */
+const settle = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
+const footer = (page: Page) => page.getByRole('progressbar');
+
+test.describe('prayer guide', () => {
+  test('ticks wudu steps, fills the bar, keeps the ticks across tabs, and resets', async ({ page }) => {
+    await page.goto('/prayer-guide');
+    await expect(page.getByRole('heading', { level: 1, name: 'Prayer Guide' })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Wudu' })).toHaveAttribute('aria-selected', 'true');
+    await expect(footer(page)).toHaveAttribute('aria-valuenow', '0');
+    await expect(page.getByText('0 / 10')).toBeVisible();
+
+    await disc(page, 3).click();
+    await disc(page, 7).click();
+    await expect(disc(page, 3)).toHaveText('✓');
+    await expect(disc(page, 7)).toHaveAttribute('aria-pressed', 'true');
+    await expect(step(page, 3).locator('p.line-through')).toHaveCount(1);
+    await expect(page.getByText('2 / 10')).toBeVisible();
+    await expect(page.getByTestId('wudu-progress')).toHaveAttribute('style', /width: 20%/);
+    await disc(page, 3).click();
+    await expect(disc(page, 3)).toHaveText('3');
+    await expect(page.getByText('1 / 10')).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Namaz' }).click();
+    await expect(page.getByTestId('namaz-step-0')).toContainText('Niyyah');
+    await expect(page.locator('[data-testid^="namaz-step-"]')).toHaveCount(9);
+    await page.getByRole('tab', { name: 'Wudu' }).click();
+    await expect(disc(page, 7)).toHaveText('✓');
+
+    for (const n of [1, 2, 3, 4, 5, 6, 8, 9, 10]) await disc(page, n).click();
+    await expect(page.getByTestId('wudu-progress')).toHaveAttribute('style', /width: 100%/);
+    await page.getByTestId('wudu-reset-btn').click();
+    await expect(page.getByText('0 / 10')).toBeVisible();
+    for (const n of [1, 10]) await expect(disc(page, n)).toHaveText(String(n));
+  });
+
+  test('every control only stops while anything is read; the list texts follow the language', async ({ page }) => {
+    await stubBridge(page);
+    await page.goto('/prayer-guide');
+    const listPlay = page.getByRole('tabpanel').getByTestId('audio-play-btn').first();
+    await listPlay.click();
+    const stepPlay = step(page, 5).getByTestId('audio-play-btn');
+    await expect(stepPlay).toHaveAttribute('aria-label', 'Stop reading');
+    await stepPlay.click();
+    await expect(stepPlay).toHaveAttribute('aria-label', 'Read aloud');
+    let calls = await spoken(page);
+    expect(calls).toHaveLength(1);
+    expect(calls[0]![0]).toMatch(/^Step 1: Niyyah \(Intention\)\. /);
+    expect(calls[0]![1]).toBe('en-US');
+
+    await page.getByTestId('language-select').selectOption('roman-telugu');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Namaz Margadarshini');
+    await expect(page.getByText('poorthi')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Wudu' })).toBeVisible();
+    await expect(page.getByTestId('wudu-reset-btn')).toHaveText('Reset');
+    await listPlay.click();
+    await page.getByRole('tab', { name: 'Namaz' }).click();
+    // Speech started on one tab shows on the other's controls.
+    await expect(page.getByTestId('namaz-step-3').getByTestId('audio-play-btn')).toHaveAttribute('aria-label', 'Stop reading');
+    calls = await spoken(page);
+    expect(calls[1]![0]).toMatch(/^Step 1: Niyyat \(Sankalpam\)\. /);
+    expect(calls[1]![1]).toBe('te-IN');
+  });
+
+  test('is accessible on both tabs, light and dark', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.goto('/prayer-guide');
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      for (const tab of ['Wudu', 'Namaz']) {
+        await page.getByRole('tab', { name: tab }).click();
+        await settle(page);
+        await expectAccessible(page, `/prayer-guide ${tab} ${scheme}`);
+      }
+    }
+  });
+});

@@ -1,0 +1,156 @@
+import { useState } from 'react';
+import { X } from 'lucide-react';
+import { motion, ScreenEnter } from '../../components/animation';
+import { cn } from '../../components/cn';
+import { SearchIcon } from '../../components/icons';
+import { IslamicDivider } from '../../components/islamic-divider';
+import { Button } from '../../components/ui/button';
+import { Card } from '../../components/ui/card';
+import { DIVINE_NAMES, NAMES_VERSE, type DivineName } from './content';
+import { countLine, filterNames, nextSelection, tileDelay, tileNumber } from './name-grid';
+
+/** A tile fades in from 90 % of its size over 0.2 s; the panel rises 16 px into place. */
+const TILE_DURATION = 0.2;
+const PANEL_ENTER = { duration: 0.3 };
+const ARABIC_GOLD = 'font-arabic text-gold-text';
+
+export default function AsmaulHusna() {
+  const [query, setQuery] = useState('');
+  const [selected, setSelected] = useState<DivineName | null>(null);
+  const shown = filterNames(DIVINE_NAMES, query);
+
+  return (
+    <ScreenEnter className="screen-frame">
+      <header className="text-center">
+        <h1 className="text-3xl font-bold tracking-tight text-primary-dark sm:text-4xl dark:text-primary-light">99 Names of Allah</h1>
+        <p lang="ar" dir="rtl" className="mt-1 text-2xl text-primary dark:text-primary-light">
+          أَسْمَاءُ اللَّهِ الْحُسْنَى
+        </p>
+        <p className="mx-auto mt-2 max-w-2xl text-muted-foreground">
+          The Prophet (SAW) said: &quot;Allah has ninety-nine names. Whoever memorises them will enter Paradise.&quot; (Sahih Bukhari 2736)
+        </p>
+      </header>
+
+      <IslamicDivider />
+
+      <Card className="mx-auto max-w-2xl p-5">
+        <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-right text-2xl sm:text-3xl')}>
+          {NAMES_VERSE.arabic}
+        </p>
+        <p className="mt-1 text-sm text-muted-foreground italic">{NAMES_VERSE.english}</p>
+      </Card>
+
+      <div className="relative mx-auto mt-6 max-w-2xl">
+        <label htmlFor="asmaul-search" className="sr-only">
+          Search the names
+        </label>
+        <SearchIcon size={20} className="pointer-events-none absolute start-3 top-1/2 -translate-y-1/2 text-muted-foreground" />
+        <input
+          id="asmaul-search"
+          type="text"
+          data-testid="asmaul-search"
+          value={query}
+          onInput={(event) => setQuery((event.currentTarget as HTMLInputElement).value)}
+          placeholder="Search by name or meaning…"
+          autoComplete="off"
+          spellcheck={false}
+          className="h-12 w-full rounded-xl border border-border bg-card ps-11 pe-12 text-base text-foreground shadow-xs outline-none placeholder:text-muted-foreground focus-visible:border-primary focus-visible:ring-2 focus-visible:ring-ring/40"
+        />
+        {query !== '' && (
+          <button
+            type="button"
+            aria-label="Clear search"
+            onClick={() => setQuery('')}
+            className="absolute end-1 top-1/2 inline-flex size-10 -translate-y-1/2 cursor-pointer items-center justify-center rounded-lg text-muted-foreground hover:bg-muted hover:text-foreground"
+          >
+            <X size={18} aria-hidden="true" />
+          </button>
+        )}
+      </div>
+
+      <p role="status" className="mx-auto mt-4 mb-3 max-w-2xl text-sm font-medium text-muted-foreground">
+        {countLine(shown.length)}
+      </p>
+
+      <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+        {shown.map((name, index) => (
+          <motion.li
+            key={name.number}
+            initial={{ opacity: 0, scale: 0.9 }}
+            animate={{ opacity: 1, scale: 1 }}
+            transition={{ duration: TILE_DURATION, delay: tileDelay(index) }}
+          >
+            <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
+          </motion.li>
+        ))}
+      </ul>
+
+      {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => setSelected(null)} />}
+
+      <IslamicDivider className="mt-10 opacity-50" />
+      <Card className="mx-auto max-w-2xl p-5 text-center">
+        <p lang="ar" dir="rtl" className="text-2xl text-primary dark:text-primary-light">
+          اللَّهُمَّ إِنِّي أَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ
+        </p>
+        <p className="mt-1 text-sm text-muted-foreground italic">&quot;O Allah, I ask You by every name that is Yours…&quot;</p>
+      </Card>
+    </ScreenEnter>
+  );
+}
+
+function NameTile({ name, isSelected, onTap }: { name: DivineName; isSelected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid={`name-${name.number}`}
+      aria-pressed={isSelected}
+      onClick={onTap}
+      className={cn(
+        'flex h-full w-full cursor-pointer flex-col items-center gap-1 rounded-2xl border px-2 py-3 text-center transition-colors',
+        isSelected ? 'border-primary bg-primary/10 shadow-md dark:border-primary-light dark:bg-primary/20' : 'border-border bg-card hover:bg-muted',
+      )}
+    >
+      <span className="text-xs text-muted-foreground tabular-nums">{tileNumber(name.number)}</span>
+      <span lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-2xl leading-normal')}>
+        {name.arabic}
+      </span>
+      <span className="text-sm font-semibold text-foreground">{name.transliteration}</span>
+      <span className="w-full truncate text-xs text-muted-foreground">{name.meaning}</span>
+    </button>
+  );
+}
+
+function NamePanel({ name, onClose }: { name: DivineName; onClose: () => void }) {
+  return (
+    <motion.section
+      aria-labelledby="name-panel-heading"
+      data-testid="name-panel"
+      initial={{ opacity: 0, y: 16 }}
+      animate={{ opacity: 1, y: 0 }}
+      transition={PANEL_ENTER}
+      className="sticky bottom-3 z-10 mx-auto mt-6 max-w-2xl"
+    >
+      <Card className="max-h-[60dvh] overflow-y-auto border-primary/40 p-5 shadow-xl">
+        <div className="flex items-start justify-between gap-4">
+          <div className="min-w-0">
+            <p className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">Name #{name.number}</p>
+            <h2 id="name-panel-heading" className="mt-1 text-2xl font-bold text-foreground">
+              {name.transliteration}
+            </h2>
+            <p className="text-muted-foreground">{name.meaning}</p>
+          </div>
+          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-4xl')}>
+            {name.arabic}
+          </p>
+        </div>
+        <IslamicDivider className="my-4 opacity-40" />
+        <p className="leading-relaxed">{name.explanation}</p>
+        <div className="mt-4 flex justify-end">
+          <Button variant="outline" onClick={onClose}>
+            Close
+          </Button>
+        </div>
+      </Card>
+    </motion.section>
+  );
+}

@@ -1,0 +1,85 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DIVINE_NAMES, type DivineName } from './content';
+import { countLine, filterNames, nextSelection, tileDelay, tileNumber } from './name-grid';
+
+const numbers = (query: string) => filterNames(DIVINE_NAMES, query).map((name) => name.number);
+const ALL = DIVINE_NAMES.map((name) => name.number);
+
+describe('name search', () => {
+  it.each([
+    ['', ALL],
+    [' ', ALL],
+    ['ALLAH', [1]],
+    ['allah', [1]],
+    ['اللَّهُ', [1]],
+    ['الله', []],
+    ['zzz', []],
+  ])('%j passes %j', (query, expected) => expect(numbers(query)).toEqual(expected));
+
+  it('compares the Latin fields in lower case: "AL" and "al" pass the same 86 names', () => {
+    expect(numbers('AL')).toEqual(numbers('al'));
+    expect(numbers('al')).toHaveLength(86);
+  });
+
+  it('tests meaning, transliteration and stored Arabic, and keeps table order', () => {
+    const fixture: DivineName[] = [
+      { number: 5, arabic: 'الْبَ', transliteration: 'Al-Ba', meaning: 'The Bright', explanation: '' },
+      { number: 2, arabic: 'الرَّ', transliteration: 'Ar-Ra', meaning: 'The Kind', explanation: '' },
+      { number: 9, arabic: 'الْكَ', transliteration: 'Al-Ka', meaning: 'The Brave', explanation: '' },
+    ];
+    const pass = (query: string) => filterNames(fixture, query).map((name) => name.number);
+    expect(pass('br')).toEqual([5, 9]); // meaning
+    expect(pass('AR-')).toEqual([2]); // transliteration, lower-cased
+    expect(pass('الرَّ')).toEqual([2]); // Arabic with its marks
+    expect(pass('الر')).toEqual([2]); // bare letters pass only where they stand together in the stored text
+    expect(pass('الب')).toEqual([]);
+    expect(pass('kind ')).toEqual([]); // not trimmed
+  });
+
+  it('hands back the table itself for an empty query', () => {
+    expect(filterNames(DIVINE_NAMES, '')).toBe(DIVINE_NAMES);
+  });
+});
+
+describe('grid labels', () => {
+  it.each([
+    [99, '99 names found'],
+    [1, '1 names found'],
+    [0, '0 names found'],
+  ])('count %i reads %j', (count, line) => expect(countLine(count)).toBe(line));
+
+  it.each([
+    [1, '01'],
+    [9, '09'],
+    [10, '10'],
+    [99, '99'],
+  ])('tile %i is numbered %j', (n, label) => expect(tileNumber(n)).toBe(label));
+
+  it.each([
+    [0, 0],
+    [1, 0.01],
+    [39, 0.39],
+    [40, 0.4],
+    [98, 0.4],
+  ])('tile at place %i waits %f s', (index, delay) => expect(tileDelay(index)).toBeCloseTo(delay, 10));
+});
+
+describe('selection', () => {
+  const first = DIVINE_NAMES[0]!;
+  const second = DIVINE_NAMES[1]!;
+  const majid = DIVINE_NAMES.filter((name) => name.transliteration === 'Al-Majid');
+
+  it.each([
+    ['none, tap a name', null, first, first],
+    ['one name, tap it again', first, first, null],
+    ['one name, tap another', first, second, second],
+    ['one name, tap an equal copy of it', first, { ...first }, null],
+  ] as const)('%s', (_, current, tapped, expected) => expect(nextSelection(current, tapped)).toBe(expected));
+
+  it('tells apart two names that share a transliteration', () => {
+    expect(majid.map((name) => name.number)).toEqual([49, 66]);
+    const [one, other] = majid as [DivineName, DivineName];
+    expect(nextSelection(one, other)).toBe(other);
+  });
+});

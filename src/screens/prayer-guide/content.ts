@@ -1,0 +1,301 @@
+// The Prayer guide's tables: the ten steps of wudu, the steps of one rakat,
+// the five daily prayers and the screen's own texts, in the three content languages.
+import type { Localized } from '../../i18n/language';
+
+export interface WuduStep {
+  step: number;
+  title: Localized;
+  desc: Localized;
+  note: Localized;
+  /** The note is drawn in gold. */
+  isGold: boolean;
+}
+
+export interface RakatStep {
+  title: Localized;
+  /** The words said at this step, the same in every language. */
+  arabic: string;
+  /** Where `arabic` is a verse of the Quran: its reference, checked against the Quran text. */
+  quranRef?: string;
+  desc: Localized;
+  /** The description is drawn in gold. */
+  isGold: boolean;
+}
+
+export interface DailyPrayer {
+  name: Localized;
+  rakats: Localized;
+  time: Localized;
+}
+
+export const WUDU_STEPS: readonly WuduStep[] = [
+  {
+    step: 1,
+    title: { en: 'Niyyah (Intention)', hi: 'Niyyat (Iraada)', te: 'Niyyat (Sankalpam)' },
+    desc: {
+      en: 'Make the intention in your heart to perform wudu for the sake of Allah.',
+      hi: 'Dil mein Allah ki raza ke liye wudu karne ki niyyat karein.',
+      te: 'Allah kosam wudu chestunnaanu ani manasulo niyyat cheyyandi.',
+    },
+    note: {
+      en: 'Deeds are judged by their intentions; the intention is made in the heart and need not be spoken.',
+      hi: 'Amal ka daaromadaar niyyat par hai; niyyat dil se hoti hai, zabaan se kehna zaroori nahin.',
+      te: 'Karyaalu niyyat meeda aadhaarapadi untaayi; niyyat manasulo chestaaru, paiki cheppanavasaram ledu.',
+    },
+    isGold: true,
+  },
+  {
+    step: 2,
+    title: { en: 'Bismillah', hi: 'Bismillah', te: 'Bismillah' },
+    desc: {
+      en: 'Begin by saying "Bismillah" (In the name of Allah).',
+      hi: '"Bismillah" (Allah ke naam se) keh kar shuru karein.',
+      te: '"Bismillah" (Allah peruto) ani cheppi modalupettandi.',
+    },
+    note: {
+      en: 'The Prophet ﷺ taught us to begin wudu with the name of Allah.',
+      hi: 'Nabi ﷺ ne wudu Allah ke naam se shuru karna sikhaya.',
+      te: 'Wudu ni Allah peruto modalupettaalani Nabi ﷺ nerpinchaaru.',
+    },
+    isGold: true,
+  },
+  {
+    step: 3,
+    title: { en: 'Wash Hands', hi: 'Haath Dhona', te: 'Chetulu Kadagadam' },
+    desc: {
+      en: 'Wash both hands up to the wrists three times, the right hand first, and between the fingers too.',
+      hi: 'Dono haath kalaaiyon tak teen baar dhoyein, pehle daayaan haath, aur ungliyon ke beech bhi.',
+      te: 'Rendu chetulanu manikattula varaku moodu saarlu kadagandi, modata kudi cheyyi, vella madhya kooda.',
+    },
+    note: {
+      en: 'Sunnah: begin with the right hand.',
+      hi: 'Sunnat: daayein haath se shuru karein.',
+      te: 'Sunnat: kudi chetito modalupettandi.',
+    },
+    isGold: false,
+  },
+  {
+    step: 4,
+    title: { en: 'Rinse Mouth', hi: 'Kulli Karna', te: 'Noru Pukkilinchadam' },
+    desc: {
+      en: 'Take water into the mouth with the right hand, rinse it well and spit it out, three times.',
+      hi: 'Daayein haath se munh mein paani le kar achchhi tarah kulli karein, teen baar.',
+      te: 'Kudi chetito notilo neellu teesukuni baaga pukkilinchi ummeyandi, moodu saarlu.',
+    },
+    note: {
+      en: 'Sunnah; cleaning the teeth with a miswak before wudu is Sunnah too.',
+      hi: 'Sunnat; wudu se pehle miswak karna bhi sunnat hai.',
+      te: 'Sunnat; wudu ki mundu miswak cheyyadam kooda sunnat.',
+    },
+    isGold: false,
+  },
+  {
+    step: 5,
+    title: { en: 'Clean Nose', hi: 'Naak Saaf Karna', te: 'Mukku Shubhram Cheyyadam' },
+    desc: {
+      en: 'Draw water into the nostrils with the right hand and blow it out with the left, three times.',
+      hi: 'Daayein haath se naak mein paani daalein aur baayein haath se saaf karein, teen baar.',
+      te: 'Kudi chetito mukkulo neellu peelchi, edama chetito bayataki cheedandi, moodu saarlu.',
+    },
+    note: {
+      en: 'Sunnah; when fasting, do not draw the water in deeply.',
+      hi: 'Sunnat; roze mein paani zyada andar na khinchein.',
+      te: 'Sunnat; roza lo unnappudu neellu lopaliki gattiga peelchakandi.',
+    },
+    isGold: false,
+  },
+  {
+    step: 6,
+    title: { en: 'Wash Face', hi: 'Chehra Dhona', te: 'Mukham Kadagadam' },
+    desc: {
+      en: 'Wash the whole face three times, from the hairline to below the chin and from ear to ear.',
+      hi: 'Poora chehra teen baar dhoyein, peshaani ke baalon se thodi ke neeche tak aur ek kaan se doosre kaan tak.',
+      te: 'Mukhaanni moodu saarlu kadagandi, nudhuti ventrukala nundi gaddam kinda varaku, oka chevi nundi inko chevi varaku.',
+    },
+    note: {
+      en: 'Obligatory: the Quran commands washing the face (5:6).',
+      hi: 'Farz: chehra dhone ka hukm Quran (5:6) mein hai.',
+      te: 'Farz: mukham kadagamani Quran (5:6) lo hukm undi.',
+    },
+    isGold: true,
+  },
+  {
+    step: 7,
+    title: { en: 'Wash Arms', hi: 'Haath Kohniyon tak Dhona', te: 'Chetulu Mochetula varaku Kadagadam' },
+    desc: {
+      en: 'Wash the right arm up to and including the elbow three times, then the left arm.',
+      hi: 'Pehle daayaan haath kohni samet teen baar dhoyein, phir baayaan.',
+      te: 'Modata kudi chetini mochetito saha moodu saarlu kadagandi, tarvaata edama cheyyi.',
+    },
+    note: {
+      en: 'Obligatory: the elbows must be washed too.',
+      hi: 'Farz: kohniyan bhi dhulni chahiye.',
+      te: 'Farz: mochetulu kooda kadagaali.',
+    },
+    isGold: false,
+  },
+  {
+    step: 8,
+    title: { en: 'Masah (Wipe Head)', hi: 'Masah (Sar ka Masah)', te: 'Masah (Tala Masah)' },
+    desc: {
+      en: 'Pass wet hands over the head from the front to the back and back to the front, once.',
+      hi: 'Geele haathon ko sar par aage se peeche aur peeche se aage pheirein, ek baar.',
+      te: 'Tadi chetulanu tala meeda mundu nundi venakaku, venaka nundi munduku okasaari tippandi.',
+    },
+    note: {
+      en: 'Obligatory: the Quran commands wiping the head (5:6).',
+      hi: 'Farz: sar ke masah ka hukm Quran (5:6) mein hai.',
+      te: 'Farz: tala masah cheyyamani Quran (5:6) lo hukm undi.',
+    },
+    isGold: true,
+  },
+  {
+    step: 9,
+    title: { en: 'Clean Ears', hi: 'Kaan ka Masah', te: 'Chevula Masah' },
+    desc: {
+      en: 'Wipe the inside of the ears with the index fingers and the back of them with the thumbs, once.',
+      hi: 'Shahaadat ki ungli se kaan ke andar aur angoothe se kaan ke peeche masah karein, ek baar.',
+      te: 'Choopudu velito chevi lopala, botana velito chevi venaka okasaari masah cheyyandi.',
+    },
+    note: {
+      en: 'Sunnah: done with the same wet hands as the head.',
+      hi: 'Sunnat: sar ke masah ke geele haathon se hi kiya jaata hai.',
+      te: 'Sunnat: tala masah chesina tadi chetulatone chestaaru.',
+    },
+    isGold: false,
+  },
+  {
+    step: 10,
+    title: { en: 'Wash Feet', hi: 'Paaon Dhona', te: 'Kaallu Kadagadam' },
+    desc: {
+      en: 'Wash the right foot up to and including the ankle three times, then the left, and between the toes too.',
+      hi: 'Pehle daayaan paaon takhne samet teen baar dhoyein, phir baayaan, aur ungliyon ke beech bhi.',
+      te: 'Modata kudi kaalini cheelamanda varaku moodu saarlu kadagandi, tarvaata edama kaalu, vella madhya kooda.',
+    },
+    note: {
+      en: 'Obligatory: the ankles must be washed, and no part of the foot may stay dry.',
+      hi: 'Farz: takhne bhi dhulne chahiye, aur paaon ka koi hissa sookha na rahe.',
+      te: 'Farz: cheelamandalu kooda kadagaali, kaalilo e bhaagamu podigaa undakoodadu.',
+    },
+    isGold: true,
+  },
+];
+
+export const RAKAT_STEPS: readonly RakatStep[] = [
+  {
+    title: { en: 'Niyyah', hi: 'Niyyat', te: 'Niyyat' },
+    arabic: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ',
+    desc: {
+      en: 'Stand facing the Qibla and make the intention in your heart for the prayer you are about to pray.',
+      hi: 'Qibla ki taraf khade ho kar dil mein us namaz ki niyyat karein jo aap padhne ja rahe hain.',
+      te: 'Qibla vaipu nilabadi, meeru chadavabotunna namaz kosam manasulo niyyat cheyyandi.',
+    },
+    isGold: true,
+  },
+  {
+    title: { en: 'Takbeer-e-Tahrima', hi: 'Takbeer-e-Tahreema', te: 'Takbeer-e-Tahreema' },
+    arabic: 'اللَّهُ أَكْبَرُ',
+    desc: {
+      en: 'Raise both hands to the ears and say "Allahu Akbar" (Allah is the Greatest) to begin the prayer.',
+      hi: 'Dono haath kaanon tak utha kar "Allahu Akbar" (Allah sabse bada hai) kahein aur namaz shuru karein.',
+      te: 'Rendu chetulu chevula varaku etti "Allahu Akbar" (Allah andarikante goppavaaru) ani cheppi namaz modalupettandi.',
+    },
+    isGold: true,
+  },
+  {
+    title: { en: 'Qiyam — Standing', hi: 'Qiyam — Khade Hona', te: 'Qiyam — Nilabadadam' },
+    arabic: 'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ',
+    quranRef: 'Al-Fatiha 1:2',
+    desc: {
+      en: 'Stand with hands folded and recite Surah Al-Fatiha, then another surah or some verses of the Quran.',
+      hi: 'Haath baandh kar khade rahein aur Surah Al-Fatiha padhein, phir koi aur surah ya kuch aayatein.',
+      te: 'Chetulu kattukoni nilabadi Surah Al-Fatiha chadavandi, tarvaata inkoka surah leda konni aayatlu.',
+    },
+    isGold: false,
+  },
+  {
+    title: { en: 'Ruku — Bowing', hi: 'Ruku — Jhukna', te: 'Ruku — Vangadam' },
+    arabic: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ',
+    desc: {
+      en: 'Say "Allahu Akbar" and bow with your hands on your knees and your back straight, saying "Subhana Rabbiyal Azeem" (Glory be to my Lord, the Magnificent) three times.',
+      hi: '"Allahu Akbar" keh kar jhukein, haath ghutnon par aur peeth seedhi rakhein, aur teen baar "Subhana Rabbiyal Azeem" (Paak hai mera Rabb, azmat wala) kahein.',
+      te: '"Allahu Akbar" ani cheppi vangandi, chetulu mokaalla meeda, veepu teenga unchi, moodu saarlu "Subhana Rabbiyal Azeem" (mahonnatudaina naa Rabb pavitrudu) ani cheppandi.',
+    },
+    isGold: true,
+  },
+  {
+    title: { en: 'Qawmah — Rising from Ruku', hi: 'Qaumah — Ruku se Uthna', te: 'Qaumah — Ruku nundi Levadam' },
+    arabic: 'سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ، رَبَّنَا وَلَكَ الْحَمْدُ',
+    desc: {
+      en: 'Rise saying "Sami Allahu liman hamidah" (Allah hears whoever praises Him), then, standing straight, say "Rabbana wa lakal hamd" (Our Lord, to You belongs all praise).',
+      hi: '"Sami Allahu liman hamidah" (Allah ne uski sun li jisne Uski tareef ki) kehte hue seedhe khade hon, phir "Rabbana wa lakal hamd" (Aye hamare Rabb, tamaam tareef Tere hi liye hai) kahein.',
+      te: '"Sami Allahu liman hamidah" (Tannu stutinchinavaari maata Allah vintaaru) antu teenga nilabadi, "Rabbana wa lakal hamd" (O maa Rabb, stotramantaa neeke) ani cheppandi.',
+    },
+    isGold: false,
+  },
+  {
+    title: { en: 'Sujood — Prostration', hi: 'Sajda', te: 'Sajda' },
+    arabic: 'سُبْحَانَ رَبِّيَ الْأَعْلَى',
+    desc: {
+      en: 'Say "Allahu Akbar" and prostrate with forehead, nose, palms, knees and toes on the ground, saying "Subhana Rabbiyal A\'la" (Glory be to my Lord, the Most High) three times.',
+      hi: '"Allahu Akbar" keh kar sajde mein jaayein, peshaani, naak, hatheliyan, ghutne aur paaon ki ungliyan zameen par hon, aur teen baar "Subhana Rabbiyal A\'la" (Paak hai mera Rabb, sabse buland) kahein.',
+      te: '"Allahu Akbar" ani cheppi sajda cheyyandi; nuduru, mukku, arachetulu, mokaallu, kaali vellu nela meeda undaali; moodu saarlu "Subhana Rabbiyal A\'la" (sarvonnatudaina naa Rabb pavitrudu) ani cheppandi.',
+    },
+    isGold: true,
+  },
+  {
+    title: { en: 'Jalsa — Sitting between Sujoods', hi: 'Jalsa — Do Sajdon ke Darmiyaan', te: 'Jalsa — Rendu Sajdala Madhya' },
+    arabic: 'رَبِّ اغْفِرْ لِي',
+    desc: {
+      en: 'Rise saying "Allahu Akbar" and sit calmly for a moment, saying "Rabbighfir li" (My Lord, forgive me), then make the second sujood.',
+      hi: '"Allahu Akbar" keh kar uthein aur itminaan se baithein, "Rabbighfir li" (Aye mere Rabb, mujhe bakhsh de) kahein, phir doosra sajda karein.',
+      te: '"Allahu Akbar" antu levandi, prashaantanga koorchoni "Rabbighfir li" (O naa Rabb, nannu kshaminchu) ani cheppi, rendava sajda cheyyandi.',
+    },
+    isGold: false,
+  },
+  {
+    title: { en: 'Tashahhud — Final Sitting', hi: 'Tashahhud — Aakhri Qaada', te: 'Tashahhud — Chivari Qaada' },
+    arabic: 'التَّحِيَّاتُ لِلَّهِ وَالصَّلَوَاتُ وَالطَّيِّبَاتُ',
+    desc: {
+      en: 'In the last rakat, sit and recite At-Tahiyyat, then the Durood (blessings) on the Prophet ﷺ and a du\'a.',
+      hi: 'Aakhri rakat mein baith kar At-Tahiyyat padhein, phir Nabi ﷺ par Durood aur koi dua.',
+      te: 'Chivari rakat lo koorchoni At-Tahiyyat chadavandi, tarvaata Nabi ﷺ meeda Durood mariyu oka dua.',
+    },
+    isGold: true,
+  },
+  {
+    title: { en: 'Salaam — Closing the Prayer', hi: 'Salaam — Namaz ka Ikhtitaam', te: 'Salaam — Namaz Mugimpu' },
+    arabic: 'السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ',
+    desc: {
+      en: 'Turn your face to the right and then to the left, saying each time "Assalamu alaikum wa rahmatullah" (Peace and the mercy of Allah be upon you).',
+      hi: 'Pehle daayein phir baayein taraf chehra pheir kar har baar "Assalamu alaikum wa rahmatullah" (Tum par salaamti aur Allah ki rehmat ho) kahein.',
+      te: 'Modata kudi vaipu, tarvaata edama vaipu mukham tippi prati saari "Assalamu alaikum wa rahmatullah" (meeku shaanti mariyu Allah karuna kalugu gaaka) ani cheppandi.',
+    },
+    isGold: true,
+  },
+];
+
+const fard = (count: number): Localized => ({ en: `${count} Fard`, hi: `${count} Farz`, te: `${count} Fard` });
+const named = (name: string): Localized => ({ en: name, hi: name, te: name });
+
+export const DAILY_PRAYERS: readonly DailyPrayer[] = [
+  { name: named('Fajr'), rakats: fard(2), time: { en: 'Dawn', hi: 'Fajr', te: 'Usha kaalam' } },
+  { name: named('Zuhr'), rakats: fard(4), time: { en: 'Noon', hi: 'Dopahar', te: 'Madhyāhnam' } },
+  { name: named('Asr'), rakats: fard(4), time: { en: 'Afternoon', hi: 'Dopahar Baad', te: 'Aparaahnam' } },
+  { name: named('Maghrib'), rakats: fard(3), time: { en: 'Sunset', hi: 'Sunset', te: 'Soorya astamayam' } },
+  { name: named('Isha'), rakats: fard(4), time: { en: 'Night', hi: 'Raat', te: 'Rātri' } },
+];
+
+/** The screen's own texts, chosen by the fixed-text rule. */
+export const GUIDE_TEXT = {
+  title: { en: 'Prayer Guide', hi: 'Namaz Guide', te: 'Namaz Margadarshini' },
+  subtitle: {
+    en: 'Step by step guide to purification and prayer',
+    hi: 'Wudu aur Namaz ki qadam-ba-qadam rahnumai',
+    te: 'Wudu mariyu Namaz kosam adugu adugu margadarshakam',
+  },
+  wuduHeading: { en: 'Steps of Wudu (Ablution)', hi: 'Wudu ke Qadam', te: 'Wudu Adugulu' },
+  rakatHeading: { en: 'Steps of a Rakat', hi: 'Ek Rakat ke Qadam', te: 'Oka Rakat Adugulu' },
+  complete: { en: 'complete', hi: 'mukammal', te: 'poorthi' },
+  prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaz', te: 'Aidu Vela Namaz' },
+} as const satisfies Record<string, Localized>;

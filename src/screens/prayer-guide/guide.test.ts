@@ -1,0 +1,39 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { RAKAT_STEPS, WUDU_STEPS } from './content';
+import { progressPercent, rakatListText, rakatStepText, toggleStep, wuduListText, wuduStepText } from './guide';
+
+describe('wudu checklist', () => {
+  it('adds a step at the end, takes a done one off, and counts the bar from the list', () => {
+    let done = toggleStep([], 3);
+    done = toggleStep(done, 7);
+    expect(done).toEqual([3, 7]);
+    expect(progressPercent(done.length, 10)).toBe(20);
+    expect(toggleStep(done, 3)).toEqual([7]);
+    expect(progressPercent(10, 10)).toBe(100);
+    expect(progressPercent(0, 0)).toBe(0);
+  });
+});
+
+describe('read-aloud texts', () => {
+  it.each([
+    ['en', 'Step 1: Niyyah (Intention). Make the intention'],
+    ['roman-hindi', 'Step 1: Niyyat (Iraada). Dil mein'],
+    ['roman-telugu', 'Step 1: Niyyat (Sankalpam). Allah kosam'],
+  ] as const)('the whole wudu list in %s begins with "Step 1: " and leaves out the notes', (language, start) => {
+    const text = wuduListText(WUDU_STEPS, language);
+    expect(text.startsWith(start)).toBe(true);
+    expect(text).toContain('. Step 10: ');
+    expect(text).not.toContain('Sunnah');
+  });
+
+  it('reads one wudu step with its note, and rakat steps without their Arabic', () => {
+    expect(wuduStepText(WUDU_STEPS[2]!, 'en')).toBe(
+      'Wash Hands. Wash both hands up to the wrists three times, the right hand first, and between the fingers too. Sunnah: begin with the right hand',
+    );
+    expect(rakatStepText(RAKAT_STEPS[1]!, 'roman-hindi')).toMatch(/^Takbeer-e-Tahreema\. Dono haath/);
+    const list = rakatListText(RAKAT_STEPS, 'en');
+    expect(list.startsWith('Niyyah: Stand facing the Qibla')).toBe(true);
+    expect(list).not.toMatch(/[\u0600-\u06FF]/u);
+  });
+});

@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import Activity from 'lucide-react/icons/activity';
+import Droplets from 'lucide-react/icons/droplets';
+import { ScreenEnter } from '../../components/animation';
+import { AudioButton } from '../../components/audio-button';
+import { cn } from '../../components/cn';
+import { GoldenText } from '../../components/golden-text';
+import { Card } from '../../components/ui/card';
+import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/tabs';
+import { useStopOrSpeak } from '../../components/use-read-aloud';
+import { useSpeechService } from '../../components/use-speech';
+import { htmlLang, pickFixed, pickVariant, useContentLanguage } from '../../i18n/language';
+import { DAILY_PRAYERS, GUIDE_TEXT, RAKAT_STEPS, WUDU_STEPS } from './content';
+import { progressPercent, rakatListText, rakatStepText, toggleStep, wuduListText, wuduStepText } from './guide';
+import './prayer-guide.css';
+
+export default function PrayerGuide() {
+  const { language } = useContentLanguage();
+  const read = useStopOrSpeak(useSpeechService());
+  const [done, setDone] = useState<number[]>([]);
+  const lang = htmlLang(language);
+  const fixed = (text: (typeof GUIDE_TEXT)[keyof typeof GUIDE_TEXT]) => pickFixed(language, text);
+  const percent = progressPercent(done.length, WUDU_STEPS.length);
+
+  return (
+    <ScreenEnter className="screen-frame" rise={0}>
+      <div className="mx-auto max-w-4xl">
+        <header className="text-center" lang={lang}>
+          <h1 className="text-3xl font-bold tracking-tight text-primary-dark sm:text-4xl dark:text-primary-light">{fixed(GUIDE_TEXT.title)}</h1>
+          <p className="mx-auto mt-2 max-w-xl text-muted-foreground">{fixed(GUIDE_TEXT.subtitle)}</p>
+        </header>
+
+        <Tabs defaultValue="wudu" className="mt-6">
+          <TabsList className="grid grid-cols-2">
+            <TabsTrigger value="wudu">
+              <Droplets aria-hidden="true" className="size-4" />
+              Wudu
+            </TabsTrigger>
+            <TabsTrigger value="namaz">
+              <Activity aria-hidden="true" className="size-4" />
+              Namaz
+            </TabsTrigger>
+          </TabsList>
+
+          <TabsContent value="wudu">
+            <Card className="p-4 sm:p-6">
+              <div className="flex flex-wrap items-center justify-between gap-3">
+                <h2 lang={lang} className="text-xl font-bold text-primary-dark dark:text-primary-light">
+                  {fixed(GUIDE_TEXT.wuduHeading)}
+                </h2>
+                <div className="flex items-center gap-2">
+                  <button
+                    type="button"
+                    data-testid="wudu-reset-btn"
+                    onClick={() => setDone([])}
+                    className="min-h-11 cursor-pointer px-2 text-sm text-muted-foreground underline underline-offset-4 hover:text-foreground"
+                  >
+                    Reset
+                  </button>
+                  <AudioButton {...read.controlProps(() => wuduListText(WUDU_STEPS, language), language)} />
+                </div>
+              </div>
+
+              <ol className="mt-4 flex flex-col gap-2">
+                {WUDU_STEPS.map((step) => {
+                  const isDone = done.includes(step.step);
+                  const title = pickVariant(language, step.title);
+                  return (
+                    <li
+                      key={step.step}
+                      data-testid={`wudu-step-${step.step}`}
+                      className={cn('flex gap-3 rounded-xl border p-3 transition-colors', isDone ? 'border-primary/40 bg-primary/10' : 'border-border')}
+                    >
+                      <button
+                        type="button"
+                        aria-pressed={isDone}
+                        aria-label={`${step.step}. ${title}`}
+                        onClick={() => setDone((current) => toggleStep(current, step.step))}
+                        className={cn(
+                          'flex size-11 shrink-0 cursor-pointer items-center justify-center rounded-full border-2 text-base font-bold tabular-nums transition-colors',
+                          isDone ? 'border-primary bg-primary text-primary-foreground' : 'border-primary/50 text-primary dark:text-primary-light',
+                        )}
+                      >
+                        {isDone ? '✓' : step.step}
+                      </button>
+                      <div className="min-w-0 flex-1" lang={lang}>
+                        <div className="flex items-start justify-between gap-2">
+                          <h3 className="pt-2 font-semibold">{title}</h3>
+                          <AudioButton className="shrink-0" {...read.controlProps(() => wuduStepText(step, language), language)} />
+                        </div>
+                        <p className={cn('mt-1 leading-relaxed', isDone && 'text-muted-foreground line-through')}>{pickVariant(language, step.desc)}</p>
+                        {step.isGold ? (
+                          <p className="mt-1 text-sm">
+                            <GoldenText>{pickVariant(language, step.note)}</GoldenText>
+                          </p>
+                        ) : (
+                          <p className="mt-1 text-sm text-muted-foreground italic">{pickVariant(language, step.note)}</p>
+                        )}
+                      </div>
+                    </li>
+                  );
+                })}
+              </ol>
+
+              <div className="mt-5 flex items-center gap-3 text-sm font-medium" lang={lang}>
+                <span className="tabular-nums">
+                  {done.length} / {WUDU_STEPS.length}
+                </span>
+                <div
+                  role="progressbar"
+                  aria-valuemin={0}
+                  aria-valuemax={WUDU_STEPS.length}
+                  aria-valuenow={done.length}
+                  aria-label={fixed(GUIDE_TEXT.wuduHeading)}
+                  className="h-2.5 flex-1 overflow-hidden rounded-full bg-muted"
+                >
+                  <div className="guide-progress h-full rounded-full bg-primary" style={{ width: `${percent}%` }} data-testid="wudu-progress" />
+                </div>
+                <span>{fixed(GUIDE_TEXT.complete)}</span>
+              </div>
+            </Card>
+          </TabsContent>
+
+          <TabsContent value="namaz">
+            <ul className="grid grid-cols-2 gap-3 lg:grid-cols-5" lang={lang} aria-label={fixed(GUIDE_TEXT.prayersHeading)}>
+              {DAILY_PRAYERS.map((prayer) => (
+                <li key={prayer.name.en}>
+                  <Card className="h-full p-4 text-center">
+                    <h2 className="text-lg font-bold text-primary-dark dark:text-primary-light">{pickVariant(language, prayer.name)}</h2>
+                    <p className="mt-1 font-semibold">{pickVariant(language, prayer.rakats)}</p>
+                    <p className="mt-0.5 text-sm text-muted-foreground">{pickVariant(language, prayer.time)}</p>
+                  </Card>
+                </li>
+              ))}
+            </ul>
+
+            <Card className="mt-4 p-4 sm:p-6">
+              <div className="flex items-center justify-between gap-3">
+                <h2 lang={lang} className="text-xl font-bold text-primary-dark dark:text-primary-light">
+                  {fixed(GUIDE_TEXT.rakatHeading)}
+                </h2>
+                <AudioButton {...read.controlProps(() => rakatListText(RAKAT_STEPS, language), language)} />
+              </div>
+              <ol className="relative mt-4 ms-3 border-s-2 border-primary/30">
+                {RAKAT_STEPS.map((step, index) => (
+                  <li key={step.title.en} data-testid={`namaz-step-${index}`} className="relative ps-6 pb-6 last:pb-0">
+                    <span aria-hidden="true" className="absolute -start-[9px] top-2 size-4 rounded-full border-2 border-card bg-primary" />
+                    <div className="flex items-start justify-between gap-2" lang={lang}>
+                      <div className="min-w-0 flex-1">
+                        <h3 className="pt-1 font-semibold">{pickVariant(language, step.title)}</h3>
+                        <p lang="ar" dir="rtl" className="arabic mt-2 text-2xl text-primary dark:text-primary-light">
+                          {step.arabic}
+                        </p>
+                        {step.isGold ? (
+                          <p className="mt-2 leading-relaxed">
+                            <GoldenText>{pickVariant(language, step.desc)}</GoldenText>
+                          </p>
+                        ) : (
+                          <p className="mt-2 leading-relaxed text-muted-foreground">{pickVariant(language, step.desc)}</p>
+                        )}
+                      </div>
+                      <AudioButton className="shrink-0" {...read.controlProps(() => rakatStepText(step, language), language)} />
+                    </div>
+                  </li>
+                ))}
+              </ol>
+            </Card>
+          </TabsContent>
+        </Tabs>
+      </div>
+    </ScreenEnter>
+  );
+}
