@@ -68,6 +68,8 @@ test.describe("du'a library", () => {
     // A narration whose chain is graded weak says so under its reference; sound ones say nothing.
     await page.getByTestId('dua-toggle-dua014').click();
     await expect(page.getByRole('region', { name: 'Entering the Home' })).toContainText("Sunan Abi Dawud 5096The chain of narration of this hadith is graded weak (da'if).");
+    await page.getByTestId('dua-toggle-dua014').click();
+    await page.evaluate(() => window.scrollTo(0, 0));
 
     await first.click();
     await expect(body).not.toContainText('graded weak');
