@@ -1,4 +1,4 @@
-import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE, WEBSITE } from '../src/app/settings';
+import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE, WEBSITE } from '../src/config/settings';
 import { expect, test } from './fixtures';
 
 // Every text of the three pages, top to bottom.

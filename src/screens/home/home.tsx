@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 import { Link } from 'wouter';
-import { BellOff, BellRing, Music } from 'lucide-react';
+import BellOff from 'lucide-react/icons/bell-off';
+import BellRing from 'lucide-react/icons/bell-ring';
+import Music from 'lucide-react/icons/music';
 import { Card, CardContent } from '../../components/ui/card';
 import { cn } from '../../components/cn';
-import { STAR_POINTS } from '../../components/icons';
+import { StarOrnament } from '../../components/icons';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { formatDateLine } from './hijri';
 import { formatOffset, prayerNames } from './prayer-times';
@@ -11,9 +13,7 @@ import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './
 
 function Star({ className }: { className: string }) {
   return (
-    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" className={cn('pointer-events-none absolute fill-gold', className)}>
-      <polygon points={STAR_POINTS} />
-    </svg>
+    <StarOrnament className={cn('pointer-events-none absolute fill-gold', className)} />
   );
 }
 
