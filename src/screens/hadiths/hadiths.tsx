@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { BookMarked, X } from 'lucide-react';
+import BookMarked from 'lucide-react/icons/book-marked';
+import X from 'lucide-react/icons/x';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { AnimatePresence, LayoutGroup, ScreenEnter, motion } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
