@@ -18,6 +18,10 @@ export interface BridgeStubOptions {
   isCheckFailing?: boolean;
   isRequestFailing?: boolean;
   isNative?: boolean;
+  /** The plugin's exact-alarm setting (Android); left out, the plugin has no such check. */
+  exactAlarm?: 'granted' | 'denied';
+  /** The setting the user leaves on the exact-alarm page the plugin opens. */
+  exactAlarmAfterChange?: 'granted' | 'denied';
 }
 
 /**
@@ -59,6 +63,17 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
         requestPermissions: () => answer('requestPermissions', opts.requestedPermission ?? permission, opts.isRequestFailing),
         schedule: async (...args: unknown[]) => (record('LocalNotifications', 'schedule', args), { notifications: [] }),
       };
+      if (opts.exactAlarm) {
+        let exact = opts.exactAlarm;
+        Object.assign(plugins.LocalNotifications as object, {
+          checkExactNotificationSetting: async () => (record('LocalNotifications', 'checkExactNotificationSetting', []), { exact_alarm: exact }),
+          changeExactNotificationSetting: async () => {
+            record('LocalNotifications', 'changeExactNotificationSetting', []);
+            exact = opts.exactAlarmAfterChange ?? exact;
+            return { exact_alarm: exact };
+          },
+        });
+      }
     }
     const bridge = opts.isAbsent
       ? undefined
