@@ -159,6 +159,8 @@ test.describe('offline cache', () => {
   });
 
   test('a session over every route, online and then offline, asks no host but the app’s own', async ({ page, context }) => {
+    // Every route twice, each given time for what it loads late.
+    test.setTimeout(90_000);
     const hosts = new Set<string>();
     context.on('request', (request) => void hosts.add(new URL(request.url()).host));
     await serve();
