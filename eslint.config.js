@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importBoundaries } from './scripts/eslint/import-boundaries.js';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'android/', 'test-results/', 'reports/', 'public/', 'coverage/', 'e2e/.demo-build/'] },
+  { ignores: ['dist/', 'dist-android/', 'node_modules/', 'android/', 'test-results/', 'reports/', 'public/', 'coverage/', 'e2e/.demo-build/'] },
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
   {

@@ -1,5 +1,6 @@
 import Download from 'lucide-react/icons/download';
 import Languages from 'lucide-react/icons/languages';
+import MapPin from 'lucide-react/icons/map-pin';
 import MessageCircle from 'lucide-react/icons/message-circle';
 import Sparkles from 'lucide-react/icons/sparkles';
 import Target from 'lucide-react/icons/target';
@@ -10,7 +11,8 @@ import { IslamicDivider } from '../../components/islamic-divider';
 import { buttonClasses } from '../../components/ui/button';
 import { cn } from '../../components/cn';
 import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE } from '../../config/settings';
-import { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, MISSION, OFFERINGS, OFFERINGS_TITLE } from './content';
+import { isNativeShell } from '../../lib/bridge';
+import { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, LOCATION, MISSION, OFFERINGS, OFFERINGS_TITLE } from './content';
 
 export default function About() {
   return (
@@ -34,13 +36,19 @@ export default function About() {
         <SectionCard title={LANGUAGES.title} icon={Languages}>
           <p className="leading-relaxed text-muted-foreground">{LANGUAGES.text}</p>
         </SectionCard>
-        <SectionCard title={DOWNLOAD.title} icon={Download}>
-          <p className="mb-4 leading-relaxed text-muted-foreground">{DOWNLOAD.text}</p>
-          <a href={APKPURE_URL} target="_blank" rel="noopener noreferrer" data-testid="download-app" className={cn(buttonClasses('default', 'lg'), 'rounded-full')}>
-            <Download size={18} aria-hidden="true" />
-            {DOWNLOAD.link}
-          </a>
+        <SectionCard title={LOCATION.title} icon={MapPin}>
+          <p className="leading-relaxed text-muted-foreground">{LOCATION.text}</p>
         </SectionCard>
+        {/* Inside the phone app the user already has it: no link to an outside store there. */}
+        {!isNativeShell() && (
+          <SectionCard title={DOWNLOAD.title} icon={Download}>
+            <p className="mb-4 leading-relaxed text-muted-foreground">{DOWNLOAD.text}</p>
+            <a href={APKPURE_URL} target="_blank" rel="noopener noreferrer" data-testid="download-app" className={cn(buttonClasses('default', 'lg'), 'rounded-full')}>
+              <Download size={18} aria-hidden="true" />
+              {DOWNLOAD.link}
+            </a>
+          </SectionCard>
+        )}
         <SectionCard title={CONTACT.title} icon={MessageCircle} className="border-secondary bg-secondary text-secondary-foreground">
           <p className="leading-relaxed">
             {CONTACT.text}
