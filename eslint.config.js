@@ -3,7 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import { importBoundaries } from './scripts/eslint/import-boundaries.js';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'android/', 'test-results/', 'reports/', 'public/', 'coverage/', 'e2e/.demo-build/'] },
+  { ignores: ['dist/', 'dist-android/', 'node_modules/', 'android/', 'test-results/', 'reports/', 'public/', 'coverage/', 'e2e/.demo-build/'] },
   ...tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,
   {
@@ -11,9 +11,18 @@ export default tseslint.config(
     rules: {
       'local/import-boundaries': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: 'react-dom/client', message: 'The shell mounts with preact render.' }] },
+        {
+          paths: [
+            { name: 'react-dom/client', message: 'The shell mounts with preact render.' },
+            {
+              name: 'lucide-react',
+              message: "Import each icon by its own path (import Compass from 'lucide-react/icons/compass'): the whole set costs seconds in every test file.",
+              allowTypeImports: true,
+            },
+          ],
+        },
       ],
     },
   },

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 
+// Pure logic (.ts) is tested in plain Node; components (.tsx) and platform
+// access (src/lib, which wraps the page's facilities) in jsdom.
 export default defineConfig({
   plugins: [preact()],
   resolve: {
@@ -11,13 +13,21 @@ export default defineConfig({
     },
   },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
     server: {
       deps: {
         inline: ['@testing-library/react', /@radix-ui\//, 'motion', 'wouter', 'lucide-react'],
       },
     },
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'scripts/**/*.test.{ts,mjs}'], exclude: ['src/lib/**'] },
+      },
+      {
+        extends: true,
+        test: { name: 'dom', environment: 'jsdom', include: ['src/**/*.test.tsx', 'src/lib/**/*.test.ts'] },
+      },
+    ],
   },
 });

@@ -1,20 +1,25 @@
-import { expect, expectAccessible, test } from './fixtures';
+import { readFileSync } from 'node:fs';
+import { expectAccessible, settle, test } from './fixtures';
 
-// Every route the menu offers, plus the not-found screen, at phone width.
-test('every route passes the accessibility scan', async ({ page }) => {
-  test.setTimeout(120_000);
-  await page.goto('/');
-  await page.getByTestId('nav-menu').click();
-  const hrefs = await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).pathname));
-  expect(hrefs).toContain('/');
-  for (const path of [...hrefs, '/nowhere']) {
-    await page.goto(path);
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(900); // let enter animations finish so colours are final
-    await expectAccessible(page, path);
+// Every path of the route table (read from its source, so a new screen is
+// scanned as soon as its row is added), the not-found screen and the open menu,
+// at phone width.
+const ROUTE_PATHS = [...readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8').matchAll(/\bpath: '([^']+)'/g)].map((match) => match[1]!);
+
+test.describe('accessibility scan', () => {
+  for (const path of [...ROUTE_PATHS, '/nowhere']) {
+    test(path, async ({ page }) => {
+      await page.goto(path);
+      await settle(page);
+      await expectAccessible(page, path);
+    });
   }
-  // The open menu itself.
-  await page.goto('/');
-  await page.getByTestId('nav-menu').click();
-  await expectAccessible(page, 'menu');
+
+  test('the open menu', async ({ page }) => {
+    await page.goto('/');
+    await settle(page);
+    await page.getByTestId('nav-menu').click();
+    await settle(page);
+    await expectAccessible(page, 'menu');
+  });
 });

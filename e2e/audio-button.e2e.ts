@@ -15,7 +15,7 @@ const failSpeech = (page: Page, i: number) => page.evaluate((n) => (window as un
 
 const card = (page: Page, id: string) => page.getByTestId(`demo-card-${id}`);
 const playOf = (scope: Locator) => scope.getByTestId('audio-play-btn');
-const iconOf = (button: Locator) => button.locator('svg').getAttribute('data-icon');
+const iconOf = (button: Locator) => button.locator('svg').evaluate((svg) => [...svg.classList].find((c) => c.startsWith('lucide-'))?.slice('lucide-'.length));
 const labelsOf = (buttons: Locator) => buttons.evaluateAll((all) => all.map((b) => b.getAttribute('aria-label')));
 
 test.describe('read-aloud control', () => {

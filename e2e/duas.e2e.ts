@@ -10,6 +10,8 @@ const speechCalls = (page: Page) =>
 
 const toggles = (page: Page) => page.locator('[data-testid^="dua-toggle-"]');
 const card = (page: Page, id: string) => page.getByRole('listitem').filter({ has: page.getByTestId(`dua-toggle-${id}`) });
+/** The Arabic line under a card's title, shown open or closed. */
+const preview = (page: Page, id: string) => card(page, id).locator('[lang="ar"]').first();
 const playButton = (page: Page, id: string) => card(page, id).getByTestId('audio-play-btn');
 const countLine = (page: Page) => page.getByRole('status');
 
@@ -45,16 +47,19 @@ test.describe("du'a library", () => {
     const first = page.getByTestId('dua-toggle-dua001');
     const second = page.getByTestId('dua-toggle-dua002');
     // A closed card's header cuts long Arabic at 60 characters; short Arabic stays whole.
-    await expect(page.getByTestId('dua-toggle-dua014').locator('[lang="ar"]')).toHaveText(/^.{60}…$/u);
-    await expect(page.getByTestId('dua-toggle-dua010').locator('[lang="ar"]')).toHaveText('بِسْمِ اللَّهِ');
+    await expect(preview(page, 'dua014')).toHaveText(/^.{60}…$/u);
+    await expect(preview(page, 'dua010')).toHaveText('بِسْمِ اللَّهِ');
+    // The toggle is named by the title it shows; a tap anywhere on the header, the Arabic too, works it.
+    await expect(first).toHaveAccessibleName('Morning Remembrance');
 
-    await first.click();
+    // The toggle's layer lies over the preview, so the press lands on the toggle: no actionability wait.
+    await preview(page, 'dua001').click({ force: true });
     await expect(first).toHaveAttribute('aria-expanded', 'true');
     const body = page.getByRole('region', { name: 'Morning Remembrance' });
     await expect(body.locator('[lang="ar"]')).toHaveText('أَصْبَحْنَا وَأَصْبَحَ الْمُلْكُ لِلَّهِ، وَالْحَمْدُ لِلَّهِ، لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ');
     await expect(body).toContainText('Sahih Muslim 2723');
     await expect(body).toContainText('Translation');
-    await expect(first.locator('[lang="ar"]')).toHaveText(/…$/);
+    await expect(preview(page, 'dua001')).toHaveText(/…$/);
 
     await second.focus();
     await page.keyboard.press('Enter');
@@ -68,6 +73,8 @@ test.describe("du'a library", () => {
     // A narration whose chain is graded weak says so under its reference; sound ones say nothing.
     await page.getByTestId('dua-toggle-dua014').click();
     await expect(page.getByRole('region', { name: 'Entering the Home' })).toContainText("Sunan Abi Dawud 5096The chain of narration of this hadith is graded weak (da'if).");
+    await page.getByTestId('dua-toggle-dua014').click();
+    await page.evaluate(() => window.scrollTo(0, 0));
 
     await first.click();
     await expect(body).not.toContainText('graded weak');

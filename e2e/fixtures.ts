@@ -18,6 +18,10 @@ export interface BridgeStubOptions {
   isCheckFailing?: boolean;
   isRequestFailing?: boolean;
   isNative?: boolean;
+  /** The plugin's exact-alarm setting (Android); left out, the plugin has no such check. */
+  exactAlarm?: 'granted' | 'denied';
+  /** The setting the user leaves on the exact-alarm page the plugin opens. */
+  exactAlarmAfterChange?: 'granted' | 'denied';
 }
 
 /**
@@ -59,6 +63,17 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
         requestPermissions: () => answer('requestPermissions', opts.requestedPermission ?? permission, opts.isRequestFailing),
         schedule: async (...args: unknown[]) => (record('LocalNotifications', 'schedule', args), { notifications: [] }),
       };
+      if (opts.exactAlarm) {
+        let exact = opts.exactAlarm;
+        Object.assign(plugins.LocalNotifications as object, {
+          checkExactNotificationSetting: async () => (record('LocalNotifications', 'checkExactNotificationSetting', []), { exact_alarm: exact }),
+          changeExactNotificationSetting: async () => {
+            record('LocalNotifications', 'changeExactNotificationSetting', []);
+            exact = opts.exactAlarmAfterChange ?? exact;
+            return { exact_alarm: exact };
+          },
+        });
+      }
     }
     const bridge = opts.isAbsent
       ? undefined
@@ -67,12 +82,31 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
   }, options);
 }
 
-/** Runs axe with the WCAG 2.2 AA tags and fails on serious or critical violations. */
+/**
+ * Runs axe with the WCAG 2.2 AA tags, and the rule that a control's name holds
+ * its visible label, and fails on moderate, serious or critical findings.
+ */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  const summary = serious.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`);
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const failing = results.violations.filter((v) => v.impact === 'moderate' || v.impact === 'serious' || v.impact === 'critical');
+  const summary = failing.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`);
   expect(summary, `accessibility violations on ${label}`).toEqual([]);
+}
+
+/**
+ * Waits until the screen has settled: its heading is drawn, the network is
+ * quiet and every animation that ends has ended (opening fades, growing cards),
+ * so colours and sizes are final.
+ */
+export async function settle(page: Page): Promise<void> {
+  await expect(page.locator('h1').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
 }
 
 type Fixtures = { pageErrors: string[] };

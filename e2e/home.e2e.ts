@@ -375,52 +375,227 @@ test.describe('Home', () => {
 
   test.describe('the reminder sound', () => {
     const AUDIO = { name: 'adhan.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from('ID3 test audio') };
+    const ADD = 'Add custom notification sound';
+    const CHANGE = 'Change notification sound';
 
-    async function pick(page: Page) {
+    async function pick(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Add custom notification sound' }).click();
-      await (await chooser).setFiles(AUDIO);
+      await page.getByRole('button', { name: /notification sound$/ }).click();
+      await (await chooser).setFiles(file);
     }
 
-    test('a picked file is used and stored', async ({ page }) => {
+    /** The sound kept in the app's database, as its media type and text, or null. */
+    const storedSound = (page: Page) =>
+      page.evaluate(
+        () =>
+          new Promise<{ type: string; text: string } | null>((resolve, reject) => {
+            const opening = indexedDB.open('nurestra');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const db = opening.result;
+              if (!db.objectStoreNames.contains('settings')) return resolve(null);
+              const reading = db.transaction('settings').objectStore('settings').get('notifSound');
+              reading.onsuccess = async () => {
+                const blob = reading.result as Blob | undefined;
+                resolve(blob ? { type: blob.type, text: await blob.text() } : null);
+              };
+            };
+          }),
+      );
+    const legacySound = (page: Page) => page.evaluate(() => localStorage.getItem('notifSound'));
+
+    test('a picked sound is kept in the database, survives a restart and plays from its own bytes', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'granted');
+      await page.addInitScript(() => {
+        const w = window as unknown as { __played: Blob[]; __violations: string[] };
+        w.__played = [];
+        w.__violations = [];
+        const make = URL.createObjectURL.bind(URL);
+        URL.createObjectURL = (blob: Blob) => (w.__played.push(blob), make(blob));
+        document.addEventListener('securitypolicyviolation', (event) => w.__violations.push(`${event.violatedDirective} ${event.blockedURI}`));
+      });
+      await page.clock.install({ time: AT_12_27 });
       await page.goto('/');
-      await pick(page);
-      await expect(page.getByRole('button', { name: 'Change notification sound' })).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('notifSound'))).toBe(`data:audio/mpeg;base64,${AUDIO.buffer.toString('base64')}`);
+      await pick(page, AUDIO);
+      await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
+      expect(await storedSound(page)).toEqual({ type: 'audio/mpeg', text: 'ID3 test audio' });
+      expect(await legacySound(page)).toBeNull();
+
       await page.reload();
-      await expect(page.getByRole('button', { name: 'Change notification sound' })).toBeVisible();
+      await expectTimes(page, HYDERABAD_TIMES);
+      await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
+      await pauseAt(page, '15:34:00');
+      await expect.poll(async () => (await shown(page)).map(({ body }) => body)).toEqual(['Asr prayer in 5 minutes!']);
+      await expect.poll(() => page.evaluate(() => Promise.all((window as unknown as { __played: Blob[] }).__played.map((b) => b.text())))).toEqual(['ID3 test audio']);
+      await page.waitForTimeout(200);
+      expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
     });
 
-    test('a file that cannot be read changes nothing', async ({ page }) => {
+    for (const { name, file, message } of [
+      {
+        name: 'a file over 5 MB',
+        file: { name: 'long-adhan.mp3', mimeType: 'audio/mpeg', buffer: Buffer.alloc(6 * 1024 * 1024, 1) },
+        message: 'This file is too large (6 MB). Choose a sound of 5 MB or less.',
+      },
+      {
+        name: 'a file that is not audio',
+        file: { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a sound') },
+        message: 'This file is not a sound. Choose an audio file, such as MP3, M4A, OGG or WAV.',
+      },
+    ]) {
+      test(`${name} is refused in plain words and the sound stays`, async ({ page }) => {
+        await page.goto('/');
+        await pick(page, AUDIO);
+        await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
+        await pick(page, file);
+        await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
+        await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
+        expect(await storedSound(page)).toEqual({ type: 'audio/mpeg', text: 'ID3 test audio' });
+        // A good file afterwards clears the message.
+        await pick(page, { ...AUDIO, buffer: Buffer.from('ID3 second') });
+        await expect(page.getByText(message)).toHaveCount(0);
+        await expect.poll(() => storedSound(page)).toEqual({ type: 'audio/mpeg', text: 'ID3 second' });
+      });
+    }
+
+    test('a sound the device cannot store is not shown as chosen', async ({ page }) => {
       await page.addInitScript(() => {
-        FileReader.prototype.readAsDataURL = function (this: FileReader) {
-          setTimeout(() => this.dispatchEvent(new ProgressEvent('error')));
+        IDBObjectStore.prototype.put = function () {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         };
       });
       await page.goto('/');
-      await pick(page);
-      await page.waitForTimeout(200);
-      await expect(page.getByRole('button', { name: 'Add custom notification sound' })).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('notifSound'))).toBeNull();
+      await pick(page, AUDIO);
+      await expect(page.getByText('The sound could not be saved on this device. Free some storage space and try again.')).toBeVisible();
+      await expect(page.getByRole('button', { name: ADD })).toBeVisible();
+      await page.reload();
+      await expect(page.getByRole('button', { name: ADD })).toBeVisible();
     });
 
-    test('a full storage keeps the sound for this opening only and the stored one stays', async ({ page }) => {
+    test('a sound stored by an earlier version is carried over once', async ({ page }) => {
       await page.goto('/');
       await page.evaluate(() => localStorage.setItem('notifSound', 'data:audio/ogg;base64,b2xk'));
-      await page.addInitScript(() => {
-        const setItem = Storage.prototype.setItem;
-        Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-          if (key === 'notifSound') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          return setItem.call(this, key, value);
-        };
-      });
       await page.reload();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Change notification sound' }).click();
-      await (await chooser).setFiles(AUDIO);
-      await page.waitForTimeout(200);
-      await expect(page.getByRole('button', { name: 'Change notification sound' })).toBeVisible();
-      expect(await page.evaluate(() => localStorage.getItem('notifSound'))).toBe('data:audio/ogg;base64,b2xk');
+      await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
+      await expect.poll(() => storedSound(page)).toEqual({ type: 'audio/ogg', text: 'old' });
+      expect(await legacySound(page)).toBeNull();
+      await page.reload();
+      await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
+      expect(await storedSound(page)).toEqual({ type: 'audio/ogg', text: 'old' });
+    });
+
+    for (const value of ['https://example.org/adhan.mp3', 'javascript:alert(1)', 'data:text/html;base64,PGI+aGk8L2I+']) {
+      test(`a stored value that is not an audio data URL is dropped: ${value.slice(0, 16)}`, async ({ page, context }) => {
+        await atPlace(context);
+        await webNotifications(page, 'granted');
+        await page.addInitScript((v) => {
+          if (!sessionStorage.getItem('seeded')) localStorage.setItem('notifSound', v);
+          sessionStorage.setItem('seeded', '1');
+          const w = window as unknown as { __audio: string[] };
+          w.__audio = [];
+          const Native = window.Audio;
+          window.Audio = function (src?: string) {
+            w.__audio.push(String(src));
+            return new Native(src);
+          } as unknown as typeof Audio;
+        }, value);
+        await page.clock.install({ time: AT_12_27 });
+        await page.goto('/');
+        await expectTimes(page, HYDERABAD_TIMES);
+        await expect.poll(() => legacySound(page)).toBeNull();
+        await expect(page.getByRole('button', { name: ADD })).toBeVisible();
+        await pauseAt(page, '15:34:00');
+        await expect.poll(async () => (await shown(page)).map(({ body }) => body)).toEqual(['Asr prayer in 5 minutes!']);
+        expect(await page.evaluate(() => (window as unknown as { __audio: string[] }).__audio)).toEqual([]);
+      });
+    }
+  });
+
+  test('an offset stops at a day either way: a press at the edge changes nothing and the other offsets are kept', async ({ page, context }) => {
+    await atPlace(context);
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem('prayerTimeOffsets', '[0,2,1440,0,-1440]');
+      sessionStorage.setItem('seeded', '1');
+    });
+    await page.clock.install({ time: AT_12_27 });
+    await page.goto('/');
+    await expectTimes(page, ['4:20 AM', '12:19 PM', '3:39 PM', '6:51 PM', '8:07 PM']);
+    await chip(page, 'Asr').click();
+    await expect(offsetShown(page)).toHaveText('+1440 min');
+    const plus = page.getByRole('button', { name: '+1 min' });
+    await expect(plus).toHaveAttribute('aria-disabled', 'true');
+    await plus.click({ force: true });
+    await expect(offsetShown(page)).toHaveText('+1440 min');
+    await chip(page, 'Isha').click();
+    await page.getByRole('button', { name: '-1 min' }).click({ force: true });
+    await expect(offsetShown(page)).toHaveText('-1440 min');
+    expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,2,1440,0,-1440]');
+    await page.getByRole('button', { name: '+1 min' }).click();
+    await expect(offsetShown(page)).toHaveText('-1439 min');
+
+    await page.reload();
+    await expectTimes(page, ['4:20 AM', '12:19 PM', '3:39 PM', '6:51 PM', '8:08 PM']);
+    expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,2,1440,0,-1439]');
+  });
+
+  test('offsets changed in another tab are followed, so neither tab undoes the other', async ({ context }) => {
+    await atPlace(context);
+    const [first, second] = [await context.newPage(), await context.newPage()];
+    for (const page of [first, second]) {
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await expectTimes(page, HYDERABAD_TIMES);
+    }
+    await chip(first, 'Asr').click();
+    await first.getByRole('button', { name: '+1 min' }).click();
+    await expect(chip(second, 'Asr')).toContainText('3:40 PM');
+
+    await chip(second, 'Fajr').click();
+    await second.getByRole('button', { name: '-1 min' }).click();
+    await expect(chip(first, 'Fajr')).toContainText('4:19 AM');
+    await first.getByRole('button', { name: '+1 min' }).click();
+    await expect.poll(() => first.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[-1,0,2,0,0]');
+    await expectTimes(second, ['4:19 AM', '12:17 PM', '3:41 PM', '6:51 PM', '8:07 PM']);
+    await chip(second, 'Asr').click();
+    await expect(offsetShown(second)).toHaveText('+2 min');
+  });
+
+  test.describe('exact alarms in the phone app', () => {
+    const NOTE = 'Reminders may come a few minutes late: this phone allows only approximate alarms for Nurestra.';
+    const exactness = async (page: Page) =>
+      (await bridgeCalls(page, 'schedule')).map((c) => (c.args[0] as { notifications: { body: string; isExactNotification: boolean }[] }).notifications.map((n) => `${n.body.split(' ')[0]} ${n.isExactNotification}`));
+
+    test('where the phone allows them, reminders are exact and nothing is said', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { notificationPermission: 'granted', isNative: true, exactAlarm: 'granted' });
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await expect(page.getByText(ENABLED)).toBeVisible();
+      await expect.poll(() => exactness(page)).toEqual([['Asr true', 'Maghrib true', 'Isha true']]);
+      await expect(page.getByText(NOTE)).toHaveCount(0);
+    });
+
+    test('where it does not, Home says so, and allowing them moves the reminders onto exact alarms', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { notificationPermission: 'prompt', requestedPermission: 'granted', isNative: true, exactAlarm: 'denied', exactAlarmAfterChange: 'granted' });
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await expectTimes(page, HYDERABAD_TIMES);
+      await expect(page.getByText(NOTE)).toHaveCount(0);
+      await page.getByRole('button', { name: ENABLE }).click();
+      await expect(page.getByText(NOTE)).toBeVisible();
+      await expect.poll(() => exactness(page)).toEqual([['Asr false', 'Maghrib false', 'Isha false']]);
+      expect(await bridgeCalls(page, 'changeExactNotificationSetting')).toEqual([]);
+
+      await page.getByRole('button', { name: 'Allow exact alarms' }).click();
+      await expect(page.getByText(NOTE)).toHaveCount(0);
+      await expect.poll(() => exactness(page)).toEqual([
+        ['Asr false', 'Maghrib false', 'Isha false'],
+        ['Asr true', 'Maghrib true', 'Isha true'],
+      ]);
     });
   });
 

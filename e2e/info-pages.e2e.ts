@@ -1,5 +1,5 @@
-import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE, WEBSITE } from '../src/app/settings';
-import { expect, test } from './fixtures';
+import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE, WEBSITE } from '../src/config/settings';
+import { expect, stubBridge, test } from './fixtures';
 
 // Every text of the three pages, top to bottom.
 const PAGES: readonly { path: string; texts: readonly string[] }[] = [
@@ -23,6 +23,8 @@ const PAGES: readonly { path: string; texts: readonly string[] }[] = [
       'Companions of the Prophet (Sahabah)',
       'Multiple Languages',
       'Our content is available in English, Hindi (Roman) and Telugu (Roman) to reach Muslims across India and beyond. We believe language should never be a barrier to learning Islam.',
+      'Your Location',
+      "Nurestra uses your phone's location only to work out today's prayer times and the Qibla direction. It is used on your phone and never leaves it: the app sends it nowhere and does not keep it.",
       'Download Our App',
       'Nurestra is also available as an Android app. Download it for free from APKPure.',
       'Download App',
@@ -112,6 +114,15 @@ test.describe('information pages', () => {
     expect(await popup.evaluate(() => window.opener)).toBeNull();
     expect(referrers).toEqual([undefined]);
     expect(page.url()).toMatch(/\/about$/);
+  });
+
+  test('inside the phone app About offers no download from an outside store, and still says what the location is for', async ({ page }) => {
+    await stubBridge(page, { isNative: true });
+    await page.goto('/about');
+    await expect(page.getByRole('heading', { name: 'Your Location' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
+    await expect(page.getByText('Download Our App')).toHaveCount(0);
+    await expect(page.locator(`a[href^="${APKPURE_URL}"]`)).toHaveCount(0);
   });
 
   test('Contact shows the handle and the website as plain text, not links', async ({ page }) => {

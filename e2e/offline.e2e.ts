@@ -110,6 +110,8 @@ test.describe('offline cache', () => {
   test('stores every file of the build at the first visit, each checked, and nothing else', async ({ page }) => {
     await serve({ isRedirectingStartPage: true });
     await firstVisit(page, '/qibla?utm_source=share');
+    // The first worker taking the page over is no new version.
+    await expect(page.getByTestId('update-notice')).toHaveCount(0);
     const files = JSON.parse(/JSON\.parse\('([^']+)'\)/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1] ?? '[]') as [string, string][];
     const expected = files.map(([path]) => `/${path}`).sort();
     expect(expected).toEqual(expect.arrayContaining(['/', '/capacitor.js', '/favicon.svg', '/manifest.json', '/icon-512.png', '/icon-maskable-512.png']));
@@ -157,6 +159,8 @@ test.describe('offline cache', () => {
   });
 
   test('a session over every route, online and then offline, asks no host but the app’s own', async ({ page, context }) => {
+    // Every route twice, each given time for what it loads late.
+    test.setTimeout(90_000);
     const hosts = new Set<string>();
     context.on('request', (request) => void hosts.add(new URL(request.url()).host));
     await serve();
@@ -174,6 +178,24 @@ test.describe('offline cache', () => {
       }
     }
     expect([...hosts]).toEqual([new URL(server.url).host]);
+  });
+
+  test('a screen whose file is lost for good reloads the page once, then says it could not be opened', async ({ page }) => {
+    await serve();
+    await firstVisit(page);
+    let loads = 0;
+    page.on('load', () => void loads++);
+    await page.evaluate(async () => {
+      const cache = await caches.open((await caches.keys())[0] as string);
+      for (const request of await cache.keys()) if (/\/assets\/duas-/.test(request.url)) await cache.delete(request);
+    });
+    await server.setState('down');
+    await page.getByTestId('nav-menu').click();
+    await page.getByRole('dialog', { name: 'Menu' }).locator('a[href="/duas"]').click();
+    await expect(page.getByText('This screen could not be opened')).toBeVisible({ timeout: 15_000 });
+    expect(loads).toBe(1);
+    await page.waitForTimeout(500);
+    expect(loads).toBe(1);
   });
 
   test('a worker of another build leaves only its own cache', async ({ page }) => {

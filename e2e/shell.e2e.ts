@@ -40,6 +40,21 @@ test.describe('shell', () => {
     expect(await page.evaluate(() => localStorage.getItem('contentLanguage'))).toBe('roman-telugu');
   });
 
+  test('a language chosen in another tab is followed, and a later choice there is not undone', async ({ context }) => {
+    const [first, second] = [await context.newPage(), await context.newPage()];
+    await first.goto('/');
+    await second.goto('/duas');
+    const chooser = (page: typeof first) => page.getByRole('combobox', { name: 'Content language' });
+    await expect(second.locator('[lang="te-Latn"]')).toHaveCount(0);
+    await chooser(first).selectOption('roman-telugu');
+    await expect(chooser(second)).toHaveValue('roman-telugu');
+    await expect(second.locator('[lang="te-Latn"]').first()).toBeVisible();
+    await chooser(second).selectOption('roman-hindi');
+    await expect(chooser(first)).toHaveValue('roman-hindi');
+    await first.reload();
+    await expect(chooser(first)).toHaveValue('roman-hindi');
+  });
+
   test('a stored language that is not one of the three falls back to English', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('contentLanguage', 'klingon'));
     await page.goto('/');

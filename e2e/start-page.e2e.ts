@@ -14,7 +14,7 @@ const anyChunks = (count: number) => Array.from({ length: count }, () => 'link m
 const HEAD: readonly string[] = [
   'meta http-equiv=Content-Security-Policy',
   'meta charset=UTF-8',
-  'meta viewport=width=device-width, initial-scale=1.0, maximum-scale=1',
+  'meta viewport=width=device-width, initial-scale=1.0',
   'title=Nurestra',
   'meta description=Nurestra - Free Islamic app with Prophet Stories, 99 Names of Allah, Quran Surahs, Duas, Hadiths and more. Available in English, Hindi and Telugu.',
   'meta keywords=Nurestra, Islamic app, Prophet stories, Quran, Duas, Hadiths, 99 names of Allah, Asmaul Husna, Islamic education, Muslim app, Nabi stories, Islam in Hindi, Islam in Telugu, free Islamic app',

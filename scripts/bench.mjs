@@ -3,19 +3,26 @@
 // mobile throttling, beside a minimal static page served the same way as the floor:
 //   cold start to a drawn Home (its prayer times), warm start from the offline cache,
 //   the switch to each lazily loaded screen, the compressed JavaScript each route
-//   downloads, and the page's memory.
-// Options: --runs N (default 3; the median is shown), --no-build.
+//   downloads, the page's memory, and Lighthouse's four scores for every route (mobile
+//   preset, simulated throttling).
+// Options: --runs N (default 3; the median is shown), --no-build, --no-lighthouse,
+//   --routes /a,/b (measure only these routes; Home's start is always measured).
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import lighthouse from 'lighthouse';
+import { launch as launchChrome } from 'chrome-launcher';
 import { CalculationMethod, Coordinates, HighLatitudeRule, PolarCircleResolution, PrayerTimes } from 'adhan';
 import { findChrome } from './chrome-path.mjs';
 
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) > 0 && args.includes('--runs') ? Number(args[args.indexOf('--runs') + 1]) : 3;
+const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+// --runs 0 leaves the timed starts and switches out (bytes and Lighthouse only).
+const runs = Number(option('--runs')) >= 0 && option('--runs') !== undefined ? Number(option('--runs')) : 3;
+const onlyRoutes = option('--routes')?.split(',').map((p) => p.trim()).filter(Boolean);
 const DIST = 'dist';
 const THROTTLE = { cpu: 4, latency: 150, down: (1.6 * 1024 * 1024) / 8, up: (750 * 1024) / 8 };
 const POSITION = { latitude: 17.385, longitude: 78.4867 }; // Hyderabad
@@ -80,7 +87,7 @@ const origin = `http://127.0.0.1:${server.address().port}`;
 // ---- the routes, from the start page's inline sitemap
 const startPage = readFileSync(join(DIST, 'index.html'), 'utf8');
 const sitemap = Buffer.from(/href="data:application\/xml;base64,([^"]+)"/.exec(startPage)?.[1] ?? '', 'base64').toString('utf8');
-const routes = [...sitemap.matchAll(/<loc>([^<]*)<\/loc>/g)].map((m) => new URL(m[1], origin).pathname);
+const routes = [...sitemap.matchAll(/<loc>([^<]*)<\/loc>/g)].map((m) => new URL(m[1], origin).pathname).filter((p) => !onlyRoutes || onlyRoutes.includes(p));
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'] });
 
@@ -233,27 +240,79 @@ for (let i = 0; i < runs; i += 1) switchRuns.push(await switches());
 const bytes = {};
 for (const path of routes) bytes[path] = await scriptBytes(path);
 await browser.close();
+
+// ---- Lighthouse: mobile preset (its default), simulated throttling, one fresh tab per route
+async function audits() {
+  const chrome = await launchChrome({ chromePath: executablePath, chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'] });
+  const scores = {};
+  try {
+    for (const path of routes) {
+      const result = await lighthouse(`${origin}${path}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'] });
+      const lhr = result?.lhr;
+      const score = (key) => Math.round((lhr?.categories[key]?.score ?? NaN) * 100);
+      const metric = (key) => lhr?.audits[key]?.numericValue ?? NaN;
+      const failing = Object.values(lhr?.categories ?? {})
+        .filter((category) => category.id !== 'performance')
+        .flatMap((category) => category.auditRefs.filter((ref) => ref.weight > 0 && (lhr.audits[ref.id]?.score ?? 1) < 1).map((ref) => ref.id));
+      scores[path] = {
+        performance: score('performance'),
+        accessibility: score('accessibility'),
+        bestPractices: score('best-practices'),
+        seo: score('seo'),
+        fcp: metric('first-contentful-paint'),
+        lcp: metric('largest-contentful-paint'),
+        tbt: metric('total-blocking-time'),
+        cls: metric('cumulative-layout-shift'),
+        failing,
+      };
+    }
+  } finally {
+    await chrome.kill();
+  }
+  return scores;
+}
+const lighthouseScores = args.includes('--no-lighthouse') ? {} : await audits();
 server.close();
 
-const fmt = (v, unit) => (Number.isNaN(v) ? 'n/a' : `${v.toFixed(unit === 'ms' ? 0 : 1)} ${unit}`);
-const rows = [
-  ['cold start to drawn Home (prayer times)', median(results.appCold), median(results.floorCold), 'ms'],
-  ['cold start to the first drawn screen', median(results.appScreen), median(results.floorScreen), 'ms'],
-  ['warm start to drawn Home (app: offline cache; floor: HTTP cache)', median(results.appWarm), median(results.floorWarm), 'ms'],
-  ['warm start to the first drawn screen', median(results.appWarmScreen), median(results.floorWarmScreen), 'ms'],
-  ['JS heap after load', median(results.appHeap), median(results.floorHeap), 'MB'],
-  ['JavaScript downloaded for "/" (compressed)', bytes['/'] ?? NaN, 0, 'KB'],
-];
-console.log(`\nNurestra benchmark: ${runs} run(s), median; 4x CPU, ${THROTTLE.latency} ms round trip, 1.6 Mbps, gzip\n`);
-const table = [['measure', 'app', 'floor', 'app / floor'], ...rows.map(([name, app, floor, unit]) => [name, fmt(app, unit), floor === 0 && unit === 'KB' ? '0 KB' : fmt(floor, unit), floor && !Number.isNaN(app / floor) ? `${(app / floor).toFixed(2)}x` : '-'])];
-for (const path of routes.filter((p) => p !== '/')) {
-  const switchMs = median(switchRuns.map((r) => r[path]));
-  table.push([`switch to ${path}`, fmt(switchMs, 'ms'), '-', '-']);
+// ---- one table: a row per route; Home's row carries the start ratios to the floor
+const ms = (v) => (v === undefined || Number.isNaN(v) ? '-' : `${Math.round(v)}`);
+const ratio = (app, floor) => (Number.isNaN(app / floor) || !floor ? '-' : `${(app / floor).toFixed(2)}x`);
+const coldRatio = ratio(median(results.appCold), median(results.floorCold));
+const warmRatio = ratio(median(results.appWarm), median(results.floorWarm));
+const s = (v) => (v === undefined || Number.isNaN(v) ? '-' : String(v));
+const table = [['route', 'JS KB', 'switch ms', 'perf', 'a11y', 'best pr.', 'SEO', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'cold x floor', 'warm x floor']];
+for (const path of routes) {
+  const lh = lighthouseScores[path];
+  const switchMs = path === '/' ? undefined : median(switchRuns.map((r) => r[path]));
+  table.push([
+    path,
+    Number.isNaN(bytes[path]) ? '-' : bytes[path].toFixed(1),
+    ms(switchMs),
+    s(lh?.performance),
+    s(lh?.accessibility),
+    s(lh?.bestPractices),
+    s(lh?.seo),
+    ms(lh?.fcp),
+    ms(lh?.lcp),
+    ms(lh?.tbt),
+    lh ? lh.cls.toFixed(3) : '-',
+    path === '/' ? coldRatio : '',
+    path === '/' ? warmRatio : '',
+  ]);
 }
-for (const path of routes) table.push([`JavaScript for ${path} (compressed, cold)`, fmt(bytes[path], 'KB'), '-', '-']);
+console.log(`\nNurestra benchmark: ${runs} run(s), median; 4x CPU, ${THROTTLE.latency} ms round trip, 1.6 Mbps, gzip; Lighthouse 12 mobile, simulated\n`);
 const widths = table[0].map((_, col) => Math.max(...table.map((row) => String(row[col]).length)));
 for (const [i, row] of table.entries()) {
   console.log(row.map((cell, col) => (col === 0 ? String(cell).padEnd(widths[col]) : String(cell).padStart(widths[col]))).join('  '));
   if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 }
-if (Number.isNaN(median(results.appCold))) console.log('\nHome showed no prayer times within 20 s: the cold start could not be measured.');
+if (runs > 0) {
+  const f = (v) => (Number.isNaN(v) ? 'n/a' : `${Math.round(v)} ms`);
+  console.log(`\nHome (app / floor): cold to the computed times ${f(median(results.appCold))} / ${f(median(results.floorCold))} (${coldRatio}); first drawn screen ${f(median(results.appScreen))} / ${f(median(results.floorScreen))}`);
+  console.log(`  warm (offline cache / HTTP cache) ${f(median(results.appWarm))} / ${f(median(results.floorWarm))} (${warmRatio}); first drawn screen ${f(median(results.appWarmScreen))} / ${f(median(results.floorWarmScreen))}`);
+  console.log(`  each run, cold: ${results.appCold.map(f).join(', ')} / ${results.floorCold.map(f).join(', ')}; JS heap after load ${median(results.appHeap).toFixed(1)} MB / ${median(results.floorHeap).toFixed(1)} MB`);
+  if (Number.isNaN(median(results.appCold))) console.log('Home showed no prayer times within 20 s: the cold start could not be measured.');
+}
+for (const [path, lh] of Object.entries(lighthouseScores)) {
+  if (lh.failing.length) console.log(`Lighthouse on ${path}, audits below full marks outside performance: ${lh.failing.join(', ')}`);
+}

@@ -48,6 +48,14 @@ describe('deployment settings', () => {
     expect(set.ads).toMatch(/^<script async .* crossorigin="anonymous"><\/script>$/);
   });
 
+  it('the Android build never carries the ad script and is served at the root, whatever the environment says', () => {
+    const env = { NURESTRA_AD_CLIENT: 'ca-pub-12', NURESTRA_BASE: '/app/', NURESTRA_TARGET: 'android' };
+    const android = readSettings(env);
+    expect(headParts(android, ['/']).ads).toBe('');
+    expect(android.base).toBe('/');
+    expect(headParts(readSettings({ ...env, NURESTRA_TARGET: '' }), ['/']).ads).toContain(AD_HOST);
+  });
+
   it.each([
     ['NURESTRA_BUILD_ID', '</script><script>alert(1)</script>'],
     ['NURESTRA_BUILD_ID', "a'b"],

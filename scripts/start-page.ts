@@ -54,14 +54,21 @@ const SAFE_SETTINGS: Record<Exclude<keyof DeploymentSettings, 'author'>, RegExp>
   buildId: /^[A-Za-z0-9._:-]{1,80}$/,
 };
 
+/**
+ * The deployment settings. `NURESTRA_TARGET=android` (set by `npm run android:sync`)
+ * is the build for the Android shell: it never carries the ad script, whatever
+ * the environment says (a family app's store listing), and is served at the
+ * shell's root.
+ */
 export function readSettings(env: Record<string, string | undefined>, now = new Date()): DeploymentSettings {
   const publicUrl = (env.NURESTRA_PUBLIC_URL ?? '').trim();
+  const isAndroid = (env.NURESTRA_TARGET ?? '').trim() === 'android';
   const settings: DeploymentSettings = {
-    base: normalizeBase(env.NURESTRA_BASE),
+    base: isAndroid ? '/' : normalizeBase(env.NURESTRA_BASE),
     publicUrl: publicUrl === '' || publicUrl.endsWith('/') ? publicUrl : `${publicUrl}/`,
     author: (env.NURESTRA_AUTHOR ?? '').trim() || 'Nurestra',
     siteVerification: (env.NURESTRA_SITE_VERIFICATION ?? '').trim(),
-    adClient: (env.NURESTRA_AD_CLIENT ?? '').trim(),
+    adClient: isAndroid ? '' : (env.NURESTRA_AD_CLIENT ?? '').trim(),
     buildId: (env.NURESTRA_BUILD_ID ?? '').trim() || `${now.toISOString()}-${Math.random().toString(36).slice(2, 8)}`,
   };
   for (const [name, pattern] of Object.entries(SAFE_SETTINGS) as [keyof typeof SAFE_SETTINGS, RegExp][]) {

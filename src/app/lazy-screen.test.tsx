@@ -1,9 +1,11 @@
 import { render } from 'preact';
+import { waitFor } from '@testing-library/dom';
 import { describe, expect, it } from 'vitest';
 import { LazyScreen, loadScreen } from './lazy-screen';
 import type { ScreenModule } from './routes';
 
-const nextTask = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Long enough for the screen's effects to have run (they wait for the next frame).
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('LazyScreen', () => {
   it('draws the screen whose code arrived between its first drawing and its effect', async () => {
@@ -14,8 +16,7 @@ describe('LazyScreen', () => {
     render(<LazyScreen load={load} />, root); // effects run on a later task
     arrive({ default: () => <p>ready</p> });
     await pending;
-    await nextTask();
-    expect(root.textContent).toBe('ready');
+    await waitFor(() => expect(root.textContent).toBe('ready'));
   });
 
   it('draws a screen whose code is there already once, not again after its effect', async () => {
@@ -34,12 +35,9 @@ describe('LazyScreen', () => {
     const load = () => (++calls === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: () => <p>second</p> }));
     const root = document.createElement('div');
     render(<LazyScreen load={load} />, root);
-    await nextTask();
-    expect(root.textContent).toContain('This screen could not be opened');
+    await waitFor(() => expect(root.textContent).toContain('This screen could not be opened'));
     root.querySelector('button')!.click();
-    await nextTask();
-    await nextTask();
-    expect(root.textContent).toBe('second');
+    await waitFor(() => expect(root.textContent).toBe('second'));
     expect(calls).toBe(2);
   });
 });

@@ -1,9 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Link } from 'wouter';
-import { ArrowLeft, Menu, X } from 'lucide-react';
+import ArrowLeft from 'lucide-react/icons/arrow-left';
+import ChevronDown from 'lucide-react/icons/chevron-down';
+import Menu from 'lucide-react/icons/menu';
+import X from 'lucide-react/icons/x';
 import { CONTENT_LANGUAGES, isContentLanguage, setContentLanguage, useContentLanguage } from '../i18n/language';
 import { MENU_SECTIONS, ROUTES } from './routes';
-import { STAR_POINTS } from '../components/icons';
+import { StarOrnament } from '../components/icons';
 
 export function LanguageChooser({ id }: { id: string }) {
   const { language } = useContentLanguage();
@@ -28,9 +31,7 @@ export function LanguageChooser({ id }: { id: string }) {
           </option>
         ))}
       </select>
-      <svg aria-hidden="true" viewBox="0 0 24 24" width="16" height="16" className="pointer-events-none absolute end-3 top-1/2 -translate-y-1/2 fill-none stroke-white stroke-2">
-        <path d="m6 9 6 6 6-6" />
-      </svg>
+      <ChevronDown size={16} aria-hidden="true" className="pointer-events-none absolute end-3 top-1/2 -translate-y-1/2 text-white" />
     </div>
   );
 }
@@ -38,9 +39,7 @@ export function LanguageChooser({ id }: { id: string }) {
 function Brand() {
   return (
     <Link href="/" className="flex min-h-11 items-center gap-2 rounded-lg pe-2 text-lg font-bold tracking-tight text-white">
-      <svg aria-hidden="true" viewBox="0 0 24 24" width="22" height="22" className="fill-gold">
-        <polygon points={STAR_POINTS} />
-      </svg>
+      <StarOrnament size={22} className="fill-gold" />
       Nurestra
     </Link>
   );

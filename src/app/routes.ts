@@ -2,7 +2,19 @@
 // current path; each screen's code is loaded the first time it is needed.
 import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
-import { BookHeart, BookOpen, BookText, CircleDotDashed, Compass, Droplets, HandHeart, House, Info, Mail, ScrollText, Smile, Sparkles } from 'lucide-react';
+import BookHeart from 'lucide-react/icons/book-heart';
+import BookOpen from 'lucide-react/icons/book-open';
+import BookText from 'lucide-react/icons/book-text';
+import CircleDotDashed from 'lucide-react/icons/circle-dot-dashed';
+import Compass from 'lucide-react/icons/compass';
+import Droplets from 'lucide-react/icons/droplets';
+import HandHeart from 'lucide-react/icons/hand-heart';
+import House from 'lucide-react/icons/house';
+import Info from 'lucide-react/icons/info';
+import Mail from 'lucide-react/icons/mail';
+import ScrollText from 'lucide-react/icons/scroll-text';
+import Smile from 'lucide-react/icons/smile';
+import Sparkles from 'lucide-react/icons/sparkles';
 
 export type ScreenModule = { default: ComponentType };
 

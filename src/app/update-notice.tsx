@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshCw } from 'lucide-react';
+import RefreshCw from 'lucide-react/icons/refresh-cw';
 import { onNewVersion } from '../lib/app-updates';
 
 /** A quiet line at the foot of the screen once a new version of the app has taken over. */

@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { iconName } from '../testing/fakes';
 import { AudioButton, type AudioButtonProps } from './audio-button';
 
 afterEach(cleanup);
@@ -11,7 +12,7 @@ function setup(props: Partial<AudioButtonProps> = {}) {
   return { ...view, ...handlers };
 }
 
-const iconOf = (testId: string) => screen.getByTestId(testId).querySelector('svg')?.getAttribute('data-icon');
+const iconOf = (testId: string) => iconName(screen.getByTestId(testId).querySelector('svg'));
 
 describe('AudioButton', () => {
   it('shows play, and asks onClick when pressed', async () => {

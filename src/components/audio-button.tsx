@@ -1,32 +1,17 @@
 import { useState } from 'react';
 import type { SyntheticEvent } from 'react';
 import { cn } from './cn';
-import { makeIcon } from './icons';
+import Square from 'lucide-react/icons/square';
+import Volume1 from 'lucide-react/icons/volume-1';
+import Volume2 from 'lucide-react/icons/volume-2';
+import VolumeX from 'lucide-react/icons/volume-x';
 import { Button } from './ui/button';
-
-const SPEAKER = 'M11 5 6 9H2v6h4l5 4z';
-
-export const SquareIcon = makeIcon('square', [['rect', { x: 5, y: 5, width: 14, height: 14, rx: 2 }]]);
-export const Volume1Icon = makeIcon('volume-1', [
-  ['path', { d: SPEAKER }],
-  ['path', { d: 'M15.5 8.5a5 5 0 0 1 0 7' }],
-]);
-export const Volume2Icon = makeIcon('volume-2', [
-  ['path', { d: SPEAKER }],
-  ['path', { d: 'M15.5 8.5a5 5 0 0 1 0 7' }],
-  ['path', { d: 'M19 5a10 10 0 0 1 0 14' }],
-]);
-export const VolumeXIcon = makeIcon('volume-x', [
-  ['path', { d: SPEAKER }],
-  ['line', { x1: 22, y1: 9, x2: 16, y2: 15 }],
-  ['line', { x1: 16, y1: 9, x2: 22, y2: 15 }],
-]);
 
 /** The toggle's icon for a volume: muted at 0, one wave below one half, two waves from one half on. */
 function VolumeLevelIcon({ volume, size }: { volume: number; size: number }) {
-  if (volume <= 0) return <VolumeXIcon size={size} />;
-  if (volume < 0.5) return <Volume1Icon size={size} />;
-  return <Volume2Icon size={size} />;
+  if (volume <= 0) return <VolumeX size={size} />;
+  if (volume < 0.5) return <Volume1 size={size} />;
+  return <Volume2 size={size} />;
 }
 
 export interface AudioButtonProps {
@@ -62,7 +47,7 @@ const CONSUMED = {
 };
 
 // The kit's icon size is a 44 px square; the control's buttons are 32 px circles.
-const ROUND_32 = 'size-8! rounded-full!';
+const ROUND_32 = 'size-8 rounded-full';
 
 /**
  * The read-aloud control: play/stop with a speaking dot, a volume toggle, and
@@ -79,16 +64,16 @@ export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, o
         size="icon"
         data-testid="audio-play-btn"
         aria-label={isSpeaking ? 'Stop reading' : 'Read aloud'}
-        className={cn('relative', ROUND_32, isSpeaking && 'border-primary! bg-primary/10! hover:bg-primary/15! dark:border-primary-light!')}
+        className={cn('relative', ROUND_32, isSpeaking && 'border-primary bg-primary/10 hover:bg-primary/15 dark:border-primary-light')}
         onClick={() => {
           if (isSpeaking) onStop?.();
           else onClick();
         }}
       >
         {isSpeaking ? (
-          <SquareIcon size={14} fill="currentColor" className="text-primary dark:text-primary-light" />
+          <Square size={14} fill="currentColor" className="text-primary dark:text-primary-light" />
         ) : (
-          <Volume2Icon size={16} className="text-muted-foreground" />
+          <Volume2 size={16} className="text-muted-foreground" />
         )}
         {isSpeaking && (
           <span className="pointer-events-none absolute -end-0.5 -top-0.5 flex size-2.5" aria-hidden="true" data-speaking-dot="">
@@ -103,14 +88,14 @@ export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, o
         data-testid="audio-volume-toggle"
         aria-label="Toggle volume"
         aria-expanded={isSliderOpen}
-        className={cn(ROUND_32, 'text-muted-foreground!')}
+        className={cn(ROUND_32, 'text-muted-foreground')}
         onClick={() => setIsSliderOpen((isOpen) => !isOpen)}
       >
         <VolumeLevelIcon volume={shown} size={16} />
       </Button>
       {isSliderOpen && (
         <div className="absolute end-0 top-full z-30 mt-2 flex items-center gap-2 rounded-full border border-border bg-card px-3 py-1.5 text-muted-foreground shadow-lg">
-          <VolumeXIcon size={14} />
+          <VolumeX size={14} />
           <input
             type="range"
             min={0}
@@ -126,7 +111,7 @@ export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, o
               if (Number.isFinite(value)) onVolumeChange?.(value);
             }}
           />
-          <Volume2Icon size={14} />
+          <Volume2 size={14} />
         </div>
       )}
     </div>

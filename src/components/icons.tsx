@@ -18,7 +18,11 @@ export interface IconProps {
 
 export type Icon = ((props: IconProps) => JSX.Element) & { iconName: string };
 
-/** Builds an icon control from a name and its drawing parts. It draws in the current text colour. */
+/**
+ * Builds a line icon that a screen defines itself (one lucide does not have),
+ * from a name and its drawing parts on the 24 × 24 grid. It draws in the
+ * current text colour. Ready-made icons come from lucide, each by its own path.
+ */
 export function makeIcon(name: string, parts: readonly IconPart[]): Icon {
   const icon = ({ className, size = 24, fill = 'none', 'aria-label': label }: IconProps) => (
     <svg
@@ -48,11 +52,19 @@ export function makeIcon(name: string, parts: readonly IconPart[]): Icon {
   return icon;
 }
 
-/** The magnifying glass of the search fields. */
-export const SearchIcon = makeIcon('search', [
-  ['circle', { cx: 11, cy: 11, r: 8 }],
-  ['path', { d: 'm21 21-4.3-4.3' }],
-]);
+/** The magnifying glass of the search fields (ready-made). */
+export { default as SearchIcon } from 'lucide-react/icons/search';
 
-/** The four-pointed star of the divider and the app's ornaments. */
-export const STAR_POINTS = '12,0 14.59,9.41 24,12 14.59,14.59 12,24 9.41,14.59 0,12 9.41,9.41';
+const STAR_POINTS = '12,0 14.59,9.41 24,12 14.59,14.59 12,24 9.41,14.59 0,12 9.41,9.41';
+
+/**
+ * The four-pointed star: the divider's and the app's one ornament, filled in
+ * the current text colour (or a `fill-*` class). Decorative.
+ */
+export function StarOrnament({ className, size }: { className?: string; size?: number }) {
+  return (
+    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" width={size} height={size} class={cn('fill-current', className)}>
+      <polygon points={STAR_POINTS} />
+    </svg>
+  );
+}

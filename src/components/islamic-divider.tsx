@@ -1,14 +1,12 @@
 import { cn } from './cn';
-import { STAR_POINTS } from './icons';
+import { StarOrnament } from './icons';
 
 /** The ornament between the sections of a screen: hairline, four-pointed star, hairline. */
 export function IslamicDivider({ className = '' }: { className?: string }) {
   return (
     <div className={cn('my-6 flex w-full items-center justify-center gap-3', className)} role="separator" aria-hidden="true">
       <span className="h-px max-w-[100px] flex-1 bg-border" />
-      <svg width="24" height="24" viewBox="0 0 24 24" className="shrink-0 fill-primary/50" focusable="false">
-        <polygon points={STAR_POINTS} />
-      </svg>
+      <StarOrnament size={24} className="shrink-0 fill-primary/50" />
       <span className="h-px max-w-[100px] flex-1 bg-border" />
     </div>
   );

@@ -1,31 +1,23 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BRIDGE_GLOBAL, type SpeakOptions } from '../lib/bridge';
+import { afterEach, describe, expect, it } from 'vitest';
+import { fakeSpeechPlugin, iconName, installBridge, removeBridge } from '../testing/fakes';
 import { AudioButton } from './audio-button';
 import { useStopOrSpeak, useToggleRead } from './use-read-aloud';
 import { useSpeechService } from './use-speech';
 
-const g = globalThis as Record<string, unknown>;
-
+/** The shared fake, with `end` letting the screen draw after the engine's report. */
 function fakePlugin() {
-  const requests: { options: SpeakOptions; end: () => void }[] = [];
-  const plugin = {
-    speak: vi.fn((options: SpeakOptions) => new Promise<void>((resolve) => requests.push({ options, end: resolve }))),
-    stop: vi.fn(async () => {}),
-  };
-  g[BRIDGE_GLOBAL] = { Plugins: { TextToSpeech: plugin } };
-  /** Ends request i as the engine would, and lets the screen draw. */
+  const fake = fakeSpeechPlugin();
   const end = async (i: number) => {
-    await act(async () => requests[i]!.end());
+    await act(async () => fake.requests[i]!.end());
   };
-  const spokenTexts = () => plugin.speak.mock.calls.map(([o]) => o.text);
-  return { plugin, requests, end, spokenTexts };
+  return { ...fake, end };
 }
 
 afterEach(() => {
   cleanup();
-  delete g[BRIDGE_GLOBAL];
+  removeBridge();
 });
 
 const ITEMS = [
@@ -106,7 +98,7 @@ describe('toggle-read', () => {
     await userEvent.click(screen.getAllByTestId('audio-volume-toggle')[1]!);
     fireEvent.input(screen.getByTestId('audio-volume-slider'), { target: { value: '0.45' } });
     const toggles = screen.getAllByTestId('audio-volume-toggle');
-    expect(toggles.map((t) => t.querySelector('svg')?.getAttribute('data-icon'))).toEqual(['volume-1', 'volume-1']);
+    expect(toggles.map((t) => iconName(t.querySelector('svg')))).toEqual(['volume-1', 'volume-1']);
     await press(1);
     expect(plugin.speak.mock.calls.map(([o]) => o.volume)).toEqual([1, 0.45]);
   });
@@ -141,7 +133,7 @@ describe('the screen speech service', () => {
   });
 
   it('without a speech plugin every control keeps showing play', async () => {
-    g[BRIDGE_GLOBAL] = { Plugins: {} };
+    installBridge({ Plugins: {} });
     const { unmount } = render(<ToggleScreen />);
     await press(0);
     expect(labels()).toEqual(['Read aloud', 'Read aloud']);
@@ -153,9 +145,9 @@ describe('the screen speech service', () => {
     const first = render(<ToggleScreen />);
     await userEvent.click(screen.getAllByTestId('audio-volume-toggle')[0]!);
     fireEvent.input(screen.getByTestId('audio-volume-slider'), { target: { value: '0' } });
-    expect(screen.getAllByTestId('audio-volume-toggle')[0]!.querySelector('svg')?.getAttribute('data-icon')).toBe('volume-x');
+    expect(iconName(screen.getAllByTestId('audio-volume-toggle')[0]!.querySelector('svg'))).toBe('volume-x');
     first.unmount();
     render(<ToggleScreen />);
-    expect(screen.getAllByTestId('audio-volume-toggle')[0]!.querySelector('svg')?.getAttribute('data-icon')).toBe('volume-2');
+    expect(iconName(screen.getAllByTestId('audio-volume-toggle')[0]!.querySelector('svg'))).toBe('volume-2');
   });
 });

@@ -41,14 +41,26 @@ function getSnapshot(): { language: ContentLanguage } {
   return snapshot;
 }
 
+function adopt(language: ContentLanguage): void {
+  current = language;
+  snapshot = { language };
+  for (const listener of listeners) listener();
+}
+
 /** The shell's setter; screens never change the language. */
 export function setContentLanguage(language: ContentLanguage): void {
   if (!isContentLanguage(language) || language === current) return;
-  current = language;
-  snapshot = { language };
   writeStored(LANGUAGE_STORAGE_KEY, language);
-  for (const listener of listeners) listener();
+  adopt(language);
 }
+
+// A language chosen in another tab or window of the app is followed here too,
+// so that the next choice in either does not silently undo the other's.
+globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+  if (event.key !== LANGUAGE_STORAGE_KEY && event.key !== null) return;
+  const stored = readStored(LANGUAGE_STORAGE_KEY);
+  if (isContentLanguage(stored) && stored !== current) adopt(stored);
+});
 
 /**
  * The current content language, as `{ language }`. The calling component is

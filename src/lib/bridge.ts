@@ -27,9 +27,16 @@ export interface LocalNotificationSchema {
   title: string;
   body: string;
   schedule?: { at: Date; allowWhileIdle?: boolean };
+  /** Android: an exact alarm (true, the plugin's default) or an inexact one. */
+  isExactNotification?: boolean;
   sound?: string;
   smallIcon?: string;
   largeIcon?: string;
+}
+
+/** Whether Android lets the app set exact alarms ("granted" below Android 12). */
+export interface ExactAlarmSetting {
+  exact_alarm: 'granted' | 'denied';
 }
 
 /** The local-notification plugin, as far as the app uses it. */
@@ -37,6 +44,10 @@ export interface LocalNotificationsPlugin {
   checkPermissions(): Promise<{ display: NotificationPermission }>;
   requestPermissions(): Promise<{ display: NotificationPermission }>;
   schedule(options: { notifications: LocalNotificationSchema[] }): Promise<unknown>;
+  /** Android only: the exact-alarm setting. */
+  checkExactNotificationSetting?(): Promise<ExactAlarmSetting>;
+  /** Android only: opens the system's "Alarms & reminders" page, then answers the setting. */
+  changeExactNotificationSetting?(): Promise<ExactAlarmSetting>;
 }
 
 export interface Bridge {

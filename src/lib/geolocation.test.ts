@@ -1,17 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fakeGeolocation } from '../testing/fakes';
 import { PositionError, requestPosition } from './geolocation';
 
-function withGeolocation(value: unknown) {
-  Object.defineProperty(navigator, 'geolocation', { configurable: true, value });
-}
 
 afterEach(() => {
-  withGeolocation(undefined);
+  fakeGeolocation(undefined);
 });
 
 describe('requestPosition', () => {
   it('resolves with the coordinates', async () => {
-    withGeolocation({ getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: 17.385, longitude: 78.4867 } } as GeolocationPosition) });
+    fakeGeolocation({ getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: 17.385, longitude: 78.4867 } } as GeolocationPosition) });
     await expect(requestPosition()).resolves.toEqual({ latitude: 17.385, longitude: 78.4867 });
   });
 
@@ -22,7 +20,7 @@ describe('requestPosition', () => {
     ['a facility that throws', { getCurrentPosition: vi.fn(() => { throw new Error('blocked'); }) }, 'unavailable'],
     ['coordinates that are not numbers', { getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: NaN, longitude: 0 } } as GeolocationPosition) }, 'unavailable'],
   ])('rejects on %s', async (_label, facility, reason) => {
-    withGeolocation(facility);
+    fakeGeolocation(facility);
     const failure = await requestPosition().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PositionError);
     expect((failure as PositionError).reason).toBe(reason);

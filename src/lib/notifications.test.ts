@@ -66,7 +66,7 @@ describe('playSound', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     vi.stubGlobal('Audio', vi.fn(function () { return make(); }));
-    expect(() => playSound('data:audio/mpeg;base64,AAAA')).not.toThrow();
+    expect(() => playSound(new Blob(['ID3'], { type: 'audio/mpeg' }))).not.toThrow();
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();

@@ -108,13 +108,22 @@ export async function showNotification({ title, ...options }: NotificationConten
   }
 }
 
-/** Plays an audio data URL once; a failure to play is ignored. */
-export function playSound(dataUrl: string): void {
+/** Plays a sound once; a failure to play is ignored. */
+export function playSound(sound: Blob): void {
+  let address: string | undefined;
+  const release = () => {
+    if (address) URL.revokeObjectURL(address);
+    address = undefined;
+  };
   try {
-    const audio = new Audio(dataUrl);
-    void audio.play()?.catch(() => {});
+    address = URL.createObjectURL(sound);
+    const audio = new Audio(address);
+    audio.addEventListener('ended', release, { once: true });
+    audio.addEventListener('error', release, { once: true });
+    void audio.play()?.catch(release);
   } catch {
     // No audio playback: the notification has been shown without a sound.
+    release();
   }
 }
 
@@ -139,6 +148,33 @@ export async function requestPluginPermission(): Promise<DisplayPermission | und
   } catch {
     return undefined;
   }
+}
+
+export type ExactAlarms = 'granted' | 'denied';
+
+async function exactAlarmAnswer(ask: (() => Promise<{ exact_alarm?: unknown }>) | undefined): Promise<ExactAlarms | undefined> {
+  try {
+    const answer = (await ask?.())?.exact_alarm;
+    return answer === 'granted' || answer === 'denied' ? answer : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the phone lets reminders fire at their minute (Android 12 and later
+ * ask the user for exact alarms). Undefined without the plugin, off Android,
+ * or when the check fails.
+ */
+export function checkExactAlarms(): Promise<ExactAlarms | undefined> {
+  const plugin = getLocalNotifications();
+  return exactAlarmAnswer(plugin?.checkExactNotificationSetting?.bind(plugin));
+}
+
+/** Opens the phone's setting for exact alarms; resolves with the setting the user left. */
+export function allowExactAlarms(): Promise<ExactAlarms | undefined> {
+  const plugin = getLocalNotifications();
+  return exactAlarmAnswer(plugin?.changeExactNotificationSetting?.bind(plugin));
 }
 
 /** Hands notifications to the plugin for showing at their moments. Resolves whether it accepted them. */

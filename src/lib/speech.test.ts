@@ -1,31 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BRIDGE_GLOBAL, type SpeakOptions } from './bridge';
+import { fakeSpeechPlugin as fakePlugin, installBridge, removeBridge } from '../testing/fakes';
 import { speechLang } from '../i18n/language';
 import { SpeechService } from './speech';
-
-const g = globalThis as Record<string, unknown>;
-
-/** A speech plugin whose requests stay open until the test settles them. */
-function fakePlugin() {
-  const requests: { options: SpeakOptions; end: () => void; fail: (reason?: unknown) => void }[] = [];
-  const plugin = {
-    speak: vi.fn(
-      (options: SpeakOptions) =>
-        new Promise<void>((resolve, reject) => {
-          requests.push({ options, end: resolve, fail: reject });
-        }),
-    ),
-    stop: vi.fn(async () => {}),
-  };
-  g[BRIDGE_GLOBAL] = { Plugins: { TextToSpeech: plugin } };
-  return { plugin, requests };
-}
 
 /** Lets the plugin's promise reports reach the service. */
 const reports = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => {
-  delete g[BRIDGE_GLOBAL];
+  removeBridge();
 });
 
 describe('speech language tags', () => {
@@ -139,7 +121,7 @@ describe('SpeechService', () => {
     ['no plugins', { Plugins: {} }],
     ['a plugin without stop', { Plugins: { TextToSpeech: { speak: vi.fn() } } }],
   ])('%s: nothing is spoken and nothing changes', async (_label, bridge) => {
-    if (bridge) g[BRIDGE_GLOBAL] = bridge;
+    if (bridge) installBridge(bridge);
     const service = new SpeechService();
     const listener = vi.fn();
     service.subscribe(listener);
@@ -163,7 +145,7 @@ describe('SpeechService', () => {
     ['throws', () => { throw new Error('engine gone'); }],
     ['rejects', () => Promise.reject(new Error('engine gone'))],
   ])('a plugin whose speak and stop %s never throws into the page', async (_label, broken) => {
-    g[BRIDGE_GLOBAL] = { Plugins: { TextToSpeech: { speak: broken, stop: broken } } };
+    installBridge({ Plugins: { TextToSpeech: { speak: broken, stop: broken } } });
     const service = new SpeechService();
     const done = service.speak('text');
     await expect(done).resolves.toBeUndefined();

@@ -19,3 +19,12 @@ export function writeStored(key: string, value: string): boolean {
     return false;
   }
 }
+
+/** Removes a key; a storage that refuses is left as it is. */
+export function removeStored(key: string): void {
+  try {
+    globalThis.localStorage?.removeItem(key);
+  } catch {
+    // Storage disabled: there is nothing to remove.
+  }
+}

@@ -1,20 +1,23 @@
-import { Download, Languages, MessageCircle, Sparkles, Target } from 'lucide-react';
+import Download from 'lucide-react/icons/download';
+import Languages from 'lucide-react/icons/languages';
+import MapPin from 'lucide-react/icons/map-pin';
+import MessageCircle from 'lucide-react/icons/message-circle';
+import Sparkles from 'lucide-react/icons/sparkles';
+import Target from 'lucide-react/icons/target';
+import { Page, PageHeader } from '../../components/page';
 import { SectionCard } from '../../components/section-card';
+import { StarOrnament } from '../../components/icons';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { buttonClasses } from '../../components/ui/button';
 import { cn } from '../../components/cn';
-import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE } from '../../app/settings';
-import { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, MISSION, OFFERINGS, OFFERINGS_TITLE } from './content';
+import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE } from '../../config/settings';
+import { isNativeShell } from '../../lib/bridge';
+import { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, LOCATION, MISSION, OFFERINGS, OFFERINGS_TITLE } from './content';
 
 export default function About() {
   return (
-    <div className="screen-frame max-w-3xl">
-      <header className="text-center">
-        <h1 className="text-3xl font-bold tracking-tight text-primary">{ABOUT_TITLE}</h1>
-        <p lang="ar" dir="rtl" className="mt-3 text-3xl text-gold-text">
-          {ARABIC_NAME}
-        </p>
-      </header>
+    <Page>
+      <PageHeader title={ABOUT_TITLE} arabic={ARABIC_NAME} />
       <IslamicDivider />
       <div className="flex flex-col gap-4">
         <SectionCard title={MISSION.title} icon={Target}>
@@ -24,9 +27,7 @@ export default function About() {
           <ul className="grid gap-2 sm:grid-cols-2">
             {OFFERINGS.map((line) => (
               <li key={line} className="flex gap-2 leading-snug">
-                <span aria-hidden="true" className="text-gold-text">
-                  ★
-                </span>
+                <StarOrnament className="mt-1.5 size-3 shrink-0 fill-gold-text" />
                 <span>{line}</span>
               </li>
             ))}
@@ -35,13 +36,19 @@ export default function About() {
         <SectionCard title={LANGUAGES.title} icon={Languages}>
           <p className="leading-relaxed text-muted-foreground">{LANGUAGES.text}</p>
         </SectionCard>
-        <SectionCard title={DOWNLOAD.title} icon={Download}>
-          <p className="mb-4 leading-relaxed text-muted-foreground">{DOWNLOAD.text}</p>
-          <a href={APKPURE_URL} target="_blank" rel="noopener noreferrer" data-testid="download-app" className={cn(buttonClasses('default', 'lg'), 'rounded-full')}>
-            <Download size={18} aria-hidden="true" />
-            {DOWNLOAD.link}
-          </a>
+        <SectionCard title={LOCATION.title} icon={MapPin}>
+          <p className="leading-relaxed text-muted-foreground">{LOCATION.text}</p>
         </SectionCard>
+        {/* Inside the phone app the user already has it: no link to an outside store there. */}
+        {!isNativeShell() && (
+          <SectionCard title={DOWNLOAD.title} icon={Download}>
+            <p className="mb-4 leading-relaxed text-muted-foreground">{DOWNLOAD.text}</p>
+            <a href={APKPURE_URL} target="_blank" rel="noopener noreferrer" data-testid="download-app" className={cn(buttonClasses('default', 'lg'), 'rounded-full')}>
+              <Download size={18} aria-hidden="true" />
+              {DOWNLOAD.link}
+            </a>
+          </SectionCard>
+        )}
         <SectionCard title={CONTACT.title} icon={MessageCircle} className="border-secondary bg-secondary text-secondary-foreground">
           <p className="leading-relaxed">
             {CONTACT.text}
@@ -49,6 +56,6 @@ export default function About() {
           </p>
         </SectionCard>
       </div>
-    </div>
+    </Page>
   );
 }

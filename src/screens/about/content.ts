@@ -25,6 +25,11 @@ export const LANGUAGES = {
   text: 'Our content is available in English, Hindi (Roman) and Telugu (Roman) to reach Muslims across India and beyond. We believe language should never be a barrier to learning Islam.',
 } as const;
 
+export const LOCATION = {
+  title: 'Your Location',
+  text: "Nurestra uses your phone's location only to work out today's prayer times and the Qibla direction. It is used on your phone and never leaves it: the app sends it nowhere and does not keep it.",
+} as const;
+
 export const DOWNLOAD = {
   title: 'Download Our App',
   text: 'Nurestra is also available as an Android app. Download it for free from APKPure.',

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { X } from 'lucide-react';
+import X from 'lucide-react/icons/x';
 import { motion, ScreenEnter } from '../../components/animation';
 import { cn } from '../../components/cn';
 import { SearchIcon } from '../../components/icons';

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { quranLetters, quranText } from '../../test/quran';
+import { quranLetters, quranText } from '../../testing/quran';
 import { DIVINE_NAMES, NAMES_VERSE } from './content';
 
 const MARK = /[\u064B-\u0652\u0670]/;

@@ -1,7 +1,9 @@
-import { MessageSquareHeart, Send } from 'lucide-react';
+import MessageSquareHeart from 'lucide-react/icons/message-square-heart';
+import Send from 'lucide-react/icons/send';
+import { Page, PageHeader } from '../../components/page';
 import { SectionCard } from '../../components/section-card';
 import { IslamicDivider } from '../../components/islamic-divider';
-import { INSTAGRAM_HANDLE, WEBSITE } from '../../app/settings';
+import { INSTAGRAM_HANDLE, WEBSITE } from '../../config/settings';
 import { CONTACT_TITLE, FEEDBACK, GET_IN_TOUCH } from './content';
 
 const CHANNELS = [
@@ -11,8 +13,8 @@ const CHANNELS = [
 
 export default function Contact() {
   return (
-    <div className="screen-frame max-w-3xl">
-      <h1 className="text-center text-3xl font-bold tracking-tight text-primary">{CONTACT_TITLE}</h1>
+    <Page>
+      <PageHeader title={CONTACT_TITLE} />
       <IslamicDivider />
       <div className="flex flex-col gap-4">
         <SectionCard title={GET_IN_TOUCH.title} icon={Send}>
@@ -35,6 +37,6 @@ export default function Contact() {
           <p className="leading-relaxed text-muted-foreground">{FEEDBACK.text}</p>
         </SectionCard>
       </div>
-    </div>
+    </Page>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseQuranReference, quranText } from '../../test/quran';
+import { parseQuranReference, quranText } from '../../testing/quran';
 import { DUAS, OCCASIONS, OCCASION_KEYS } from './content';
 
 const COUNTS = [3, 2, 3, 1, 3, 2, 2, 2, 1, 3, 1, 1, 2];

@@ -460,7 +460,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The believers, in their love, mercy and kindness towards one another, are like one body: when one part of it aches, the whole body shares its sleeplessness and fever.',
       hi: 'Momin aapas ki mohabbat, reham aur hamdardi mein ek jism ki tarah hain: jab uska ek hissa dard mein hota hai to saara jism jaag kar aur bukhaar mein uska saath deta hai.',
-      te: 'Momin lu parasparam prema, karuna, aapyaayatalo oke shareeram laantivaaru: daanilo oka bhaagam noppi pedithe, shareeram antaa nidra lekundaa, jwaramto daaniki todugaa untundi.',
+      te: 'Mominulu parasparam prema, karuna, aapyaayatalo oke shareeram laantivaaru: daanilo oka bhaagam noppi pedithe, shareeram antaa nidra lekundaa, jwaramto daaniki todugaa untundi.',
     },
     highlight: 'like one body',
   },

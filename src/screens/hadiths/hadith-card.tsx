@@ -4,6 +4,7 @@ import { motion, staggerIn } from '../../components/animation';
 import { cn } from '../../components/cn';
 import { HighlightedText } from '../../components/golden-text';
 import { highlightPhrase } from '../../components/highlight';
+import { Badge } from '../../components/ui/badge';
 import { Card } from '../../components/ui/card';
 import { TOPICS, type HadithEntry } from './content';
 import { hadithTranslation, topicName } from './hadith-text';
@@ -35,9 +36,9 @@ export function HadithCard({ hadith, index, language, readAloud }: HadithCardPro
       <Card className="flex flex-col gap-4 p-4 sm:p-5">
         <div className="flex items-start justify-between gap-3">
           <div className="flex min-w-0 flex-wrap items-center gap-x-3 gap-y-1.5 pt-1">
-            <span lang={lang} className={cn('inline-flex rounded-full border px-2.5 py-0.5 text-xs font-semibold', TOPIC_CHIP_CLASSES[TOPICS[hadith.topic].color])}>
+            <Badge lang={lang} className={cn('border px-2.5 py-0.5 font-semibold', TOPIC_CHIP_CLASSES[TOPICS[hadith.topic].color])}>
               {topicName(hadith.topic, language)}
-            </span>
+            </Badge>
             <span className="text-xs text-muted-foreground">{hadith.source}</span>
           </div>
           <div className="shrink-0">{readAloud}</div>

@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { BookMarked, X } from 'lucide-react';
+import { MotionConfig } from 'motion/react';
+import BookMarked from 'lucide-react/icons/book-marked';
+import X from 'lucide-react/icons/x';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
-import { AnimatePresence, LayoutGroup, ScreenEnter, motion } from '../../components/animation';
+import { AnimatePresence, LayoutGroup, motion } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { SearchIcon } from '../../components/icons';
 import { IslamicDivider } from '../../components/islamic-divider';
+import { Page, PageClosing, PageHeader } from '../../components/page';
+import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { HADITHS, TOPICS, TOPIC_KEYS, type TopicKey } from './content';
@@ -14,9 +18,6 @@ import { countLine, filterHadiths, nextTopic } from './hadith-list';
 import { readAloudText, topicName } from './hadith-text';
 import { TOPIC_CHIP_CLASSES } from './topic-colors';
 
-const CHIP = 'inline-flex min-h-10 cursor-pointer items-center rounded-full border px-4 text-sm font-medium transition-colors';
-const CHIP_ON = 'border-primary bg-primary text-primary-foreground shadow-sm';
-const CHIP_PLAIN = 'border-border bg-card text-card-foreground hover:bg-muted';
 /** The list and the empty state hand over to each other: the one leaving fades out rising 8 px. */
 const SWAP = { initial: { opacity: 0 }, animate: { opacity: 1, y: 0 }, exit: { opacity: 0, y: -8 }, transition: { duration: 0.25 } } as const;
 
@@ -29,74 +30,69 @@ export default function Hadiths() {
   const lang = htmlLang(language);
 
   return (
-    <ScreenEnter className="screen-frame">
-      <div className="mx-auto max-w-3xl">
-        <header className="text-center">
-          <h1 className="text-3xl font-bold tracking-tight text-primary-dark sm:text-4xl dark:text-primary-light">Hadith Collection</h1>
-          <p lang="ar" dir="rtl" className="font-arabic mt-1 text-2xl text-primary dark:text-primary-light">
-            مجموعة الأحاديث
-          </p>
-          <p className="mx-auto mt-2 max-w-xl text-muted-foreground">
-            Authentic hadith from Sahih Bukhari, Sahih Muslim, and other major collections — organised by topic for easy learning and reflection.
-          </p>
-        </header>
+    <Page>
+      <PageHeader
+        title="Hadith Collection"
+        arabic="مجموعة الأحاديث"
+        subtitle="Authentic hadith from Sahih Bukhari, Sahih Muslim, and other major collections — organised by topic for easy learning and reflection."
+      />
 
-        <IslamicDivider />
+      <IslamicDivider />
 
-        <div role="search" className="relative">
-          <SearchIcon size={20} className="pointer-events-none absolute start-3.5 top-1/2 -translate-y-1/2 text-muted-foreground" />
-          <input
-            type="text"
-            data-testid="hadith-search"
-            aria-label="Search hadith"
-            placeholder="Search hadith by keyword or source…"
-            value={query}
-            onInput={(event) => setQuery(event.currentTarget.value)}
-            autoComplete="off"
-            spellcheck={false}
-            className={cn(
-              'h-12 w-full rounded-full border border-border bg-card ps-11 text-base text-foreground shadow-sm outline-none placeholder:text-muted-foreground focus-visible:ring-2 focus-visible:ring-ring',
-              query === '' ? 'pe-4' : 'pe-12',
-            )}
-          />
-          {query !== '' && (
-            <button
-              type="button"
-              data-testid="clear-search"
-              aria-label="Clear search"
-              onClick={() => setQuery('')}
-              className="absolute end-1.5 top-1/2 inline-flex size-9 -translate-y-1/2 cursor-pointer items-center justify-center rounded-full text-muted-foreground hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-            >
-              <X size={18} aria-hidden="true" />
-            </button>
+      <div role="search" className="relative">
+        <SearchIcon size={20} className="pointer-events-none absolute start-3.5 top-1/2 -translate-y-1/2 text-muted-foreground" />
+        <input
+          type="text"
+          data-testid="hadith-search"
+          aria-label="Search hadith"
+          placeholder="Search hadith by keyword or source…"
+          value={query}
+          onInput={(event) => setQuery(event.currentTarget.value)}
+          autoComplete="off"
+          spellcheck={false}
+          className={cn(
+            'h-12 w-full rounded-full border border-border bg-card ps-11 text-base text-foreground shadow-sm outline-none placeholder:text-muted-foreground focus-visible:ring-2 focus-visible:ring-ring',
+            query === '' ? 'pe-4' : 'pe-12',
           )}
-        </div>
-
-        <div role="group" aria-label="Topics" className="mt-4 flex flex-wrap gap-2">
-          <button type="button" data-testid="topic-all" aria-pressed={topic === null} onClick={() => setTopic(null)} className={cn(CHIP, topic === null ? CHIP_ON : CHIP_PLAIN)}>
-            All Topics
+        />
+        {query !== '' && (
+          <button
+            type="button"
+            data-testid="clear-search"
+            aria-label="Clear search"
+            onClick={() => setQuery('')}
+            className="absolute end-1.5 top-1/2 inline-flex size-9 -translate-y-1/2 cursor-pointer items-center justify-center rounded-full text-muted-foreground hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+          >
+            <X size={18} aria-hidden="true" />
           </button>
-          {TOPIC_KEYS.map((key) => {
-            const isOn = topic === key;
-            return (
-              <button
-                key={key}
-                type="button"
-                data-testid={`topic-${key}`}
-                aria-pressed={isOn}
-                onClick={() => setTopic((current) => nextTopic(current, key))}
-                className={cn(CHIP, isOn ? CHIP_ON : cn(TOPIC_CHIP_CLASSES[TOPICS[key].color], 'hover:brightness-95 dark:hover:brightness-125'))}
-              >
-                <span lang={lang}>{topicName(key, language)}</span>
-              </button>
-            );
-          })}
-        </div>
+        )}
+      </div>
 
-        <p role="status" data-testid="hadith-count" className="mt-6 mb-3 text-sm font-medium text-muted-foreground">
-          {countLine(shown.length, topic, query)}
-        </p>
+      <div role="group" aria-label="Topics" className="mt-4 flex flex-wrap gap-2">
+        <ToggleChip data-testid="topic-all" pressed={topic === null} onClick={() => setTopic(null)}>
+          All Topics
+        </ToggleChip>
+        {TOPIC_KEYS.map((key) => {
+          const isOn = topic === key;
+          return (
+            <ToggleChip
+              key={key}
+              data-testid={`topic-${key}`}
+              pressed={isOn}
+              onClick={() => setTopic((current) => nextTopic(current, key))}
+              className={isOn ? undefined : cn(TOPIC_CHIP_CLASSES[TOPICS[key].color], 'hover:brightness-95 dark:hover:brightness-125')}
+            >
+              <span lang={lang}>{topicName(key, language)}</span>
+            </ToggleChip>
+          );
+        })}
+      </div>
 
+      <p role="status" data-testid="hadith-count" className="mt-6 mb-3 text-sm font-medium text-muted-foreground">
+        {countLine(shown.length, topic, query)}
+      </p>
+
+      <MotionConfig reducedMotion="user">
         <AnimatePresence mode="wait" initial={false}>
           {shown.length > 0 ? (
             <motion.div key="list" {...SWAP}>
@@ -113,10 +109,9 @@ export default function Hadiths() {
                   ))}
                 </ul>
               </LayoutGroup>
-              <IslamicDivider className="mt-10 opacity-50" />
-              <p className="mx-auto max-w-xl text-center text-muted-foreground italic">
+              <PageClosing>
                 All hadith are sourced from authentic collections. For detailed chain of narration (isnad), please refer to the original hadith books.
-              </p>
+              </PageClosing>
             </motion.div>
           ) : (
             <motion.div key="empty" {...SWAP} data-testid="hadith-empty" className="flex flex-col items-center gap-4 py-16 text-center">
@@ -125,7 +120,7 @@ export default function Hadiths() {
             </motion.div>
           )}
         </AnimatePresence>
-      </div>
-    </ScreenEnter>
+      </MotionConfig>
+    </Page>
   );
 }

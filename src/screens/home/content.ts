@@ -1,6 +1,17 @@
 // Home's fixed content: the feature tiles, the verse and the hadith.
 import type { LucideIcon } from 'lucide-react';
-import { BookOpen, BookText, CalendarDays, CircleDotDashed, Compass, Flame, HandHeart, Info, ScrollText, Smile, Sparkles, Users } from 'lucide-react';
+import BookOpen from 'lucide-react/icons/book-open';
+import BookText from 'lucide-react/icons/book-text';
+import CalendarDays from 'lucide-react/icons/calendar-days';
+import CircleDotDashed from 'lucide-react/icons/circle-dot-dashed';
+import Compass from 'lucide-react/icons/compass';
+import Flame from 'lucide-react/icons/flame';
+import HandHeart from 'lucide-react/icons/hand-heart';
+import Info from 'lucide-react/icons/info';
+import ScrollText from 'lucide-react/icons/scroll-text';
+import Smile from 'lucide-react/icons/smile';
+import Sparkles from 'lucide-react/icons/sparkles';
+import Users from 'lucide-react/icons/users';
 
 export type TileShade = 'dark' | 'light';
 

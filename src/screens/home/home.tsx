@@ -1,19 +1,20 @@
 import { useRef } from 'react';
 import { Link } from 'wouter';
-import { BellOff, BellRing, Music } from 'lucide-react';
+import AlarmClock from 'lucide-react/icons/alarm-clock';
+import BellOff from 'lucide-react/icons/bell-off';
+import BellRing from 'lucide-react/icons/bell-ring';
+import Music from 'lucide-react/icons/music';
 import { Card, CardContent } from '../../components/ui/card';
 import { cn } from '../../components/cn';
-import { STAR_POINTS } from '../../components/icons';
+import { StarOrnament } from '../../components/icons';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { formatDateLine } from './hijri';
-import { formatOffset, prayerNames } from './prayer-times';
+import { canAdjust, formatOffset, prayerNames } from './prayer-times';
 import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
 
 function Star({ className }: { className: string }) {
   return (
-    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" className={cn('pointer-events-none absolute fill-gold', className)}>
-      <polygon points={STAR_POINTS} />
-    </svg>
+    <StarOrnament className={cn('pointer-events-none absolute fill-gold', className)} />
   );
 }
 
@@ -72,6 +73,16 @@ function PrayerStrip({ times, current, selected, onSelect }: PrayerStripProps) {
 const bandButton =
   'inline-flex h-10 cursor-pointer items-center rounded-full border border-white/25 bg-white/10 px-3.5 text-sm font-semibold text-white transition-colors hover:bg-white/20 outline-none focus-visible:ring-2 focus-visible:ring-white';
 
+function AdjustButton({ step, offsets, selected, onAdjust }: { step: 1 | -1; offsets: readonly number[]; selected: number; onAdjust: (step: 1 | -1) => void }) {
+  // At the limit the button stays focusable (a keyboard user keeps their place) but does nothing.
+  const isAtLimit = !canAdjust(offsets, selected, step);
+  return (
+    <button type="button" aria-disabled={isAtLimit || undefined} className={cn(bandButton, isAtLimit && 'cursor-not-allowed opacity-50 hover:bg-white/10')} onClick={() => onAdjust(step)}>
+      {step > 0 ? '+1 min' : '-1 min'}
+    </button>
+  );
+}
+
 function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; offsets: readonly number[]; onAdjust: (step: 1 | -1) => void }) {
   if (selected === null) {
     return <p className="mt-3 flex min-h-11 items-center justify-center text-sm text-white/80">Tap a prayer above to adjust its time</p>;
@@ -79,15 +90,11 @@ function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; o
   return (
     <div className="mt-3 flex min-h-11 flex-wrap items-center justify-center gap-2 text-sm">
       <span className="font-medium">Adjust {prayerNames[selected]}:</span>
-      <button type="button" className={bandButton} onClick={() => onAdjust(-1)}>
-        -1 min
-      </button>
+      <AdjustButton step={-1} offsets={offsets} selected={selected} onAdjust={onAdjust} />
       <output aria-live="polite" className="min-w-16 text-center text-base font-bold text-[#e3c257] tabular-nums">
         {formatOffset(offsets[selected] ?? 0)}
       </output>
-      <button type="button" className={bandButton} onClick={() => onAdjust(1)}>
-        +1 min
-      </button>
+      <AdjustButton step={1} offsets={offsets} selected={selected} onAdjust={onAdjust} />
     </div>
   );
 }
@@ -123,7 +130,20 @@ function NotificationControl({ permission, onEnable }: { permission: ReminderPer
   );
 }
 
-function SoundLink({ hasSound, onPick }: { hasSound: boolean; onPick: (file: File | undefined) => void }) {
+/** Inside the phone app, where the phone does not allow exact alarms: reminders may come late. */
+function ApproximateNote({ onAllow }: { onAllow: () => void }) {
+  return (
+    <div className="mx-auto mt-2 flex max-w-md flex-col items-center gap-1.5 text-sm text-white/85">
+      <p className="text-balance">Reminders may come a few minutes late: this phone allows only approximate alarms for Nurestra.</p>
+      <button type="button" onClick={onAllow} className={bandButton}>
+        <AlarmClock size={16} aria-hidden="true" className="me-1.5" />
+        Allow exact alarms
+      </button>
+    </div>
+  );
+}
+
+function SoundLink({ hasSound, problem, onPick }: { hasSound: boolean; problem: string | undefined; onPick: (file: File | undefined) => void }) {
   const input = useRef<HTMLInputElement>(null);
   return (
     <>
@@ -147,6 +167,9 @@ function SoundLink({ hasSound, onPick }: { hasSound: boolean; onPick: (file: Fil
           picker.value = '';
         }}
       />
+      <p role="status" className="mx-auto max-w-sm text-sm font-medium text-balance text-[#ffd9a0]">
+        {problem}
+      </p>
     </>
   );
 }
@@ -172,7 +195,8 @@ export default function Home() {
             <PrayerStrip times={schedule.prayerTimes} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
             <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} onAdjust={schedule.adjustOffset} />
             <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
-            <SoundLink hasSound={schedule.sound !== undefined} onPick={schedule.pickReminderSound} />
+            {schedule.isApproximate && <ApproximateNote onAllow={schedule.allowExactReminders} />}
+            <SoundLink hasSound={schedule.sound !== undefined} problem={schedule.soundProblem} onPick={(file) => void schedule.pickReminderSound(file)} />
           </div>
         </div>
       </section>

@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Riyadh';
 
 import { describe, expect, it } from 'vitest';
-import { adjustOffsets, computePrayerTimes, currentPrayerIndex, formatOffset, formatPrayerTime, parsePrayerTime, parseStoredOffsets } from './prayer-times';
+import { adjustOffsets, canAdjust, computePrayerTimes, currentPrayerIndex, formatOffset, formatPrayerTime, parsePrayerTime, parseStoredOffsets } from './prayer-times';
 
 const at = (h: number, m: number, s = 0) => new Date(2025, 5, 12, h, m, s);
 const TIME_TEXT = /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/;
@@ -82,24 +82,34 @@ describe('stored offsets', () => {
     ['not an array', '{"2":3}'],
     ['too short', '[0,0,3]'],
     ['too long', '[0,0,0,0,0,0]'],
-    ['fractional', '[0,0,1.5,0,0]'],
-    ['texts', '["0","0","3","0","0"]'],
-    ['null entries', '[null,0,0,0,0]'],
-    ['beyond any date', '[0,0,1e300,0,0]'],
   ])('%s reads as five zeros', (_name, text) => {
     expect(parseStoredOffsets(text)).toEqual([0, 0, 0, 0, 0]);
   });
 
-  it('a list of five whole numbers is read as it is', () => {
-    expect(parseStoredOffsets('[0,0,2,0,-1]')).toEqual([0, 0, 2, 0, -1]);
+  it.each([
+    ['five whole numbers, as they are', '[0,0,2,0,-1]', [0, 0, 2, 0, -1]],
+    ['the limits themselves', '[1440,-1440,0,0,0]', [1440, -1440, 0, 0, 0]],
+    ['values past a day, brought to the limit', '[0,100000000,-100000000,2,0]', [0, 1440, -1440, 2, 0]],
+    ['bad entries as 0, the others kept', '[3,1.5,"3",null,1e300]', [3, 0, 0, 0, 0]],
+  ])('a list of five: %s', (_name, text, offsets) => {
+    expect(parseStoredOffsets(text)).toEqual(offsets);
   });
 
-  it('adjusting changes only the selected prayer, without bounds, and nothing without a selection', () => {
+  it('adjusting changes only the selected prayer, and nothing without a selection', () => {
     let offsets = parseStoredOffsets(null);
     for (let i = 0; i < 3; i++) offsets = adjustOffsets(offsets, 2, 1);
     expect(JSON.stringify(offsets)).toBe('[0,0,3,0,0]');
     expect(adjustOffsets([0, 0, 0, 0, -120], 4, -1)).toEqual([0, 0, 0, 0, -121]);
     expect(adjustOffsets(offsets, null, 1)).toBe(offsets);
+  });
+
+  it('a press past a day either way changes nothing, and the way back still works', () => {
+    const atEdge = [1440, 0, 0, -1440, 7];
+    expect(adjustOffsets(atEdge, 0, 1)).toBe(atEdge);
+    expect(adjustOffsets(atEdge, 3, -1)).toBe(atEdge);
+    expect(adjustOffsets(atEdge, 0, -1)).toEqual([1439, 0, 0, -1440, 7]);
+    expect(canAdjust(atEdge, 0, 1)).toBe(false);
+    expect(canAdjust(atEdge, 0, -1)).toBe(true);
   });
 
   it.each([

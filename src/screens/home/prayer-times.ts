@@ -14,10 +14,16 @@ export type PrayerOffsets = readonly number[];
 export const OFFSETS_KEY = 'prayerTimeOffsets';
 export const ZERO_OFFSETS: PrayerOffsets = [0, 0, 0, 0, 0];
 
-// Offsets far beyond anything the adjust buttons reach in practice would move
-// a time out of the range a date can hold; a stored list with such a value is
-// treated as malformed.
-const MAX_OFFSET_MINUTES = 100_000_000;
+/**
+ * Each offset stays within a day either way: enough for any correction a
+ * local timetable needs, and far from the edge of the date range, so a press
+ * at the limit changes nothing instead of producing a time that cannot exist.
+ */
+export const MAX_OFFSET_MINUTES = 1440;
+
+function clampOffset(minutes: number): number {
+  return Math.min(MAX_OFFSET_MINUTES, Math.max(-MAX_OFFSET_MINUTES, minutes));
+}
 
 /** The time text of `instant` moved by `offsetMinutes`: hour 1 to 12, two-digit minute, AM or PM. */
 export function formatPrayerTime(instant: Date, offsetMinutes = 0): string {
@@ -73,7 +79,11 @@ export function currentPrayerIndex(times: readonly string[], now: Date, previous
   return result;
 }
 
-/** The stored offsets, or five zeros for anything that is not a list of five whole numbers. */
+/**
+ * The stored offsets. A list of five entries keeps each whole number (brought
+ * within the limit) and reads any other entry as 0, so one bad entry does not
+ * cost the other four; anything else reads as five zeros.
+ */
 export function parseStoredOffsets(text: string | null): PrayerOffsets {
   if (!text) return ZERO_OFFSETS;
   let value: unknown;
@@ -82,17 +92,24 @@ export function parseStoredOffsets(text: string | null): PrayerOffsets {
   } catch {
     return ZERO_OFFSETS;
   }
-  const isValid =
-    Array.isArray(value) &&
-    value.length === prayerNames.length &&
-    value.every((n) => Number.isSafeInteger(n) && Math.abs(n as number) <= MAX_OFFSET_MINUTES);
-  return isValid ? (value as number[]) : ZERO_OFFSETS;
+  if (!Array.isArray(value) || value.length !== prayerNames.length) return ZERO_OFFSETS;
+  return value.map((n: unknown) => (Number.isSafeInteger(n) ? clampOffset(n as number) : 0));
 }
 
-/** The offsets with `step` added to the selected prayer's; unchanged when none is selected. */
+/**
+ * The offsets with `step` added to the selected prayer's; the same list when
+ * none is selected or the step would pass the limit.
+ */
 export function adjustOffsets(offsets: PrayerOffsets, selected: number | null, step: 1 | -1): PrayerOffsets {
   if (selected === null) return offsets;
-  return offsets.map((offset, i) => (i === selected ? offset + step : offset));
+  const moved = (offsets[selected] ?? 0) + step;
+  if (Math.abs(moved) > MAX_OFFSET_MINUTES) return offsets;
+  return offsets.map((offset, i) => (i === selected ? moved : offset));
+}
+
+/** Whether the selected prayer's offset can move by `step`. */
+export function canAdjust(offsets: PrayerOffsets, selected: number | null, step: 1 | -1): boolean {
+  return adjustOffsets(offsets, selected, step) !== offsets;
 }
 
 /** "+3 min", "0 min", "-2 min". */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BRIDGE_GLOBAL } from '../../lib/bridge';
-import { reminderChannel, reminderMoments, resetArmedReminders, scheduleReminders } from './reminders';
+import type { LocalNotificationSchema } from '../../lib/bridge';
+import { rearmExactReminders, reminderChannel, reminderMoments, resetArmedReminders, scheduleReminders } from './reminders';
 import { prayerNames } from './prayer-times';
 
 const TIMES = ['5:03 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
@@ -35,8 +36,13 @@ function installWebFacility(permission: string) {
   return shown;
 }
 
-function installPlugin(schedule: (options: unknown) => Promise<unknown>, isNative = false) {
-  const plugin = { checkPermissions: vi.fn(), requestPermissions: vi.fn(), schedule: vi.fn(schedule) };
+function installPlugin(schedule: (options: unknown) => Promise<unknown>, isNative = false, exactAlarm?: 'granted' | 'denied') {
+  const plugin = {
+    checkPermissions: vi.fn(),
+    requestPermissions: vi.fn(),
+    schedule: vi.fn(schedule),
+    ...(exactAlarm && { checkExactNotificationSetting: async () => ({ exact_alarm: exactAlarm }) }),
+  };
   vi.stubGlobal(BRIDGE_GLOBAL, { Plugins: { LocalNotifications: plugin }, isNativePlatform: () => isNative });
   return plugin;
 }
@@ -70,9 +76,12 @@ describe('scheduleReminders', () => {
   it('shows each reminder once at its moment, then plays the sound, and never arms a prayer twice a day', async () => {
     const shown = installWebFacility('granted');
     const play = vi.fn(() => Promise.reject(new Error('cannot play')));
-    vi.stubGlobal('Audio', vi.fn(function (this: { play: typeof play }) { this.play = play; }));
+    vi.stubGlobal('Audio', vi.fn(function (this: { play: typeof play; addEventListener: () => void }) {
+      this.play = play;
+      this.addEventListener = () => {};
+    }));
 
-    expect(scheduleReminders(TIMES, prayerNames, 'data:audio/mpeg;base64,AAAA', 'timers')).toEqual([2, 3, 4]);
+    expect(scheduleReminders(TIMES, prayerNames, new Blob(['ID3'], { type: 'audio/mpeg' }), 'timers')).toEqual([2, 3, 4]);
     // Home opened again the same day, with Asr moved a minute later.
     expect(scheduleReminders(['5:03 AM', '12:30 PM', '3:46 PM', '6:30 PM', '8:00 PM'], prayerNames, undefined, 'timers')).toEqual([]);
 
@@ -108,10 +117,38 @@ describe('scheduleReminders', () => {
     expect(plugin.schedule).toHaveBeenCalledTimes(2);
     expect(plugin.schedule.mock.calls[1]![0]).toEqual({
       notifications: [
-        { id: 202506122, title: 'Prayer Reminder', body: 'Asr prayer in 5 minutes!', schedule: { at: day(15, 40), allowWhileIdle: true } },
-        { id: 202506123, title: 'Prayer Reminder', body: 'Maghrib prayer in 5 minutes!', schedule: { at: day(18, 25), allowWhileIdle: true } },
-        { id: 202506124, title: 'Prayer Reminder', body: 'Isha prayer in 5 minutes!', schedule: { at: day(19, 55), allowWhileIdle: true } },
+        { id: 202506122, title: 'Prayer Reminder', body: 'Asr prayer in 5 minutes!', schedule: { at: day(15, 40), allowWhileIdle: true }, isExactNotification: false },
+        { id: 202506123, title: 'Prayer Reminder', body: 'Maghrib prayer in 5 minutes!', schedule: { at: day(18, 25), allowWhileIdle: true }, isExactNotification: false },
+        { id: 202506124, title: 'Prayer Reminder', body: 'Isha prayer in 5 minutes!', schedule: { at: day(19, 55), allowWhileIdle: true }, isExactNotification: false },
       ],
     });
+  });
+
+  const exactness = (plugin: ReturnType<typeof installPlugin>) =>
+    plugin.schedule.mock.calls.map(([options]) => (options as { notifications: LocalNotificationSchema[] }).notifications.map((n) => `${n.body.split(' ')[0]} ${n.isExactNotification}`));
+
+  it('asks for exact alarms only where the phone allows them, and never where the check fails or is missing', async () => {
+    vi.stubGlobal('Notification', undefined);
+    for (const [setting, isExact] of [['granted', true], ['denied', false], [undefined, false]] as const) {
+      resetArmedReminders();
+      const plugin = installPlugin(async () => ({}), true, setting);
+      scheduleReminders(TIMES, prayerNames, undefined, 'plugin');
+      await vi.runAllTimersAsync();
+      expect(exactness(plugin), String(setting)).toEqual([[`Asr ${isExact}`, `Maghrib ${isExact}`, `Isha ${isExact}`]]);
+    }
+  });
+
+  it('moves the approximate reminders still ahead onto exact alarms once they are allowed', async () => {
+    vi.stubGlobal('Notification', undefined);
+    const plugin = installPlugin(async () => ({}), true, 'denied');
+    scheduleReminders(TIMES, prayerNames, undefined, 'plugin');
+    await vi.runAllTimersAsync();
+    await expect(rearmExactReminders(day(16, 0))).resolves.toBe(true);
+    await expect(rearmExactReminders(day(16, 0))).resolves.toBe(false);
+    expect(exactness(plugin)).toEqual([
+      ['Asr false', 'Maghrib false', 'Isha false'],
+      ['Maghrib true', 'Isha true'],
+    ]);
+    expect((plugin.schedule.mock.calls[1]![0] as { notifications: LocalNotificationSchema[] }).notifications.map((n) => n.id)).toEqual([202506123, 202506124]);
   });
 });

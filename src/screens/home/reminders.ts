@@ -3,7 +3,8 @@
 // wherever the page cannot show notifications) the phone bridge's plugin
 // schedules them once it has the permission. Either way a prayer gets at most one
 // reminder per day for the whole run, however often Home opens.
-import { notificationFacility, playSound, schedulePluginNotifications, showNotification, webNotificationPermission } from '../../lib/notifications';
+import { checkExactAlarms, notificationFacility, playSound, schedulePluginNotifications, showNotification, webNotificationPermission } from '../../lib/notifications';
+import type { LocalNotificationSchema } from '../../lib/bridge';
 import { parsePrayerTime } from './prayer-times';
 
 export const REMINDER_TITLE = 'Prayer Reminder';
@@ -49,6 +50,8 @@ export function reminderChannel(permission: string): ReminderChannel {
 
 // Prayers that already have a reminder, by local date and prayer index.
 const armed = new Set<string>();
+// Plugin reminders armed on inexact alarms because exact ones were not allowed.
+const approximate: LocalNotificationSchema[] = [];
 
 function armedKey(at: Date, index: number): string {
   return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}:${index}`;
@@ -62,6 +65,7 @@ function pluginId(at: Date, index: number): number {
 /** Forgets every armed reminder. For tests. */
 export function resetArmedReminders(): void {
   armed.clear();
+  approximate.length = 0;
 }
 
 /**
@@ -71,7 +75,7 @@ export function resetArmedReminders(): void {
 export function scheduleReminders(
   times: readonly string[],
   names: readonly string[],
-  sound: string | undefined,
+  sound: Blob | Promise<Blob | undefined> | undefined,
   channel: ReminderChannel,
   now: Date = new Date(),
 ): number[] {
@@ -83,22 +87,46 @@ export function scheduleReminders(
     for (const { index, at } of moments) {
       const content = { title: REMINDER_TITLE, body: reminderBody(names[index] ?? ''), icon: REMINDER_ICON, badge: REMINDER_ICON };
       setTimeout(() => {
-        void showNotification(content).then(() => {
-          if (sound) playSound(sound);
-        });
+        void showNotification(content)
+          .then(() => sound)
+          .then((soundNow) => {
+            if (soundNow) playSound(soundNow);
+          });
       }, at.getTime() - now.getTime());
     }
   } else if (moments.length > 0) {
-    const notifications = moments.map(({ index, at }) => ({
-      id: pluginId(at, index),
-      title: REMINDER_TITLE,
-      body: reminderBody(names[index] ?? ''),
-      schedule: { at, allowWhileIdle: true },
-    }));
-    void schedulePluginNotifications(notifications).then((isAccepted) => {
-      // A refused schedule leaves these prayers free for a later attempt.
-      if (!isAccepted) for (const { index, at } of moments) armed.delete(armedKey(at, index));
-    });
+    // An exact alarm is asked for only where the phone allows it: otherwise
+    // the plugin would open the system's settings on its own at every
+    // scheduling. Home offers that page instead, and a later grant re-arms.
+    void checkExactAlarms()
+      .then((exact) => {
+        const notifications: LocalNotificationSchema[] = moments.map(({ index, at }) => ({
+          id: pluginId(at, index),
+          title: REMINDER_TITLE,
+          body: reminderBody(names[index] ?? ''),
+          schedule: { at, allowWhileIdle: true },
+          isExactNotification: exact === 'granted',
+        }));
+        if (exact !== 'granted') approximate.push(...notifications);
+        return schedulePluginNotifications(notifications);
+      })
+      .then((isAccepted) => {
+        // A refused schedule leaves these prayers free for a later attempt.
+        if (!isAccepted) for (const { index, at } of moments) armed.delete(armedKey(at, index));
+      });
   }
   return moments.map(({ index }) => index);
+}
+
+/**
+ * Once the phone allows exact alarms, moves the reminders armed as
+ * approximate and still ahead onto exact alarms (same ids, so each replaces
+ * its approximate one). Resolves whether any were moved.
+ */
+export async function rearmExactReminders(now: Date = new Date()): Promise<boolean> {
+  const ahead = approximate.splice(0).filter((n) => (n.schedule?.at.getTime() ?? 0) > now.getTime());
+  if (ahead.length === 0) return false;
+  const isAccepted = await schedulePluginNotifications(ahead.map((n) => ({ ...n, isExactNotification: true })));
+  if (!isAccepted) approximate.push(...ahead);
+  return isAccepted;
 }

@@ -2,12 +2,22 @@
 // and selected prayer, offsets, reminder sound and reminder permission.
 import { useEffect, useRef, useState } from 'react';
 import { requestPosition, type Position } from '../../lib/geolocation';
-import { checkPluginPermission, notificationFacility, requestPluginPermission, requestWebPermission, webNotificationPermission } from '../../lib/notifications';
+import {
+  allowExactAlarms,
+  checkExactAlarms,
+  checkPluginPermission,
+  notificationFacility,
+  requestPluginPermission,
+  requestWebPermission,
+  webNotificationPermission,
+  type ExactAlarms,
+} from '../../lib/notifications';
+import { loadSound, saveSound } from '../../lib/sound-store';
 import { readStored, writeStored } from '../../lib/storage';
 import { OFFSETS_KEY, adjustOffsets, computePrayerTimes, currentPrayerIndex, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from './prayer-times';
-import { reminderChannel, scheduleReminders } from './reminders';
+import { rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
+import { checkSoundFile, soundProblemText } from './sound-file';
 
-export const SOUND_KEY = 'notifSound';
 export const NOT_SUPPORTED_ALERT = 'Notifications are not supported in this app.';
 
 /**
@@ -30,14 +40,13 @@ interface Latest {
   position: Position | undefined;
   prayerTimes: readonly string[];
   offsets: PrayerOffsets;
-  sound: string | undefined;
+  sound: Blob | undefined;
   permission: ReminderPermission;
 }
 
 export function usePrayerSchedule() {
   const [opening] = useState(() => ({
     offsets: parseStoredOffsets(readStored(OFFSETS_KEY)),
-    sound: readStored(SOUND_KEY) || undefined,
     permission: initialReminderPermission(),
   }));
   const [position, setPosition] = useState<Position>();
@@ -45,18 +54,27 @@ export function usePrayerSchedule() {
   const [currentPrayer, setCurrentPrayer] = useState(0);
   const [selectedPrayer, setSelectedPrayer] = useState<number | null>(null);
   const [offsets, setOffsets] = useState<PrayerOffsets>(opening.offsets);
-  const [sound, setSound] = useState(opening.sound);
+  const [sound, setSound] = useState<Blob>();
+  const [soundProblem, setSoundProblem] = useState<string>();
   const [permission, setPermission] = useState<ReminderPermission>(opening.permission);
+  const [exactAlarms, setExactAlarms] = useState<ExactAlarms>();
 
   // The same values for answers that arrive later; every change goes through both.
   const latest = useRef<Latest>({ position, prayerTimes, offsets, sound, permission });
   const isOpen = useRef(true);
+  const hasPicked = useRef(false);
 
   function showTimes(at: Position, offsetsNow: PrayerOffsets, now: Date, startFrom?: readonly string[]) {
     const times = computePrayerTimes(at.latitude, at.longitude, now, offsetsNow);
     latest.current = { ...latest.current, prayerTimes: times };
     setPrayerTimes(times);
     setCurrentPrayer((previous) => currentPrayerIndex(times, now, startFrom ? currentPrayerIndex(startFrom, now, previous) : previous));
+  }
+
+  function applyOffsets(next: PrayerOffsets) {
+    latest.current = { ...latest.current, offsets: next };
+    setOffsets(next);
+    if (latest.current.position) showTimes(latest.current.position, next, new Date());
   }
 
   /**
@@ -68,13 +86,25 @@ export function usePrayerSchedule() {
     if (!isOpen.current || answer === undefined) return;
     latest.current = { ...latest.current, permission: answer };
     setPermission(answer);
+    if (answer !== 'granted') return;
+    if (notificationFacility() === 'plugin') {
+      void checkExactAlarms().then((exact) => {
+        if (isOpen.current) setExactAlarms(exact);
+      });
+    }
     const { position: at, prayerTimes: times, sound: soundNow } = latest.current;
-    if (answer !== 'granted' || !at) return;
-    scheduleReminders(times, prayerNames, soundNow, reminderChannel(answer));
+    if (at) scheduleReminders(times, prayerNames, soundNow, reminderChannel(answer));
   }
 
   useEffect(() => {
     isOpen.current = true;
+    const soundAtOpening = loadSound().then((stored) => {
+      if (isOpen.current && !hasPicked.current) {
+        latest.current = { ...latest.current, sound: stored };
+        setSound(stored);
+      }
+      return stored;
+    });
     if (notificationFacility() === 'plugin') void checkPluginPermission().then(applyPermission);
     requestPosition().then(
       (fix) => {
@@ -84,43 +114,59 @@ export function usePrayerSchedule() {
         latest.current = { ...latest.current, position: fix };
         setPosition(fix);
         showTimes(fix, latest.current.offsets, now, atOpening);
-        scheduleReminders(atOpening, prayerNames, opening.sound, reminderChannel(latest.current.permission), now);
+        // Armed at once; the stored sound is still being read and is played once it is.
+        scheduleReminders(atOpening, prayerNames, soundAtOpening, reminderChannel(latest.current.permission), now);
       },
       () => {
         // No position: the default times stay for this opening.
       },
     );
+
+    // Offsets changed in another tab or window of the app.
+    const onStorage = (event: StorageEvent) => {
+      if (event.key !== OFFSETS_KEY && event.key !== null) return;
+      const next = parseStoredOffsets(readStored(OFFSETS_KEY));
+      if (JSON.stringify(next) !== JSON.stringify(latest.current.offsets)) applyOffsets(next);
+    };
+    window.addEventListener('storage', onStorage);
     return () => {
       isOpen.current = false;
+      window.removeEventListener('storage', onStorage);
     };
     // Runs once per opening of Home.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   function adjustOffset(step: 1 | -1) {
-    if (selectedPrayer === null) return;
     const next = adjustOffsets(latest.current.offsets, selectedPrayer, step);
-    latest.current = { ...latest.current, offsets: next };
-    setOffsets(next);
+    if (next === latest.current.offsets) return;
     writeStored(OFFSETS_KEY, JSON.stringify(next));
-    if (latest.current.position) showTimes(latest.current.position, next, new Date());
+    applyOffsets(next);
   }
 
-  function pickReminderSound(file: File | undefined) {
+  /**
+   * Takes a picked audio file as the reminder sound once it is stored; a file
+   * that is refused, or that cannot be stored, leaves the sound as it was and
+   * says why.
+   */
+  async function pickReminderSound(file: File | undefined) {
     if (!file) return;
-    try {
-      const reader = new FileReader();
-      reader.onload = () => {
-        if (typeof reader.result !== 'string') return;
-        latest.current = { ...latest.current, sound: reader.result };
-        setSound(reader.result);
-        // A full storage keeps the old stored sound; this one still serves this opening.
-        writeStored(SOUND_KEY, reader.result);
-      };
-      reader.readAsDataURL(file);
-    } catch {
-      // The file could not be read: nothing changes.
+    const checked = checkSoundFile(file);
+    if ('problem' in checked) {
+      setSoundProblem(soundProblemText(checked.problem, file.size));
+      return;
     }
+    const picked = file.type === checked.type ? file : file.slice(0, file.size, checked.type);
+    const isSaved = await saveSound(picked);
+    if (!isOpen.current) return;
+    if (!isSaved) {
+      setSoundProblem(soundProblemText('not-saved'));
+      return;
+    }
+    hasPicked.current = true;
+    latest.current = { ...latest.current, sound: picked };
+    setSound(picked);
+    setSoundProblem(undefined);
   }
 
   /** The enable button: asks whichever facility holds the permission. */
@@ -134,6 +180,14 @@ export function usePrayerSchedule() {
     void request.then(applyPermission);
   }
 
+  /** Opens the phone's exact-alarm setting; once allowed, the approximate reminders become exact. */
+  function allowExactReminders() {
+    void allowExactAlarms().then((exact) => {
+      if (exact === 'granted') void rearmExactReminders();
+      if (isOpen.current && exact !== undefined) setExactAlarms(exact);
+    });
+  }
+
   return {
     position,
     prayerTimes,
@@ -143,8 +197,12 @@ export function usePrayerSchedule() {
     offsets,
     adjustOffset,
     sound,
+    soundProblem,
     pickReminderSound,
     permission,
     enableNotifications,
+    /** True where reminders can only come at approximate moments (exact alarms not allowed). */
+    isApproximate: permission === 'granted' && exactAlarms === 'denied',
+    allowExactReminders,
   };
 }

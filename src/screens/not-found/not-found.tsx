@@ -1,11 +1,5 @@
 import { Card, CardContent } from '../../components/ui/card';
-import { makeIcon } from '../../components/icons';
-
-const CircleAlertIcon = makeIcon('circle-alert', [
-  ['circle', { cx: 12, cy: 12, r: 10 }],
-  ['line', { x1: 12, y1: 8, x2: 12, y2: 12 }],
-  ['line', { x1: 12, y1: 16, x2: 12.01, y2: 16 }],
-]);
+import CircleAlert from 'lucide-react/icons/circle-alert';
 
 /** Shown for any path that matches no route. Drawn in fixed greys, not the theme. */
 export default function NotFound() {
@@ -14,7 +8,7 @@ export default function NotFound() {
       <Card className="mx-4 w-full max-w-md border-gray-200 bg-white text-gray-900">
         <CardContent className="pt-6">
           <div className="mb-4 flex gap-2">
-            <CircleAlertIcon className="size-8 shrink-0 text-red-500" />
+            <CircleAlert aria-hidden="true" className="size-8 shrink-0 text-red-500" />
             <h1 className="text-2xl font-bold text-gray-900">404 Page Not Found</h1>
           </div>
           <p className="mt-4 text-sm text-gray-600">Did you forget to add the page to the router?</p>

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { parseQuranReference, quranText } from '../../test/quran';
+import { parseQuranReference, quranText } from '../../testing/quran';
 import { DAILY_PRAYERS, RAKAT_STEPS, WUDU_STEPS } from './content';
 
 const ARABIC_LETTER = /[\u0621-\u064A\u0671]/u;

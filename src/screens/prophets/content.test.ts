@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseQuranReference, quranText } from '../../test/quran';
+import { parseQuranReference, quranText } from '../../testing/quran';
 import { PROPHET_STORIES } from './content';
 import { SCENE } from './content/scenes';
 

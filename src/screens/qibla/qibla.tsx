@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button } from '../../components/ui/button';
 import { Card, CardContent } from '../../components/ui/card';
-import { STAR_POINTS } from '../../components/icons';
+import { Page, PageHeader } from '../../components/page';
+import { StarOrnament } from '../../components/icons';
 import { PositionError, requestPosition } from '../../lib/geolocation';
 import { requestOrientationPermission, watchHeading } from '../../lib/orientation';
 import { coordinatesLine, degreeLine, needleAngle, nextNeedleRotation, qiblaBearing, type LatLng } from './bearing';
@@ -103,9 +104,7 @@ function Needle({ angle }: { angle: number }) {
     >
       {/* 8 of the dial's 18 units, from the centre outward: clear at the centre, solid gold on its outer half. */}
       <div className="absolute bottom-1/2 left-1/2 h-[44.444%] w-[5px] -translate-x-1/2 rounded-full bg-[linear-gradient(to_top,transparent,var(--gold)_50%,var(--gold))] shadow-[0_0_10px_var(--gold-glow)]" />
-      <svg viewBox="0 0 24 24" className="absolute top-[3.5%] left-1/2 size-5 -translate-x-1/2 fill-gold drop-shadow-[0_0_4px_var(--gold-glow)]" aria-hidden="true" focusable="false">
-        <polygon points={STAR_POINTS} />
-      </svg>
+      <StarOrnament className="absolute top-[3.5%] left-1/2 size-5 -translate-x-1/2 fill-gold drop-shadow-[0_0_4px_var(--gold-glow)]" />
     </div>
   );
 }
@@ -173,12 +172,9 @@ export default function Qibla() {
   }
 
   return (
-    <div className="screen-frame">
-      <div className="mx-auto flex max-w-md flex-col items-center text-center">
-        <h1 className="text-3xl font-bold tracking-tight text-primary-dark dark:text-foreground">Qibla</h1>
-        <p lang="ar" dir="rtl" className="text-2xl text-gold-text">
-          اتجاه القبلة
-        </p>
+    <Page width="narrow">
+      <div className="flex flex-col items-center text-center">
+        <PageHeader title="Qibla" arabic="اتجاه القبلة" />
 
         <div className="mt-6 w-full">
           <CompassDial angle={needleAngle(bearing, heading)} bearing={bearing} isNeedleShown={status === 'granted'} />
@@ -224,6 +220,6 @@ export default function Qibla() {
           </CardContent>
         </Card>
       </div>
-    </div>
+    </Page>
   );
 }

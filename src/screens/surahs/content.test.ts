@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { quranLetters, quranText } from '../../test/quran';
+import { quranLetters, quranText } from '../../testing/quran';
 import { BISMILLAH, KEY_SURAHS, THRONE_VERSE, type KeySurah } from './content';
 import { shortName } from './surah-text';
 

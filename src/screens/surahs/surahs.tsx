@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { ComponentChildren } from 'preact';
-import { Lightbulb } from 'lucide-react';
+import Lightbulb from 'lucide-react/icons/lightbulb';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { AnimatePresence, motion, ScreenEnter } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';

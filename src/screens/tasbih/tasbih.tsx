@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { RotateCcw } from 'lucide-react';
+import RotateCcw from 'lucide-react/icons/rotate-ccw';
 import { Button } from '../../components/ui/button';
 import { Card, CardContent } from '../../components/ui/card';
 import { IslamicDivider } from '../../components/islamic-divider';
-import { cn } from '../../components/cn';
+import { Page, PageHeader } from '../../components/page';
+import { Badge } from '../../components/ui/badge';
+import { ToggleChip } from '../../components/ui/toggle-chip';
 import { vibrate } from '../../lib/vibration';
 import { DHIKR_ROWS } from './content';
 import { RESET_VIBRATION, RING_CIRCUMFERENCE, RING_RADIUS, TAP_VIBRATION, TASBIH_TARGETS, tasbihDisplay, type TasbihTarget } from './counter';
@@ -11,24 +13,11 @@ import { RESET_VIBRATION, RING_CIRCUMFERENCE, RING_RADIUS, TAP_VIBRATION, TASBIH
 function TargetChooser({ target, onChoose }: { target: TasbihTarget; onChoose: (target: TasbihTarget) => void }) {
   return (
     <div role="group" aria-label="Target" className="flex justify-center gap-3">
-      {TASBIH_TARGETS.map((value) => {
-        const isSelected = value === target;
-        return (
-          <button
-            key={value}
-            type="button"
-            aria-pressed={isSelected}
-            data-testid={`tasbih-target-${value}`}
-            onClick={() => onChoose(value)}
-            className={cn(
-              'min-h-11 min-w-16 cursor-pointer rounded-full px-5 text-base font-semibold tabular-nums transition-colors',
-              isSelected ? 'bg-primary text-primary-foreground shadow-md' : 'bg-muted text-muted-foreground hover:bg-secondary hover:text-secondary-foreground',
-            )}
-          >
-            {value}
-          </button>
-        );
-      })}
+      {TASBIH_TARGETS.map((value) => (
+        <ToggleChip key={value} size="lg" pressed={value === target} data-testid={`tasbih-target-${value}`} onClick={() => onChoose(value)} className="tabular-nums">
+          {value}
+        </ToggleChip>
+      ))}
     </div>
   );
 }
@@ -72,12 +61,9 @@ export default function Tasbih() {
   }
 
   return (
-    <div className="screen-frame">
-      <div className="mx-auto flex max-w-md flex-col items-center text-center">
-        <h1 className="text-3xl font-bold tracking-tight text-primary-dark dark:text-foreground">Tasbih</h1>
-        <p lang="ar" dir="rtl" className="text-2xl text-gold-text">
-          سبحان الله
-        </p>
+    <Page width="narrow">
+      <div className="flex flex-col items-center text-center">
+        <PageHeader title="Tasbih" arabic="سبحان الله" />
 
         <div className="mt-6">
           <TargetChooser target={target} onChoose={setTarget} />
@@ -86,18 +72,19 @@ export default function Tasbih() {
         <button
           type="button"
           data-testid="tasbih-counter"
-          aria-label={`Count. ${display.number} of ${target}${display.roundsLine ? `, ${display.rounds} rounds completed` : ''}`}
           onClick={countOne}
           className="relative mt-8 size-64 cursor-pointer touch-manipulation rounded-full bg-card shadow-[0_2px_6px_rgb(0_0_0/0.06),0_20px_44px_-14px_rgb(0_0_0/0.28)] transition-transform duration-100 select-none active:scale-[0.98] focus-visible:outline-offset-4"
         >
           <ProgressRing dashOffset={display.dashOffset} />
+          {/* The button is named by what it shows, after a word for screen readers. */}
+          <span className="sr-only">Count: </span>
           <span className="absolute inset-0 flex flex-col items-center justify-center">
             <span className="text-7xl leading-none font-bold tracking-tight text-primary tabular-nums dark:text-primary-light" data-testid="tasbih-number">
               {display.number}
-            </span>
+            </span>{' '}
             <span className="mt-2 text-base text-muted-foreground tabular-nums" data-testid="tasbih-target">
               of {target}
-            </span>
+            </span>{' '}
             <span className="mt-2 h-6 text-sm font-semibold text-gold-text tabular-nums">
               {display.roundsLine && <span data-testid="tasbih-rounds">{display.roundsLine}</span>}
             </span>
@@ -122,9 +109,9 @@ export default function Tasbih() {
                   </p>
                   <p className="text-sm font-medium text-muted-foreground">{row.en}</p>
                 </div>
-                <span className="shrink-0 rounded-full bg-secondary px-3 py-1 text-sm font-semibold text-secondary-foreground tabular-nums">
+                <Badge tone="secondary" size="md" className="shrink-0 tabular-nums">
                   ×{row.count}
-                </span>
+                </Badge>
               </div>
             ))}
           </CardContent>
@@ -135,6 +122,6 @@ export default function Tasbih() {
           Reset
         </Button>
       </div>
-    </div>
+    </Page>
   );
 }

@@ -1,4 +1,4 @@
-import { INSTAGRAM_HANDLE } from '../../app/settings';
+import { INSTAGRAM_HANDLE } from '../../config/settings';
 
 export interface TermsSection {
   title: string;

@@ -1,14 +1,12 @@
 import { Card, CardContent } from '../../components/ui/card';
+import { Page, PageHeader } from '../../components/page';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { LAST_UPDATED, TERMS_SECTIONS, TERMS_TITLE } from './content';
 
 export default function Terms() {
   return (
-    <div className="screen-frame max-w-3xl">
-      <header className="text-center">
-        <h1 className="text-3xl font-bold tracking-tight text-primary">{TERMS_TITLE}</h1>
-        <p className="mt-2 text-sm text-muted-foreground">{LAST_UPDATED}</p>
-      </header>
+    <Page>
+      <PageHeader title={TERMS_TITLE} subtitle={<span className="text-sm">{LAST_UPDATED}</span>} />
       <IslamicDivider />
       <ol className="flex flex-col gap-4">
         {TERMS_SECTIONS.map((section, i) => (
@@ -27,6 +25,6 @@ export default function Terms() {
           </li>
         ))}
       </ol>
-    </div>
+    </Page>
   );
 }
