@@ -5,7 +5,8 @@ import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { HighlightedText } from '../../components/golden-text';
 import { highlightPhrases } from '../../components/highlight';
-import { ScreenEnter } from '../../components/animation';
+import { Page, PageHeader } from '../../components/page';
+import { StoryLanguageSwitch } from '../../components/story-language-switch';
 import { Button } from '../../components/ui/button';
 import { Card, CardContent } from '../../components/ui/card';
 import { ScrollArea } from '../../components/ui/scroll-area';
@@ -16,15 +17,6 @@ import { PROPHET_STORIES } from './content';
 import { prophetTitle, selectedStory, storyText, videoSections } from './prophet-view';
 import { StorySlidePlayer } from './story-slide-player';
 import { VideoOnRequest } from './video-on-request';
-
-/** Each story language named in its own script. */
-const STORY_LANGUAGES: readonly { value: StoryLanguage; label: string; lang: string }[] = [
-  { value: 'en', label: 'English', lang: 'en' },
-  { value: 'hi', label: 'हिंदी', lang: 'hi' },
-  { value: 'te', label: 'తెలుగు', lang: 'te' },
-];
-
-const CHIP = 'inline-flex min-h-11 min-w-16 cursor-pointer items-center justify-center rounded-full border px-5 text-base font-semibold transition-colors outline-none focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background';
 
 export default function Prophets() {
   const [selectedId, setSelectedId] = useState(PROPHET_STORIES[0]?.id ?? '');
@@ -52,7 +44,7 @@ export default function Prophets() {
   };
 
   return (
-    <ScreenEnter className="screen-frame">
+    <Page width="wide">
       <div className="lg:grid lg:grid-cols-[15rem_minmax(0,1fr)] lg:items-start lg:gap-8">
         <nav aria-label="Prophets" className="hidden lg:sticky lg:top-20 lg:block">
           <ScrollArea className="h-[calc(100dvh-7rem)] rounded-2xl border border-border bg-card shadow-sm" viewportLabel="List of prophets">
@@ -98,30 +90,16 @@ export default function Prophets() {
             </select>
           </div>
 
-          <header className="text-center">
-            <h1 className="text-3xl font-bold tracking-tight text-balance text-primary-dark sm:text-4xl dark:text-primary-light">{prophetTitle(story.name.en)}</h1>
-            <p lang="ar" dir="rtl" className="mt-1 text-2xl text-gold-text sm:text-3xl">
-              {story.name.ar}
-            </p>
-          </header>
+          <PageHeader title={prophetTitle(story.name.en)} arabic={story.name.ar} />
 
-          <div role="group" aria-label="Story language" className="mt-5 flex flex-wrap justify-center gap-2">
-            {STORY_LANGUAGES.map((option) => (
-              <button
-                key={option.value}
-                type="button"
-                lang={option.lang}
-                aria-pressed={option.value === language}
-                onClick={() => {
-                  setLanguage(option.value);
-                  reading.stop();
-                }}
-                className={cn(CHIP, option.value === language ? 'border-primary bg-primary text-primary-foreground shadow-sm' : 'border-border bg-card text-card-foreground hover:bg-muted')}
-              >
-                {option.label}
-              </button>
-            ))}
-          </div>
+          <StoryLanguageSwitch
+            className="mt-5"
+            value={language}
+            onChange={(next) => {
+              setLanguage(next);
+              reading.stop();
+            }}
+          />
 
           {slides.length > 0 && (
             <div className="mt-5 flex justify-center">
@@ -174,6 +152,6 @@ export default function Prophets() {
       {isPlayerOpen &&
         slides.length > 0 &&
         createPortal(<StorySlidePlayer prophetName={story.name.en} prophetNameAr={story.name.ar} slides={slides} onClose={closePlayer} />, document.body)}
-    </ScreenEnter>
+    </Page>
   );
 }
