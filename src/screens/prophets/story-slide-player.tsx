@@ -61,13 +61,16 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
   const isFirst = state.index === 0;
   const isLast = state.index >= slides.length - 1;
 
-  // The dialog takes the focus while open, and the page behind it does not scroll.
+  // The dialog takes the focus while open; the page behind it neither scrolls nor can be reached.
   useEffect(() => {
     closeRef.current?.focus();
     const { overflow } = document.body.style;
     document.body.style.overflow = 'hidden';
+    const behind = [...document.body.children].filter((element): element is HTMLElement => element instanceof HTMLElement && element !== dialogRef.current && !element.inert);
+    for (const element of behind) element.inert = true;
     return () => {
       document.body.style.overflow = overflow;
+      for (const element of behind) element.inert = false;
     };
   }, []);
 
@@ -107,7 +110,7 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
       onKeyDown={onKeyDown}
       className="fixed inset-0 z-50 flex flex-col bg-[#0d2818] text-white"
     >
-      <header className="flex items-center justify-between gap-3 px-4 pt-[max(0.75rem,env(safe-area-inset-top))] pb-3">
+      <div className="flex items-center justify-between gap-3 px-4 pt-[max(0.75rem,env(safe-area-inset-top))] pb-3">
         <div className="min-w-0">
           <h2 className="truncate text-lg font-bold">{prophetTitle(prophetName)}</h2>
           <p lang="ar" dir="rtl" className="font-arabic text-lg leading-snug text-gold">
@@ -134,7 +137,7 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
             <X size={22} aria-hidden="true" />
           </button>
         </div>
-      </header>
+      </div>
 
       <div className="flex gap-1 px-4 pb-3" aria-hidden="true">
         {slides.map((_, i) => (
