@@ -3,10 +3,12 @@
 import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import BookOpen from 'lucide-react/icons/book-open';
+import BookMarked from 'lucide-react/icons/book-marked';
 import BookText from 'lucide-react/icons/book-text';
 import CircleDotDashed from 'lucide-react/icons/circle-dot-dashed';
 import Compass from 'lucide-react/icons/compass';
 import Droplets from 'lucide-react/icons/droplets';
+import Flame from 'lucide-react/icons/flame';
 import HandHeart from 'lucide-react/icons/hand-heart';
 import House from 'lucide-react/icons/house';
 import Info from 'lucide-react/icons/info';
@@ -39,6 +41,8 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: '/duas', title: 'Duas', section: 'learn', icon: HandHeart, load: () => import('../screens/duas/duas') },
   { path: '/hadiths', title: 'Hadith', section: 'learn', icon: BookText, load: () => import('../screens/hadiths/hadiths') },
   { path: '/prayer-guide', title: 'Prayer Guide', section: 'learn', icon: Droplets, load: () => import('../screens/prayer-guide/prayer-guide') },
+  { path: '/quran-values', title: 'Values of the Quran', section: 'learn', icon: BookMarked, load: () => import('../screens/quran-values/quran-values') },
+  { path: '/karbala', title: 'Karbala', section: 'learn', icon: Flame, load: () => import('../screens/karbala/karbala') },
   { path: '/asmaul-husna', title: '99 Names', section: 'learn', icon: Sparkles, load: () => import('../screens/asmaul-husna/asmaul-husna') },
   { path: '/kids', title: 'Kids Zone', section: 'learn', icon: Smile, load: () => import('../screens/kids/kids') },
 ];
