@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, settle, test } from './fixtures';
 
 const frame = (page: Page) => page.locator('iframe[title="Karbala Documentary"]');
-const settle = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
 test.describe('karbala', () => {
   test('tells the story in the chosen language and shows the video only while asked', async ({ page }) => {
