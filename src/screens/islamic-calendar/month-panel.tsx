@@ -1,4 +1,4 @@
-import { CalendarDays } from 'lucide-react';
+import CalendarDays from 'lucide-react/icons/calendar-days';
 import { htmlLang, type ContentLanguage } from '../../i18n/language';
 import { motion } from '../../components/animation';
 import { GoldenText } from '../../components/golden-text';

@@ -1,9 +1,12 @@
 import { useRef, useState } from 'react';
 import { useContentLanguage } from '../../i18n/language';
-import { AnimatePresence, motion, ScreenEnter } from '../../components/animation';
+import { MotionConfig } from 'motion/react';
+import { AnimatePresence, motion } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { IslamicDivider } from '../../components/islamic-divider';
+import { Page, PageHeader } from '../../components/page';
+import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { COMPANIONS } from './content';
@@ -13,10 +16,6 @@ import { readAloudText } from './companion-text';
 
 /** The old detail leaves (8 px to the left) before the new one enters (from 12 px right), 0.25 s each. */
 const DETAIL_DURATION = 0.25;
-
-const CHIP = 'inline-flex min-h-11 cursor-pointer items-center rounded-full border px-4 text-sm font-medium transition-colors';
-const CHIP_ON = 'border-primary bg-primary text-primary-foreground shadow-sm';
-const CHIP_OFF = 'border-border bg-card text-card-foreground hover:bg-muted';
 
 /** Below this width the list stands above the detail, so a choice scrolls the detail into view. */
 const STACKED = '(max-width: 63.99rem)';
@@ -39,24 +38,20 @@ export default function Sahabah() {
   };
 
   return (
-    <ScreenEnter className="screen-frame">
-      <header className="text-center">
-        <h1 className="text-3xl font-bold tracking-tight text-primary-dark sm:text-4xl dark:text-primary-light">Companions of the Prophet</h1>
-        <p lang="ar" dir="rtl" className="mt-1 text-2xl text-primary dark:text-primary-light">
-          الصَّحَابَةُ الْكِرَام
-        </p>
-        <p className="mx-auto mt-2 max-w-2xl text-muted-foreground">
-          The Prophet (SAW) said: &quot;My companions are like stars — whichever of them you follow, you will be rightly guided.&quot;
-        </p>
-      </header>
+    <Page width="wide">
+      <PageHeader
+        title="Companions of the Prophet"
+        arabic="الصَّحَابَةُ الْكِرَام"
+        subtitle='The Prophet (SAW) said: "My companions are like stars — whichever of them you follow, you will be rightly guided."'
+      />
 
       <IslamicDivider />
 
       <div role="group" aria-label="Show companions" className="flex flex-wrap justify-center gap-2">
         {GENDER_FILTERS.map(({ key, label, testId }) => (
-          <button key={key} type="button" data-testid={testId} aria-pressed={filter === key} onClick={() => setFilter(key)} className={cn(CHIP, filter === key ? CHIP_ON : CHIP_OFF)}>
+          <ToggleChip key={key} data-testid={testId} pressed={filter === key} size="lg" onClick={() => setFilter(key)}>
             {label}
-          </button>
+          </ToggleChip>
         ))}
       </div>
 
@@ -89,7 +84,8 @@ export default function Sahabah() {
         </nav>
 
         <div ref={detailRef} className="scroll-mt-20">
-          <AnimatePresence mode="wait" initial={false}>
+          <MotionConfig reducedMotion="user">
+            <AnimatePresence mode="wait" initial={false}>
             <motion.div
               key={selected.id}
               initial={{ opacity: 0, x: 12 }}
@@ -103,9 +99,10 @@ export default function Sahabah() {
                 readAloud={<AudioButton {...reading.controlProps(selected.id, () => readAloudText(selected, language), language)} />}
               />
             </motion.div>
-          </AnimatePresence>
+            </AnimatePresence>
+          </MotionConfig>
         </div>
       </div>
-    </ScreenEnter>
+    </Page>
   );
 }
