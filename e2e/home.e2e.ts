@@ -311,7 +311,10 @@ test.describe('Home', () => {
       await expect.poll(() => shown(page)).toEqual([{ title: 'Prayer Reminder', body: 'Asr prayer in 5 minutes!', icon: '/icon-512.png', badge: '/icon-512.png', at: '15:34' }]);
       await pauseAt(page, '18:45:59');
       await pauseAt(page, '18:46:00');
+      // Each reminder is shown before the clock moves on, so its moment is read at the time it fired.
+      await expect.poll(async () => (await shown(page)).length).toBe(2);
       await pauseAt(page, '20:02:00');
+      await expect.poll(async () => (await shown(page)).length).toBe(3);
       await pauseAt(page, '23:59:00');
       await expect.poll(async () => (await shown(page)).map(({ body, at }) => `${at} ${body}`)).toEqual([
         '15:34 Asr prayer in 5 minutes!',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
 const spoken = (page: Page) =>
@@ -11,8 +11,6 @@ const spoken = (page: Page) =>
 
 const step = (page: Page, n: number) => page.getByTestId(`wudu-step-${n}`);
 const disc = (page: Page, n: number) => step(page, n).getByRole('button', { pressed: undefined }).first();
-/** Waits until every running animation on the page has finished. */
-const settle = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).map((a) => a.finished)));
 const footer = (page: Page) => page.getByRole('progressbar');
 
 test.describe('prayer guide', () => {

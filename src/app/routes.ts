@@ -4,10 +4,13 @@ import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
 import BookHeart from 'lucide-react/icons/book-heart';
 import BookOpen from 'lucide-react/icons/book-open';
+import BookMarked from 'lucide-react/icons/book-marked';
 import BookText from 'lucide-react/icons/book-text';
+import CalendarDays from 'lucide-react/icons/calendar-days';
 import CircleDotDashed from 'lucide-react/icons/circle-dot-dashed';
 import Compass from 'lucide-react/icons/compass';
 import Droplets from 'lucide-react/icons/droplets';
+import Flame from 'lucide-react/icons/flame';
 import HandHeart from 'lucide-react/icons/hand-heart';
 import House from 'lucide-react/icons/house';
 import Info from 'lucide-react/icons/info';
@@ -15,6 +18,7 @@ import Mail from 'lucide-react/icons/mail';
 import ScrollText from 'lucide-react/icons/scroll-text';
 import Smile from 'lucide-react/icons/smile';
 import Sparkles from 'lucide-react/icons/sparkles';
+import Users from 'lucide-react/icons/users';
 
 export type ScreenModule = { default: ComponentType };
 
@@ -41,7 +45,11 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: '/duas', title: 'Duas', section: 'learn', icon: HandHeart, load: () => import('../screens/duas/duas') },
   { path: '/hadiths', title: 'Hadith', section: 'learn', icon: BookText, load: () => import('../screens/hadiths/hadiths') },
   { path: '/prayer-guide', title: 'Prayer Guide', section: 'learn', icon: Droplets, load: () => import('../screens/prayer-guide/prayer-guide') },
+  { path: '/quran-values', title: 'Values of the Quran', section: 'learn', icon: BookMarked, load: () => import('../screens/quran-values/quran-values') },
+  { path: '/karbala', title: 'Karbala', section: 'learn', icon: Flame, load: () => import('../screens/karbala/karbala') },
   { path: '/asmaul-husna', title: '99 Names', section: 'learn', icon: Sparkles, load: () => import('../screens/asmaul-husna/asmaul-husna') },
+  { path: '/sahabah', title: 'Sahabah', section: 'learn', icon: Users, load: () => import('../screens/sahabah/sahabah') },
+  { path: '/calendar', title: 'Islamic Calendar', section: 'learn', icon: CalendarDays, load: () => import('../screens/islamic-calendar/islamic-calendar') },
   { path: '/kids', title: 'Kids Zone', section: 'learn', icon: Smile, load: () => import('../screens/kids/kids') },
 ];
 

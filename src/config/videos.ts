@@ -15,3 +15,6 @@ export const ISA_VIDEO_ID = 'l7s8R9ugb98';
 export function videoEmbedUrl(id: string): string | null {
   return /^[A-Za-z0-9_-]{11}$/.test(id) ? `${VIDEO_EMBED_ORIGIN}/embed/${id}?rel=0&autoplay=1` : null;
 }
+
+/** "Husayn RA And Karbala", a short documentary on the life and martyrdom of Husain (RA). */
+export const KARBALA_VIDEO_ID = 'uv0ZWc5c15E';

@@ -8,7 +8,7 @@ import Trophy from 'lucide-react/icons/trophy';
 import Utensils from 'lucide-react/icons/utensils';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
-import { ScreenEnter } from '../../components/animation';
+import { Page } from '../../components/page';
 import { Card } from '../../components/ui/card';
 import { Button } from '../../components/ui/button';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/tabs';
@@ -37,9 +37,9 @@ const TABS = ['pillars', 'alphabet', 'duas', 'quiz'] as const;
 /** The active tab is filled in the primary green, or in the gold accent. */
 const TAB_FILL: Record<(typeof TABS)[number], string> = {
   pillars: 'data-[state=active]:bg-primary data-[state=active]:text-primary-foreground',
-  alphabet: 'data-[state=active]:bg-gold data-[state=active]:text-[#3a2c00]!',
+  alphabet: 'data-[state=active]:bg-gold data-[state=active]:text-[#3a2c00]',
   duas: 'data-[state=active]:bg-primary data-[state=active]:text-primary-foreground',
-  quiz: 'data-[state=active]:bg-gold data-[state=active]:text-[#3a2c00]!',
+  quiz: 'data-[state=active]:bg-gold data-[state=active]:text-[#3a2c00]',
 };
 
 const OPTION_LOOK = {
@@ -65,8 +65,7 @@ export default function KidsZone() {
   const question = QUIZ_QUESTIONS[Math.min(state.index, count - 1)]!;
 
   return (
-    <ScreenEnter className="screen-frame" duration={0.5}>
-      <div className="mx-auto max-w-5xl">
+    <Page width="wide" enter={{ duration: 0.5, rise: 0 }}>
       {state.isCelebrating && (
         <div className="pointer-events-none fixed inset-0 z-50 flex items-center justify-center" aria-hidden="true" data-testid="quiz-celebration">
           <div className="kids-bounce rounded-3xl border-4 border-gold bg-card px-8 py-6 text-center text-2xl font-bold shadow-2xl">
@@ -90,9 +89,9 @@ export default function KidsZone() {
       </header>
 
       <Tabs defaultValue="pillars" className="mt-6">
-        <TabsList className="h-auto flex-wrap justify-center rounded-3xl" lang={lang}>
+        <TabsList className="grid h-auto grid-cols-2 rounded-3xl sm:flex sm:flex-wrap sm:justify-center" lang={lang}>
           {TABS.map((tab) => (
-            <TabsTrigger key={tab} value={tab} className={cn('min-h-12 flex-none px-3 text-sm motion-reduce:transition-none sm:px-5 sm:text-base', TAB_FILL[tab])}>
+            <TabsTrigger key={tab} value={tab} className={cn('min-h-12 px-3 text-sm motion-reduce:transition-none sm:flex-none sm:px-5 sm:text-base', TAB_FILL[tab])}>
               {text(KIDS_TEXT.tabs[tab])}
             </TabsTrigger>
           ))}
@@ -125,7 +124,7 @@ export default function KidsZone() {
                   onClick={() => read.read(() => letterSpeech(letter, language), language)}
                   className="flex min-h-44 w-full cursor-pointer flex-col items-center justify-center gap-1 rounded-3xl border-2 border-border bg-card p-4 text-card-foreground shadow-sm transition-transform hover:border-gold focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none active:scale-95"
                 >
-                  <span lang="ar" dir="rtl" className="arabic text-6xl leading-tight text-primary dark:text-primary-light">
+                  <span lang="ar" dir="rtl" className="arabic text-6xl leading-[1.5] text-primary dark:text-primary-light">
                     {letter.ar}
                   </span>
                   <span className="text-lg font-bold">{letter.en}</span>
@@ -231,7 +230,6 @@ export default function KidsZone() {
           </div>
         </TabsContent>
       </Tabs>
-      </div>
-    </ScreenEnter>
+    </Page>
   );
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import Activity from 'lucide-react/icons/activity';
 import Droplets from 'lucide-react/icons/droplets';
-import { ScreenEnter } from '../../components/animation';
+import { Page, PageHeader } from '../../components/page';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { GoldenText } from '../../components/golden-text';
@@ -23,12 +23,9 @@ export default function PrayerGuide() {
   const percent = progressPercent(done.length, WUDU_STEPS.length);
 
   return (
-    <ScreenEnter className="screen-frame" rise={0}>
+    <Page width="wide" enter={{ rise: 0 }}>
       <div className="mx-auto max-w-4xl">
-        <header className="text-center" lang={lang}>
-          <h1 className="text-3xl font-bold tracking-tight text-primary-dark sm:text-4xl dark:text-primary-light">{fixed(GUIDE_TEXT.title)}</h1>
-          <p className="mx-auto mt-2 max-w-xl text-muted-foreground">{fixed(GUIDE_TEXT.subtitle)}</p>
-        </header>
+        <PageHeader title={fixed(GUIDE_TEXT.title)} subtitle={fixed(GUIDE_TEXT.subtitle)} lang={lang} />
 
         <Tabs defaultValue="wudu" className="mt-6">
           <TabsList className="grid grid-cols-2">
@@ -168,6 +165,6 @@ export default function PrayerGuide() {
           </TabsContent>
         </Tabs>
       </div>
-    </ScreenEnter>
+    </Page>
   );
 }

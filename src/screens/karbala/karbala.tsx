@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import WifiOff from 'lucide-react/icons/wifi-off';
+import { Page, PageHeader } from '../../components/page';
+import { StoryLanguageSwitch } from '../../components/story-language-switch';
+import { Button } from '../../components/ui/button';
+import { Card } from '../../components/ui/card';
+import { useIsOnline } from '../../components/use-is-online';
+import { VideoFrame } from '../../components/video-frame';
+import { KARBALA_VIDEO_ID } from '../../config/videos';
+import { htmlLang, pickStory, type StoryLanguage } from '../../i18n/language';
+import { KARBALA_LESSON, KARBALA_STORY, KARBALA_TEXT } from './content';
+
+export default function Karbala() {
+  const [language, setLanguage] = useState<StoryLanguage>('en');
+  const [isVideoShown, setIsVideoShown] = useState(false);
+  const isOnline = useIsOnline();
+  const lang = htmlLang(language);
+
+  return (
+    <Page>
+      <PageHeader title={pickStory(language, KARBALA_TEXT.title)} lang={lang} arabic={KARBALA_TEXT.arabic} />
+      <StoryLanguageSwitch className="mt-5" value={language} onChange={setLanguage} />
+
+      <div className="mt-5 flex flex-col items-center gap-2">
+        <Button size="lg" className="rounded-full px-6" aria-expanded={isVideoShown} onClick={() => setIsVideoShown((shown) => !shown)}>
+          {isVideoShown ? KARBALA_TEXT.hide : KARBALA_TEXT.watch}
+        </Button>
+        {!isOnline && (
+          <p className="flex items-center gap-2 text-sm text-muted-foreground" lang={lang}>
+            <WifiOff size={16} aria-hidden="true" />
+            {pickStory(language, KARBALA_TEXT.offline)}
+          </p>
+        )}
+      </div>
+      {isVideoShown && <VideoFrame className="mt-4" videoId={KARBALA_VIDEO_ID} title={KARBALA_TEXT.videoTitle} />}
+
+      <Card className="mt-6 p-5 sm:p-6" lang={lang}>
+        <h2 className="text-xl font-bold text-primary-dark dark:text-primary-light">{pickStory(language, KARBALA_TEXT.storyHeading)}</h2>
+        <p className="mt-3 leading-relaxed whitespace-pre-line">{pickStory(language, KARBALA_STORY)}</p>
+      </Card>
+
+      <aside className="mt-6 rounded-2xl border-s-4 border-gold bg-secondary/60 p-5 text-secondary-foreground">
+        <h2 className="text-lg font-bold">{KARBALA_TEXT.lessonHeading}</h2>
+        <p className="mt-2 italic leading-relaxed" lang={lang}>
+          &quot;{pickStory(language, KARBALA_LESSON)}&quot;
+        </p>
+      </aside>
+    </Page>
+  );
+}

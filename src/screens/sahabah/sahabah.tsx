@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+import { useContentLanguage } from '../../i18n/language';
+import { MotionConfig } from 'motion/react';
+import { AnimatePresence, motion } from '../../components/animation';
+import { AudioButton } from '../../components/audio-button';
+import { cn } from '../../components/cn';
+import { IslamicDivider } from '../../components/islamic-divider';
+import { Page, PageHeader } from '../../components/page';
+import { ToggleChip } from '../../components/ui/toggle-chip';
+import { useToggleRead } from '../../components/use-read-aloud';
+import { useSpeechService } from '../../components/use-speech';
+import { COMPANIONS } from './content';
+import { CompanionDetail } from './companion-detail';
+import { GENDER_FILTERS, listName, listTitle, selectedCompanion, visibleCompanions, type GenderFilter } from './companion-list';
+import { readAloudText } from './companion-text';
+
+/** The old detail leaves (8 px to the left) before the new one enters (from 12 px right), 0.25 s each. */
+const DETAIL_DURATION = 0.25;
+
+/** Below this width the list stands above the detail, so a choice scrolls the detail into view. */
+const STACKED = '(max-width: 63.99rem)';
+
+export default function Sahabah() {
+  const { language } = useContentLanguage();
+  const [selectedId, setSelectedId] = useState(COMPANIONS[0]!.id);
+  const [filter, setFilter] = useState<GenderFilter>('all');
+  const reading = useToggleRead(useSpeechService());
+  const detailRef = useRef<HTMLDivElement>(null);
+  const shown = visibleCompanions(COMPANIONS, filter);
+  const selected = selectedCompanion(COMPANIONS, selectedId);
+
+  const choose = (id: string) => {
+    setSelectedId(id);
+    if (window.matchMedia(STACKED).matches) {
+      const isReduced = window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+      detailRef.current?.scrollIntoView({ block: 'start', behavior: isReduced ? 'auto' : 'smooth' });
+    }
+  };
+
+  return (
+    <Page width="wide">
+      <PageHeader
+        title="Companions of the Prophet"
+        arabic="الصَّحَابَةُ الْكِرَام"
+        subtitle='The Prophet (SAW) said: "My companions are like stars — whichever of them you follow, you will be rightly guided."'
+      />
+
+      <IslamicDivider />
+
+      <div role="group" aria-label="Show companions" className="flex flex-wrap justify-center gap-2">
+        {GENDER_FILTERS.map(({ key, label, testId }) => (
+          <ToggleChip key={key} data-testid={testId} pressed={filter === key} size="lg" onClick={() => setFilter(key)}>
+            {label}
+          </ToggleChip>
+        ))}
+      </div>
+
+      <div className="mt-6 grid gap-6 lg:grid-cols-[18rem_minmax(0,1fr)] lg:items-start">
+        <nav aria-label="Companions">
+          <ul className="grid gap-2 sm:grid-cols-2 lg:grid-cols-1">
+            {shown.map((companion) => {
+              const isSelected = companion.id === selected.id;
+              return (
+                <li key={companion.id}>
+                  <button
+                    type="button"
+                    data-testid={`sahabi-${companion.id}`}
+                    aria-pressed={isSelected}
+                    onClick={() => choose(companion.id)}
+                    className={cn(
+                      'flex min-h-14 w-full cursor-pointer flex-col items-start justify-center rounded-xl border px-4 py-2.5 text-start transition-colors',
+                      isSelected
+                        ? 'border-primary/40 bg-primary/10 font-semibold text-primary-dark dark:bg-primary/20 dark:text-primary-light'
+                        : 'border-border bg-card text-card-foreground hover:bg-muted',
+                    )}
+                  >
+                    <span className="leading-snug">{listName(companion.nameEn)}</span>
+                    <span className="w-full truncate text-xs font-normal text-muted-foreground">{listTitle(companion.titleEn)}</span>
+                  </button>
+                </li>
+              );
+            })}
+          </ul>
+        </nav>
+
+        <div ref={detailRef} className="scroll-mt-20">
+          <MotionConfig reducedMotion="user">
+            <AnimatePresence mode="wait" initial={false}>
+            <motion.div
+              key={selected.id}
+              initial={{ opacity: 0, x: 12 }}
+              animate={{ opacity: 1, x: 0 }}
+              exit={{ opacity: 0, x: -8 }}
+              transition={{ duration: DETAIL_DURATION }}
+            >
+              <CompanionDetail
+                companion={selected}
+                language={language}
+                readAloud={<AudioButton {...reading.controlProps(selected.id, () => readAloudText(selected, language), language)} />}
+              />
+            </motion.div>
+            </AnimatePresence>
+          </MotionConfig>
+        </div>
+      </div>
+    </Page>
+  );
+}
