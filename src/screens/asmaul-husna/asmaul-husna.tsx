@@ -18,6 +18,11 @@ export default function AsmaulHusna() {
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<DivineName | null>(null);
   const shown = filterNames(DIVINE_NAMES, query);
+  // "Close" hands the focus back to the name's tile when the grid shows it, so a keyboard user goes on from there.
+  const close = (number: number) => {
+    setSelected(null);
+    document.querySelector<HTMLElement>(`[data-testid="name-${number}"]`)?.focus();
+  };
 
   return (
     <ScreenEnter className="screen-frame">
@@ -85,7 +90,7 @@ export default function AsmaulHusna() {
         ))}
       </ul>
 
-      {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => setSelected(null)} />}
+      {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => close(selected.number)} />}
 
       <IslamicDivider className="mt-10 opacity-50" />
       <Card className="mx-auto max-w-2xl p-5 text-center">
