@@ -39,7 +39,7 @@ export default function AsmaulHusna() {
       <IslamicDivider />
 
       <Card className="mx-auto max-w-2xl p-5">
-        <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-right text-2xl sm:text-3xl')}>
+        <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-right text-2xl leading-[2] sm:text-3xl sm:leading-[2]')}>
           {NAMES_VERSE.arabic}
         </p>
         <p className="mt-1 text-sm text-muted-foreground italic">{NAMES_VERSE.english}</p>
@@ -144,7 +144,7 @@ function NamePanel({ name, onClose }: { name: DivineName; onClose: () => void })
             </h2>
             <p className="text-muted-foreground">{name.meaning}</p>
           </div>
-          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-4xl')}>
+          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-end text-4xl leading-[1.8]')}>
             {name.arabic}
           </p>
         </div>

@@ -115,8 +115,8 @@ interface SurahDetailProps {
 function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps) {
   return (
     <>
-      <Card className="flex flex-wrap items-start justify-between gap-x-6 gap-y-3 p-5">
-        <div className="min-w-0 flex-1 basis-56">
+      <Card className="flex items-start justify-between gap-4 p-5 sm:gap-6">
+        <div className="min-w-0 flex-1">
           <p className="flex items-center gap-2 text-sm text-muted-foreground">
             <span className={cn('rounded-full border px-2.5 py-0.5 text-xs font-semibold', TONE[revelationTone(surah.revelation)])} data-testid="revelation-badge">
               {surah.revelation}
@@ -130,8 +130,8 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
             {theme}
           </p>
         </div>
-        <div className="flex flex-col items-end gap-2">
-          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-3xl')}>
+        <div className="flex shrink-0 flex-col items-end gap-2">
+          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-3xl leading-[1.8]')}>
             {surah.nameAr}
           </p>
           {readAloud}
@@ -140,7 +140,7 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
 
       {hasBismillah(surah) && (
         <div className="py-2 text-center" data-testid="bismillah">
-          <p lang="ar" dir="rtl" className="text-2xl text-foreground">
+          <p lang="ar" dir="rtl" className="text-2xl leading-[2] text-foreground">
             {BISMILLAH.arabic}
           </p>
           <p className="text-sm text-muted-foreground italic">{BISMILLAH.transliteration}</p>
@@ -158,7 +158,7 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
                 >
                   {verseBadge(verse.number)}
                 </span>
-                <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'flex-1 text-right text-2xl sm:text-3xl')}>
+                <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'flex-1 text-right text-2xl leading-[2.1] sm:text-3xl sm:leading-[2.1]')}>
                   {verse.arabic}
                 </p>
               </div>
