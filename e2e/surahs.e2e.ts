@@ -52,14 +52,14 @@ test.describe('key surahs', () => {
     await kursi.click();
     await expect(detail(page).getByRole('heading', { name: 'Ayat ul-Kursi — The Verse of the Throne' })).toBeVisible();
     await expect(badge(page)).toHaveText('Madani');
-    await expect(badge(page)).toHaveClass(/sky/);
+    await expect(badge(page)).toHaveClass(/blue/);
     await expect(page.getByTestId('verse-count')).toHaveText('1 verse');
     await expect(page.getByTestId('bismillah')).toBeVisible();
     await expect(page.getByTestId('verse-badge')).toHaveText(['K']);
 
     await page.getByTestId('surah-110').click();
     await expect(badge(page)).toHaveText('Madani');
-    await expect(badge(page)).toHaveClass(/sky/);
+    await expect(badge(page)).toHaveClass(/blue/);
   });
 
   test('in Roman Hindi shows the Hindi theme and lesson with English verses, and reads with hi-IN', async ({ page }) => {
