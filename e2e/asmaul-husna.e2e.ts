@@ -70,9 +70,13 @@ test.describe('99 names', () => {
     await expect(panel(page)).toHaveCount(0);
     await expect(page.getByTestId('name-66')).toHaveAttribute('aria-pressed', 'false');
 
-    await page.getByTestId('name-2').click();
-    await panel(page).getByRole('button', { name: 'Close' }).click();
+    // By keyboard: Enter opens, "Close" closes and hands the focus back to the tile.
+    await page.getByTestId('name-2').focus();
+    await page.keyboard.press('Enter');
+    await expect(panel(page)).toContainText('Name #2');
+    await panel(page).getByRole('button', { name: 'Close' }).press('Enter');
     await expect(panel(page)).toHaveCount(0);
+    await expect(page.getByTestId('name-2')).toBeFocused();
   });
 
   test('a name the search hides keeps its panel open; a query change never changes the selection', async ({ page }) => {

@@ -21,13 +21,9 @@ async function typeQuery(page: Page, query: string) {
   await search(page).pressSequentially(query);
 }
 
-/**
- * Fails on any moderate, serious or critical axe finding of this screen. The
- * start page's viewport rule (its zoom limit) belongs to the start page, not
- * to the screen, and is left to the shell's own scan.
- */
+/** Fails on any moderate, serious or critical axe finding. */
 async function expectNoModerateFindings(page: Page, label: string) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).disableRules(['meta-viewport']).analyze();
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
   const found = results.violations.filter((v) => v.impact !== 'minor').map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
   expect(found, `axe findings on ${label}`).toEqual([]);
 }

@@ -158,27 +158,27 @@ test.describe('offline cache', () => {
     expect(await asked('/assets/gone-1234.js')).toBe('network error');
   });
 
-  test('a session over every route, online and then offline, asks no host but the app’s own', async ({ page, context }) => {
-    // Every route twice, each given time for what it loads late.
-    test.setTimeout(90_000);
-    const hosts = new Set<string>();
-    context.on('request', (request) => void hosts.add(new URL(request.url()).host));
-    await serve();
-    await firstVisit(page);
-    await page.getByTestId('nav-menu').click();
-    await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').first().waitFor();
-    const paths = await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).pathname));
-    expect(paths.length).toBeGreaterThan(3);
-    for (const state of ['ok', 'down'] as const) {
+  for (const state of ['ok', 'down'] as const) {
+    test(`a session over every route ${state === 'ok' ? 'online' : 'offline'} asks no host but the app’s own`, async ({ page, context }) => {
+      // Every route, each given time for what it loads late.
+      test.setTimeout(60_000);
+      const hosts = new Set<string>();
+      context.on('request', (request) => void hosts.add(new URL(request.url()).host));
+      await serve();
+      await firstVisit(page);
+      await page.getByTestId('nav-menu').click();
+      await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').first().waitFor();
+      const paths = await page.getByRole('dialog', { name: 'Menu' }).getByRole('link').evaluateAll((links) => links.map((a) => new URL((a as HTMLAnchorElement).href).pathname));
+      expect(paths.length).toBeGreaterThan(3);
       await server.setState(state);
       for (const path of [...paths, '/nowhere']) {
         await page.goto(`${server.url}${path}`);
         await expectScreenShown(page, path);
         await page.waitForLoadState('networkidle');
       }
-    }
-    expect([...hosts]).toEqual([new URL(server.url).host]);
-  });
+      expect([...hosts]).toEqual([new URL(server.url).host]);
+    });
+  }
 
   test('a screen whose file is lost for good reloads the page once, then says it could not be opened', async ({ page }) => {
     await serve();

@@ -52,14 +52,14 @@ test.describe('key surahs', () => {
     await kursi.click();
     await expect(detail(page).getByRole('heading', { name: 'Ayat ul-Kursi — The Verse of the Throne' })).toBeVisible();
     await expect(badge(page)).toHaveText('Madani');
-    await expect(badge(page)).toHaveClass(/sky/);
+    await expect(badge(page)).toHaveClass(/blue/);
     await expect(page.getByTestId('verse-count')).toHaveText('1 verse');
     await expect(page.getByTestId('bismillah')).toBeVisible();
     await expect(page.getByTestId('verse-badge')).toHaveText(['K']);
 
     await page.getByTestId('surah-110').click();
     await expect(badge(page)).toHaveText('Madani');
-    await expect(badge(page)).toHaveClass(/sky/);
+    await expect(badge(page)).toHaveClass(/blue/);
   });
 
   test('in Roman Hindi shows the Hindi theme and lesson with English verses, and reads with hi-IN', async ({ page }) => {
@@ -81,7 +81,11 @@ test.describe('key surahs', () => {
       text: "Wal-'asr. By time, Innal-insana lafi khusr. surely mankind is in loss, Illal-ladheena amanu wa 'amilus-salihati wa tawasaw bil-haqqi wa tawasaw bis-sabr. except those who believe and do righteous deeds, and urge one another to the truth, and urge one another to patience.",
     });
 
+    // A language change redraws the texts; the reading under way goes on as it was started.
     await page.getByTestId('language-select').selectOption('roman-telugu');
+    await expect(detail(page)).toContainText('Samayam viluva mariyu nashtam nundi bayatapade maargam');
+    await expect(play(page)).toHaveAttribute('aria-label', 'Stop reading');
+    expect(await speechCalls(page)).toHaveLength(2);
     await page.getByTestId('surah-1').click();
     await expect(page.getByTestId('key-lesson')).toContainText('Surah Fatiha ni namaz lo');
     await expect(page.getByTestId('key-lesson').locator('.golden-text')).toHaveCount(0);

@@ -1,9 +1,11 @@
 import { useState } from 'react';
 import X from 'lucide-react/icons/x';
-import { motion, ScreenEnter } from '../../components/animation';
+import { MotionConfig } from 'motion/react';
+import { motion } from '../../components/animation';
 import { cn } from '../../components/cn';
 import { SearchIcon } from '../../components/icons';
 import { IslamicDivider } from '../../components/islamic-divider';
+import { Page, PageHeader } from '../../components/page';
 import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
 import { DIVINE_NAMES, NAMES_VERSE, type DivineName } from './content';
@@ -18,83 +20,86 @@ export default function AsmaulHusna() {
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<DivineName | null>(null);
   const shown = filterNames(DIVINE_NAMES, query);
+  // "Close" hands the focus back to the name's tile when the grid shows it, so a keyboard user goes on from there.
+  const close = (number: number) => {
+    setSelected(null);
+    document.querySelector<HTMLElement>(`[data-testid="name-${number}"]`)?.focus();
+  };
 
   return (
-    <ScreenEnter className="screen-frame">
-      <header className="text-center">
-        <h1 className="text-3xl font-bold tracking-tight text-primary-dark sm:text-4xl dark:text-primary-light">99 Names of Allah</h1>
-        <p lang="ar" dir="rtl" className="mt-1 text-2xl text-primary dark:text-primary-light">
-          أَسْمَاءُ اللَّهِ الْحُسْنَى
-        </p>
-        <p className="mx-auto mt-2 max-w-2xl text-muted-foreground">
-          The Prophet (SAW) said: &quot;Allah has ninety-nine names. Whoever memorises them will enter Paradise.&quot; (Sahih Bukhari 2736)
-        </p>
-      </header>
-
-      <IslamicDivider />
-
-      <Card className="mx-auto max-w-2xl p-5">
-        <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-right text-2xl sm:text-3xl')}>
-          {NAMES_VERSE.arabic}
-        </p>
-        <p className="mt-1 text-sm text-muted-foreground italic">{NAMES_VERSE.english}</p>
-      </Card>
-
-      <div className="relative mx-auto mt-6 max-w-2xl">
-        <label htmlFor="asmaul-search" className="sr-only">
-          Search the names
-        </label>
-        <SearchIcon size={20} className="pointer-events-none absolute start-3 top-1/2 -translate-y-1/2 text-muted-foreground" />
-        <input
-          id="asmaul-search"
-          type="text"
-          data-testid="asmaul-search"
-          value={query}
-          onInput={(event) => setQuery((event.currentTarget as HTMLInputElement).value)}
-          placeholder="Search by name or meaning…"
-          autoComplete="off"
-          spellcheck={false}
-          className="h-12 w-full rounded-xl border border-border bg-card ps-11 pe-12 text-base text-foreground shadow-xs outline-none placeholder:text-muted-foreground focus-visible:border-primary focus-visible:ring-2 focus-visible:ring-ring/40"
+    <Page width="wide">
+      <MotionConfig reducedMotion="user">
+        <PageHeader
+          title="99 Names of Allah"
+          arabic="أَسْمَاءُ اللَّهِ الْحُسْنَى"
+          subtitle='The Prophet (SAW) said: "Allah has ninety-nine names. Whoever memorises them will enter Paradise." (Sahih Bukhari 2736)'
         />
-        {query !== '' && (
-          <button
-            type="button"
-            aria-label="Clear search"
-            onClick={() => setQuery('')}
-            className="absolute end-1 top-1/2 inline-flex size-10 -translate-y-1/2 cursor-pointer items-center justify-center rounded-lg text-muted-foreground hover:bg-muted hover:text-foreground"
-          >
-            <X size={18} aria-hidden="true" />
-          </button>
-        )}
-      </div>
 
-      <p role="status" className="mx-auto mt-4 mb-3 max-w-2xl text-sm font-medium text-muted-foreground">
-        {countLine(shown.length)}
-      </p>
+        <IslamicDivider />
 
-      <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
-        {shown.map((name, index) => (
-          <motion.li
-            key={name.number}
-            initial={{ opacity: 0, scale: 0.9 }}
-            animate={{ opacity: 1, scale: 1 }}
-            transition={{ duration: TILE_DURATION, delay: tileDelay(index) }}
-          >
-            <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
-          </motion.li>
-        ))}
-      </ul>
+        <Card className="mx-auto max-w-2xl p-5">
+          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-right text-2xl leading-[2] sm:text-3xl sm:leading-[2]')}>
+            {NAMES_VERSE.arabic}
+          </p>
+          <p className="mt-1 text-sm text-muted-foreground italic">{NAMES_VERSE.english}</p>
+        </Card>
 
-      {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => setSelected(null)} />}
+        <div className="relative mx-auto mt-6 max-w-2xl">
+          <label htmlFor="asmaul-search" className="sr-only">
+            Search the names
+          </label>
+          <SearchIcon size={20} className="pointer-events-none absolute start-3 top-1/2 -translate-y-1/2 text-muted-foreground" />
+          <input
+            id="asmaul-search"
+            type="text"
+            data-testid="asmaul-search"
+            value={query}
+            onInput={(event) => setQuery((event.currentTarget as HTMLInputElement).value)}
+            placeholder="Search by name or meaning…"
+            autoComplete="off"
+            spellcheck={false}
+            className="h-12 w-full rounded-xl border border-border bg-card ps-11 pe-12 text-base text-foreground shadow-xs outline-none placeholder:text-muted-foreground focus-visible:border-primary focus-visible:ring-2 focus-visible:ring-ring/40"
+          />
+          {query !== '' && (
+            <button
+              type="button"
+              aria-label="Clear search"
+              onClick={() => setQuery('')}
+              className="absolute end-1 top-1/2 inline-flex size-10 -translate-y-1/2 cursor-pointer items-center justify-center rounded-lg text-muted-foreground hover:bg-muted hover:text-foreground"
+            >
+              <X size={18} aria-hidden="true" />
+            </button>
+          )}
+        </div>
 
-      <IslamicDivider className="mt-10 opacity-50" />
-      <Card className="mx-auto max-w-2xl p-5 text-center">
-        <p lang="ar" dir="rtl" className="text-2xl text-primary dark:text-primary-light">
-          اللَّهُمَّ إِنِّي أَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ
+        <p role="status" className="mx-auto mt-4 mb-3 max-w-2xl text-sm font-medium text-muted-foreground">
+          {countLine(shown.length)}
         </p>
-        <p className="mt-1 text-sm text-muted-foreground italic">&quot;O Allah, I ask You by every name that is Yours…&quot;</p>
-      </Card>
-    </ScreenEnter>
+
+        <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+          {shown.map((name, index) => (
+            <motion.li
+              key={name.number}
+              initial={{ opacity: 0, scale: 0.9 }}
+              animate={{ opacity: 1, scale: 1 }}
+              transition={{ duration: TILE_DURATION, delay: tileDelay(index) }}
+            >
+              <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
+            </motion.li>
+          ))}
+        </ul>
+
+        {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => close(selected.number)} />}
+
+        <IslamicDivider className="mt-10 opacity-50" />
+        <Card className="mx-auto max-w-2xl p-5 text-center">
+          <p lang="ar" dir="rtl" className="text-2xl text-primary dark:text-primary-light">
+            اللَّهُمَّ إِنِّي أَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ
+          </p>
+          <p className="mt-1 text-sm text-muted-foreground italic">&quot;O Allah, I ask You by every name that is Yours…&quot;</p>
+        </Card>
+      </MotionConfig>
+    </Page>
   );
 }
 
@@ -139,7 +144,7 @@ function NamePanel({ name, onClose }: { name: DivineName; onClose: () => void })
             </h2>
             <p className="text-muted-foreground">{name.meaning}</p>
           </div>
-          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-4xl')}>
+          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-end text-4xl leading-[1.8]')}>
             {name.arabic}
           </p>
         </div>

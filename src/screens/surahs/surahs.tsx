@@ -2,11 +2,14 @@ import { useState } from 'react';
 import type { ComponentChildren } from 'preact';
 import Lightbulb from 'lucide-react/icons/lightbulb';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
-import { AnimatePresence, motion, ScreenEnter } from '../../components/animation';
+import { MotionConfig } from 'motion/react';
+import { AnimatePresence, motion } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { HighlightedText } from '../../components/golden-text';
 import { IslamicDivider } from '../../components/islamic-divider';
+import { Page, PageHeader } from '../../components/page';
+import { Badge } from '../../components/ui/badge';
 import { Card } from '../../components/ui/card';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
@@ -20,10 +23,6 @@ const VERSE_ENTER = { duration: 0.2 };
 
 const LABEL = 'text-xs font-semibold tracking-wider text-muted-foreground uppercase';
 const ARABIC_GOLD = 'font-arabic text-gold-text';
-const TONE = {
-  amber: 'border-amber-300 bg-amber-100 text-amber-900 dark:border-amber-700/60 dark:bg-amber-950/60 dark:text-amber-200',
-  blue: 'border-sky-300 bg-sky-100 text-sky-900 dark:border-sky-700/60 dark:bg-sky-950/60 dark:text-sky-200',
-} as const;
 
 export default function Surahs() {
   const { language } = useContentLanguage();
@@ -33,74 +32,72 @@ export default function Surahs() {
   const lang = htmlLang(language);
 
   return (
-    <ScreenEnter className="screen-frame">
-      <header className="text-center">
-        <h1 className="text-3xl font-bold tracking-tight text-primary-dark sm:text-4xl dark:text-primary-light">Quran — Key Surahs</h1>
-        <p lang="ar" dir="rtl" className="mt-1 text-2xl text-primary dark:text-primary-light">
-          سُوَرٌ مِنَ الْقُرْآنِ
-        </p>
-        <p className="mx-auto mt-2 max-w-2xl text-muted-foreground">
-          Essential surahs for memorization and daily recitation — with Arabic text, transliteration, and translation.
-        </p>
-      </header>
+    <Page width="wide">
+      <PageHeader
+        title="Quran — Key Surahs"
+        arabic="سُوَرٌ مِنَ الْقُرْآنِ"
+        subtitle="Essential surahs for memorization and daily recitation — with Arabic text, transliteration, and translation."
+      />
 
       <IslamicDivider />
 
-      <div className="grid gap-6 lg:grid-cols-[16rem_minmax(0,1fr)] lg:items-start">
-        <nav aria-labelledby="surah-list-heading" className="lg:sticky lg:top-20">
-          <h2 id="surah-list-heading" className={cn(LABEL, 'mb-3')}>
-            Select Surah
-          </h2>
-          <ul className="grid grid-cols-2 gap-2 sm:grid-cols-3 lg:grid-cols-1">
-            {KEY_SURAHS.map((entry) => {
-              const isSelected = entry.number === surah.number;
-              return (
-                <li key={entry.number}>
-                  <button
-                    type="button"
-                    data-testid={`surah-${entry.number}`}
-                    aria-pressed={isSelected}
-                    onClick={() => setSelectedNumber(entry.number)}
-                    className={cn(
-                      'flex min-h-14 w-full cursor-pointer items-center gap-3 rounded-xl border px-3 py-2 text-start transition-colors',
-                      isSelected
-                        ? 'border-primary/40 bg-primary/10 font-semibold text-primary-dark dark:border-primary-light/50 dark:bg-primary/25 dark:text-foreground'
-                        : 'border-border bg-card hover:bg-muted',
-                    )}
-                  >
-                    <span className="w-7 shrink-0 text-center font-mono text-xs text-muted-foreground tabular-nums">{listNumber(entry.number)}</span>
-                    <span className="flex min-w-0 flex-col">
-                      <span className="truncate">{shortName(entry.nameEn)}</span>
-                      <span className="text-xs font-normal text-muted-foreground">{verseCount(entry.ayahs)}</span>
-                    </span>
-                  </button>
-                </li>
-              );
-            })}
-          </ul>
-        </nav>
+      <MotionConfig reducedMotion="user">
+        <div className="grid gap-6 lg:grid-cols-[16rem_minmax(0,1fr)] lg:items-start">
+          <nav aria-labelledby="surah-list-heading" className="lg:sticky lg:top-20">
+            <h2 id="surah-list-heading" className={cn(LABEL, 'mb-3')}>
+              Select Surah
+            </h2>
+            <ul className="grid grid-cols-2 gap-2 sm:grid-cols-3 lg:grid-cols-1">
+              {KEY_SURAHS.map((entry) => {
+                const isSelected = entry.number === surah.number;
+                return (
+                  <li key={entry.number}>
+                    <button
+                      type="button"
+                      data-testid={`surah-${entry.number}`}
+                      aria-pressed={isSelected}
+                      onClick={() => setSelectedNumber(entry.number)}
+                      className={cn(
+                        'flex min-h-14 w-full cursor-pointer items-center gap-3 rounded-xl border px-3 py-2 text-start transition-colors',
+                        isSelected
+                          ? 'border-primary/40 bg-primary/10 font-semibold text-primary-dark dark:border-primary-light/50 dark:bg-primary/25 dark:text-foreground'
+                          : 'border-border bg-card hover:bg-muted',
+                      )}
+                    >
+                      <span className="w-7 shrink-0 text-center font-mono text-xs text-muted-foreground tabular-nums">{listNumber(entry.number)}</span>
+                      <span className="flex min-w-0 flex-col">
+                        <span className="truncate">{shortName(entry.nameEn)}</span>
+                        <span className="text-xs font-normal text-muted-foreground">{verseCount(entry.ayahs)}</span>
+                      </span>
+                    </button>
+                  </li>
+                );
+              })}
+            </ul>
+          </nav>
 
-        <AnimatePresence mode="wait" initial={false}>
-          <motion.section
-            key={surah.number}
-            aria-labelledby="surah-heading"
-            initial={{ opacity: 0, x: 12 }}
-            animate={{ opacity: 1, x: 0 }}
-            exit={{ opacity: 0, x: -8 }}
-            transition={SWAP}
-            className="flex min-w-0 flex-col gap-4"
-          >
-            <SurahDetail
-              surah={surah}
-              lang={lang}
-              theme={themeText(surah, language)}
-              lesson={<HighlightedText parts={keyLessonParts(surah, language)} />}
-              readAloud={<AudioButton {...reading.controlProps(surah.number, () => readAloudText(surah), language)} />}
-            />
-          </motion.section>
-        </AnimatePresence>
-      </div>
-    </ScreenEnter>
+          <AnimatePresence mode="wait" initial={false}>
+            <motion.section
+              key={surah.number}
+              aria-labelledby="surah-heading"
+              initial={{ opacity: 0, x: 12 }}
+              animate={{ opacity: 1, x: 0 }}
+              exit={{ opacity: 0, x: -8 }}
+              transition={SWAP}
+              className="flex min-w-0 flex-col gap-4"
+            >
+              <SurahDetail
+                surah={surah}
+                lang={lang}
+                theme={themeText(surah, language)}
+                lesson={<HighlightedText parts={keyLessonParts(surah, language)} />}
+                readAloud={<AudioButton {...reading.controlProps(surah.number, () => readAloudText(surah), language)} />}
+              />
+            </motion.section>
+          </AnimatePresence>
+        </div>
+      </MotionConfig>
+    </Page>
   );
 }
 
@@ -115,12 +112,12 @@ interface SurahDetailProps {
 function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps) {
   return (
     <>
-      <Card className="flex flex-wrap items-start justify-between gap-x-6 gap-y-3 p-5">
-        <div className="min-w-0 flex-1 basis-56">
+      <Card className="flex items-start justify-between gap-4 p-5 sm:gap-6">
+        <div className="min-w-0 flex-1">
           <p className="flex items-center gap-2 text-sm text-muted-foreground">
-            <span className={cn('rounded-full border px-2.5 py-0.5 text-xs font-semibold', TONE[revelationTone(surah.revelation)])} data-testid="revelation-badge">
+            <Badge tone={revelationTone(surah.revelation)} className="font-semibold" data-testid="revelation-badge">
               {surah.revelation}
-            </span>
+            </Badge>
             <span data-testid="verse-count">{verseCount(surah.ayahs)}</span>
           </p>
           <h2 id="surah-heading" className="mt-2 text-xl leading-snug font-bold text-foreground sm:text-2xl">
@@ -130,8 +127,8 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
             {theme}
           </p>
         </div>
-        <div className="flex flex-col items-end gap-2">
-          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-3xl')}>
+        <div className="flex shrink-0 flex-col items-end gap-2">
+          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-3xl leading-[1.8]')}>
             {surah.nameAr}
           </p>
           {readAloud}
@@ -140,7 +137,7 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
 
       {hasBismillah(surah) && (
         <div className="py-2 text-center" data-testid="bismillah">
-          <p lang="ar" dir="rtl" className="text-2xl text-foreground">
+          <p lang="ar" dir="rtl" className="text-2xl leading-[2] text-foreground">
             {BISMILLAH.arabic}
           </p>
           <p className="text-sm text-muted-foreground italic">{BISMILLAH.transliteration}</p>
@@ -158,7 +155,7 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
                 >
                   {verseBadge(verse.number)}
                 </span>
-                <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'flex-1 text-right text-2xl sm:text-3xl')}>
+                <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'flex-1 text-right text-2xl leading-[2.1] sm:text-3xl sm:leading-[2.1]')}>
                   {verse.arabic}
                 </p>
               </div>
