@@ -393,7 +393,9 @@ test.describe('Home', () => {
         () =>
           new Promise<{ type: string; text: string } | null>((resolve, reject) => {
             const opening = indexedDB.open('nurestra');
-            opening.onerror = () => reject(opening.error);
+            // Never create the database here: the app would then find it without its store.
+            opening.onupgradeneeded = () => opening.transaction?.abort();
+            opening.onerror = () => (opening.error?.name === 'AbortError' ? resolve(null) : reject(opening.error));
             opening.onsuccess = () => {
               const db = opening.result;
               if (!db.objectStoreNames.contains('settings')) return resolve(null);
