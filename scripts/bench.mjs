@@ -6,7 +6,8 @@
 //   downloads, the page's memory, and Lighthouse's four scores for every route (mobile
 //   preset, simulated throttling).
 // Options: --runs N (default 3; the median is shown), --no-build, --no-lighthouse,
-//   --routes /a,/b (measure only these routes; Home's start is always measured).
+//   --routes /a,/b (measure only these routes; Home's start is always measured),
+//   --dist DIR (with --no-build: measure another build, to compare two side by side).
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -23,7 +24,7 @@ const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : u
 // --runs 0 leaves the timed starts and switches out (bytes and Lighthouse only).
 const runs = Number(option('--runs')) >= 0 && option('--runs') !== undefined ? Number(option('--runs')) : 3;
 const onlyRoutes = option('--routes')?.split(',').map((p) => p.trim()).filter(Boolean);
-const DIST = 'dist';
+const DIST = option('--dist') ?? 'dist';
 const THROTTLE = { cpu: 4, latency: 150, down: (1.6 * 1024 * 1024) / 8, up: (750 * 1024) / 8 };
 const POSITION = { latitude: 17.385, longitude: 78.4867 }; // Hyderabad
 const TIME_ZONE = 'Asia/Kolkata';

@@ -5,7 +5,7 @@ import type { ComponentChildren } from 'preact';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import { AnimatePresence, LayoutGroup, MotionConfig, motion } from 'motion/react';
 import { cn } from './cn';
-import { staggerDelay } from './stagger';
+import { staggerStyle } from './stagger';
 import { Card } from './ui/card';
 
 /** Cards enter one after another: min(i × 0.04 s, 0.25 s), rising 12 px over 0.2 s. */
@@ -63,13 +63,9 @@ export function ExpandableCard({ id, index, isOpen, onToggle, title, eyebrow, pr
   const roomForControl = hasReadAloud && 'pe-20';
 
   return (
-    <motion.li
-      layout="position"
-      initial={{ opacity: 0, y: 12 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={{ duration: CARD_ENTER.duration, delay: staggerDelay(index, CARD_ENTER.step, CARD_ENTER.cap), layout: { duration: MOVE_DURATION } }}
-    >
-      <Card className="relative">
+    <motion.li layout="position" transition={{ layout: { duration: MOVE_DURATION } }}>
+      {/* The entrance is the stylesheet's: no script per card while a long list mounts. */}
+      <Card className="relative animate-item-enter" style={staggerStyle(index, CARD_ENTER.step, CARD_ENTER.cap, CARD_ENTER.duration, { opacity: 0, y: 12 })}>
         <div className="relative flex items-start gap-3 rounded-2xl p-4 pe-3 transition-colors hover:bg-muted/40 sm:p-5 sm:pe-4">
           <div className="flex min-w-0 flex-1 flex-col gap-1">
             {eyebrow !== undefined && <div className={cn(CARD_LABEL, roomForControl)}>{eyebrow}</div>}

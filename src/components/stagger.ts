@@ -2,3 +2,27 @@
 export function staggerDelay(index: number, step: number, cap: number): number {
   return Math.min(Math.max(0, index) * step, cap);
 }
+
+/** Where an item entering by the stylesheet starts: its opacity, its shift in pixels and its scale. */
+export interface ItemEnterFrom {
+  opacity?: number;
+  x?: number;
+  y?: number;
+  scale?: number;
+}
+
+/**
+ * The inline style of an item with the class `animate-item-enter` (the stylesheet's
+ * entrance): from `from` to its place over `duration` seconds, after the delay
+ * min(i × step, cap). A CSS animation costs no script per item when a long list
+ * mounts, and it runs off the main thread, so the list draws without waiting. It
+ * moves the item with `translate` and `scale`, which leave alone the `transform` of a
+ * layout animation on the same element.
+ */
+export function staggerStyle(index: number, step: number, cap: number, duration: number, from: ItemEnterFrom = { opacity: 0, y: 12 }): Record<string, string> {
+  const style: Record<string, string> = { '--item-duration': `${duration}s`, '--item-delay': `${staggerDelay(index, step, cap)}s` };
+  if (from.opacity !== undefined) style['--item-opacity'] = String(from.opacity);
+  if (from.x !== undefined || from.y !== undefined) style['--item-shift'] = `${from.x ?? 0}px ${from.y ?? 0}px`;
+  if (from.scale !== undefined) style['--item-scale'] = String(from.scale);
+  return style;
+}

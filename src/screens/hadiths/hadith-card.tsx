@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { htmlLang, isGoldLanguage, type ContentLanguage } from '../../i18n/language';
-import { motion, staggerIn } from '../../components/animation';
+import { motion } from '../../components/animation';
+import { staggerStyle } from '../../components/stagger';
 import { cn } from '../../components/cn';
 import { HighlightedText } from '../../components/golden-text';
 import { highlightPhrase } from '../../components/highlight';
@@ -28,12 +29,12 @@ interface HadithCardProps {
 
 export function HadithCard({ hadith, index, language, readAloud }: HadithCardProps) {
   const lang = htmlLang(language);
-  const enter = staggerIn(index, ENTER_STEP, ENTER_CAP, ENTER_DURATION, { opacity: 0, y: 16 });
+  const enter = staggerStyle(index, ENTER_STEP, ENTER_CAP, ENTER_DURATION, { opacity: 0, y: 16 });
   const translation = hadithTranslation(hadith, language);
 
   return (
-    <motion.li layout="position" data-testid={`hadith-${hadith.id}`} {...enter} transition={{ ...enter.transition, layout: { duration: MOVE_DURATION } }}>
-      <Card className="flex flex-col gap-4 p-4 sm:p-5">
+    <motion.li layout="position" data-testid={`hadith-${hadith.id}`} transition={{ layout: { duration: MOVE_DURATION } }}>
+      <Card className="flex animate-item-enter flex-col gap-4 p-4 sm:p-5" style={enter}>
         <div className="flex items-start justify-between gap-3">
           <div className="flex min-w-0 flex-wrap items-center gap-x-3 gap-y-1.5 pt-1">
             <Badge lang={lang} className={cn('border px-2.5 py-0.5 font-semibold', TOPIC_CHIP_CLASSES[TOPICS[hadith.topic].color])}>
