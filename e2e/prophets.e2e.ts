@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string; rate?: number; pitch?: number; volume?: number }[] };
 
@@ -115,6 +115,7 @@ test.describe('prophet stories', () => {
     await expect(page.getByTestId('audio-play-btn')).toHaveAttribute('aria-label', 'Read aloud');
     await list.getByRole('button', { name: 'Yusuf (AS)' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Yusuf (AS)');
+    await settle(page);
     await expectAccessible(page, 'prophets at 1280');
   });
 });
@@ -192,7 +193,7 @@ test.describe('story slide player', () => {
   test('is used by keyboard, keeps the focus inside, and passes the accessibility scan open and closed', async ({ page }) => {
     await stubBridge(page, { hasSpeech: false });
     await page.goto('/prophets');
-    await page.waitForTimeout(900); // the opening animation, so colours are final
+    await settle(page);
     await expectAccessible(page, 'prophets closed');
     await page.getByRole('button', { name: WATCH }).click();
     await expect(player(page).getByRole('button', { name: 'Close story' })).toBeFocused();

@@ -47,7 +47,7 @@ export default function Prophets() {
     <Page width="wide">
       <div className="lg:grid lg:grid-cols-[15rem_minmax(0,1fr)] lg:items-start lg:gap-8">
         <nav aria-label="Prophets" className="hidden lg:sticky lg:top-20 lg:block">
-          <ScrollArea className="h-[calc(100dvh-7rem)] rounded-2xl border border-border bg-card shadow-sm" viewportLabel="List of prophets">
+          <ScrollArea type="always" className="h-[calc(100dvh-7rem)] rounded-2xl border border-border bg-card shadow-sm" viewportLabel="List of prophets">
             <ul className="flex flex-col gap-1 p-2">
               {PROPHET_STORIES.map((entry) => {
                 const isSelected = entry.id === story.id;

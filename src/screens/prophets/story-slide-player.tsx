@@ -154,7 +154,7 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
         {slide && <SlidePicture key={state.index} src={slide.image} alt={caption} prophetName={prophetName} />}
         <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/75 via-black/10 to-black/35" aria-hidden="true" />
         {slide?.arabicText && (
-          <p lang="ar" dir="rtl" className="absolute inset-x-4 top-4 mx-auto w-fit max-w-[calc(100%-6rem)] rounded-2xl bg-black/55 px-5 py-2 text-center font-arabic text-2xl leading-loose text-gold backdrop-blur-sm sm:text-3xl">
+          <p lang="ar" dir="rtl" className="absolute inset-x-4 top-14 mx-auto w-fit max-w-[calc(100%-2rem)] rounded-2xl sm:top-4 sm:max-w-[calc(100%-10rem)] bg-black/55 px-5 py-2 text-center font-arabic text-2xl leading-loose text-gold backdrop-blur-sm sm:text-3xl">
             {slide.arabicText}
           </p>
         )}
