@@ -125,6 +125,11 @@ test.describe('key surahs', () => {
     await expect(play(page)).toHaveAttribute('aria-label', 'Stop reading');
     await endSpeech(page, 2);
     await expect(play(page)).toHaveAttribute('aria-label', 'Read aloud');
+
+    // Leaving the screen stops its speech.
+    await play(page).click();
+    await page.getByTestId('nav-home').click();
+    await expect.poll(async () => (await speechCalls(page)).map((call) => call.method).slice(-3)).toEqual(['stop', 'speak', 'stop']);
   });
 
   test('without the speech plugin the control does nothing and the screen works the same', async ({ page }) => {
