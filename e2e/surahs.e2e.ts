@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { KEY_SURAHS } from '../src/screens/surahs/content';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
 
@@ -31,6 +31,7 @@ test.describe('key surahs', () => {
     await expect(page.getByTestId('verse-badge')).toHaveText(['1', '2', '3', '4', '5', '6', '7']);
     await expect(detail(page).locator('li [lang="ar"]').first()).toHaveText(KEY_SURAHS[0].verses[0]!.arabic);
     await expect(page.getByTestId('key-lesson').locator('.golden-text')).toHaveText(['Al-Fatiha']);
+    await settle(page);
     await expectAccessible(page, '/surahs');
   });
 
