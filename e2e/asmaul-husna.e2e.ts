@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, settle, test } from './fixtures';
 
 const tiles = (page: Page) => page.locator('[data-testid^="name-"]:not([data-testid="name-panel"])');
 const search = (page: Page) => page.getByTestId('asmaul-search');
@@ -17,6 +17,7 @@ test.describe('99 names', () => {
     await expect(page.getByTestId('name-7').locator('span').first()).toHaveText('07');
     await expect(page.getByTestId('name-99')).toContainText('As-Sabur');
     await expect(page.getByRole('button', { name: 'Clear search' })).toHaveCount(0);
+    await settle(page);
     await expectAccessible(page, '/asmaul-husna');
   });
 
@@ -64,6 +65,7 @@ test.describe('99 names', () => {
     await expect(panel(page)).toContainText('The Illustrious');
     await expect(page.getByTestId('name-49')).toHaveAttribute('aria-pressed', 'false');
     await expect(panel(page)).toHaveCount(1);
+    await settle(page);
     await expectAccessible(page, '/asmaul-husna with a name open');
 
     await page.getByTestId('name-66').click();

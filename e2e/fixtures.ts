@@ -2,6 +2,7 @@
 // uncaught error, no outside network, a stub phone bridge, and the axe scan.
 import { test as base, expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import { readFileSync } from 'node:fs';
 
 export { expect };
 
@@ -107,6 +108,19 @@ export async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
   );
+}
+
+/** Every path of the route table, read from its source: a screen's new row is tested at once. */
+export function routePaths(): string[] {
+  const table = readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8');
+  return [...table.matchAll(/\bpath: '([^']+)'/g)].map((match) => match[1]!);
+}
+
+/** Sets the page's text size, as a reader's larger-text setting does (100 = the default). */
+export async function setTextSize(page: Page, percent: number): Promise<void> {
+  await page.evaluate((size) => {
+    document.documentElement.style.fontSize = `${size}%`;
+  }, percent);
 }
 
 type Fixtures = { pageErrors: string[] };

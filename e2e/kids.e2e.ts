@@ -44,7 +44,7 @@ test.describe('kids zone', () => {
     await page.getByRole('tab', { name: "Roju Du'alu" }).click();
     await endSpeech(page, 2);
     await page.getByTestId('dua-card-1').getByTestId('audio-play-btn').click();
-    expect((await spoken(page)).at(-1)).toEqual(['Bismillah. Allah peruthoo.', 'te-IN']);
+    expect((await spoken(page)).at(-1)).toEqual(['Bismillah. Allah perutho.', 'te-IN']);
   });
 
   test('walks the quiz to completion with one wrong answer, and restarts it', async ({ page }) => {

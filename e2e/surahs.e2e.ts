@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { KEY_SURAHS } from '../src/screens/surahs/content';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
 
@@ -31,6 +31,7 @@ test.describe('key surahs', () => {
     await expect(page.getByTestId('verse-badge')).toHaveText(['1', '2', '3', '4', '5', '6', '7']);
     await expect(detail(page).locator('li [lang="ar"]').first()).toHaveText(KEY_SURAHS[0].verses[0]!.arabic);
     await expect(page.getByTestId('key-lesson').locator('.golden-text')).toHaveText(['Al-Fatiha']);
+    await settle(page);
     await expectAccessible(page, '/surahs');
   });
 
@@ -125,6 +126,11 @@ test.describe('key surahs', () => {
     await expect(play(page)).toHaveAttribute('aria-label', 'Stop reading');
     await endSpeech(page, 2);
     await expect(play(page)).toHaveAttribute('aria-label', 'Read aloud');
+
+    // Leaving the screen stops its speech.
+    await play(page).click();
+    await page.getByTestId('nav-home').click();
+    await expect.poll(async () => (await speechCalls(page)).map((call) => call.method).slice(-3)).toEqual(['stop', 'speak', 'stop']);
   });
 
   test('without the speech plugin the control does nothing and the screen works the same', async ({ page }) => {

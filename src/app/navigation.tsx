@@ -11,7 +11,7 @@ import { StarOrnament } from '../components/icons';
 export function LanguageChooser({ id }: { id: string }) {
   const { language } = useContentLanguage();
   return (
-    <div className="relative">
+    <div className="relative min-w-0">
       <label htmlFor={id} className="sr-only">
         Content language
       </label>
@@ -23,7 +23,7 @@ export function LanguageChooser({ id }: { id: string }) {
           const value = (event.currentTarget as HTMLSelectElement).value;
           if (isContentLanguage(value)) setContentLanguage(value);
         }}
-        className="h-11 cursor-pointer appearance-none rounded-full border border-white/25 bg-white/10 ps-4 pe-9 text-sm font-medium text-white hover:bg-white/20 [&>option]:text-foreground [&>option]:bg-card"
+        className="h-11 w-full min-w-0 cursor-pointer appearance-none truncate rounded-full border border-white/25 bg-white/10 ps-3.5 pe-8 text-sm font-medium text-white hover:bg-white/20 [&>option]:text-foreground [&>option]:bg-card"
       >
         {CONTENT_LANGUAGES.map((option) => (
           <option key={option.value} value={option.value}>
@@ -31,16 +31,17 @@ export function LanguageChooser({ id }: { id: string }) {
           </option>
         ))}
       </select>
-      <ChevronDown size={16} aria-hidden="true" className="pointer-events-none absolute end-3 top-1/2 -translate-y-1/2 text-white" />
+      <ChevronDown size={16} aria-hidden="true" className="pointer-events-none absolute end-2.5 top-1/2 -translate-y-1/2 text-white" />
     </div>
   );
 }
 
 function Brand() {
   return (
-    <Link href="/" className="flex min-h-11 items-center gap-2 rounded-lg pe-2 text-lg font-bold tracking-tight text-white">
-      <StarOrnament size={22} className="fill-gold" />
-      Nurestra
+    <Link href="/" className="flex min-h-11 min-w-0 items-center gap-2 rounded-lg ps-1 pe-1.5 text-lg font-bold tracking-tight text-white">
+      <StarOrnament size={22} className="shrink-0 fill-gold" />
+      {/* The word where the header has room for it, counted in the reader's text size; the star alone otherwise. */}
+      <span className="sr-only @min-[23.5rem]:not-sr-only">Nurestra</span>
     </Link>
   );
 }
@@ -50,25 +51,27 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
   const isHome = path === '/';
   return (
     <header className="app-header sticky top-0 z-30 bg-primary-dark text-white shadow-md">
-      <div className="mx-auto flex h-16 max-w-6xl items-center gap-1 px-2 sm:px-4">
+      {/* One row on every phone and with larger text; with very large text the chooser and the menu move to a second row rather than off the screen. */}
+      <div className="@container mx-auto flex min-h-16 max-w-6xl flex-wrap items-center gap-x-0.5 px-1 sm:gap-x-1 sm:px-4">
         {!isHome && (
-          <Link href="/" aria-label="Back to Home" data-testid="nav-home" className="inline-flex size-11 items-center justify-center rounded-full hover:bg-white/15">
+          <Link href="/" aria-label="Back to Home" data-testid="nav-home" className="inline-flex size-11 shrink-0 items-center justify-center rounded-full hover:bg-white/15">
             <ArrowLeft size={22} aria-hidden="true" />
           </Link>
         )}
         <Brand />
-        <span className="flex-1" />
-        <LanguageChooser id="language-header" />
-        <button
-          type="button"
-          aria-label="Menu"
-          aria-haspopup="dialog"
-          data-testid="nav-menu"
-          onClick={onOpenMenu}
-          className="inline-flex size-11 cursor-pointer items-center justify-center rounded-full hover:bg-white/15"
-        >
-          <Menu size={24} aria-hidden="true" />
-        </button>
+        <div className="ms-auto flex min-w-0 items-center gap-x-0.5 sm:gap-x-1">
+          <LanguageChooser id="language-header" />
+          <button
+            type="button"
+            aria-label="Menu"
+            aria-haspopup="dialog"
+            data-testid="nav-menu"
+            onClick={onOpenMenu}
+            className="inline-flex size-11 shrink-0 cursor-pointer items-center justify-center rounded-full hover:bg-white/15"
+          >
+            <Menu size={24} aria-hidden="true" />
+          </button>
+        </div>
       </div>
     </header>
   );

@@ -4,7 +4,8 @@ import { cn, type ClassValue } from '../cn';
 
 const button = cva(
   [
-    'inline-flex shrink-0 cursor-pointer items-center justify-center gap-2 rounded-lg font-medium whitespace-nowrap',
+    // Labels wrap rather than run off a narrow screen or very large text; the heights are minimums.
+    'inline-flex shrink-0 cursor-pointer items-center justify-center gap-2 rounded-lg text-center font-medium',
     'transition-colors outline-none focus-visible:ring-2 focus-visible:ring-ring focus-visible:ring-offset-2 focus-visible:ring-offset-background',
     'disabled:pointer-events-none disabled:opacity-50 [&_svg]:pointer-events-none [&_svg]:shrink-0',
   ],
@@ -19,9 +20,9 @@ const button = cva(
         link: 'text-primary underline-offset-4 hover:underline',
       },
       size: {
-        default: 'h-11 px-4 py-2',
-        sm: 'h-9 rounded-md px-3 text-sm',
-        lg: 'h-12 rounded-lg px-6 text-base',
+        default: 'min-h-11 px-4 py-2',
+        sm: 'min-h-9 rounded-md px-3 text-sm',
+        lg: 'min-h-12 rounded-lg px-6 text-base',
         icon: 'size-11',
       },
     },

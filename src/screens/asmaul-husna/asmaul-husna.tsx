@@ -57,6 +57,7 @@ export default function AsmaulHusna() {
             onInput={(event) => setQuery((event.currentTarget as HTMLInputElement).value)}
             placeholder="Search by name or meaning…"
             autoComplete="off"
+            enterKeyHint="search"
             spellcheck={false}
             className="h-12 w-full rounded-xl border border-border bg-card ps-11 pe-12 text-base text-foreground shadow-xs outline-none placeholder:text-muted-foreground focus-visible:border-primary focus-visible:ring-2 focus-visible:ring-ring/40"
           />

@@ -21,13 +21,13 @@ export default function Contact() {
           <p className="leading-relaxed text-muted-foreground">{GET_IN_TOUCH.text}</p>
           <ul className="mt-4 grid gap-3 sm:grid-cols-2">
             {CHANNELS.map((channel) => (
-              <li key={channel.label} className="flex items-center gap-3 rounded-xl border border-border bg-muted/50 px-4 py-3" data-testid={`contact-${channel.label.toLowerCase()}`}>
+              <li key={channel.label} className="flex min-w-0 items-center gap-3 rounded-xl border border-border bg-muted/50 px-4 py-3" data-testid={`contact-${channel.label.toLowerCase()}`}>
                 <span aria-hidden="true" className="text-2xl">
                   {channel.sign}
                 </span>
                 <span className="flex min-w-0 flex-col">
                   <strong>{channel.label}</strong>
-                  <span className="break-words text-muted-foreground">{channel.value}</span>
+                  <span className="text-muted-foreground [overflow-wrap:anywhere]">{channel.value}</span>
                 </span>
               </li>
             ))}

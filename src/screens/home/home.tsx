@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Link } from 'wouter';
 import AlarmClock from 'lucide-react/icons/alarm-clock';
 import BellOff from 'lucide-react/icons/bell-off';
@@ -38,9 +38,53 @@ interface PrayerStripProps {
   onSelect: (index: number) => void;
 }
 
+/** The strip's edges past which more of it lies, so the fade shows that it scrolls. */
+type HiddenEdges = { isStartHidden: boolean; isEndHidden: boolean };
+
+const EDGE_FADE: Record<string, string> = {
+  '00': '',
+  '01': '[mask-image:linear-gradient(to_right,#000_calc(100%-2.5rem),transparent)]',
+  '10': '[mask-image:linear-gradient(to_left,#000_calc(100%-2.5rem),transparent)]',
+  '11': '[mask-image:linear-gradient(to_right,transparent,#000_2.5rem,#000_calc(100%-2.5rem),transparent)]',
+};
+
+/** Follows which ends of a scroller hide part of its content, as it scrolls and as its size changes. */
+function useHiddenEdges() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [edges, setEdges] = useState<HiddenEdges>({ isStartHidden: false, isEndHidden: false });
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    const measure = () => {
+      const hidden = element.scrollWidth - element.clientWidth;
+      const next = { isStartHidden: hidden > 1 && element.scrollLeft > 1, isEndHidden: hidden > 1 && element.scrollLeft < hidden - 1 };
+      setEdges((previous) => (previous.isStartHidden === next.isStartHidden && previous.isEndHidden === next.isEndHidden ? previous : next));
+    };
+    measure();
+    element.addEventListener('scroll', measure, { passive: true });
+    const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    observer?.observe(element);
+    if (element.firstElementChild) observer?.observe(element.firstElementChild);
+    return () => {
+      element.removeEventListener('scroll', measure);
+      observer?.disconnect();
+    };
+  }, []);
+  return { ref, edges };
+}
+
 function PrayerStrip({ times, current, selected, onSelect }: PrayerStripProps) {
+  const { ref, edges } = useHiddenEdges();
+  const fade = EDGE_FADE[`${Number(edges.isStartHidden)}${Number(edges.isEndHidden)}`];
   return (
-    <div role="group" aria-label="Today's prayer times" className="-mx-4 mt-5 overflow-x-auto px-4 py-1.5 [scrollbar-width:none] sm:mx-0 sm:px-0">
+    <div
+      ref={ref}
+      role="group"
+      aria-label="Today's prayer times"
+      data-hidden-start={edges.isStartHidden || undefined}
+      data-hidden-end={edges.isEndHidden || undefined}
+      className={cn('-mx-4 mt-5 overflow-x-auto px-4 py-1.5 [scrollbar-width:none] sm:mx-0 sm:px-0', fade)}
+    >
       <ul className="flex gap-1.5 sm:gap-2.5">
         {prayerNames.map((name, i) => {
           const isCurrent = i === current;

@@ -55,7 +55,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Believing and saying that there is no god but Allah, and that Muhammad ﷺ is His Messenger.',
       hi: 'Dil se maanna aur zabaan se kehna ke Allah ke siwa koi ma’bood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
-      te: 'Allah tappa aaraadhanaku arhudu evaru leru, Muhammad ﷺ Allah yokka Rasool ani manasaara nammi, notitho cheppadam.',
+      te: 'Allah tappa aaraadhanaku arhudu evaru leru, mariyu Muhammad ﷺ Allah yokka Rasool ani manasaara nammi, notitho cheppadam.',
     },
     color: 'blue',
     emoji: '🌙',
@@ -65,7 +65,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Praying five times every day, to stay close to Allah.',
       hi: 'Har roz paanch waqt ki namaz padhna, taake hum Allah ke qareeb rahein.',
-      te: 'Allah ki daggaraga undataaniki prati roju aidu vela namaz chadavadam.',
+      te: 'Allah ki daggaraga undataaniki prati roju aidu vaqtaala namaz chadavadam.',
     },
     color: 'green',
     emoji: '🕌',
@@ -75,7 +75,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Giving a small part of our wealth every year to people in need.',
       hi: 'Har saal apne maal ka thoda hissa zaroorat mandon ko dena.',
-      te: 'Prati samvatsaram mana sampaadanalo chinna bhaagaanni avasaram unnavaariki ivvadam.',
+      te: 'Prati samvatsaram mana sampadalo chinna bhaagaanni avasaram unnavaariki ivvadam.',
     },
     color: 'yellow',
     emoji: '💛',
@@ -94,7 +94,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     title: { en: 'Hajj', hi: 'Hajj', te: 'Hajj' },
     desc: {
       en: 'Going to the Kaaba in Makkah for Hajj once in a lifetime, for those who are able.',
-      hi: 'Jis mein taaqat ho, woh zindagi mein ek baar Makkah jaakar Kaaba ka Hajj kare.',
+      hi: 'Jin mein taaqat ho, unka zindagi mein ek baar Makkah jaakar Kaaba ka Hajj karna.',
       te: 'Shakti unnavaaru jeevitamlo okkasaarainaa Makkah velli Kaaba vadda Hajj cheyyadam.',
     },
     color: 'pink',
@@ -135,7 +135,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'In the name of Allah.',
       hi: 'Allah ke naam se.',
-      te: 'Allah peruthoo.',
+      te: 'Allah perutho.',
     },
     color: 'green',
     source: "Sunan Abi Dawud 3767; Jami' at-Tirmidhi 1858",
@@ -148,7 +148,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'All praise is for Allah, who fed me this and gave it to me without any strength or power of my own.',
       hi: 'Tamaam tareef Allah ke liye hai jisne mujhe yeh khilaya aur yeh rizq diya, baghair meri kisi taaqat aur quwwat ke.',
-      te: 'Sarva stotraalu Allah ke, aayana naaku idi tinipinchaaru, naa swantha shakti balam lekundaane idi prasaadinchaaru.',
+      te: 'Naaku idi tinipinchi, naa swantha shakti balam lekundaane idi prasaadinchina Allah ke sarva stotraalu.',
     },
     color: 'yellow',
     source: "Jami' at-Tirmidhi 3458; Sunan Abi Dawud 4023",
@@ -161,7 +161,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'All praise is for Allah, who gave us life after He had made us die (sleep), and to Him is the return.',
       hi: 'Tamaam tareef Allah ke liye hai jisne humein maut (neend) ke baad zindagi di, aur usi ki taraf laut kar jaana hai.',
-      te: 'Sarva stotraalu Allah ke, aayana manaku maranam (nidra) tarvaata jeevitam ichaaru, mariyu aayana vaipe manam tirigi velthaamu.',
+      te: 'Manaku maranam (nidra) tarvaata jeevitam icchina Allah ke sarva stotraalu, mariyu aayana vaipe manam tirigi velthaamu.',
     },
     color: 'orange',
     source: 'Sahih al-Bukhari 6324',
@@ -173,7 +173,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
     question: {
       en: 'How many pillars does Islam have?',
       hi: 'Islam ke kitne arkan hain?',
-      te: 'Islam ki enni stambhalu unnaayi?',
+      te: 'Islam lo enni stambhalu unnaayi?',
     },
     options: [
       { label: same('5'), correct: true },
@@ -184,7 +184,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
     question: {
       en: 'In which month do Muslims fast?',
       hi: 'Musalmaan kis mahine mein roza rakhte hain?',
-      te: 'Muslimlu e nelalo roza untaaru?',
+      te: 'Muslimlu ye nelalo roza untaaru?',
     },
     options: [
       { label: same('Shawwal'), correct: false },
@@ -206,7 +206,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
     question: {
       en: 'What do we say before we start eating?',
       hi: 'Khaana shuru karne se pehle hum kya kehte hain?',
-      te: 'Tinadam modalupette mundu manam emi antaamu?',
+      te: 'Tinadam modalupettadaaniki mundu manam emi antaamu?',
     },
     options: [
       { label: same('Alhamdulillah'), correct: false },
@@ -217,7 +217,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
     question: {
       en: 'In which city is the Kaaba?',
       hi: 'Kaaba kis shehar mein hai?',
-      te: 'Kaaba e nagaramlo undi?',
+      te: 'Kaaba ye nagaramlo undi?',
     },
     options: [
       { label: same('Makkah'), correct: true },
@@ -231,7 +231,7 @@ export const KIDS_TEXT = {
   title: { en: 'Kids Zone', hi: 'Bachon ka Kona', te: 'Pillala Vibhaagam' },
   subtitle: {
     en: 'Fun learning for little champions! 🌟',
-    hi: 'Chote champions ke liye maza aur seekh! 🌟',
+    hi: 'Chhote champions ke liye mazedaar seekh! 🌟',
     te: 'Chinni champions kosam saradaaga nerchukovadam! 🌟',
   },
   tabs: {
@@ -242,9 +242,9 @@ export const KIDS_TEXT = {
   },
   letterHint: { en: 'Tap to hear', hi: 'Sunne ke liye tap karein', te: 'Vinadaaniki tap cheyyandi' },
   overlayFirst: "🎊 Masha'Allah! 🎊",
-  overlaySecond: { en: 'Correct!', hi: 'Sahi jawab!', te: 'Correct jawaabu!' },
+  overlaySecond: { en: 'Correct!', hi: 'Sahi jawab!', te: 'Sariyaina javaabu!' },
   wrongShown: { en: 'Oops! Try again!', hi: 'Oops! Phir koshish karo!', te: 'Oops! Malli prayatninchandi!' },
-  correctSpoken: { en: 'Masha Allah! Correct answer!', hi: 'Masha Allah! Sahi jawab!', te: 'Masha Allah! Correct jawaabu!' },
+  correctSpoken: { en: 'Masha Allah! Correct answer!', hi: 'Masha Allah! Sahi jawab!', te: 'Masha Allah! Sariyaina javaabu!' },
   wrongSpoken: {
     en: 'Try again! You can do it!',
     hi: 'Phir koshish karo! Tum kar sakte ho!',
@@ -255,7 +255,7 @@ export const KIDS_TEXT = {
   perfect: { en: '🎊 Perfect! Masha Allah! 🎊', hi: '🎊 Kaamil! Masha Allah! 🎊', te: '🎊 Sampoornam! Masha Allah! 🎊' },
   belowPerfect: {
     en: 'Great effort! Keep learning!',
-    hi: 'Shandaar koshish! Seekhte raho!',
+    hi: 'Shaandaar koshish! Seekhte raho!',
     te: 'Chakkani prayatnam! Nerchukuntune undandi!',
   },
   restart: { en: 'Try Again', hi: 'Phir Koshish Karo', te: 'Malli Prayatninchandi' },

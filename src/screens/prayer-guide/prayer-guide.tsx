@@ -82,7 +82,7 @@ export default function PrayerGuide() {
                       </button>
                       <div className="min-w-0 flex-1" lang={lang}>
                         <div className="flex items-start justify-between gap-2">
-                          <h3 className="pt-2 font-semibold">{title}</h3>
+                          <h3 className="min-w-0 pt-2 font-semibold [overflow-wrap:anywhere]">{title}</h3>
                           <AudioButton className="shrink-0" {...read.controlProps(() => wuduStepText(step, language), language)} />
                         </div>
                         <p className={cn('mt-1 leading-relaxed', isDone && 'text-muted-foreground line-through')}>{pickVariant(language, step.desc)}</p>

@@ -55,9 +55,9 @@ export default function Sahabah() {
         ))}
       </div>
 
-      <div className="mt-6 grid gap-6 lg:grid-cols-[18rem_minmax(0,1fr)] lg:items-start">
+      <div className="mt-6 grid grid-cols-1 gap-6 lg:grid-cols-[18rem_minmax(0,1fr)] lg:items-start">
         <nav aria-label="Companions">
-          <ul className="grid gap-2 sm:grid-cols-2 lg:grid-cols-1">
+          <ul className="grid grid-cols-1 gap-2 sm:grid-cols-2 lg:grid-cols-1">
             {shown.map((companion) => {
               const isSelected = companion.id === selected.id;
               return (

@@ -43,7 +43,7 @@ export default function Surahs() {
 
       <MotionConfig reducedMotion="user">
         <div className="grid gap-6 lg:grid-cols-[16rem_minmax(0,1fr)] lg:items-start">
-          <nav aria-labelledby="surah-list-heading" className="lg:sticky lg:top-20">
+          <section aria-labelledby="surah-list-heading" className="lg:sticky lg:top-20">
             <h2 id="surah-list-heading" className={cn(LABEL, 'mb-3')}>
               Select Surah
             </h2>
@@ -74,7 +74,7 @@ export default function Surahs() {
                 );
               })}
             </ul>
-          </nav>
+          </section>
 
           <AnimatePresence mode="wait" initial={false}>
             <motion.section

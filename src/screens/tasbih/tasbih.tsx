@@ -12,7 +12,7 @@ import { RESET_VIBRATION, RING_CIRCUMFERENCE, RING_RADIUS, TAP_VIBRATION, TASBIH
 
 function TargetChooser({ target, onChoose }: { target: TasbihTarget; onChoose: (target: TasbihTarget) => void }) {
   return (
-    <div role="group" aria-label="Target" className="flex justify-center gap-3">
+    <div role="group" aria-label="Target" className="flex flex-wrap justify-center gap-3">
       {TASBIH_TARGETS.map((value) => (
         <ToggleChip key={value} size="lg" pressed={value === target} data-testid={`tasbih-target-${value}`} onClick={() => onChoose(value)} className="tabular-nums">
           {value}
@@ -73,7 +73,7 @@ export default function Tasbih() {
           type="button"
           data-testid="tasbih-counter"
           onClick={countOne}
-          className="relative mt-8 size-64 cursor-pointer touch-manipulation rounded-full bg-card shadow-[0_2px_6px_rgb(0_0_0/0.06),0_20px_44px_-14px_rgb(0_0_0/0.28)] transition-transform duration-100 select-none active:scale-[0.98] focus-visible:outline-offset-4"
+          className="relative mt-8 aspect-square w-64 max-w-full cursor-pointer touch-manipulation rounded-full bg-card shadow-[0_2px_6px_rgb(0_0_0/0.06),0_20px_44px_-14px_rgb(0_0_0/0.28)] transition-transform duration-100 select-none active:scale-[0.98] focus-visible:outline-offset-4"
         >
           <ProgressRing dashOffset={display.dashOffset} />
           {/* The button is named by what it shows, after a word for screen readers. */}
