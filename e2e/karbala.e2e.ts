@@ -30,7 +30,7 @@ test.describe('karbala', () => {
     const before = await frame(page).elementHandle();
     await page.getByRole('button', { name: 'తెలుగు' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toHaveText('Karbala Katha');
-    await expect(page.getByRole('heading', { name: 'Puri Katha' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Poorti Katha' })).toBeVisible();
     await page.getByRole('button', { name: 'తెలుగు' }).click();
     expect(await frame(page).evaluate((el, old) => el === old, before)).toBe(true);
 

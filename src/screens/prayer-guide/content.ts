@@ -80,12 +80,12 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Take water into the mouth with the right hand, rinse it well and spit it out, three times.',
       hi: 'Daayein haath se munh mein paani le kar achchhi tarah kulli karein, teen baar.',
-      te: 'Kudi chetito notilo neellu teesukuni baaga pukkilinchi ummeyandi, moodu saarlu.',
+      te: 'Kudi chetito notilo neellu teesukuni baaga pukkilinchi ummiveyandi, moodu saarlu.',
     },
     note: {
       en: 'Sunnah; cleaning the teeth with a miswak before wudu is Sunnah too.',
       hi: 'Sunnat; wudu se pehle miswak karna bhi sunnat hai.',
-      te: 'Sunnat; wudu ki mundu miswak cheyyadam kooda sunnat.',
+      te: 'Sunnat; wudu ku mundu miswak cheyyadam kooda sunnat.',
     },
     isGold: false,
   },
@@ -175,7 +175,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     note: {
       en: 'Obligatory: the ankles must be washed, and no part of the foot may stay dry.',
       hi: 'Farz: takhne bhi dhulne chahiye, aur paaon ka koi hissa sookha na rahe.',
-      te: 'Farz: cheelamandalu kooda kadagaali, kaalilo e bhaagamu podigaa undakoodadu.',
+      te: 'Farz: cheelamandalu kooda kadagaali, kaalilo ye bhaagamu podigaa undakoodadu.',
     },
     isGold: true,
   },
@@ -279,11 +279,11 @@ const fard = (count: number): Localized => ({ en: `${count} Fard`, hi: `${count}
 const named = (name: string): Localized => ({ en: name, hi: name, te: name });
 
 export const DAILY_PRAYERS: readonly DailyPrayer[] = [
-  { name: named('Fajr'), rakats: fard(2), time: { en: 'Dawn', hi: 'Fajr', te: 'Usha kaalam' } },
-  { name: named('Zuhr'), rakats: fard(4), time: { en: 'Noon', hi: 'Dopahar', te: 'Madhyāhnam' } },
+  { name: named('Fajr'), rakats: fard(2), time: { en: 'Dawn', hi: 'Subah', te: 'Usha kaalam' } },
+  { name: named('Zuhr'), rakats: fard(4), time: { en: 'Noon', hi: 'Dopahar', te: 'Madhyaahnam' } },
   { name: named('Asr'), rakats: fard(4), time: { en: 'Afternoon', hi: 'Dopahar Baad', te: 'Aparaahnam' } },
-  { name: named('Maghrib'), rakats: fard(3), time: { en: 'Sunset', hi: 'Sunset', te: 'Soorya astamayam' } },
-  { name: named('Isha'), rakats: fard(4), time: { en: 'Night', hi: 'Raat', te: 'Rātri' } },
+  { name: named('Maghrib'), rakats: fard(3), time: { en: 'Sunset', hi: 'Suraj doobne par', te: 'Soorya astamayam' } },
+  { name: named('Isha'), rakats: fard(4), time: { en: 'Night', hi: 'Raat', te: 'Raatri' } },
 ];
 
 /** The screen's own texts, chosen by the fixed-text rule. */
@@ -297,5 +297,5 @@ export const GUIDE_TEXT = {
   wuduHeading: { en: 'Steps of Wudu (Ablution)', hi: 'Wudu ke Qadam', te: 'Wudu Adugulu' },
   rakatHeading: { en: 'Steps of a Rakat', hi: 'Ek Rakat ke Qadam', te: 'Oka Rakat Adugulu' },
   complete: { en: 'complete', hi: 'mukammal', te: 'poorthi' },
-  prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaz', te: 'Aidu Vela Namaz' },
+  prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaz', te: 'Aidu Vaqtaala Namaz' },
 } as const satisfies Record<string, Localized>;
