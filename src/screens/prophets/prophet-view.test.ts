@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProphetStory } from './content/types';
 import { PROPHET_STORIES } from './content';
-import { placeholderPicture, selectedStory, storyText, videoSections } from './prophet-view';
+import { pictureSource, placeholderPicture, selectedStory, storyText, videoSections } from './prophet-view';
 
 const record = (id: string, story: ProphetStory['story']): ProphetStory => ({
   id,
@@ -48,5 +48,9 @@ describe('prophet stories screen logic', () => {
     expect(svg).toContain('width="600" height="800"');
     expect(svg).toContain('fill="#0d2818"');
     expect(svg).toContain('>Al-Yasa&apos; &lt;&amp;&gt;</text>');
+  });
+
+  it('falls back from the picture to the placeholder once, and then to no picture', () => {
+    expect([0, 1, 2, 3].map((failures) => pictureSource('/a.svg', failures, 'Nuh'))).toEqual(['/a.svg', placeholderPicture('Nuh'), null, null]);
   });
 });

@@ -44,3 +44,13 @@ export function placeholderPicture(prophetName: string): string {
     `</svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
+
+/**
+ * The address a slide's picture shows after a number of failed loads: its own,
+ * then once the placeholder, then none (the area stays without a picture).
+ */
+export function pictureSource(image: string, failures: number, prophetName: string): string | null {
+  if (failures <= 0) return image;
+  if (failures === 1) return placeholderPicture(prophetName);
+  return null;
+}

@@ -10,7 +10,7 @@ import X from 'lucide-react/icons/x';
 import { htmlLang, type StoryLanguage } from '../../i18n/language';
 import { cn } from '../../components/cn';
 import type { StorySlide } from './content/types';
-import { placeholderPicture, prophetTitle } from './prophet-view';
+import { pictureSource, prophetTitle } from './prophet-view';
 import { shownCaption } from './slide-player';
 import { useSlidePlayer } from './use-slide-player';
 
@@ -38,10 +38,11 @@ function focusables(root: HTMLElement): HTMLElement[] {
 /** A slide's picture: its own address, then once the drawn placeholder, then no picture at all. */
 function SlidePicture({ src, alt, prophetName }: { src: string; alt: string; prophetName: string }) {
   const [failures, setFailures] = useState(0);
-  if (failures >= 2) return null;
+  const shown = pictureSource(src, failures, prophetName);
+  if (shown === null) return null;
   return (
     <img
-      src={failures === 0 ? src : placeholderPicture(prophetName)}
+      src={shown}
       alt={alt}
       data-fallback={failures === 1 ? 'placeholder' : undefined}
       onError={() => setFailures((n) => n + 1)}
