@@ -55,7 +55,7 @@ Taruvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi mee
         caption: {
           en: 'Adam and Hawwa lived in Paradise, but they were not to go near one tree.',
           hi: 'Adam (AS) aur Hawwa Jannat mein rehte the, magar ek darakht ke qareeb jaana mana tha.',
-          te: 'Adam (AS), Hawwa Jannat lo undevaaru, kaani oka chettu daggaraku vellakoodadu.',
+          te: 'Adam (AS), Hawwa Jannat lo undevaaru, kaani oka chettu daggaraku vellakoodadani hukum undi.',
         },
       },
       {
@@ -98,7 +98,7 @@ Allah aayanaki unnatamaina sthaanam ichchaadu. Meraj sanghatanalo Nabi Muhammad 
         arabicText: 'إِنَّهُۥ كَانَ صِدِّيقٗا نَّبِيّٗا',
         caption: {
           en: 'Idris was a man of truth and a prophet, who called his people to worship Allah alone.',
-          hi: 'Idris (AS) sachche aur nabi the, jinhon ne apni qaum ko ek Allah ki ibadat ki dawat di.',
+          hi: 'Idris (AS) sachche insaan aur nabi the, jinhon ne apni qaum ko ek Allah ki ibadat ki dawat di.',
           te: 'Idris (AS) satyavantudu mariyu Nabi, okke Allah ni ibadat cheyamani tana praja ni pilichaaru.',
         },
       },
@@ -290,7 +290,7 @@ Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aaya
         caption: {
           en: 'Ibrahim watched the star, the moon and the sun set, and turned to the One who created them.',
           hi: 'Ibrahim (AS) ne sitare, chaand aur sooraj ko doobte dekha aur unke Banane wale ki taraf rukh kiya.',
-          te: 'Ibrahim (AS) nakshatram, chandrudu, sooryudu astaminchadam choosi, vaatini srushtinchinavaadi vaipu tirigaaru.',
+          te: 'Ibrahim (AS) nakshatram, chandrudu, sooryudu astaminchadam choosi, vaatini srushtinchina Allah vaipu tirigaaru.',
         },
       },
       {
@@ -308,7 +308,7 @@ Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aaya
         caption: {
           en: 'Ibrahim and Ismail raised the foundations of the Kaaba and asked Allah to accept it from them.',
           hi: 'Ibrahim (AS) aur Ismail (AS) ne Kaaba ki buniyaadein uthayin aur Allah se qubooliyat ki dua ki.',
-          te: 'Ibrahim (AS), Ismail (AS) Kaaba punaadulu etthi, sweekarinchamani Allah ni dua chesaaru.',
+          te: 'Ibrahim (AS), Ismail (AS) Kaaba punaadulu etthi, sweekarinchamani Allah ki dua chesaaru.',
         },
       },
     ],
@@ -445,7 +445,7 @@ Ishaq (AS) perigi sajjanulalo oka Nabi ayyaaru. Allah aayana meeda, Ibrahim (AS)
         arabicText: 'وَجَعَلۡنَٰهُمۡ أَئِمَّةٗ يَهۡدُونَ بِأَمۡرِنَا',
         caption: {
           en: 'Ishaq became a prophet and a leader who guided people by the command of Allah.',
-          hi: 'Ishaq (AS) nabi bane aur aise imaam jo Allah ke hukm se logon ko hidayat dete the.',
+          hi: 'Ishaq (AS) nabi bane, aur aise imaam bhi jo Allah ke hukm se logon ko hidayat dete the.',
           te: 'Ishaq (AS) Nabi ayyaaru, Allah hukum tho prajalaki maargadarshanam chese naayakudayyaaru.',
         },
       },
@@ -472,7 +472,7 @@ Aakhirkaar khushkhabri aa gayi. Jab Yusuf (AS) ki qameez unke chehre par daali g
 
 Asooya gala sodarulu Yusuf ni teesukuvelli, saayantram edustoo, aayana chokka meeda abaddapu raktam pooshi tirigi vachchi, taanni todelu tinesindi ani cheppaaru. Vaaru nijam cheppatam ledani Yaqub (AS) ki telisipoyindi. Aayana arachaledu, pratikaaram teesukoledu. Aayana ila annaaru: "Sabr e uttamam, meeru cheptunna daani vishayam lo Allah sahaayame korabadutundi." Enno samvatsaraala tarvaata inko kumaarudu Misr lo aapabaddaadu, Yaqub (AS) entha dukhinchaarante aayana kallu tellabaddaayi, ayinaa aayana ila annaaru: "Naa baadha, naa dukham nenu Allah ke cheppukuntaanu." Tana kumaarulatho ila annaaru: "Vellandi, Yusuf ni, athani tammudini vetakandi, Allah rehmat gurinchi eppudoo nirasha chendakandi."
 
-Chivariki shubhavaartha vachchindi. Yusuf (AS) chokkaa ni tana mukham meeda vesinappudu Yaqub (AS) ki choopu tirigi vachchindi. Kutumbam antaa Misr ki velli Yusuf (AS) ni kalisindi. Maranaaniki mundu Yaqub (AS) tana kumaarulanu pilichi ila adigaaru: "Naa tarvaata meeru evarini ibadat chestaaru?" Vaaru ila jawaabu ichchaaru: "Mee devudini, mee taatalu Ibrahim, Ismail, Ishaq la devudini, aa okke devudini ibadat chestaamu."`,
+Chivariki shubhavaartha vachchindi. Yusuf (AS) chokka ni tana mukham meeda vesinappudu Yaqub (AS) ki choopu tirigi vachchindi. Kutumbam antaa Misr ki velli Yusuf (AS) ni kalisindi. Maranaaniki mundu Yaqub (AS) tana kumaarulanu pilichi ila adigaaru: "Naa tarvaata meeru evarini ibadat chestaaru?" Vaaru ila jawaabu ichchaaru: "Mee devudini, mee taatalu Ibrahim, Ismail, Ishaq la devudini, aa okke devudini ibadat chestaamu."`,
     },
     slides: [
       {
@@ -490,7 +490,7 @@ Chivariki shubhavaartha vachchindi. Yusuf (AS) chokkaa ni tana mukham meeda vesi
         caption: {
           en: "Yusuf's shirt was laid over his face, and Yaqub could see again.",
           hi: 'Yusuf (AS) ki qameez unke chehre par daali gayi, aur Yaqub (AS) ki beenai laut aayi.',
-          te: 'Yusuf (AS) chokkaa ni aayana mukham meeda veyagaane Yaqub (AS) ki choopu tirigi vachchindi.',
+          te: 'Yusuf (AS) chokka ni aayana mukham meeda veyagaane Yaqub (AS) ki choopu tirigi vachchindi.',
         },
       },
     ],
@@ -587,7 +587,7 @@ Allah aayana dua ni sweekarinchi ila annaadu: "Nee kaalitho nelanu kottu; idigo 
         caption: {
           en: 'Allah gave him a spring of cool water to wash in and drink, and healed him.',
           hi: 'Allah ne unhein nahane aur peene ke liye thande paani ka chashma diya aur shifa di.',
-          te: 'Allah aayanaki snaanam cheyadaaniki, taagadaaniki challani neeti oota ichchi swastata ichchaadu.',
+          te: 'Allah aayanaki snaanam cheyadaaniki, taagadaaniki challani neeti oota ichchi aarogyam prasaadinchaadu.',
         },
       },
     ],
