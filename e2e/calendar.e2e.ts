@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, settle, test } from './fixtures';
 
 const NO_EVENTS = 'No specific highlighted events this month — a time for consistent worship and reflection.';
 
@@ -44,6 +44,9 @@ test.describe('Islamic months', () => {
     await expect(page.getByTestId('month-12')).toContainText('12');
     const badged = await page.getByTestId('month-badge').evaluateAll((els) => els.map((el) => el.closest('button')!.getAttribute('data-testid')));
     expect(badged).toEqual(['month-1', 'month-3', 'month-7', 'month-8', 'month-9', 'month-10', 'month-12']);
+
+    // Quran 9:36 is a verse: the closing line gives it as Allah's word, not as a saying of the Prophet (SAW).
+    await expect(page.locator('#main footer')).toHaveText(/^Allah says: "Verily, the number of months with Allah is twelve months .*four are sacred\." — Quran 9:36$/);
   });
 
   for (const number of [2, 4, 5, 6, 11]) {
@@ -131,7 +134,7 @@ test.describe('Islamic months', () => {
     await page.goto('/calendar');
     await page.getByTestId('month-11').click();
     await expect(panel(page)).toContainText(NO_EVENTS);
-    await page.waitForTimeout(500);
+    await settle(page);
     await expectAccessible(page, '/calendar, month 11');
   });
 });

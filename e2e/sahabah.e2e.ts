@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
 import { COMPANIONS } from '../src/screens/sahabah/content';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
@@ -20,6 +20,7 @@ test.describe('companions', () => {
   test('opens on Abu Bakr with all ten listed, his English story with every gold phrase, and the lists\' two lines', async ({ page }) => {
     await page.goto('/sahabah');
     await expect(page.getByRole('heading', { level: 1, name: 'Companions of the Prophet' })).toBeVisible();
+    await expect(page.locator('#main header [lang="ar"]')).toHaveText('الصَّحَابَةُ الْكِرَام');
     expect(await listIds(page)).toEqual(COMPANIONS.map((c) => c.id));
     await expect(page.getByTestId('filter-all')).toHaveAttribute('aria-pressed', 'true');
     expect(await pressedIds(page)).toEqual(['sahabi-abu-bakr']);
@@ -170,7 +171,7 @@ test.describe('companions', () => {
     const list = await page.getByRole('navigation', { name: 'Companions' }).boundingBox();
     const detail = await page.getByRole('article').boundingBox();
     expect(list!.x + list!.width).toBeLessThanOrEqual(detail!.x);
-    await page.waitForTimeout(400);
+    await settle(page);
     await expectAccessible(page, '/sahabah at wide width');
   });
 });

@@ -42,6 +42,7 @@ const HEAD: readonly string[] = [
   'link preload /text-to-speech.js',
   'link preload /assets/index-*.css',
   'link preload font/woff2 /assets/inter-latin-wght-normal-*.woff2',
+  'link preload font/woff2 /assets/amiri-verse-*.woff2',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),

@@ -189,8 +189,17 @@ async function warm(url, isWorker) {
   return drawn;
 }
 
-async function switches() {
-  const { context, page } = await newPage();
+// The switch from Home to every other screen, by the app's own navigation: on a first visit
+// (each screen's code still to be fetched) and, as the installed app runs, with every file
+// in the offline cache (the worker active and the build fetched ahead).
+async function switches({ isCached }) {
+  const { context, page } = await newPage({ isWorkerAllowed: isCached });
+  if (isCached) {
+    await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.reload({ waitUntil: 'networkidle' });
+    await page.waitForFunction(() => localStorage.getItem('nurestraPrefetched') !== null, null, { timeout: 60_000 }).catch(() => undefined);
+  }
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => window.__screenAt !== undefined);
   await page.waitForLoadState('networkidle');
@@ -237,7 +246,11 @@ for (let i = 0; i < runs; i += 1) {
   results.floorWarmScreen.push(floorWarm.screenAt);
 }
 const switchRuns = [];
-for (let i = 0; i < runs; i += 1) switchRuns.push(await switches());
+const cachedSwitchRuns = [];
+for (let i = 0; i < runs; i += 1) {
+  switchRuns.push(await switches({ isCached: false }));
+  cachedSwitchRuns.push(await switches({ isCached: true }));
+}
 const bytes = {};
 for (const path of routes) bytes[path] = await scriptBytes(path);
 await browser.close();
@@ -281,14 +294,16 @@ const ratio = (app, floor) => (Number.isNaN(app / floor) || !floor ? '-' : `${(a
 const coldRatio = ratio(median(results.appCold), median(results.floorCold));
 const warmRatio = ratio(median(results.appWarm), median(results.floorWarm));
 const s = (v) => (v === undefined || Number.isNaN(v) ? '-' : String(v));
-const table = [['route', 'JS KB', 'switch ms', 'perf', 'a11y', 'best pr.', 'SEO', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'cold x floor', 'warm x floor']];
+const table = [['route', 'JS KB', 'switch ms', 'cached', 'perf', 'a11y', 'best pr.', 'SEO', 'FCP ms', 'LCP ms', 'TBT ms', 'CLS', 'cold x floor', 'warm x floor']];
 for (const path of routes) {
   const lh = lighthouseScores[path];
   const switchMs = path === '/' ? undefined : median(switchRuns.map((r) => r[path]));
+  const cachedSwitchMs = path === '/' ? undefined : median(cachedSwitchRuns.map((r) => r[path]));
   table.push([
     path,
     Number.isNaN(bytes[path]) ? '-' : bytes[path].toFixed(1),
     ms(switchMs),
+    ms(cachedSwitchMs),
     s(lh?.performance),
     s(lh?.accessibility),
     s(lh?.bestPractices),
@@ -301,7 +316,8 @@ for (const path of routes) {
     path === '/' ? warmRatio : '',
   ]);
 }
-console.log(`\nNurestra benchmark: ${runs} run(s), median; 4x CPU, ${THROTTLE.latency} ms round trip, 1.6 Mbps, gzip; Lighthouse 12 mobile, simulated\n`);
+console.log(`\nNurestra benchmark: ${runs} run(s), median; 4x CPU, ${THROTTLE.latency} ms round trip, 1.6 Mbps, gzip; Lighthouse 12 mobile, simulated`);
+console.log('switch ms: from Home on a first visit; cached: with every file in the offline cache\n');
 const widths = table[0].map((_, col) => Math.max(...table.map((row) => String(row[col]).length)));
 for (const [i, row] of table.entries()) {
   console.log(row.map((cell, col) => (col === 0 ? String(cell).padEnd(widths[col]) : String(cell).padStart(widths[col]))).join('  '));

@@ -291,7 +291,9 @@ export function withEarlyHints(html: string, settings: DeploymentSettings, start
   const hints = [
     ...BRIDGE_SCRIPTS.map((script) => `<link rel="preload" as="script" href="${settings.base}${script.to}" />`),
     ...[...tail.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="preload" as="style" crossorigin href="${m[1]}" />`),
-    ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin href="${settings.base}${file}" />`),
+    // At low priority: the font then waits for a free moment instead of sharing a slow line
+    // with Home's code (which draws the prayer times), and still arrives before the first drawing.
+    ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${settings.base}${file}" />`),
     ...[...tail.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
     ...[...tail.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
     ...startChunks.filter((file) => !tail.includes(`${settings.base}${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${settings.base}${file}" />`),
@@ -302,9 +304,10 @@ export function withEarlyHints(html: string, settings: DeploymentSettings, start
 
 type Bundle = Record<string, { type: string; fileName: string; facadeModuleId?: string | null; imports?: readonly string[]; isEntry?: boolean; code?: string }>;
 
-/** The interface font's file, which every screen's text needs first. */
+/** The interface font's file, which every screen's text needs first, then the small font of Home's verse. */
 export function firstFonts(bundle: Bundle): string[] {
-  return Object.keys(bundle).filter((name) => /^assets\/inter-latin-wght-normal-[^/]+\.woff2$/.test(name));
+  const names = Object.keys(bundle);
+  return [/^assets\/inter-latin-wght-normal-[^/]+\.woff2$/, /^assets\/amiri-verse-[^/]+\.woff2$/].flatMap((pattern) => names.filter((name) => pattern.test(name)));
 }
 
 /** What the build's code uses beyond its own files, so that the policy allows that and no more. */

@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import '../styles/app.css';
+import { requestPositionEarly } from '../lib/geolocation';
 import { loadScreen } from './lazy-screen';
 import { NOT_FOUND_ROUTE, findRoute } from './routes';
 import { Shell } from './shell';
@@ -17,6 +18,8 @@ const mount = () => {
 // the shell draws at once and the screen follows.
 const first = findRoute(path);
 if (first?.path === '/') {
+  // Home's prayer times need the position: asked now, the answer comes while Home's code loads.
+  requestPositionEarly();
   let isMounted = false;
   const mountOnce = () => {
     if (isMounted) return;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeGeolocation } from '../testing/fakes';
-import { PositionError, requestPosition } from './geolocation';
+import { PositionError, requestPosition, requestPositionEarly, takePosition } from './geolocation';
 
 
 afterEach(() => {
@@ -24,5 +24,26 @@ describe('requestPosition', () => {
     const failure = await requestPosition().catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(PositionError);
     expect((failure as PositionError).reason).toBe(reason);
+  });
+});
+
+describe('requestPositionEarly and takePosition', () => {
+  it('hands the early request to the first taker only, so the device is asked once for it', async () => {
+    const answers = [{ latitude: 17.385, longitude: 78.4867 }, { latitude: 21.4225, longitude: 39.8262 }];
+    const getCurrentPosition = vi.fn((ok: PositionCallback) => ok({ coords: answers[getCurrentPosition.mock.calls.length - 1] } as GeolocationPosition));
+    fakeGeolocation({ getCurrentPosition });
+    requestPositionEarly();
+    requestPositionEarly();
+    expect(getCurrentPosition).toHaveBeenCalledTimes(1);
+    await expect(takePosition()).resolves.toEqual(answers[0]);
+    await expect(takePosition()).resolves.toEqual(answers[1]);
+    expect(getCurrentPosition).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes a refusal of the early request on to its taker', async () => {
+    fakeGeolocation({ getCurrentPosition: (_ok: unknown, fail: PositionErrorCallback) => fail({ code: 1 } as GeolocationPositionError) });
+    requestPositionEarly();
+    const failure = await takePosition().catch((error: unknown) => error);
+    expect((failure as PositionError).reason).toBe('denied');
   });
 });

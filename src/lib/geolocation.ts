@@ -45,3 +45,24 @@ export function requestPosition(options: PositionOptions = { enableHighAccuracy:
     }
   });
 }
+
+let early: Promise<Position> | undefined;
+
+/**
+ * Asks for the position ahead of the screen that needs it (at start-up, before the
+ * first drawing), so that the answer is on its way while the screen's code loads.
+ * The next `takePosition` receives this request.
+ */
+export function requestPositionEarly(): void {
+  if (early) return;
+  early = requestPosition();
+  // Whoever takes it handles a failure; an early request nobody takes fails quietly.
+  early.catch(() => undefined);
+}
+
+/** The position: the early request if one is waiting (taken once), else a new request. */
+export function takePosition(): Promise<Position> {
+  const waiting = early;
+  early = undefined;
+  return waiting ?? requestPosition();
+}

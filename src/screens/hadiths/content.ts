@@ -28,17 +28,17 @@ export interface TopicLabel {
 }
 
 export const TOPICS: Readonly<Record<TopicKey, TopicLabel>> = {
-  prayer: { label: { en: 'Prayer', hi: 'Namaz', te: 'Namaaz' }, color: 'emerald' },
-  manners: { label: { en: 'Manners', hi: 'Akhlaaq', te: 'Maaryaada' }, color: 'sky' },
+  prayer: { label: { en: 'Prayer', hi: 'Namaz', te: 'Namaz' }, color: 'emerald' },
+  manners: { label: { en: 'Manners', hi: 'Akhlaaq', te: 'Maryaada' }, color: 'sky' },
   family: { label: { en: 'Family', hi: 'Parivaar', te: 'Kutumbam' }, color: 'violet' },
-  charity: { label: { en: 'Charity', hi: 'Sadaqah', te: 'Danam' }, color: 'amber' },
+  charity: { label: { en: 'Charity', hi: 'Sadaqah', te: 'Daanam' }, color: 'amber' },
   knowledge: { label: { en: 'Knowledge', hi: 'Ilm', te: 'Jnaanam' }, color: 'indigo' },
   patience: { label: { en: 'Patience', hi: 'Sabr', te: 'Oortimi' }, color: 'teal' },
   // "Nijaayiti" is honesty; "Neeraajana" would be the waving of a lamp in worship.
   honesty: { label: { en: 'Honesty', hi: 'Sidq', te: 'Nijaayiti' }, color: 'rose' },
-  gratitude: { label: { en: 'Gratitude', hi: 'Shukr', te: 'Krutagnaata' }, color: 'lime' },
-  repentance: { label: { en: 'Repentance', hi: 'Tawbah', te: 'Pashchaattapam' }, color: 'orange' },
-  brotherhood: { label: { en: 'Brotherhood', hi: 'Ukhuwwah', te: 'Sahodaryam' }, color: 'cyan' },
+  gratitude: { label: { en: 'Gratitude', hi: 'Shukr', te: 'Krutagnata' }, color: 'lime' },
+  repentance: { label: { en: 'Repentance', hi: 'Tawbah', te: 'Pashchaattaapam' }, color: 'orange' },
+  brotherhood: { label: { en: 'Brotherhood', hi: 'Ukhuwwah', te: 'Sodarabhaavam' }, color: 'cyan' },
 };
 
 /** The five collections the table cites. */
@@ -67,7 +67,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'If there were a river at the door of one of you and he bathed in it five times a day, would any dirt remain on him? That is the example of the five prayers: through them Allah wipes away sins.',
       hi: 'Agar tum mein se kisi ke darwaaze par ek nahar ho aur woh usmein roz paanch baar nahaaye, to kya uske jism par kuch bhi mail baaqi rahega? Yahi misaal paanch namazon ki hai: inke zariye Allah gunaahon ko mita deta hai.',
-      te: 'Meelo okari inti gummam mundu oka nadi unte, atanu andulo roju aidu saarlu snaanam chesthe, atani meeda emaina murikki migulutundaa? Aidu namaazula udaaharana kooda ide: vaati dwaara Allah paapaalanu tudichivestaadu.',
+      te: 'Meelo okari inti gummam mundu oka nadi unte, atanu andulo roju aidu saarlu snaanam chesthe, atani meeda emaina murikki migulutundaa? Aidu namazula udaaharana kooda ide: vaati dwaara Allah paapaalanu tudichivestaaru.',
     },
     highlight: 'the five prayers',
   },
@@ -79,7 +79,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The five daily prayers, and one Friday prayer to the next, are an expiation for the sins committed between them.',
       hi: 'Paanchon namazein, aur ek Jumme se doosre Jumme tak, apne darmiyaan hone waale gunaahon ka kaffaara hain.',
-      te: 'Aidu poota namaazulu, oka Jumma nundi marusati Jumma varaku, vaati madhya jarigina paapaalaku kaffaaraa avutaayi.',
+      te: 'Aidu poota namazulu, oka Jumma nundi marusati Jumma varaku, vaati madhya jarigina paapaalaku kaffaaraa avutaayi.',
     },
     highlight: 'an expiation for the sins',
   },
@@ -103,7 +103,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The first of his deeds for which a servant will be held to account on the Day of Resurrection is his prayer.',
       hi: 'Qayaamat ke din bande se uske aamaal mein sabse pehle jis cheez ka hisaab liya jaayega, woh uski namaz hai.',
-      te: 'Qayaamat roju daasuni karmalalo anniti kante mundu lekka adigedi atani namaaz gurinche.',
+      te: 'Qayaamat roju daasuni karmalalo anniti kante mundu lekka adigedi atani namaz gurinche.',
     },
     highlight: 'held to account',
   },
@@ -238,7 +238,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Charity never decreases wealth, and Allah only increases in honour the servant who forgives.',
       hi: 'Sadqa maal mein kami nahin karta, aur jo banda maaf kar deta hai, Allah uski izzat hi badhaata hai.',
-      te: 'Daanam valla sampada taggadu; kshaminche daasuni gauravaanni Allah penchutaade.',
+      te: 'Daanam valla sampada taggadu; kshaminche daasuni gauravaanni Allah penchutaare.',
     },
     highlight: 'Charity never decreases wealth',
   },
@@ -251,7 +251,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'When Allah wants good for someone, He gives him understanding of the religion.',
       hi: 'Allah jis ke saath bhalaai ka iraada karta hai, use deen ki samajh ataa karta hai.',
-      te: 'Allah evari melu korukuntaado, vaariki deen lo avagaahana prasaadistaadu.',
+      te: 'Allah evari melu korukuntaaro, vaariki deen avagaahana prasaadistaaru.',
     },
     highlight: 'understanding of the religion',
   },
@@ -263,7 +263,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The best of you are those who learn the Quran and teach it.',
       hi: 'Tum mein sabse behtar woh hai jo Quran seekhe aur sikhaaye.',
-      te: 'Meelo uttamulu Quran nerchukuni, itarulaku nerpevaare.',
+      te: 'Meelo uttamulu Quran nerchukuni itarulaku nerpevaare.',
     },
     highlight: 'learn the Quran and teach it',
   },
@@ -287,7 +287,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Whoever takes a path in search of knowledge, Allah makes easy for him a path to Paradise.',
       hi: 'Jo shakhs ilm haasil karne ke liye kisi raaste par chalta hai, Allah uske liye jannat ka raasta aasaan kar deta hai.',
-      te: 'Jnaanam kosam oka daarilo nadiche vaadiki Allah jannat daarini sulabham chestaadu.',
+      te: 'Jnaanam kosam oka daarilo nadiche vaadiki Allah jannat daarini sulabham chestaaru.',
     },
     highlight: 'a path to Paradise',
   },
@@ -399,7 +399,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: "By Allah, I seek Allah's forgiveness and turn to Him in repentance more than seventy times a day.",
       hi: 'Allah ki qasam, main din mein sattar baar se zyaada Allah se maafi maangta hoon aur uski taraf tauba karta hoon.',
-      te: 'Allah saakshigaa, nenu roju debbai kante ekkuva saarlu Allah ni kshamaapana vedukuntaanu, aayana vaipu tauba chestaanu.',
+      te: 'Allah saakshigaa, nenu roju debbai kante ekkuva saarlu Allah nu kshamaapana vedukuntaanu, aayana vaipu tauba chestaanu.',
     },
     highlight: 'more than seventy times a day',
   },
@@ -411,7 +411,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Allah stretches out His hand at night so that the one who sinned by day may repent, and He stretches out His hand by day so that the one who sinned by night may repent, until the sun rises from the west.',
       hi: 'Allah raat ko apna haath phailaata hai taaki din mein gunaah karne waala tauba kar le, aur din mein apna haath phailaata hai taaki raat mein gunaah karne waala tauba kar le, yahaan tak ki suraj maghrib se nikle.',
-      te: 'Pagalu paapam chesinavaadu tauba cheyyadaaniki Allah raatri tana cheyyi chaastaadu, raatri paapam chesinavaadu tauba cheyyadaaniki pagalu tana cheyyi chaastaadu, suryudu padamara nundi udayinche varaku.',
+      te: 'Pagalu paapam chesinavaadu tauba cheyyadaaniki Allah raatri tana cheyyi chaastaaru, raatri paapam chesinavaadu tauba cheyyadaaniki pagalu tana cheyyi chaastaaru, suryudu padamara nundi udayinche varaku.',
     },
     highlight: 'stretches out His hand',
   },

@@ -249,7 +249,7 @@ export default function Home() {
         <Card className="mt-6">
           <CardContent className="pt-5 text-center">
             <h2 className={sectionLabel}>Verse of the Day</h2>
-            <p lang="ar" dir="rtl" className="mt-2 h-[2em] text-3xl leading-[2] text-foreground">
+            <p lang="ar" dir="rtl" className="mt-2 h-[2em] font-verse text-3xl leading-[2] text-foreground">
               {verseOfTheDay.arabic}
             </p>
             <p className="mt-1 text-balance text-muted-foreground italic">

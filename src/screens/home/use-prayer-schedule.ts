@@ -1,7 +1,7 @@
 // The prayer schedule behind Home's prayer strip: position, times, current
 // and selected prayer, offsets, reminder sound and reminder permission.
 import { useEffect, useRef, useState } from 'react';
-import { requestPosition, type Position } from '../../lib/geolocation';
+import { takePosition, type Position } from '../../lib/geolocation';
 import {
   allowExactAlarms,
   checkExactAlarms,
@@ -106,7 +106,7 @@ export function usePrayerSchedule() {
       return stored;
     });
     if (notificationFacility() === 'plugin') void checkPluginPermission().then(applyPermission);
-    requestPosition().then(
+    takePosition().then(
       (fix) => {
         if (!isOpen.current) return;
         const now = new Date();

@@ -84,7 +84,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     description: {
       en: 'Safar is the second month of the Hijri year. Before Islam some people held it to be a month of bad luck; Islam teaches that no month brings misfortune, since all good and harm are by the decree of Allah. Safar is a month like any other for prayer, charity and good deeds.',
       hi: 'Safar Hijri saal ka doosra maheena hai. Islam se pehle kuch log ise manhoos maheena samajhte the; Islam sikhaata hai ki koi maheena nahoosat nahin laata, kyunki har bhalaai aur buraai Allah ki taqdeer se hai. Safar bhi namaz, sadqe aur neik aamaal ke liye baaqi maheenon jaisa hi hai.',
-      te: 'Safar Hijri samvatsaraaniki rendava nela. Islam raakamundu konta mandi deenini dushta nela ani bhaavinchevaaru; e nela kooda durbhaagyaanni teesukuraadani, manchi chedu anni Allah taqdeer prakaarame jarugutaayani Islam nerputundi. Namaz, daanam, manchi panula kosam Safar kooda migataa nelala laantide.',
+      te: 'Safar Hijri samvatsaraaniki rendava nela. Islam raakamundu konta mandi deenini ashubhamaina nela ani bhaavinchevaaru; e nela kooda durbhaagyaanni teesukuraadani, manchi chedu anni Allah taqdeer prakaarame jarugutaayani Islam nerputundi. Namaz, daanam, manchi panula kosam Safar kooda migataa nelala laantide.',
     },
     color: ['#c2410c', '#b45309'],
     events: [],
