@@ -82,7 +82,6 @@ test.describe("du'a library", () => {
     await expect(first).toHaveCount(0);
     await page.getByTestId('occasion-rain').click();
     await expect(first).toHaveAttribute('aria-expanded', 'true');
-    await page.waitForTimeout(400); // let the card's body finish growing before the scan
     await expectAccessible(page, '/duas with an open card');
   });
 
