@@ -82,7 +82,6 @@ test.describe("du'a library", () => {
     await expect(first).toHaveCount(0);
     await page.getByTestId('occasion-rain').click();
     await expect(first).toHaveAttribute('aria-expanded', 'true');
-    await page.waitForTimeout(400); // let the card's body finish growing before the scan
     await expectAccessible(page, '/duas with an open card');
   });
 
@@ -140,7 +139,7 @@ test.describe("du'a library", () => {
     const language = page.getByTestId('language-select');
     for (const [value, title, label, chip, translation] of [
       ['roman-hindi', 'Subah ka Zikr', 'Roman Hindi', 'Subah', 'Humne subah ki'],
-      ['roman-telugu', 'Udayapu Zikr', 'Roman Telugu', 'Udayam', 'Memu udayaniki'],
+      ['roman-telugu', 'Udayapu Zikr', 'Roman Telugu', 'Udayam', 'Memu udayaaniki'],
     ] as const) {
       await language.selectOption(value);
       await expect(page.getByTestId('dua-toggle-dua001')).toContainText(title);

@@ -88,6 +88,8 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
  * its visible label, and fails on moderate, serious or critical findings.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
+  // Colours are final only once fades have ended.
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
     .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
@@ -105,6 +107,11 @@ export async function expectAccessible(page: Page, label = page.url()): Promise<
 export async function settle(page: Page): Promise<void> {
   await expect(page.locator('h1').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
+  await animationsEnded(page);
+}
+
+/** Every animation that ends (not a spinner or a pulse) has ended. */
+async function animationsEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
   );

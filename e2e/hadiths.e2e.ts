@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, stubBridge, test } from './fixtures';
+import { expect, settle, stubBridge, test } from './fixtures';
 
 const TOPIC_CHIPS = ['all', 'prayer', 'manners', 'family', 'charity', 'knowledge', 'patience', 'honesty', 'gratitude', 'repentance', 'brotherhood'];
 const CLOSING = 'All hadith are sourced from authentic collections.';
@@ -168,7 +168,7 @@ test.describe('hadith collection', () => {
     test(`draws each topic chip in its own hue, and passes axe, in ${colorScheme}`, async ({ page }) => {
       await page.emulateMedia({ colorScheme });
       await page.goto('/hadiths');
-      await page.waitForTimeout(900); // let the enter animations finish so colours are final
+      await settle(page); // the enter animations end, so colours are final
       const background = (testId: string) => page.getByTestId(testId).evaluate((el) => getComputedStyle(el).backgroundColor);
       const chips = await Promise.all(TOPIC_CHIPS.slice(1).map((key) => background(`topic-${key}`)));
       expect(new Set(chips).size).toBe(10);

@@ -1,20 +1,18 @@
 // Animation helpers for screen chunks only: motion is heavy and must stay out of
-// the shell and Home. Every helper honours the device's reduced-motion setting.
+// the shell and Home. Motion parts of a screen stand inside MotionScope, so that
+// they honour the device's reduced-motion setting.
 import { AnimatePresence, LayoutGroup, MotionConfig, motion } from 'motion/react';
 import type { ComponentChildren } from 'preact';
 import { staggerDelay } from './stagger';
 
 export { AnimatePresence, LayoutGroup, motion, staggerDelay };
 
-/** Wraps a screen: honours reduced motion and fades the screen in while it rises a little. */
-export function ScreenEnter({ children, className, duration = 0.7, rise = 20 }: { children: ComponentChildren; className?: string; duration?: number; rise?: number }) {
-  return (
-    <MotionConfig reducedMotion="user">
-      <motion.div className={className} initial={{ opacity: 0, y: rise }} animate={{ opacity: 1, y: 0 }} transition={{ duration }}>
-        {children}
-      </motion.div>
-    </MotionConfig>
-  );
+/**
+ * Where a screen's parts use motion, wrap them in this: their animations then
+ * honour the device's reduced-motion setting (moves and scales are skipped).
+ */
+export function MotionScope({ children }: { children: ComponentChildren }) {
+  return <MotionConfig reducedMotion="user">{children}</MotionConfig>;
 }
 
 /** Props for an item of a list that enters one by one with min(i × step, cap) delay. */

@@ -52,9 +52,6 @@ export function makeIcon(name: string, parts: readonly IconPart[]): Icon {
   return icon;
 }
 
-/** The magnifying glass of the search fields (ready-made). */
-export { default as SearchIcon } from 'lucide-react/icons/search';
-
 const STAR_POINTS = '12,0 14.59,9.41 24,12 14.59,14.59 12,24 9.41,14.59 0,12 9.41,9.41';
 
 /**

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import X from 'lucide-react/icons/x';
 import { MotionConfig } from 'motion/react';
 import { motion } from '../../components/animation';
 import { cn } from '../../components/cn';
-import { SearchIcon } from '../../components/icons';
+import { SearchField } from '../../components/search-field';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
 import { Button } from '../../components/ui/button';
@@ -44,34 +43,14 @@ export default function AsmaulHusna() {
           <p className="mt-1 text-sm text-muted-foreground italic">{NAMES_VERSE.english}</p>
         </Card>
 
-        <div className="relative mx-auto mt-6 max-w-2xl">
-          <label htmlFor="asmaul-search" className="sr-only">
-            Search the names
-          </label>
-          <SearchIcon size={20} className="pointer-events-none absolute start-3 top-1/2 -translate-y-1/2 text-muted-foreground" />
-          <input
-            id="asmaul-search"
-            type="text"
-            data-testid="asmaul-search"
-            value={query}
-            onInput={(event) => setQuery((event.currentTarget as HTMLInputElement).value)}
-            placeholder="Search by name or meaning…"
-            autoComplete="off"
-            enterKeyHint="search"
-            spellcheck={false}
-            className="h-12 w-full rounded-xl border border-border bg-card ps-11 pe-12 text-base text-foreground shadow-xs outline-none placeholder:text-muted-foreground focus-visible:border-primary focus-visible:ring-2 focus-visible:ring-ring/40"
-          />
-          {query !== '' && (
-            <button
-              type="button"
-              aria-label="Clear search"
-              onClick={() => setQuery('')}
-              className="absolute end-1 top-1/2 inline-flex size-10 -translate-y-1/2 cursor-pointer items-center justify-center rounded-lg text-muted-foreground hover:bg-muted hover:text-foreground"
-            >
-              <X size={18} aria-hidden="true" />
-            </button>
-          )}
-        </div>
+        <SearchField
+          value={query}
+          onChange={setQuery}
+          label="Search the names"
+          placeholder="Search by name or meaning…"
+          data-testid="asmaul-search"
+          className="mx-auto mt-6 max-w-2xl"
+        />
 
         <p role="status" className="mx-auto mt-4 mb-3 max-w-2xl text-sm font-medium text-muted-foreground">
           {countLine(shown.length)}

@@ -36,7 +36,7 @@ export const OCCASIONS: Readonly<Record<OccasionKey, OccasionLabel>> = {
   eating: { label: { en: 'Eating & Drinking', hi: 'Khana Peena', te: 'Tinadam, Taagadam' }, icon: '\u{1F37D}\uFE0F' },
   home: { label: { en: 'Home', hi: 'Ghar', te: 'Illu' }, icon: '\u{1F3E0}' },
   mosque: { label: { en: 'Mosque', hi: 'Masjid', te: 'Masjid' }, icon: '\u{1F54C}' },
-  wudu: { label: { en: 'Wudu', hi: 'Wuzu', te: 'Wuzu' }, icon: '\u{1F4A7}' },
+  wudu: { label: { en: 'Wudu', hi: 'Wudu', te: 'Wudu' }, icon: '\u{1F4A7}' },
   travel: { label: { en: 'Travel', hi: 'Safar', te: 'Prayaanam' }, icon: '\u2708\uFE0F' },
   distress: { label: { en: 'Distress & Worry', hi: 'Pareshani', te: 'Kashtam, Chinta' }, icon: '\u{1F932}' },
   gratitude: { label: { en: 'Gratitude', hi: 'Shukr', te: 'Krutagnata' }, icon: '\u2764\uFE0F' },
@@ -76,7 +76,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'We have entered the morning, and all the kingdom belongs to Allah. All praise is for Allah. There is no god but Allah alone, who has no partner.',
       hi: 'Humne subah ki aur saari baadshahat Allah hi ki hai. Saari taareef Allah ke liye hai. Allah ke siva koi ma\'bood nahin, woh akela hai, uska koi shareek nahin.',
-      te: 'Memu udayaniki cherukunnamu, raajyamantaa Allahde. Stotramulanni Allahke. Allah tappa aaraadhanaku arhudu evvadu ledu, aayana okkade, aayanaku bhaagasvaamulu evvaru leru.',
+      te: 'Memu udayaaniki cherukunnaamu, raajyamantaa Allahde. Stotramulanni Allahke. Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu evaru leru.',
     },
     reference: 'Sahih Muslim 2723',
     highlight: 'all the kingdom belongs to Allah',
@@ -105,14 +105,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'For Beneficial Knowledge',
       hi: 'Nafa Dene Waale Ilm ki Dua',
-      te: 'Upayogakaramaina Gnaanam kosam Dua',
+      te: 'Upayogakaramaina Jnaanam kosam Dua',
     },
     arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا طَيِّبًا، وَعَمَلًا مُتَقَبَّلًا',
     transliteration: "Allahumma inni as'aluka 'ilman nafi'an, wa rizqan tayyiban, wa 'amalan mutaqabbalan",
     translation: {
       en: 'O Allah, I ask You for beneficial knowledge, good and pure provision, and deeds that are accepted.',
       hi: 'Ae Allah, main tujhse nafa dene waala ilm, paak rozi aur qubool hone waala amal maangta hoon.',
-      te: 'O Allah, nenu ninnu upayogakaramaina gnaanaanni, pavitramaina jeevanopaadhini, neevu sweekarinche satkaaryaalanu adugutunnanu.',
+      te: 'O Allah, nenu ninnu upayogakaramaina jnaanaanni, pavitramaina jeevanopaadhini, neevu sweekarinche satkaaryaalanu adugutunnanu.',
     },
     reference: 'Sunan Ibn Majah 925',
     highlight: 'beneficial knowledge',
@@ -131,7 +131,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'We have entered the evening, and all the kingdom belongs to Allah. All praise is for Allah. There is no god but Allah alone, who has no partner.',
       hi: 'Humne shaam ki aur saari baadshahat Allah hi ki hai. Saari taareef Allah ke liye hai. Allah ke siva koi ma\'bood nahin, woh akela hai, uska koi shareek nahin.',
-      te: 'Memu saayantraniki cherukunnamu, raajyamantaa Allahde. Stotramulanni Allahke. Allah tappa aaraadhanaku arhudu evvadu ledu, aayana okkade, aayanaku bhaagasvaamulu evvaru leru.',
+      te: 'Memu saayantraaniki cherukunnaamu, raajyamantaa Allahde. Stotramulanni Allahke. Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu evaru leru.',
     },
     reference: 'Sahih Muslim 2723',
     highlight: 'all the kingdom belongs to Allah',
@@ -308,14 +308,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Entering the Home',
       hi: 'Ghar mein Daakhil Hote Waqt',
-      te: 'Intiloki Vachhetappudu',
+      te: 'Intiloki Vachchetappudu',
     },
     arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ خَيْرَ الْمَوْلِجِ وَخَيْرَ الْمَخْرَجِ، بِسْمِ اللَّهِ وَلَجْنَا، وَبِسْمِ اللَّهِ خَرَجْنَا، وَعَلَى اللَّهِ رَبِّنَا تَوَكَّلْنَا',
     transliteration: "Allahumma inni as'aluka khayral-mawliji wa khayral-makhraj, bismillahi walajna, wa bismillahi kharajna, wa 'alallahi rabbina tawakkalna",
     translation: {
       en: 'O Allah, I ask You for the good of entering and the good of leaving. In the name of Allah we entered, in the name of Allah we went out, and upon Allah our Lord we relied.',
       hi: 'Ae Allah, main tujhse andar aane ki bhalaai aur baahar jaane ki bhalaai maangta hoon. Allah ke naam se hum andar aaye, Allah ke naam se hum baahar gaye, aur apne Rab Allah par humne bharosa kiya.',
-      te: 'O Allah, lopaliki vachhe melunu, bayataku velle melunu nenu ninnu adugutunnanu. Allah perutho lopaliki vachhamu, Allah perutho bayataku vellamu, maa Rabb ayina Allah meede bhaaram vesaamu.',
+      te: 'O Allah, lopaliki vachche melunu, bayataku velle melunu nenu ninnu adugutunnanu. Allah perutho lopaliki vachchaamu, Allah perutho bayataku vellaamu, maa Rabb ayina Allah meede bhaaram vesaamu.',
     },
     reference: 'Sunan Abi Dawud 5096',
     grading: {
@@ -350,7 +350,7 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Leaving the Mosque',
       hi: 'Masjid se Nikalte Waqt',
-      te: 'Masjid nundi Bayataku Vachhetappudu',
+      te: 'Masjid nundi Bayataku Vachchetappudu',
     },
     arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ مِنْ فَضْلِكَ',
     transliteration: "Allahumma inni as'aluka min fadlik",
@@ -368,15 +368,15 @@ export const DUAS: readonly DuaEntry[] = [
     occasion: 'wudu',
     title: {
       en: 'The Testimony After Wudu',
-      hi: 'Wuzu ke Baad Gawaahi',
-      te: 'Wuzu Tarvaata Saakshyam',
+      hi: 'Wudu ke Baad Gawaahi',
+      te: 'Wudu Tarvaata Saakshyam',
     },
     arabic: 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ',
     transliteration: "Ashhadu an la ilaha illallahu wahdahu la sharika lah, wa ashhadu anna Muhammadan 'abduhu wa rasuluh",
     translation: {
       en: 'I bear witness that there is no god but Allah alone, who has no partner, and I bear witness that Muhammad is His servant and His Messenger.',
       hi: 'Main gawaahi deta hoon ki Allah ke siva koi ma\'bood nahin, woh akela hai, uska koi shareek nahin, aur main gawaahi deta hoon ki Muhammad uske bande aur uske Rasool hain.',
-      te: 'Allah tappa aaraadhanaku arhudu evvadu ledu, aayana okkade, aayanaku bhaagasvaamulu leru ani nenu saakshyam istunnanu. Muhammad aayana daasudu, aayana Rasool ani kooda saakshyam istunnanu.',
+      te: 'Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu leru ani nenu saakshyam istunnanu. Muhammad aayana daasudu, aayana Rasool ani kooda saakshyam istunnanu.',
     },
     reference: 'Sahih Muslim 234',
     highlight: 'Muhammad is His servant and His Messenger',
@@ -425,14 +425,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'The Du\'a of Prophet Yunus (AS)',
       hi: 'Hazrat Yunus (AS) ki Dua',
-      te: 'Pravakta Yunus (AS) Dua',
+      te: 'Hazrat Yunus (AS) Dua',
     },
     arabic: 'لَآ إِلَٰهَ إِلَّآ أَنتَ سُبۡحَٰنَكَ إِنِّي كُنتُ مِنَ ٱلظَّـٰلِمِينَ',
     transliteration: 'La ilaha illa anta subhanaka inni kuntu minaz-zalimin',
     translation: {
       en: 'There is no god but You. Glory be to You! I have truly been among the wrongdoers.',
       hi: 'Tere siva koi ma\'bood nahin, tu paak hai. Beshak main hi zulm karne waalon mein se tha.',
-      te: 'Neevu tappa aaraadhanaku arhudu evvadu ledu. Neevu parishuddhudavu! Nishchayamgaa nenu anyaayam chesina vaarilo okadini.',
+      te: 'Neevu tappa aaraadhanaku arhulu evaru leru. Neevu parishuddhudavu! Nishchayamgaa nenu anyaayam chesina vaarilo okadini.',
     },
     reference: 'Quran 21:87',
     highlight: 'Glory be to You',
@@ -443,7 +443,7 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'The Du\'a of Prophet Ayyub (AS)',
       hi: 'Hazrat Ayyub (AS) ki Dua',
-      te: 'Pravakta Ayyub (AS) Dua',
+      te: 'Hazrat Ayyub (AS) Dua',
     },
     arabic: 'أَنِّي مَسَّنِيَ ٱلضُّرُّ وَأَنتَ أَرۡحَمُ ٱلرَّـٰحِمِينَ',
     transliteration: 'Anni massaniyad-durru wa anta arhamur-rahimin',
@@ -468,7 +468,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, I seek refuge in You from worry and grief, from helplessness and laziness, from cowardice and miserliness, from the burden of debt and from being overpowered by others.',
       hi: 'Ae Allah, main fikr aur gham se, laachaari aur susti se, buzdili aur kanjoosi se, qarz ke bojh se aur logon ke dabaav se teri panaah maangta hoon.',
-      te: 'O Allah, chinta mariyu dukham nundi, asahaayata mariyu badhakam nundi, pirikitanam mariyu pisinaaritanam nundi, appula bhaaram nundi, itarula pettanam nundi nee sharanu korutunnanu.',
+      te: 'O Allah, chinta mariyu dukham nundi, asahaayata mariyu baddhakam nundi, pirikitanam mariyu pisinaaritanam nundi, appula bhaaram nundi, itarula pettanam nundi nee sharanu korutunnanu.',
     },
     reference: 'Sahih al-Bukhari 6369',
     highlight: 'from worry and grief',
@@ -480,7 +480,7 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Thanking Allah for His Blessings',
       hi: 'Allah ki Naimaton ka Shukr',
-      te: 'Allah Varaalaku Krutagnata',
+      te: 'Allah Nematulaku Krutagnata',
     },
     arabic: 'رَبِّ أَوۡزِعۡنِيٓ أَنۡ أَشۡكُرَ نِعۡمَتَكَ ٱلَّتِيٓ أَنۡعَمۡتَ عَلَيَّ وَعَلَىٰ وَٰلِدَيَّ وَأَنۡ أَعۡمَلَ صَٰلِحٗا تَرۡضَىٰهُ',
     transliteration: "Rabbi awzi'ni an ashkura ni'matakal-lati an'amta 'alayya wa 'ala walidayya wa an a'mala salihan tardah",
@@ -525,7 +525,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'In the name of Allah, with whose name nothing on earth or in the heavens can cause harm, and He is the All-Hearing, the All-Knowing.',
       hi: 'Us Allah ke naam se jiske naam ke saath zameen aur aasmaan mein koi cheez nuqsaan nahin pahuncha sakti, aur woh sab kuch sunne waala, sab kuch jaanne waala hai.',
-      te: 'Evari peru undagaa bhoomilo gaani aakaashamlo gaani edee haani cheyajaalado, aa Allah perutho. Aayane anni vinevaadu, anni telisinavaadu.',
+      te: 'Evari peru undagaa bhoomilo gaani aakaashamlo gaani edee haani cheyajaalado, aa Allah perutho. Aayane anni vinevaaru, anni telisinavaaru.',
     },
     reference: 'Sunan Abi Dawud 5088',
     highlight: 'nothing on earth or in the heavens can cause harm',

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { MotionConfig } from 'motion/react';
 import BookMarked from 'lucide-react/icons/book-marked';
-import X from 'lucide-react/icons/x';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
-import { AnimatePresence, LayoutGroup, motion } from '../../components/animation';
+import { AnimatePresence, LayoutGroup, motion, MotionScope } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
-import { SearchIcon } from '../../components/icons';
+import { SearchField } from '../../components/search-field';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
 import { ToggleChip } from '../../components/ui/toggle-chip';
@@ -31,6 +30,7 @@ export default function Hadiths() {
 
   return (
     <Page>
+      <MotionScope>
       <PageHeader
         title="Hadith Collection"
         arabic="مجموعة الأحاديث"
@@ -39,34 +39,14 @@ export default function Hadiths() {
 
       <IslamicDivider />
 
-      <div role="search" className="relative">
-        <SearchIcon size={20} className="pointer-events-none absolute start-3.5 top-1/2 -translate-y-1/2 text-muted-foreground" />
-        <input
-          type="text"
-          data-testid="hadith-search"
-          aria-label="Search hadith"
-          placeholder="Search hadith by keyword or source…"
-          value={query}
-          onInput={(event) => setQuery(event.currentTarget.value)}
-          autoComplete="off"
-          spellcheck={false}
-          className={cn(
-            'h-12 w-full rounded-full border border-border bg-card ps-11 text-base text-foreground shadow-sm outline-none placeholder:text-muted-foreground focus-visible:ring-2 focus-visible:ring-ring',
-            query === '' ? 'pe-4' : 'pe-12',
-          )}
-        />
-        {query !== '' && (
-          <button
-            type="button"
-            data-testid="clear-search"
-            aria-label="Clear search"
-            onClick={() => setQuery('')}
-            className="absolute end-1.5 top-1/2 inline-flex size-9 -translate-y-1/2 cursor-pointer items-center justify-center rounded-full text-muted-foreground hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
-          >
-            <X size={18} aria-hidden="true" />
-          </button>
-        )}
-      </div>
+      <SearchField
+        value={query}
+        onChange={setQuery}
+        label="Search hadith"
+        placeholder="Search hadith by keyword or source…"
+        data-testid="hadith-search"
+        clearTestId="clear-search"
+      />
 
       <div role="group" aria-label="Topics" className="mt-4 flex flex-wrap gap-2">
         <ToggleChip data-testid="topic-all" pressed={topic === null} onClick={() => setTopic(null)}>
@@ -121,6 +101,7 @@ export default function Hadiths() {
           )}
         </AnimatePresence>
       </MotionConfig>
+      </MotionScope>
     </Page>
   );
 }

@@ -55,7 +55,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Believing and saying that there is no god but Allah, and that Muhammad ﷺ is His Messenger.',
       hi: 'Dil se maanna aur zabaan se kehna ke Allah ke siwa koi ma’bood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
-      te: 'Allah tappa aaraadhanaku arhudu evaru leru, mariyu Muhammad ﷺ Allah yokka Rasool ani manasaara nammi, notitho cheppadam.',
+      te: 'Allah tappa aaraadhanaku arhulu evaru leru, mariyu Muhammad ﷺ Allah yokka Rasool ani manasaara nammi, notitho cheppadam.',
     },
     color: 'blue',
     emoji: '🌙',

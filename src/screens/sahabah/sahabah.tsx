@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { useContentLanguage } from '../../i18n/language';
 import { MotionConfig } from 'motion/react';
-import { AnimatePresence, motion } from '../../components/animation';
+import { AnimatePresence, motion, MotionScope } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
-import { cn } from '../../components/cn';
+import { ListChoice } from '../../components/ui/list-choice';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
 import { ToggleChip } from '../../components/ui/toggle-chip';
@@ -39,6 +39,7 @@ export default function Sahabah() {
 
   return (
     <Page width="wide">
+      <MotionScope>
       <PageHeader
         title="Companions of the Prophet"
         arabic="الصَّحَابَةُ الْكِرَام"
@@ -62,21 +63,15 @@ export default function Sahabah() {
               const isSelected = companion.id === selected.id;
               return (
                 <li key={companion.id}>
-                  <button
-                    type="button"
+                  <ListChoice
                     data-testid={`sahabi-${companion.id}`}
-                    aria-pressed={isSelected}
+                    selected={isSelected}
                     onClick={() => choose(companion.id)}
-                    className={cn(
-                      'flex min-h-14 w-full cursor-pointer flex-col items-start justify-center rounded-xl border px-4 py-2.5 text-start transition-colors',
-                      isSelected
-                        ? 'border-primary/40 bg-primary/10 font-semibold text-primary-dark dark:bg-primary/20 dark:text-primary-light'
-                        : 'border-border bg-card text-card-foreground hover:bg-muted',
-                    )}
+                    className="flex-col items-start justify-center"
                   >
                     <span className="leading-snug">{listName(companion.nameEn)}</span>
                     <span className="w-full truncate text-xs font-normal text-muted-foreground">{listTitle(companion.titleEn)}</span>
-                  </button>
+                  </ListChoice>
                 </li>
               );
             })}
@@ -103,6 +98,7 @@ export default function Sahabah() {
           </MotionConfig>
         </div>
       </div>
+      </MotionScope>
     </Page>
   );
 }

@@ -294,7 +294,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Allah gave His Messenger abundant good. The grateful answer to His gifts is to pray and to sacrifice for Him alone.',
       hi: 'Allah ne apne Rasool ko beshumaar bhalai di. Uski nematon ka shukr yeh hai ki hum sirf usi ke liye namaz padhein aur qurbani karein.',
-      te: 'Allah tana Rasool ki apaaramaina melu ichchaadu. Aayana nematulaku shukr ante aayana kosame namaz chadavadam mariyu qurbani ivvadam.',
+      te: 'Allah tana Rasool ki apaaramaina melu ichchaaru. Aayana nematulaku shukr ante aayana kosame namaz chadavadam mariyu qurbani ivvadam.',
     },
     verses: [
       {
@@ -331,7 +331,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Success comes only with Allah\'s help. When it comes, we do not grow proud: we glorify our Lord with praise and ask His forgiveness.',
       hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rabb ki tasbeeh karte hain aur usse maafi maangte hain.',
-      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu: hamd tho mana Rabb ki tasbeeh chesi, aayana nundi kshamaapana koruthaamu.',
+      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rabb tasbeeh chesi, aayana nundi kshamaapana koruthaamu.',
     },
     verses: [
       {
@@ -423,7 +423,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Allah is ever-living and never sleeps; His knowledge and His Kursi take in everything. So the believer trusts Him and relies on His protection at every moment.',
       hi: 'Allah hamesha zinda hai aur kabhi nahin sota; uska ilm aur uski Kursi har cheez ko ghere hue hai. Isliye momin har pal usi par bharosa karta hai aur usi ki hifazat maangta hai.',
-      te: 'Allah eppudu sajeevudu, aayana eppudu nidrapodu; aayana ilm mariyu aayana Kursi annitinee aavarinchi unnaayi. Anduke momin prati kshanam aayana meede bharosa unchi, aayana rakshana korutaadu.',
+      te: 'Allah eppudoo sajeevudu, aayana eppudoo nidrapoaru; aayana ilm mariyu aayana Kursi annitinee aavarinchi unnaayi. Anduke momin prati kshanam aayana meede bharosa unchi, aayana rakshana korutaadu.',
     },
     verses: [
       {

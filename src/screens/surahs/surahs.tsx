@@ -3,9 +3,10 @@ import type { ComponentChildren } from 'preact';
 import Lightbulb from 'lucide-react/icons/lightbulb';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { MotionConfig } from 'motion/react';
-import { AnimatePresence, motion } from '../../components/animation';
+import { AnimatePresence, motion, MotionScope } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
+import { ListChoice } from '../../components/ui/list-choice';
 import { HighlightedText } from '../../components/golden-text';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
@@ -33,6 +34,7 @@ export default function Surahs() {
 
   return (
     <Page width="wide">
+      <MotionScope>
       <PageHeader
         title="Quran — Key Surahs"
         arabic="سُوَرٌ مِنَ الْقُرْآنِ"
@@ -52,24 +54,13 @@ export default function Surahs() {
                 const isSelected = entry.number === surah.number;
                 return (
                   <li key={entry.number}>
-                    <button
-                      type="button"
-                      data-testid={`surah-${entry.number}`}
-                      aria-pressed={isSelected}
-                      onClick={() => setSelectedNumber(entry.number)}
-                      className={cn(
-                        'flex min-h-14 w-full cursor-pointer items-center gap-3 rounded-xl border px-3 py-2 text-start transition-colors',
-                        isSelected
-                          ? 'border-primary/40 bg-primary/10 font-semibold text-primary-dark dark:border-primary-light/50 dark:bg-primary/25 dark:text-foreground'
-                          : 'border-border bg-card hover:bg-muted',
-                      )}
-                    >
+                    <ListChoice data-testid={`surah-${entry.number}`} selected={isSelected} onClick={() => setSelectedNumber(entry.number)} className="items-center gap-3 px-3 py-2">
                       <span className="w-7 shrink-0 text-center font-mono text-xs text-muted-foreground tabular-nums">{listNumber(entry.number)}</span>
                       <span className="flex min-w-0 flex-col">
                         <span className="truncate">{shortName(entry.nameEn)}</span>
                         <span className="text-xs font-normal text-muted-foreground">{verseCount(entry.ayahs)}</span>
                       </span>
-                    </button>
+                    </ListChoice>
                   </li>
                 );
               })}
@@ -97,6 +88,7 @@ export default function Surahs() {
           </AnimatePresence>
         </div>
       </MotionConfig>
+      </MotionScope>
     </Page>
   );
 }
