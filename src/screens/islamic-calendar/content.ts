@@ -46,7 +46,7 @@ export const INTRO_CARDS: readonly CalendarIntroCard[] = [
     text: {
       en: 'Allah says of the new moons: "They are measurements of time for the people and for Hajj" (Quran 2:189). Anyone, anywhere, can see the new moon, so Ramadan, Eid and Hajj are set by a sign open to all. Because the lunar year is about eleven days shorter than the solar year, these times pass through every season.',
       hi: 'Allah naye chaand ke baare mein farmaata hai: "Yeh logon ke liye aur Hajj ke liye waqt maaloom karne ka zariya hain" (Quran 2:189). Naya chaand har koi, har jagah dekh sakta hai, is liye Ramzan, Eid aur Hajj ek aisi nishaani se tay hote hain jo sab ke saamne hai. Qamri saal shamsi saal se taqreeban gyaarah din chhota hota hai, is liye yeh mauqe baari baari har mausam mein aate hain.',
-      te: 'Kotta chandrula gurinchi Allah ilaa selavichchaadu: "Ivi prajalaku mariyu Hajj ku kaalaanni telipe gurtulu" (Quran 2:189). Kotta chandrudini evaraina, ekkadainaa choodavachchu, anduke Ramzan, Eid, Hajj andariki kanipinche oka gurtu dwaaraa nirnayinchabadataayi. Chandra samvatsaram soorya samvatsaram kante sumaaru padakondu rojulu takkuva kaabatti, ee samayaalu okkokkati anni rutuvullonu vastaayi.',
+      te: 'Kotta chandrula gurinchi Allah ilaa selavichchaaru: "Ivi prajalaku mariyu Hajj ku kaalaanni telipe gurtulu" (Quran 2:189). Kotta chandrudini evaraina, ekkadainaa choodavachchu, anduke Ramzan, Eid, Hajj andariki kanipinche oka gurtu dwaaraa nirnayinchabadataayi. Chandra samvatsaram soorya samvatsaram kante sumaaru padakondu rojulu takkuva kaabatti, ee samayaalu okkokkati anni rutuvullonu vastaayi.',
     },
   },
 ];
@@ -84,7 +84,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     description: {
       en: 'Safar is the second month of the Hijri year. Before Islam some people held it to be a month of bad luck; Islam teaches that no month brings misfortune, since all good and harm are by the decree of Allah. Safar is a month like any other for prayer, charity and good deeds.',
       hi: 'Safar Hijri saal ka doosra maheena hai. Islam se pehle kuch log ise manhoos maheena samajhte the; Islam sikhaata hai ki koi maheena nahoosat nahin laata, kyunki har bhalaai aur buraai Allah ki taqdeer se hai. Safar bhi namaz, sadqe aur neik aamaal ke liye baaqi maheenon jaisa hi hai.',
-      te: 'Safar Hijri samvatsaraaniki rendava nela. Islam raakamundu konta mandi deenini ashubhamaina nela ani bhaavinchevaaru; e nela kooda durbhaagyaanni teesukuraadani, manchi chedu anni Allah taqdeer prakaarame jarugutaayani Islam nerputundi. Namaz, daanam, manchi panula kosam Safar kooda migataa nelala laantide.',
+      te: 'Safar Hijri samvatsaraaniki rendava nela. Islam raakamundu konta mandi deenini ashubhamaina nela ani bhaavinchevaaru; ye nela kooda durbhaagyaanni teesukuraadani, manchi chedu anni Allah taqdeer prakaarame jarugutaayani Islam nerputundi. Namaz, daanam, manchi panula kosam Safar kooda migataa nelala laantide.',
     },
     color: ['#c2410c', '#b45309'],
     events: [],
@@ -170,7 +170,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     description: {
       en: 'Sha\'ban is the month before Ramadan. The Prophet (SAW) fasted more in Sha\'ban than in any other month besides Ramadan (Sahih al-Bukhari 1969), and Muslims use it to prepare for the month of fasting and to make up fasts they have missed.',
       hi: 'Shaban Ramzan se pehle ka maheena hai. Rasool Allah (SAW) Ramzan ke ilaawa kisi aur maheene mein Shaban se zyada roze nahin rakhte the (Sahih al-Bukhari 1969), aur Musalman is maheene mein Ramzan ki tayyaari karte aur chhoote hue roze qaza karte hain.',
-      te: 'Shaban Ramzan mundu nela. Ramzan tappa migataa e nelalo kante Shaban lone Rasool Allah (SAW) ekkuva rozaalu unchevaaru (Sahih al-Bukhari 1969); Muslimlu ee nelalo Ramzan kosam siddhamavutaaru, vadilina rozaalanu qaza chestaaru.',
+      te: 'Shaban Ramzan mundu nela. Ramzan tappa migataa ye nelalo kante Shaban lone Rasool Allah (SAW) ekkuva rozaalu unchevaaru (Sahih al-Bukhari 1969); Muslimlu ee nelalo Ramzan kosam siddhamavutaaru, vadilina rozaalanu qaza chestaaru.',
     },
     color: ['#be185d', '#be123c'],
     events: [
@@ -189,7 +189,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     description: {
       en: 'Ramadan is the month of fasting and the month in which the Quran was revealed as guidance for mankind (Quran 2:185). Fasting it from dawn to sunset is one of the five pillars of Islam. Its last ten nights hold Laylat al-Qadr, the Night of Power, which is better than a thousand months (Quran 97:3).',
       hi: 'Ramzan rozon ka maheena hai aur woh maheena jis mein Quran insaanon ki hidaayat ke liye naazil hua (Quran 2:185). Fajr se Maghrib tak iske roze rakhna Islam ke paanch sutoonon mein se ek hai. Iski aakhri das raaton mein Shab-e-Qadr hai, jo hazaar maheenon se behtar hai (Quran 97:3).',
-      te: 'Ramzan rozaala nela, manavaalaku maargadarshanamgaa Quran avatarinchina nela (Quran 2:185). Fajr nunchi Maghrib varaku ee nela rozaalu unchadam Islam aidu moola stambhaallo okati. Deeni chivari padi raatrullo Shab-e-Qadr undi, adi veyyi nelala kante shreshthamainadi (Quran 97:3).',
+      te: 'Ramzan rozaala nela, maanavaalaku maargadarshanamgaa Quran avatarinchina nela (Quran 2:185). Fajr nunchi Maghrib varaku ee nela rozaalu unchadam Islam aidu moola stambhaallo okati. Deeni chivari padi raatrullo Shab-e-Qadr undi, adi veyyi nelala kante shreshthamainadi (Quran 97:3).',
     },
     color: ['#a16207', '#b45309'],
     events: [
@@ -256,7 +256,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     description: {
       en: 'Dhul Hijjah, the month of Hajj, is one of the four sacred months. Its first ten days are the best days of the year for good deeds (Sahih al-Bukhari 969). Pilgrims perform the Hajj in Makkah, and Muslims everywhere offer the sacrifice of Eid al-Adha in memory of Ibrahim (AS).',
       hi: 'Zul Hijja Hajj ka maheena hai aur chaar hurmat waale maheenon mein se ek hai. Iske pehle das din neik aamaal ke liye saal ke sabse behtar din hain (Sahih al-Bukhari 969). Haaji Makkah mein Hajj ada karte hain, aur har jagah Musalman Ibrahim (AS) ki yaad mein Eid-ul-Adha ki qurbaani karte hain.',
-      te: 'Zul Hijja Hajj nela, naalugu pavitra nelallo okati. Deeni modati padi rojulu manchi panulaku samvatsaramlo atyuttama rojulu (Sahih al-Bukhari 969). Haajeelu Makkalo Hajj chestaaru, prati chota Muslimlu Ibrahim (AS) gnaapakaarthamgaa Eid-ul-Adha qurbaani istaaru.',
+      te: 'Zul Hijja Hajj nela, naalugu pavitra nelallo okati. Deeni modati padi rojulu manchi panulaku samvatsaramlo atyuttama rojulu (Sahih al-Bukhari 969). Haajeelu Makkalo Hajj chestaaru, prati chota Muslimlu Ibrahim (AS) jnaapakaarthamgaa Eid-ul-Adha qurbaani istaaru.',
     },
     color: ['#b45309', '#a16207'],
     events: [
