@@ -168,7 +168,7 @@ test.describe('companions', () => {
     await page.getByTestId('filter-female').click();
     await page.getByTestId('sahabi-khadijah').click();
     await expect(detailHeading(page)).toHaveText('Khadijah bint Khuwaylid (RA)');
-    const list = await page.getByRole('navigation', { name: 'Companions' }).boundingBox();
+    const list = await page.getByRole('region', { name: 'Companions' }).boundingBox();
     const detail = await page.getByRole('article').boundingBox();
     expect(list!.x + list!.width).toBeLessThanOrEqual(detail!.x);
     await settle(page);

@@ -57,7 +57,7 @@ export default function Sahabah() {
       </div>
 
       <div className="mt-6 grid grid-cols-1 gap-6 lg:grid-cols-[18rem_minmax(0,1fr)] lg:items-start">
-        <nav aria-label="Companions">
+        <section aria-label="Companions">
           <ul className="grid grid-cols-1 gap-2 sm:grid-cols-2 lg:grid-cols-1">
             {shown.map((companion) => {
               const isSelected = companion.id === selected.id;
@@ -76,7 +76,7 @@ export default function Sahabah() {
               );
             })}
           </ul>
-        </nav>
+        </section>
 
         <div ref={detailRef} className="scroll-mt-20">
           <MotionConfig reducedMotion="user">
