@@ -22,13 +22,13 @@ Allah ne farishton ko hukm diya ki Adam (AS) ko sajda karein. Sab ne sajda kiya,
 Adam (AS) aur unki biwi Hawwa Jannat mein rehte the. Unhein wahan ki har cheez khane ki ijazat thi, bas ek darakht ke qareeb jaane se mana kiya gaya tha. Shaitan baar baar waswasa daalta raha, yahan tak ki dono ne us darakht se kha liya, aur foran unhein sharmindagi mehsoos hui. Unhon ne koi bahana nahin banaya. Woh Allah ki taraf palte aur dua ki: "Aye hamare Rab, humne apne aap par zulm kiya, aur agar Tu humein maaf na kare aur hum par reham na kare, to hum zaroor nuqsaan uthane walon mein se ho jayenge." Allah ne unki tauba qubool kar li, kyunki Woh tauba qubool karne wala, nihayat meherbaan hai.
 
 Phir Allah ne Adam (AS) aur Hawwa ko zameen par utaara, taaki woh ek muddat tak wahan rahein, aur wada kiya ki jo Uski hidayat par chalega, use na koi khauf hoga na gham. Adam (AS) tamaam insaanon ke baap hain aur pehle nabi bhi, aur unhon ne apni aulaad ko sirf ek Allah ki ibadat karna sikhaya.`,
-      te: `Bhoomi meeda inka ye manishi lenappudu, Allah farishtalatho ila annaadu: "Nenu bhoomi meeda oka khalifa ni niyaminchabotunnaanu." Memu eppudu Nee tasbeeh chestune unnaam kada, idi ela ani farishtalu adigaaru. Meeku teliyanidi Naaku telusu ani Allah jawaabu ichchaadu. Allah Adam (AS) ni matti tho roopondinchi, aayanalo rooh oodi, aayanaki anni vastuvula perlu nerpinchaadu. Farishtalu aa perlu cheppalekapoyaaru, kaani Adam (AS) anni perlu cheppaaru, appudu farishtalu ilm yokka goppatanaanni choosaaru.
+      te: `Bhoomi meeda inka ye manishi lenappudu, Allah farishtalatho ila annaaru: "Nenu bhoomi meeda oka khalifa ni niyaminchabotunnaanu." Memu eppudu Nee tasbeeh chestune unnaam kada, idi ela ani farishtalu adigaaru. Meeku teliyanidi Naaku telusu ani Allah jawaabu ichchaaru. Allah Adam (AS) ni matti tho roopondinchi, aayanalo rooh oodi, aayanaki anni vastuvula perlu nerpinchaaru. Farishtalu aa perlu cheppalekapoyaaru, kaani Adam (AS) anni perlu cheppaaru, appudu farishtalu ilm yokka goppatanaanni choosaaru.
 
-Adam (AS) ki sajda cheyamani Allah farishtalaki hukum ichchaadu. Iblees tappa andaru sajda chesaaru. Iblees garvamtho ila annaadu: "Nenu itani kante goppavaadini. Nuvvu nannu nippu tho, itanni matti tho srushtinchaavu." Anduke Allah vaadini tana rehmat nundi dooram chesaadu, Adam santaananni daari tappistaanani Iblees ottu pettukunnaadu.
+Adam (AS) ki sajda cheyamani Allah farishtalaki hukum ichchaaru. Iblees tappa andaru sajda chesaaru. Iblees garvamtho ila annaadu: "Nenu itani kante goppavaadini. Neevu nannu nippu tho, itanni matti tho srushtinchaavu." Anduke Allah vaadini tana rehmat nundi dooram chesaaru, Adam santaananni daari tappistaanani Iblees ottu pettukunnaadu.
 
-Adam (AS) mariyu aayana bharya Hawwa Jannat lo undevaaru. Akkadi prati daanni tinadaaniki anumati undi, kaani oka chettu daggaraku maatram vellakoodadu. Shaitan malli malli waswasa pedutoone unnaadu, chivariki iddaru aa chettu nundi tinnaaru, ventane vaariki siggu anipinchindi. Vaaru ye saaku cheppaledu. Allah vaipu tirigi ila dua chesaaru: "O maa Rabb, memu maaku meme anyaayam chesukunnaam, Nuvvu mammalni kshaminchakapothe, maa meeda karuna choopakapothe, memu tappakunda nashtapoyevaarilo kalisipotaam." Allah vaari tauba ni sweekarinchaadu, endukante Aayana tauba sweekarinchevaadu, atyanta karunaamayudu.
+Adam (AS) mariyu aayana bharya Hawwa Jannat lo undevaaru. Akkadi prati daanni tinadaaniki anumati undi, kaani oka chettu daggaraku maatram vellakoodadu. Shaitan malli malli waswasa pedutoone unnaadu, chivariki iddaru aa chettu nundi tinnaaru, ventane vaariki siggu anipinchindi. Vaaru ye saaku cheppaledu. Allah vaipu tirigi ila dua chesaaru: "O maa Rabb, memu maaku meme anyaayam chesukunnaam, Neevu mammalni kshaminchakapothe, maa meeda karuna choopakapothe, memu tappakunda nashtapoyevaarilo kalisipotaam." Allah vaari tauba ni sweekarinchaaru, endukante Aayana tauba sweekarinchevaaru, atyanta karunaamayudu.
 
-Taruvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi meediki pampaadu, oka vaagdaanam kooda chesaadu: Aayana hidayat ni anusarinchevaariki ye bhayam undadu, ye dukham undadu. Adam (AS) manushulandariki tandri, modati Nabi kooda, aayana tana pillalaki okke Allah ni ibadat cheyadam nerpinchaaru.`,
+Taruvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi meediki pampaaru, oka vaagdaanam kooda chesaaru: Aayana hidayat ni anusarinchevaariki ye bhayam undadu, ye dukham undadu. Adam (AS) manushulandariki tandri, modati Nabi kooda, aayana tana pillalaki okke Allah ni ibadat cheyadam nerpinchaaru.`,
     },
     slides: [
       {
@@ -37,7 +37,7 @@ Taruvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi mee
         caption: {
           en: 'Allah told the angels that He would place a successor on the earth.',
           hi: 'Allah ne farishton se farmaya ki Woh zameen par ek khalifa banane wala hai.',
-          te: 'Bhoomi meeda oka khalifa ni niyamistaanani Allah farishtalaki cheppaadu.',
+          te: 'Bhoomi meeda oka khalifa ni niyamistaanani Allah farishtalaki cheppaaru.',
         },
       },
       {
@@ -46,7 +46,7 @@ Taruvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi mee
         caption: {
           en: 'Allah taught Adam the names of all things, and the angels saw the honour of knowledge.',
           hi: 'Allah ne Adam (AS) ko sab cheezon ke naam sikhaye, aur farishton ne ilm ki azmat dekhi.',
-          te: 'Allah Adam (AS) ki anni vastuvula perlu nerpinchaadu, farishtalu ilm goppatanaanni choosaaru.',
+          te: 'Allah Adam (AS) ki anni vastuvula perlu nerpinchaaru, farishtalu ilm goppatanaanni choosaaru.',
         },
       },
       {
@@ -64,7 +64,7 @@ Taruvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi mee
         caption: {
           en: '"Our Lord, we have wronged ourselves." Allah forgave them and sent them down to the earth.',
           hi: '"Aye hamare Rab, humne apne aap par zulm kiya." Allah ne unhein maaf kiya aur zameen par utaara.',
-          te: '"O maa Rabb, maaku meme anyaayam chesukunnaam." Allah vaarini kshaminchi bhoomi meediki pampaadu.',
+          te: '"O maa Rabb, maaku meme anyaayam chesukunnaam." Allah vaarini kshaminchi bhoomi meediki pampaaru.',
         },
       },
     ],
@@ -90,7 +90,7 @@ Allah ne unhein buland maqaam ata farmaya. Meraj ke waqiye mein Nabi Muhammad �
 
 Quran Idris (AS) ni sabr chesevaarilo kooda lekkistundi. Aayana samvatsaraala tarabadi paighaam andistoo, manaspoorthiga Allah ni ibadat chestoo, vachchina prati kashtaanni sahinchaaru. Kalam tho raasina modati vyakti aayane ani poorvapu ulama cheppaaru, kaani Quran manaki asalu mukhyamaina vishayam chebutundi: aayana sachchai, aayana sabr.
 
-Allah aayanaki unnatamaina sthaanam ichchaadu. Meraj sanghatanalo Nabi Muhammad ﷺ naalugo aakaasham lo Idris (AS) ni kalisaaru, Idris (AS) aayananu manchi sodarudu, manchi Nabi ani aahvaaninchaaru (Sahih al-Bukhari 3207). Aayana katha chinnadi, kaani satyavantulanu, sabr chesevaarini Allah unnata sthaanaaniki teesukuvelataadani idi choopistundi.`,
+Allah aayanaki unnatamaina sthaanam ichchaaru. Meraj sanghatanalo Nabi Muhammad ﷺ naalugo aakaasham lo Idris (AS) ni kalisaaru, Idris (AS) aayananu manchi sodarudu, manchi Nabi ani aahvaaninchaaru (Sahih al-Bukhari 3207). Aayana katha chinnadi, kaani satyavantulanu, sabr chesevaarini Allah unnata sthaanaaniki teesukuveltaarani idi choopistundi.`,
     },
     slides: [
       {
@@ -108,7 +108,7 @@ Allah aayanaki unnatamaina sthaanam ichchaadu. Meraj sanghatanalo Nabi Muhammad 
         caption: {
           en: 'Allah raised Idris to a high station for his truthfulness and patience.',
           hi: 'Allah ne Idris (AS) ko unki sachchai aur sabr ki wajah se buland maqaam diya.',
-          te: 'Idris (AS) sachchai, sabr valla Allah aayananu unnata sthaanaaniki etthaadu.',
+          te: 'Idris (AS) sachchai, sabr valla Allah aayananu unnata sthaanaaniki etthaaru.',
         },
       },
     ],
@@ -134,13 +134,13 @@ Phir Allah ne Nuh (AS) ko bataya ki ab unki qaum mein se koi aur imaan nahin lay
 Jab hukm aa gaya to zameen se paani ubal pada aur aasmaan se barsne laga. Nuh (AS) ne kashti mein har qism ke jaanwar ka ek joda, apne ghar walon aur imaan walon ko sawaar kiya, aur kaha: "Sawaar ho jao, Allah ke naam se iska chalna aur iska thehrna hai." Kashti pahaad jaisi lehron mein chalti rahi. Nuh (AS) ne apne bete ko sawaar hone ke liye pukaara, magar usne inkaar kiya aur kaha ki koi pahaad use bacha lega, aur lehren dono ke beech haayal ho gayin.
 
 Aakhir Allah ne farmaya: "Aye zameen, apna paani nigal le, aur aye aasmaan, tham ja." Paani utar gaya aur kashti Judi pahaad par ja thehri. Nuh (AS) aur imaan wale salaamati ke saath utre, taaki ek saaf zameen par nayi zindagi shuru karein.`,
-      te: `Adam (AS) tarvaata chaala kaalaaniki prajalu vigrahaalanu poojinchadam modalupettaaru. Allah Nuh (AS) ni vaari daggaraku pampaadu, aayana ila annaaru: "O naa praja, Allah ni ibadat cheyandi, Aayana tappa meeku vere devudu ledu." Aayana raatri pagalu, bahirangamga, rahasyamga vaarini pilustoo, mee Rabb ni kshamaapana adagandi ani cheppaaru. Aayana tommidi vandala yabhai samvatsaraalu vaari madhya unnaaru, ayinaa konthamandi maatrame imaan theesukochchaaru. Migataavaaru chevullo vellu pettukuni, aayananu anusarinchina peda vaarini egataali chesaaru.
+      te: `Adam (AS) tarvaata chaala kaalaaniki prajalu vigrahaalanu poojinchadam modalupettaaru. Allah Nuh (AS) ni vaari daggaraku pampaaru, aayana ila annaaru: "O naa praja, Allah ni ibadat cheyandi, Aayana tappa meeku vere devudu ledu." Aayana raatri pagalu, bahirangamga, rahasyamga vaarini pilustoo, mee Rabb ni kshamaapana adagandi ani cheppaaru. Aayana tommidi vandala yabhai samvatsaraalu vaari madhya unnaaru, ayinaa konthamandi maatrame imaan theesukochchaaru. Migataavaaru chevullo vellu pettukuni, aayananu anusarinchina peda vaarini egataali chesaaru.
 
-Taruvaata Allah, inka nee prajalo evaroo imaan theesukoraru ani Nuh (AS) ki cheppi, ila hukum ichchaadu: "Maa kalla mundu, maa wahi prakaaram oda ni nirminchu." Nuh (AS) endina nela meeda oka pedda oda kattaaru, sardaarlu pakkanundi vellinappudallaa aayananu choosi navvevaaru. Allah vaagdaanam nijam ani telisi Nuh (AS) sabr tho unnaaru.
+Taruvaata Allah, inka nee prajalo evaroo imaan theesukoraru ani Nuh (AS) ki cheppi, ila hukum ichchaaru: "Maa kalla mundu, maa wahi prakaaram oda ni nirminchu." Nuh (AS) endina nela meeda oka pedda oda kattaaru, sardaarlu pakkanundi vellinappudallaa aayananu choosi navvevaaru. Allah vaagdaanam nijam ani telisi Nuh (AS) sabr tho unnaaru.
 
 Hukum vachchinappudu bhoomi nundi neeru pongindi, aakaasham nundi kurisindi. Nuh (AS) prati rakam jantuvulo oka jantanu, tana kutumbaanni, imaan unnavaarini oda lo ekkinchi, ila annaaru: "Ekkandi, daani nadaka, daani nilupu Allah peru meede." Oda kondalanti alalalo saagindi. Nuh (AS) tana koduku ni oda ekkamani pilichaaru, kaani vaadu oppukoledu, oka konda nannu kaapaadutundi annaadu, alalu iddari madhya vachchaayi.
 
-Chivariki Allah ila annaadu: "O bhoomi, nee neeru mingu, O aakaasham, aagu." Neeru ingipoyindi, oda Judi konda meeda aagindi. Nuh (AS) mariyu imaan unnavaaru shaantitho digi, shubhramaina bhoomi meeda kotta jeevitam modalupettaaru.`,
+Chivariki Allah ila annaaru: "O bhoomi, nee neeru mingu, O aakaasham, aagu." Neeru ingipoyindi, oda Judi konda meeda aagindi. Nuh (AS) mariyu imaan unnavaaru shaantitho digi, shubhramaina bhoomi meeda kotta jeevitam modalupettaaru.`,
     },
     slides: [
       {
@@ -189,11 +189,11 @@ They answered: "Who is stronger than us?" and they dared him to bring the punish
 Allah ne unki taraf unke bhai Hud (AS) ko bheja, jinhon ne kaha: "Aye meri qaum, Allah ki ibadat karo, uske siwa tumhara koi mabood nahin." Unhon ne un se koi ujrat nahin maangi. Unhon ne unhein Allah ki nematein yaad dilayin, unke maweshi, unki aulaad, unke baagh aur chashme, aur kaha ki maafi maango taaki Allah tum par baarish bheje aur tumhari taaqat mein aur taaqat badhaye.
 
 Unhon ne jawab diya: "Hum se zyada taaqatwar kaun hai?" aur unhein chunauti di ki jis azaab se darate ho, woh le aao. Phir unki waadiyon ki taraf ek baadal aaya, aur woh khush hue ki ab baarish hogi. Magar woh ek tez, garajti hui aandhi thi jo Allah ne un par saat raatein aur aath din lagaataar chalayi, aur unhein khajoor ke khokhle tanon ki tarah chhod diya. Allah ne apni rehmat se Hud (AS) aur unke saath imaan walon ko bacha liya.`,
-      te: `Nuh (AS) kaalam tarvaata 'Aad jaati vaaru isuka dibbala nela, al-Ahqaf lo nivasinchevaaru. Allah vaarini podavuga, balamga chesaadu, vaaru prati etthaina pradesham lo smaarakaalu, balamaina kotalu kattevaaru, eppatiki ikkade untaamannattu. Kaani vaaru garvinchi, vigrahaalanu poojinchi, itarula patla kathinamga pravartinchaaru.
+      te: `Nuh (AS) kaalam tarvaata 'Aad jaati vaaru isuka dibbala nela, al-Ahqaf lo nivasinchevaaru. Allah vaarini podavuga, balamga chesaaru, vaaru prati etthaina pradesham lo smaarakaalu, balamaina kotalu kattevaaru, eppatiki ikkade untaamannattu. Kaani vaaru garvinchi, vigrahaalanu poojinchi, itarula patla kathinamga pravartinchaaru.
 
-Allah vaari daggaraku vaari sodarudu Hud (AS) ni pampaadu, aayana ila annaaru: "O naa praja, Allah ni ibadat cheyandi, Aayana tappa meeku vere devudu ledu." Aayana vaari nundi ye pratiphalam adagaledu. Allah ichchina nematlu, vaari pashuvulu, pillalu, thotalu, oota nellu gurthu chesi, kshamaapana adagandi, appudu Allah meeku varsham kuripinchi, mee balaaniki inka balam kaluputhaadu ani cheppaaru.
+Allah vaari daggaraku vaari sodarudu Hud (AS) ni pampaaru, aayana ila annaaru: "O naa praja, Allah ni ibadat cheyandi, Aayana tappa meeku vere devudu ledu." Aayana vaari nundi ye pratiphalam adagaledu. Allah ichchina nematlu, vaari pashuvulu, pillalu, thotalu, oota nellu gurthu chesi, kshamaapana adagandi, appudu Allah meeku varsham kuripinchi, mee balaaniki inka balam kaluputhaaru ani cheppaaru.
 
-Vaaru "Mana kante balamainavaaru evaru?" ani jawaabu ichchi, nuvvu bedirinche shiksha ni teesukuraa ani savaal chesaaru. Appudu vaari loyala vaipu oka megham vachchindi, varsham vastundani vaaru santoshinchaaru. Kaani adi Allah vaari meeda edu raatrulu, enimidi rojulu aagakunda pampina bhayankaramaina, garjinche gaali, adi vaarini gulla kharjoora chettu kaandaalla padesindi. Allah tana rehmat tho Hud (AS) ni, aayanatho imaan unnavaarini kaapaadaadu.`,
+Vaaru "Mana kante balamainavaaru evaru?" ani jawaabu ichchi, nuvvu bedirinche shiksha ni teesukuraa ani savaal chesaaru. Appudu vaari loyala vaipu oka megham vachchindi, varsham vastundani vaaru santoshinchaaru. Kaani adi Allah vaari meeda edu raatrulu, enimidi rojulu aagakunda pampina bhayankaramaina, garjinche gaali, adi vaarini gulla kharjoora chettu kaandaalla padesindi. Allah tana rehmat tho Hud (AS) ni, aayanatho imaan unnavaarini kaapaadaaru.`,
     },
     slides: [
       {
@@ -233,11 +233,11 @@ But the worst of them went and killed the she-camel, and they defied the command
 Allah ne unki taraf unke bhai Salih (AS) ko bheja, jin par woh pehle bharosa karte the, aur unhon ne kaha: "Aye meri qaum, Allah ki ibadat karo, uske siwa tumhara koi mabood nahin." Logon ne unhein jaadu ka maara kaha aur koi nishaani maangi. To Allah ne unhein ek oontni khuli nishaani ke taur par di. Salih (AS) ne kaha: "Yeh Allah ki oontni hai, tumhare liye nishaani. Ise Allah ki zameen mein charne do aur ise koi takleef na pahunchana." Paani baanta gaya: ek din oontni ke peene ka, aur ek din unka.
 
 Magar un mein ka sab se bura shakhs utha aur usne oontni ko maar daala, aur unhon ne apne Rab ke hukm ki nafarmani ki. Salih (AS) ne kaha: "Apne gharon mein teen din aur maze kar lo." Phir ek zordaar cheekh ne zaalimon ko pakad liya, aur woh apne gharon mein aise bejaan pade reh gaye jaise kabhi wahan base hi na the. Allah ne apni rehmat se Salih (AS) aur imaan walon ko bacha liya, aur pahaadon mein taraashe ghar aaj bhi guzarne walon ke liye ibrat hain.`,
-      te: `Samood jaati 'Aad tarvaata vachchindi. Vaaru raalla loyalalo nivasinchevaaru, maidaanaalalo mahallu kattevaaru, kondalanu tolichi illu chesukunevaaru. Allah vaariki thotalu, oota nellu, kharjoora chetlu ichchaadu, ayinaa vaaru vigrahaalanu poojinchi, chedu vyaapinchevaarini anusarinchaaru.
+      te: `Samood jaati 'Aad tarvaata vachchindi. Vaaru raalla loyalalo nivasinchevaaru, maidaanaalalo mahallu kattevaaru, kondalanu tolichi illu chesukunevaaru. Allah vaariki thotalu, oota nellu, kharjoora chetlu ichchaaru, ayinaa vaaru vigrahaalanu poojinchi, chedu vyaapinchevaarini anusarinchaaru.
 
-Allah vaari daggaraku vaaru okappudu nammina vaari sodarudu Salih (AS) ni pampaadu, aayana ila annaaru: "O naa praja, Allah ni ibadat cheyandi, Aayana tappa meeku vere devudu ledu." Vaaru aayananu mantram padinavaadu ani, oka nishaani choopinchamani adigaaru. Anduke Allah vaariki spashtamaina nishaanigaa oka aada onte ni ichchaadu. Salih (AS) ila cheppaaru: "Idi Allah onte, meeku oka nishaani. Daanni Allah nela lo mestu undaniyyandi, daaniki ye haani cheyakandi." Neeru panchabaddaayi: oka roju onte taagadaaniki, oka roju vaariki.
+Allah vaari daggaraku vaaru okappudu nammina vaari sodarudu Salih (AS) ni pampaaru, aayana ila annaaru: "O naa praja, Allah ni ibadat cheyandi, Aayana tappa meeku vere devudu ledu." Vaaru aayananu mantram padinavaadu ani, oka nishaani choopinchamani adigaaru. Anduke Allah vaariki spashtamaina nishaanigaa oka aada onte ni ichchaaru. Salih (AS) ila cheppaaru: "Idi Allah onte, meeku oka nishaani. Daanni Allah nela lo mestu undaniyyandi, daaniki ye haani cheyakandi." Neeru panchabaddaayi: oka roju onte taagadaaniki, oka roju vaariki.
 
-Kaani vaarilo atyanta durmaargudu velli aa onte ni champesaadu, vaaru tama Rabb hukum ni dhikkarinchaaru. Salih (AS) ila annaaru: "Mee illallo moodu rojulu aanandinchandi." Taruvaata oka bhayankaramaina garjana anyaayam chesinavaarini pattukundi, vaaru akkada eppudoo nivasinchanattu tama illallo nirjeevamga paddaaru. Allah tana rehmat tho Salih (AS) ni, imaan unnavaarini kaapaadaadu, kondalalo tolichina aa illu daarina vellevaariki ippatiki oka gunapaatham.`,
+Kaani vaarilo atyanta durmaargudu velli aa onte ni champesaadu, vaaru tama Rabb hukum ni dhikkarinchaaru. Salih (AS) ila annaaru: "Mee illallo moodu rojulu aanandinchandi." Taruvaata oka bhayankaramaina garjana anyaayam chesinavaarini pattukundi, vaaru akkada eppudoo nivasinchanattu tama illallo nirjeevamga paddaaru. Allah tana rehmat tho Salih (AS) ni, imaan unnavaarini kaapaadaaru, kondalalo tolichina aa illu daarina vellevaariki ippatiki oka gunapaatham.`,
     },
     slides: [
       {
@@ -246,7 +246,7 @@ Kaani vaarilo atyanta durmaargudu velli aa onte ni champesaadu, vaaru tama Rabb 
         caption: {
           en: 'Allah gave Thamud a she-camel as a clear sign, and Salih told them to do her no harm.',
           hi: 'Allah ne Samood ko ek oontni khuli nishaani ke taur par di, aur Salih (AS) ne kaha ki use takleef na do.',
-          te: 'Allah Samood ki spashtamaina nishaanigaa onte ni ichchaadu, daaniki haani cheyavaddani Salih (AS) cheppaaru.',
+          te: 'Allah Samood ki spashtamaina nishaanigaa onte ni ichchaaru, daaniki haani cheyavaddani Salih (AS) cheppaaru.',
         },
       },
       {
@@ -255,7 +255,7 @@ Kaani vaarilo atyanta durmaargudu velli aa onte ni champesaadu, vaaru tama Rabb 
         caption: {
           en: 'They killed the she-camel and were destroyed; Allah saved Salih and the believers.',
           hi: 'Unhon ne oontni ko maar daala aur tabaah ho gaye; Allah ne Salih (AS) aur imaan walon ko bacha liya.',
-          te: 'Vaaru onte ni champi naashanam ayyaaru; Allah Salih (AS) ni, imaan unnavaarini kaapaadaadu.',
+          te: 'Vaaru onte ni champi naashanam ayyaaru; Allah Salih (AS) ni, imaan unnavaarini kaapaadaaru.',
         },
       },
     ],
@@ -279,9 +279,9 @@ Ek din jab log bahar gaye hue the, Ibrahim (AS) ne buton ko tukde tukde kar diya
 Ibrahim (AS) ne Allah ki khaatir apna watan chhod diya. Budhape mein Allah ne unhein do bete diye, Ismail aur Ishaq, aur dono nabi bane. Allah ne unhein bahut se hukmon se aazmaya aur unhon ne sab poore kiye. Ismail (AS) ke saath unhon ne Makkah mein Kaaba ki buniyaadein uthayin aur dua ki: "Aye hamare Rab, hum se qubool farma, beshak Tu sab sunne wala, sab jaanne wala hai." Allah ne Ibrahim (AS) ko apna khaas dost, Khalilullah, banaya, aur aaj tak haaji unke banaye hue ghar par namaz padhte hain.`,
       te: `Ibrahim (AS) raayi, chekka vigrahaalanu poojinche prajala madhya perigaaru, aayana tandri Aazar kooda vaatine poojinchevaadu. Yavvanam lone aayana ila adigaaru: "Meeru intaga antipettukunna ee vigrahaalu emiti?" Oka raatri aayana oka nakshatraanni choosi, tana praja ki cheptunnattu, "Idi naa Rabb" annaaru, kaani adi astaminchagaane ila annaaru: "Astaminchevaatini nenu preminchanu." Chandrudi tonu, taruvaata sooryudi tonu kooda alaage chesi, chivariki ila prakatinchaaru: "Aakaashaalanu, bhoomini srushtinchina Aayana vaipu nenu naa mukham tippukunnaanu."
 
-Oka roju prajalu bayatiki vellinappudu, Ibrahim (AS) anni vigrahaalanu mukkalu mukkalu chesi, annitikanna peddadaanni maatram vadilesaaru. Idi evaru chesaaru ani adiginappudu, "Vaatine adagandi, avi maatlaadagaligite" annaaru. Vigrahaalu maatlaadavani vaariki telusu, kaani kopam tho vaaru oka pedda mantanu velagini aayananu andulo visiresaaru. Allah ila annaadu: "O agni, Ibrahim paina challaga, shaantiga maaripo", aayana emi kaakunda bayatiki vachchaaru.
+Oka roju prajalu bayatiki vellinappudu, Ibrahim (AS) anni vigrahaalanu mukkalu mukkalu chesi, annitikanna peddadaanni maatram vadilesaaru. Idi evaru chesaaru ani adiginappudu, "Vaatine adagandi, avi maatlaadagaligite" annaaru. Vigrahaalu maatlaadavani vaariki telusu, kaani kopam tho vaaru oka pedda mantanu velagini aayananu andulo visiresaaru. Allah ila annaaru: "O agni, Ibrahim paina challaga, shaantiga maaripo", aayana emi kaakunda bayatiki vachchaaru.
 
-Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aayanaki iddaru kumaarulanu ichchaadu, Ismail mariyu Ishaq, iddaroo Nabulu ayyaaru. Allah aayananu enno aajnalatho pareekshinchaadu, aayana anni poorthi chesaaru. Ismail (AS) tho kalisi aayana Makkah lo Kaaba punaadulu etthi ila dua chesaaru: "O maa Rabb, maa nundi deenni sweekarinchu, Nuvve anni vinevaadivi, anni telisinavaadivi." Allah Ibrahim (AS) ni tana sannihita mitrudu, Khalilullah ga chesukunnaadu, ee roju varaku haajeelu aayana kattina aa Ghar daggara namaz chestunnaaru.`,
+Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aayanaki iddaru kumaarulanu ichchaaru, Ismail mariyu Ishaq, iddaroo Nabulu ayyaaru. Allah aayananu enno aajnalatho pareekshinchaaru, aayana anni poorthi chesaaru. Ismail (AS) tho kalisi aayana Makkah lo Kaaba punaadulu etthi ila dua chesaaru: "O maa Rabb, maa nundi deenni sweekarinchu, Neeve anni vinevaadavu, anni telisinavaadavu." Allah Ibrahim (AS) ni tana sannihita mitrudu, Khalilullah ga chesukunnaaru, ee roju varaku haajeelu aayana kattina aa Ghar daggara namaz chestunnaaru.`,
     },
     slides: [
       {
@@ -299,7 +299,7 @@ Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aaya
         caption: {
           en: 'Allah said: "O fire, be coolness and safety upon Ibrahim."',
           hi: 'Allah ne farmaya: "Aye aag, Ibrahim par thandi aur salaamati wali ho ja."',
-          te: 'Allah ila annaadu: "O agni, Ibrahim paina challaga, shaantiga maaripo."',
+          te: 'Allah ila annaaru: "O agni, Ibrahim paina challaga, shaantiga maaripo."',
         },
       },
       {
@@ -330,11 +330,11 @@ Then angels came to Lut in the form of guests, and he was worried for them, beca
 Lut (AS) ne un se kaha: "Kya tum Allah se darte nahin? Main tumhare liye ek amaanatdaar rasool hoon." Unhon ne koi ujrat nahin maangi aur baar baar unhein samjhaya. Magar woh sirf mazaaq udate rahe aur kehne lage: "Inhein apni basti se nikaal do, yeh log bade paak-saaf bante hain." Unke ghar walon ke siwa shayad hi koi imaan laaya, aur unki biwi bhi zaalimon ke saath rahi.
 
 Phir farishte mehmaanon ki shakl mein Lut (AS) ke paas aaye, aur woh unke liye pareshaan ho gaye, kyunki unhein apni qaum se dar tha. Farishton ne kaha: "Aye Lut, hum tumhare Rab ke bheje hue hain, yeh tum tak nahin pahunch sakenge. Raat ke aakhri hisse mein apne ghar walon ko le kar nikal jao, aur tum mein se koi peeche mud kar na dekhe, siwaye tumhari biwi ke." Unke liye subah ka waqt muqarrar tha. Lut (AS) apne imaan wale ghar walon ke saath nikal gaye, aur fajr ke waqt Allah ne un shehron ko ulat diya aur un par pakki mitti ke patthar barsaaye. Lut (AS) aur unke saathi bacha liye gaye.`,
-      te: `Lut (AS) tana tandri sodarudu Ibrahim (AS) paighaam ni nammi aayanatho kalisi hijrat chesaaru. Taruvaata Allah Lut (AS) ni Mruta Samudram (Dead Sea) daggari nagaraala prajala vaddaku Nabi ga pampaadu. Aa prajalu vaari mundu ye jaati cheyani siggumaalina pani chesevaaru, daarilo prayaaneekulanu dochevaaru, tama sabhalalo bahirangamga cheddapanulu chesevaaru.
+      te: `Lut (AS) tana tandri sodarudu Ibrahim (AS) paighaam ni nammi aayanatho kalisi hijrat chesaaru. Taruvaata Allah Lut (AS) ni Mruta Samudram (Dead Sea) daggari nagaraala prajala vaddaku Nabi ga pampaaru. Aa prajalu vaari mundu ye jaati cheyani siggumaalina pani chesevaaru, daarilo prayaaneekulanu dochevaaru, tama sabhalalo bahirangamga cheddapanulu chesevaaru.
 
 Lut (AS) vaaritho ila annaaru: "Meeku Allah ante bhayam leda? Nenu meeku oka nammakamaina Rasool ni." Aayana ye pratiphalam adagakunda malli malli hecharinchaaru. Kaani vaaru egataali chestoo ila annaaru: "Veellani mee ooru nundi vellagottandi, veellu chaala pavitrulamani anukuntaaru." Aayana kutumbam tappa dadaapu evaroo imaan theesukoledu, aayana bharya kooda anyaayam chesevaarithone undi.
 
-Taruvaata farishtalu atithula roopamlo Lut (AS) daggaraku vachchaaru, tana praja emi chestundo ani aayana vaari gurinchi aandolana chendaaru. Farishtalu ila annaaru: "O Lut, memu nee Rabb pampina doothalam, vaaru ninnu cheraleru. Raatri chivari bhaagam lo nee kutumbaanni teesukoni bayaluderu, mee lo evaroo venakki tirigi choodakoodadu, nee bharya tappa." Vaariki nirnayinchina samayam udayam. Lut (AS) tana imaan unna kutumbam tho bayaluderaaru, tellavaarujhaamuna Allah aa nagaraalanu talakindulu chesi, vaati meeda kaalchina matti raallanu kuripinchaadu. Lut (AS), aayanatho unnavaaru kaapaadabaddaaru.`,
+Taruvaata farishtalu atithula roopamlo Lut (AS) daggaraku vachchaaru, tana praja emi chestundo ani aayana vaari gurinchi aandolana chendaaru. Farishtalu ila annaaru: "O Lut, memu nee Rabb pampina doothalam, vaaru ninnu cheraleru. Raatri chivari bhaagam lo nee kutumbaanni teesukoni bayaluderu, mee lo evaroo venakki tirigi choodakoodadu, nee bharya tappa." Vaariki nirnayinchina samayam udayam. Lut (AS) tana imaan unna kutumbam tho bayaluderaaru, tellavaarujhaamuna Allah aa nagaraalanu talakindulu chesi, vaati meeda kaalchina matti raallanu kuripinchaaru. Lut (AS), aayanatho unnavaaru kaapaadabaddaaru.`,
     },
     slides: [
       {
@@ -378,13 +378,13 @@ Jab paani khatam ho gaya, Hajar madad dhoondte hue Safa aur Marwa ki pahaadiyon 
 Jab Ismail (AS) itne bade hue ki waalid ke saath chal phir aur kaam kar sakein, Ibrahim (AS) ne unse kaha: "Aye mere bete, maine khwaab mein dekha hai ki main tumhein zibah kar raha hoon, to batao tumhari kya raay hai?" Ismail (AS) ne jawab diya: "Abba jaan, jo hukm aap ko mila hai woh kar guzariye, in sha Allah aap mujhe sabr karne walon mein paayenge." Jab dono ne sar jhuka diya, to Allah ne Ibrahim (AS) ko pukaara ki tumne khwaab sach kar dikhaya, aur Ismail (AS) ke badle ek azeem qurbani de di. Musalmaan yeh Eid-ul-Adha par yaad karte hain.
 
 Baad mein Ismail (AS) ne Kaaba ki buniyaadein uthane mein apne waalid ki madad ki. Quran unhein wade ka sachcha, rasool aur nabi kehta hai, jo apne ghar walon ko namaz aur zakaat ka hukm dete the.`,
-      te: `Ismail (AS) Ibrahim (AS), Hajar la kumaarudu. Allah hukum prakaaram Ibrahim (AS) Hajar ni, chinna Ismail ni Makkah lo manushulu, neeru leni oka endina loya ki teesukuvachchi, konni kharjooraalu, oka neeti sanchi ichchi vadilivellaaru. "Idi cheyamani Allah meeku hukum ichchaada?" ani Hajar adigaaru. Aayana avunu anagaane, "Ayite Aayana mammalni vadileyadu" ani jawaabu ichchaaru. Ibrahim (AS) ila dua chesaaru: "O maa Rabb, naa santaanam lo kondarini Nee pavitramaina Ghar daggara, pantaleni oka loya lo nivasimpajesaanu."
+      te: `Ismail (AS) Ibrahim (AS), Hajar la kumaarudu. Allah hukum prakaaram Ibrahim (AS) Hajar ni, chinna Ismail ni Makkah lo manushulu, neeru leni oka endina loya ki teesukuvachchi, konni kharjooraalu, oka neeti sanchi ichchi vadilivellaaru. "Idi cheyamani Allah meeku hukum ichchaaraa?" ani Hajar adigaaru. Aayana avunu anagaane, "Ayite Aayana mammalni vadileyaru" ani jawaabu ichchaaru. Ibrahim (AS) ila dua chesaaru: "O maa Rabb, naa santaanam lo kondarini Nee pavitramaina Ghar daggara, pantaleni oka loya lo nivasimpajesaanu."
 
 Neeru ayipoyinappudu Hajar sahaayam kosam vetukutoo Safa, Marwa kondala madhya edu saarlu parugettaaru. Appudu bidda pakkana nela nundi neeru pongindi: adi Zamzam baavi (Sahih al-Bukhari 3364). Prajalu daani daggara sthirapaddaaru, aa loya chuttoo Makkah vistarinchindi. Haajeelu ee roju kooda aame nammakaanni gurthu chesukuntoo Safa, Marwa madhya naduchutaaru.
 
-Ismail (AS) tandri tho kalisi nadichi pani cheyagalige vayasuku vachchinappudu, Ibrahim (AS) ila annaaru: "O naa kumaaruda, ninnu zibah chestunnattu naaku kalalo kanipinchindi, nee abhipraayam emiti?" Ismail (AS) ila jawaabu ichchaaru: "O naa tandri, meeku ichchina hukum ni cheyandi, Allah korithe meeru nannu sabr chesevaarilo choostaaru." Iddaroo Allah aajnaku talavanchinappudu, neevu kalanu nijam chesaavu ani Allah Ibrahim (AS) ni pilichi, Ismail (AS) ki badulu oka goppa qurbani ni ichchaadu. Muslimlu deenni Eid-ul-Adha roju gurthu chesukuntaaru.
+Ismail (AS) tandri tho kalisi nadichi pani cheyagalige vayasuku vachchinappudu, Ibrahim (AS) ila annaaru: "O naa kumaaruda, ninnu zibah chestunnattu naaku kalalo kanipinchindi, nee abhipraayam emiti?" Ismail (AS) ila jawaabu ichchaaru: "O naa tandri, meeku ichchina hukum ni cheyandi, Allah korithe meeru nannu sabr chesevaarilo choostaaru." Iddaroo Allah aajnaku talavanchinappudu, neevu kalanu nijam chesaavu ani Allah Ibrahim (AS) ni pilichi, Ismail (AS) ki badulu oka goppa qurbani ni ichchaaru. Muslimlu deenni Eid-ul-Adha roju gurthu chesukuntaaru.
 
-Taruvaata Ismail (AS) Kaaba punaadulu etthadam lo tana tandriki sahaayam chesaaru. Quran aayananu maata nilabettukunevaadu, Rasool mariyu Nabi ani antundi, aayana tana kutumbaaniki namaz, zakaat gurinchi hukum ichchevaaru.`,
+Taruvaata Ismail (AS) Kaaba punaadulu etthadam lo tana tandriki sahaayam chesaaru. Quran aayananu maata nilabettukunevaaru, Rasool mariyu Nabi ani antundi, aayana tana kutumbaaniki namaz, zakaat gurinchi hukum ichchevaaru.`,
     },
     slides: [
       {
@@ -393,7 +393,7 @@ Taruvaata Ismail (AS) Kaaba punaadulu etthadam lo tana tandriki sahaayam chesaar
         caption: {
           en: 'In a dry valley, Hajar ran between Safa and Marwa, and Allah gave them the water of Zamzam.',
           hi: 'Ek sookhi waadi mein Hajar Safa aur Marwa ke beech daudin, aur Allah ne unhein Zamzam ka paani diya.',
-          te: 'Oka endina loya lo Hajar Safa, Marwa madhya parugettaaru, Allah vaariki Zamzam neeru ichchaadu.',
+          te: 'Oka endina loya lo Hajar Safa, Marwa madhya parugettaaru, Allah vaariki Zamzam neeru ichchaaru.',
         },
       },
       {
@@ -402,7 +402,7 @@ Taruvaata Ismail (AS) Kaaba punaadulu etthadam lo tana tandriki sahaayam chesaar
         caption: {
           en: '"O my father, do as you are commanded." Allah ransomed Ismail with a great sacrifice.',
           hi: '"Abba jaan, jo hukm mila hai woh kar guzariye." Allah ne Ismail (AS) ke badle azeem qurbani di.',
-          te: '"O naa tandri, meeku ichchina hukum ni cheyandi." Allah Ismail (AS) ki badulu goppa qurbani ichchaadu.',
+          te: '"O naa tandri, meeku ichchina hukum ni cheyandi." Allah Ismail (AS) ki badulu goppa qurbani ichchaaru.',
         },
       },
     ],
@@ -426,9 +426,9 @@ Sarah, jo paas khadi theen, hairat se hans padin aur boleen: "Kya mere yahan bac
 Ishaq (AS) bade ho kar nek logon mein se nabi bane. Allah ne un par aur Ibrahim (AS) par barkat naazil ki, aur Ishaq (AS) aur unke bete Yaqub (AS) ko aise imaam banaya jo Uske hukm se hidayat dete the. Allah ne unhein nek kaam karne, namaz qaayam karne aur zakaat dene ki wahi ki, aur woh sirf Allah ki ibadat karte the. Ishaq (AS) ki nasl se Bani Israel ke bahut se nabi aaye.`,
       te: `Ibrahim (AS), aayana bharya Sarah vruddhulayyaaru, vaariki santaanam ledu. Oka roju Ibrahim (AS) daggaraku konthamandi atithulu vachchaaru, aayana twaraga kaalchina oka dooda maamsam teesukochchaaru, kaani atithulu aahaaram vaipu cheyyi chaachaledu. Vaaru farishtalu, "Bhayapadakandi" ani annaaru. Vaaru Lut jaati vaddaku veltunnaaru, Ibrahim (AS) ki ilm gala oka kumaarudi shubhavaartha teesukochchaaru.
 
-Daggaralo nilabadina Sarah aashcharyamtho navvi ila annaaru: "Nenu musalidaanni, naa bhartha kooda musalivaadu, ayinaa naaku bidda puttutundaa? Idi vintha vishayame!" Farishtalu ila jawaabu ichchaaru: "Allah nirnayaaniki aashcharyapadutunnaava? O intivaaralaara, meepai Allah rehmat, Aayana barkatlu undugaaka." Vaaru aameki Ishaq (AS) shubhavaartha, Ishaq tarvaata Yaqub (AS) shubhavaartha ichchaaru.
+Daggaralo nilabadina Sarah aashcharyamtho navvi ila annaaru: "Nenu musalidaanni, naa bhartha kooda musalivaaru, ayinaa naaku bidda puttutundaa? Idi vintha vishayame!" Farishtalu ila jawaabu ichchaaru: "Allah nirnayaaniki aashcharyapadutunnaava? O intivaaralaara, meepai Allah rehmat, Aayana barkatlu undugaaka." Vaaru aameki Ishaq (AS) shubhavaartha, Ishaq tarvaata Yaqub (AS) shubhavaartha ichchaaru.
 
-Ishaq (AS) perigi sajjanulalo oka Nabi ayyaaru. Allah aayana meeda, Ibrahim (AS) meeda barkat kuripinchaadu, Ishaq (AS) ni, aayana kumaarudu Yaqub (AS) ni Tana hukum tho maargadarshanam chese naayakulugaa chesaadu. Manchi panulu cheyamani, namaz sthaapinchamani, zakaat ivvamani Allah vaariki wahi pampaadu, vaaru okke Allah ni ibadat chesevaaru. Ishaq (AS) vamsham nundi Bani Israel lo enno Nabulu vachchaaru.`,
+Ishaq (AS) perigi sajjanulalo oka Nabi ayyaaru. Allah aayana meeda, Ibrahim (AS) meeda barkat kuripinchaaru, Ishaq (AS) ni, aayana kumaarudu Yaqub (AS) ni Tana hukum tho maargadarshanam chese naayakulugaa chesaaru. Manchi panulu cheyamani, namaz sthaapinchamani, zakaat ivvamani Allah vaariki wahi pampaaru, vaaru okke Allah ni ibadat chesevaaru. Ishaq (AS) vamsham nundi Bani Israel lo enno Nabulu vachchaaru.`,
     },
     slides: [
       {
@@ -468,7 +468,7 @@ At last the good news came. When Yusuf's shirt was laid over his father's face, 
 Hasad karne wale bhai Yusuf ko le gaye aur shaam ko rote hue laute, Yusuf ki qameez par jhoota khoon laga kar, aur kaha ki unhein bhediya kha gaya. Yaqub (AS) jaan gaye ki woh sach nahin bol rahe. Unhon ne na cheekh pukaar ki na badla liya. Unhon ne kaha: "Bas sabr hi behtar hai, aur Allah hi se madad maangi jaati hai." Barson baad ek aur beta Misr mein rok liya gaya, aur Yaqub (AS) itne ghamgeen hue ki unki aankhein safed pad gayin, phir bhi unhon ne kaha: "Main apna dukh aur gham sirf Allah se kehta hoon." Unhon ne apne beton se kaha: "Jao, Yusuf aur uske bhai ko dhoondo, aur Allah ki rehmat se kabhi na-umeed na hona."
 
 Aakhirkaar khushkhabri aa gayi. Jab Yusuf (AS) ki qameez unke chehre par daali gayi, to Yaqub (AS) ki beenai laut aayi. Poora khandaan Misr gaya aur Yusuf (AS) se mil gaya. Wafaat se pehle Yaqub (AS) ne apne beton ko jama kiya aur poocha: "Mere baad tum kis ki ibadat karoge?" Unhon ne jawab diya: "Hum aap ke mabood ki, aap ke baap dada Ibrahim, Ismail aur Ishaq ke mabood ki ibadat karenge, jo ek hi mabood hai."`,
-      te: `Israil ani kooda pilavabade Yaqub (AS), Ishaq (AS) kumaarudu, Ibrahim (AS) manavadu. Aayanaki pannendu mandi kumaarulu, vaarilo Yusuf (AS) ante aayanaki atyanta prema. Padakondu nakshatraalu, sooryudu, chandrudu tanaku sajda chestunnattu kala vachchindani chinna Yusuf cheppinappudu, Allah tana kumaarudini enchukunnaadani Yaqub (AS) ardham chesukunnaaru, ee kala nee anna dammulaki cheppaku, Shaitan manishiki spashtamaina shatruvu ani annaaru.
+      te: `Israil ani kooda pilavabade Yaqub (AS), Ishaq (AS) kumaarudu, Ibrahim (AS) manavadu. Aayanaki pannendu mandi kumaarulu, vaarilo Yusuf (AS) ante aayanaki atyanta prema. Padakondu nakshatraalu, sooryudu, chandrudu tanaku sajda chestunnattu kala vachchindani chinna Yusuf cheppinappudu, Allah tana kumaarudini enchukunnaarani Yaqub (AS) ardham chesukunnaaru, ee kala nee anna dammulaki cheppaku, Shaitan manishiki spashtamaina shatruvu ani annaaru.
 
 Asooya gala sodarulu Yusuf ni teesukuvelli, saayantram edustoo, aayana chokka meeda abaddapu raktam pooshi tirigi vachchi, taanni todelu tinesindi ani cheppaaru. Vaaru nijam cheppatam ledani Yaqub (AS) ki telisipoyindi. Aayana arachaledu, pratikaaram teesukoledu. Aayana ila annaaru: "Sabr e uttamam, meeru cheptunna daani vishayam lo Allah sahaayame korabadutundi." Enno samvatsaraala tarvaata inko kumaarudu Misr lo aapabaddaadu, Yaqub (AS) entha dukhinchaarante aayana kallu tellabaddaayi, ayinaa aayana ila annaaru: "Naa baadha, naa dukham nenu Allah ke cheppukuntaanu." Tana kumaarulatho ila annaaru: "Vellandi, Yusuf ni, athani tammudini vetakandi, Allah rehmat gurinchi eppudoo nirasha chendakandi."
 
@@ -534,7 +534,7 @@ Raaju aayananu vidudala chesaadu, aayana niraparaadhitvam bayatapadindi, Yusuf (
         caption: {
           en: 'His jealous brothers threw him into a well, but Allah was with him.',
           hi: 'Hasad karne wale bhaiyon ne unhein kuen mein daal diya, magar Allah unke saath tha.',
-          te: 'Asooya gala anna dammulu aayananu baavilo padesaaru, kaani Allah aayanatho unnaadu.',
+          te: 'Asooya gala anna dammulu aayananu baavilo padesaaru, kaani Allah aayanatho unnaaru.',
         },
       },
       {
@@ -565,11 +565,11 @@ Allah answered him and said: "Strike the ground with your foot; here is cool wat
 In tamaam barson mein Ayyub (AS) ne Allah ki shikayat nahin ki aur umeed nahin chhodi. Woh apne Rab ko yaad karte rahe, aur jab unhon ne pukaara to bade adab se pukaara: "Mujhe takleef pahunchi hai, aur Tu sab reham karne walon se zyada reham karne wala hai." Unhon ne seedhe shifa bhi nahin maangi; sirf apna dard aur apne Rab ki rehmat ka zikr kiya.
 
 Allah ne unki dua qubool ki aur farmaya: "Apna paon zameen par maaro; yeh raha nahane aur peene ke liye thanda paani." Ek chashma phoot pada, aur jab Ayyub (AS) ne us se nahaya aur piya, to unki beemari door ho gayi. Allah ne unhein unke ghar wale wapas diye aur unke saath utne hi aur, apni rehmat ke taur par aur ibadat karne walon ke liye naseehat ke taur par. Allah ne Quran mein unki taareef ki: "Humne unhein sabr karne wala paaya. Kya hi achchhe bande the! Woh hamesha Allah ki taraf rujoo karte the."`,
-      te: `Ayyub (AS) ki Allah enno ichchaadu: sampada, pedda kutumbam, manchi aarogyam, aayana eppudoo shukr chestoo undevaaru. Taruvaata Allah aayananu pareekshinchaadu. Aayana sampada, pillalu dooramayyaaru, aayana shareeram meeda oka pedda, baadhaakaramaina vyaadhi vachchindi. Chaala mandi aayananu vadilipoyaaru, kaani aayana vishwaasapaatramaina bharya aayana pakkane undi seva chesaaru.
+      te: `Ayyub (AS) ki Allah enno ichchaaru: sampada, pedda kutumbam, manchi aarogyam, aayana eppudoo shukr chestoo undevaaru. Taruvaata Allah aayananu pareekshinchaaru. Aayana sampada, pillalu dooramayyaaru, aayana shareeram meeda oka pedda, baadhaakaramaina vyaadhi vachchindi. Chaala mandi aayananu vadilipoyaaru, kaani aayana vishwaasapaatramaina bharya aayana pakkane undi seva chesaaru.
 
-Aa samvatsaraalantaa Ayyub (AS) Allah gurinchi phiryaadu cheyaledu, aasha vadulukoledu. Aayana tana Rabb ni smaristoo unnaaru, pilichinappudu kooda chaala adab tho pilichaaru: "Naaku kashtam kaligindi, Nuvvu karuna choopevaarandarilo atyanta karunaamayudivi." Aayana nerugaa nayam cheyamani kooda adagaledu; tana baadha ni, tana Rabb rehmat ni maatrame prastaavinchaaru.
+Aa samvatsaraalantaa Ayyub (AS) Allah gurinchi phiryaadu cheyaledu, aasha vadulukoledu. Aayana tana Rabb ni smaristoo unnaaru, pilichinappudu kooda chaala adab tho pilichaaru: "Naaku kashtam kaligindi, Neevu karuna choopevaarandarilo atyanta karunaamayudavu." Aayana nerugaa nayam cheyamani kooda adagaledu; tana baadha ni, tana Rabb rehmat ni maatrame prastaavinchaaru.
 
-Allah aayana dua ni sweekarinchi ila annaadu: "Nee kaalitho nelanu kottu; idigo snaanam cheyadaaniki, taagadaaniki challani neeru." Oka oota pongindi, Ayyub (AS) andulo snaanam chesi taagagaane aayana vyaadhi poyindi. Allah tana rehmat gaanu, ibadat chesevaarandariki oka gurthugaanu aayana kutumbaanni tirigi ichchaadu, vaaritho paatu anthamandini inka ichchaadu. Allah Quran lo aayananu ila pogidaadu: "Memu aayananu sabr chesevaadigaa kannaamu. Entha manchi daasudu! Aayana eppudoo Allah vaipe tirigevaadu."`,
+Allah aayana dua ni sweekarinchi ila annaaru: "Nee kaalitho nelanu kottu; idigo snaanam cheyadaaniki, taagadaaniki challani neeru." Oka oota pongindi, Ayyub (AS) andulo snaanam chesi taagagaane aayana vyaadhi poyindi. Allah tana rehmat gaanu, ibadat chesevaarandariki oka gurthugaanu aayana kutumbaanni tirigi ichchaaru, vaaritho paatu anthamandini inka ichchaaru. Allah Quran lo aayananu ila pogidaaru: "Memu aayananu sabr chesevaarigaa kanugonnaamu. Entha manchi daasudu! Aayana eppudoo Allah vaipe tirigevaaru."`,
     },
     slides: [
       {
@@ -578,7 +578,7 @@ Allah aayana dua ni sweekarinchi ila annaadu: "Nee kaalitho nelanu kottu; idigo 
         caption: {
           en: 'Through long years of illness, Ayyub called: "Adversity has touched me, and You are the Most Merciful."',
           hi: 'Lambi beemari ke barson mein Ayyub (AS) ne pukaara: "Mujhe takleef pahunchi hai, aur Tu sab se zyada reham karne wala hai."',
-          te: 'Enno samvatsaraala vyaadhi lo Ayyub (AS) ila pilichaaru: "Naaku kashtam kaligindi, Nuvve atyanta karunaamayudivi."',
+          te: 'Enno samvatsaraala vyaadhi lo Ayyub (AS) ila pilichaaru: "Naaku kashtam kaligindi, Neeve atyanta karunaamayudavu."',
         },
       },
       {
@@ -587,7 +587,7 @@ Allah aayana dua ni sweekarinchi ila annaadu: "Nee kaalitho nelanu kottu; idigo 
         caption: {
           en: 'Allah gave him a spring of cool water to wash in and drink, and healed him.',
           hi: 'Allah ne unhein nahane aur peene ke liye thande paani ka chashma diya aur shifa di.',
-          te: 'Allah aayanaki snaanam cheyadaaniki, taagadaaniki challani neeti oota ichchi aarogyam prasaadinchaadu.',
+          te: 'Allah aayanaki snaanam cheyadaaniki, taagadaaniki challani neeti oota ichchi aarogyam prasaadinchaaru.',
         },
       },
     ],
