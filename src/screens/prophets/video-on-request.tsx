@@ -1,23 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import CirclePlay from 'lucide-react/icons/circle-play';
 import WifiOff from 'lucide-react/icons/wifi-off';
+import { useIsOnline } from '../../components/use-is-online';
 import { videoEmbedUrl } from '../../config/videos';
 
 const FRAME_ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';
-
-function useIsOnline(): boolean {
-  const [isOnline, setIsOnline] = useState(() => typeof navigator === 'undefined' || navigator.onLine !== false);
-  useEffect(() => {
-    const update = () => setIsOnline(navigator.onLine !== false);
-    window.addEventListener('online', update);
-    window.addEventListener('offline', update);
-    return () => {
-      window.removeEventListener('online', update);
-      window.removeEventListener('offline', update);
-    };
-  }, []);
-  return isOnline;
-}
 
 /**
  * A video that loads only when asked for: a poster with a play button named by
