@@ -65,7 +65,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Praying five times every day, to stay close to Allah.',
       hi: 'Har roz paanch waqt ki namaz padhna, taake hum Allah ke qareeb rahein.',
-      te: 'Allah ki daggaraga undataaniki prati roju aidu vaqtaala namaz chadavadam.',
+      te: 'Allah ki daggaraga undataaniki prati roju aidu pootala namaz chadavadam.',
     },
     color: 'green',
     emoji: '🕌',

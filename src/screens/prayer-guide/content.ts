@@ -297,5 +297,5 @@ export const GUIDE_TEXT = {
   wuduHeading: { en: 'Steps of Wudu (Ablution)', hi: 'Wudu ke Qadam', te: 'Wudu Adugulu' },
   rakatHeading: { en: 'Steps of a Rakat', hi: 'Ek Rakat ke Qadam', te: 'Oka Rakat Adugulu' },
   complete: { en: 'complete', hi: 'mukammal', te: 'poorthi' },
-  prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaz', te: 'Aidu Vaqtaala Namaz' },
+  prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaz', te: 'Aidu Pootala Namaz' },
 } as const satisfies Record<string, Localized>;
