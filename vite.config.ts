@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import tailwindcss from '@tailwindcss/vite';
+import { cities } from './scripts/cities.ts';
 import { readSettings, startPage } from './scripts/start-page.ts';
 
 // The deployment settings (base path, public address, author, site verification,
@@ -21,7 +22,7 @@ function isHomeSharedModule(id: string): boolean {
 
 export default defineConfig({
   base: settings.base,
-  plugins: [preact(), tailwindcss(), startPage(settings)],
+  plugins: [preact(), tailwindcss(), cities(), startPage(settings)],
   resolve: {
     alias: {
       'use-sync-external-store/shim/index.js': 'preact/compat',

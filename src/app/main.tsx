@@ -1,6 +1,7 @@
 import { render } from 'preact';
 import '../styles/app.css';
 import { requestPositionEarly } from '../lib/geolocation';
+import { readSettings } from '../lib/prayer-settings';
 import { loadScreen } from './lazy-screen';
 import { NOT_FOUND_ROUTE, findRoute } from './routes';
 import { Shell } from './shell';
@@ -18,8 +19,9 @@ const mount = () => {
 // the shell draws at once and the screen follows.
 const first = findRoute(path);
 if (first?.path === '/') {
-  // Home's prayer times need the position: asked now, the answer comes while Home's code loads.
-  requestPositionEarly();
+  // Home's prayer times need the position: asked now, the answer comes while Home's code loads
+  // (unless the user chose a place, whose times need no position).
+  if (readSettings().place.kind === 'device') requestPositionEarly();
   let isMounted = false;
   const mountOnce = () => {
     if (isMounted) return;

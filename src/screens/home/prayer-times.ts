@@ -1,6 +1,8 @@
 // Today's five prayer times: computing them for a place, writing and reading
 // the "h:mm AM" time texts, the current prayer, and the per-prayer offsets.
-import { CalculationMethod, Coordinates, HighLatitudeRule, PolarCircleResolution, PrayerTimes } from 'adhan';
+import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes } from 'adhan';
+import { DEFAULT_SETTINGS, type AsrMethod, type CalculationMethodKey, type ClockFormat, type HighLatitudeChoice } from '../../lib/prayer-settings';
+import { inZone } from '../../lib/time-zone';
 
 export const prayerNames = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
 export type PrayerName = (typeof prayerNames)[number];
@@ -50,20 +52,63 @@ export function minuteOfDay(text: string): number {
   return hour * 60 + minute;
 }
 
+/** How the times are worked out: the method's angles, the Asr shadow and the high-latitude rule. */
+export interface CalculationChoice {
+  method: CalculationMethodKey;
+  asr: AsrMethod;
+  highLatitude: HighLatitudeChoice;
+}
+
+export const DEFAULT_CALCULATION: CalculationChoice = { method: DEFAULT_SETTINGS.method, asr: DEFAULT_SETTINGS.asr, highLatitude: DEFAULT_SETTINGS.highLatitude };
+
+/** The calculator's parameters for a choice at a place; the polar-circle resolution keeps every day valid. */
+export function calculationParameters(choice: CalculationChoice, coordinates: Coordinates) {
+  const params = CalculationMethod[choice.method]();
+  params.madhab = choice.asr === 'hanafi' ? Madhab.Hanafi : Madhab.Shafi;
+  params.highLatitudeRule = choice.highLatitude === 'auto' ? HighLatitudeRule.recommended(coordinates) : choice.highLatitude;
+  params.polarCircleResolution = PolarCircleResolution.AqrabBalad;
+  return params;
+}
+
+/** The instants of one calendar day at a place: the five prayers in order, and sunrise. */
+export interface DayInstants {
+  prayers: Date[];
+  sunrise: Date;
+}
+
+/**
+ * The instants of the calendar day that `date`'s local fields name, at a place.
+ * (For a place in another time zone, pass that zone's wall clock.)
+ */
+export function computeDayInstants(latitude: number, longitude: number, date: Date, choice: CalculationChoice = DEFAULT_CALCULATION): DayInstants {
+  const coordinates = new Coordinates(latitude, longitude);
+  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  const times = new PrayerTimes(coordinates, day, calculationParameters(choice, coordinates));
+  return { prayers: [times.fajr, times.dhuhr, times.asr, times.maghrib, times.isha], sunrise: times.sunrise };
+}
+
 /**
  * The five prayer times of the local calendar day of `date` at a place, each
- * moved by its offset. Muslim World League angles; the high-latitude rule and
- * the polar-circle resolution make every day at every place give five times.
+ * moved by its offset, as "h:mm AM" texts on the wall clock of `timeZone`
+ * (the phone's own when none is given).
  */
-export function computePrayerTimes(latitude: number, longitude: number, date: Date, offsets: PrayerOffsets = ZERO_OFFSETS): string[] {
-  const params = CalculationMethod.MuslimWorldLeague();
-  const coordinates = new Coordinates(latitude, longitude);
-  params.highLatitudeRule = HighLatitudeRule.recommended(coordinates);
-  params.polarCircleResolution = PolarCircleResolution.AqrabBalad;
-  const day = new Date(date.getFullYear(), date.getMonth(), date.getDate());
-  const times = new PrayerTimes(coordinates, day, params);
-  const instants = [times.fajr, times.dhuhr, times.asr, times.maghrib, times.isha];
-  return instants.map((instant, i) => formatPrayerTime(instant, offsets[i] ?? 0));
+export function computePrayerTimes(
+  latitude: number,
+  longitude: number,
+  date: Date,
+  offsets: PrayerOffsets = ZERO_OFFSETS,
+  choice: CalculationChoice = DEFAULT_CALCULATION,
+  timeZone?: string,
+): string[] {
+  const { prayers } = computeDayInstants(latitude, longitude, date, choice);
+  return prayers.map((instant, i) => formatPrayerTime(inZone(new Date(instant.getTime() + (offsets[i] ?? 0) * 60_000), timeZone)));
+}
+
+/** A "h:mm AM" time as the user's clock shows it: as it is, or "HH:mm" on a 24-hour clock. */
+export function displayTime(text: string, clock: ClockFormat): string {
+  if (clock === '12h') return text;
+  const { hour, minute } = parsePrayerTime(text);
+  return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
 }
 
 /**

@@ -12,9 +12,24 @@ import {
   webNotificationPermission,
   type ExactAlarms,
 } from '../../lib/notifications';
+import { readSettings, subscribeSettings, type PlaceSetting, type PrayerSettings } from '../../lib/prayer-settings';
 import { loadSound, saveSound } from '../../lib/sound-store';
 import { readStored, writeStored } from '../../lib/storage';
-import { OFFSETS_KEY, adjustOffsets, computePrayerTimes, currentPrayerIndex, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from './prayer-times';
+import { inZone, isOtherZone } from '../../lib/time-zone';
+import { nextPrayer, type NextPrayer } from './countdown';
+import {
+  OFFSETS_KEY,
+  adjustOffsets,
+  computeDayInstants,
+  computePrayerTimes,
+  currentPrayerIndex,
+  defaultPrayerTimes,
+  formatPrayerTime,
+  parseStoredOffsets,
+  prayerNames,
+  type CalculationChoice,
+  type PrayerOffsets,
+} from './prayer-times';
 import { rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
 import { checkSoundFile, soundProblemText } from './sound-file';
 
@@ -36,7 +51,35 @@ export function isPermissionOpen(permission: ReminderPermission): boolean {
   return permission !== 'granted' && permission !== 'denied';
 }
 
+/** Where the times shown are for: still asking, the device's position, a chosen place, or nowhere known. */
+export type PlaceStatus = 'waiting' | 'device' | 'chosen' | 'unknown';
+
+/** What the live parts of Home need beyond the five time texts. */
+export interface DayDetails {
+  next: NextPrayer;
+  /** Sunrise, the end of Fajr's time, as "h:mm AM". */
+  sunrise: string;
+}
+
+function choiceOf(settings: PrayerSettings): CalculationChoice {
+  return { method: settings.method, asr: settings.asr, highLatitude: settings.highLatitude };
+}
+
+/** The time zone of the chosen place, when it keeps another clock than the phone. */
+export function placeZone(place: PlaceSetting): string | undefined {
+  return place.kind === 'city' && isOtherZone(place.timeZone) ? place.timeZone : undefined;
+}
+
+function chosenPosition(place: PlaceSetting): Position | undefined {
+  return place.kind === 'device' ? undefined : { latitude: place.latitude, longitude: place.longitude };
+}
+
+/** A calendar day's key on a wall clock. */
+const dayKey = (wall: Date) => `${wall.getFullYear()}-${wall.getMonth()}-${wall.getDate()}`;
+
 interface Latest {
+  settings: PrayerSettings;
+  dayKey: string;
   position: Position | undefined;
   prayerTimes: readonly string[];
   offsets: PrayerOffsets;
@@ -48,7 +91,12 @@ export function usePrayerSchedule() {
   const [opening] = useState(() => ({
     offsets: parseStoredOffsets(readStored(OFFSETS_KEY)),
     permission: initialReminderPermission(),
+    settings: readSettings(),
   }));
+  const [settings, setSettings] = useState<PrayerSettings>(opening.settings);
+  const [placeStatus, setPlaceStatus] = useState<PlaceStatus>(opening.settings.place.kind === 'device' ? 'waiting' : 'chosen');
+  const [now, setNow] = useState(() => new Date());
+  const [details, setDetails] = useState<DayDetails>();
   const [position, setPosition] = useState<Position>();
   const [prayerTimes, setPrayerTimes] = useState<readonly string[]>(defaultPrayerTimes);
   const [currentPrayer, setCurrentPrayer] = useState(0);
@@ -60,15 +108,75 @@ export function usePrayerSchedule() {
   const [exactAlarms, setExactAlarms] = useState<ExactAlarms>();
 
   // The same values for answers that arrive later; every change goes through both.
-  const latest = useRef<Latest>({ position, prayerTimes, offsets, sound, permission });
+  const latest = useRef<Latest>({ settings: opening.settings, dayKey: '', position, prayerTimes, offsets, sound, permission });
   const isOpen = useRef(true);
   const hasPicked = useRef(false);
 
-  function showTimes(at: Position, offsetsNow: PrayerOffsets, now: Date, startFrom?: readonly string[]) {
-    const times = computePrayerTimes(at.latitude, at.longitude, now, offsetsNow);
-    latest.current = { ...latest.current, prayerTimes: times };
+  /** The reminder channel for the times shown: none for a place that keeps another clock. */
+  function channelNow(): ReturnType<typeof reminderChannel> {
+    return placeZone(latest.current.settings.place) ? 'none' : reminderChannel(latest.current.permission);
+  }
+
+  function timesAt(at: Position, offsetsNow: PrayerOffsets, instant: Date): readonly string[] {
+    const { settings: chosen } = latest.current;
+    const zone = placeZone(chosen.place);
+    return computePrayerTimes(at.latitude, at.longitude, inZone(instant, zone), offsetsNow, choiceOf(chosen), zone);
+  }
+
+  function showTimes(at: Position, offsetsNow: PrayerOffsets, instant: Date, startFrom?: readonly string[]) {
+    const { settings: chosen } = latest.current;
+    const zone = placeZone(chosen.place);
+    const wall = inZone(instant, zone);
+    const times = timesAt(at, offsetsNow, instant);
+    latest.current = { ...latest.current, prayerTimes: times, dayKey: dayKey(wall) };
     setPrayerTimes(times);
-    setCurrentPrayer((previous) => currentPrayerIndex(times, now, startFrom ? currentPrayerIndex(startFrom, now, previous) : previous));
+    setCurrentPrayer((previous) => currentPrayerIndex(times, wall, startFrom ? currentPrayerIndex(startFrom, wall, previous) : previous));
+    const moved = (list: readonly Date[]) => list.map((t, i) => new Date(t.getTime() + (offsetsNow[i] ?? 0) * 60_000));
+    const today = computeDayInstants(at.latitude, at.longitude, wall, choiceOf(chosen));
+    const tomorrow = computeDayInstants(at.latitude, at.longitude, new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1), choiceOf(chosen));
+    setDetails({
+      next: nextPrayer(moved(today.prayers), moved(tomorrow.prayers)[0]!, instant),
+      sunrise: formatPrayerTime(inZone(today.sunrise, zone)),
+    });
+  }
+
+  /** Takes a position (the device's or a chosen place's) as the place of the times, and arms its reminders. */
+  function showPlace(fix: Position, status: PlaceStatus) {
+    const instant = new Date();
+    const atOpening = timesAt(fix, opening.offsets, instant);
+    latest.current = { ...latest.current, position: fix };
+    setPosition(fix);
+    setPlaceStatus(status);
+    showTimes(fix, latest.current.offsets, instant, atOpening);
+    scheduleReminders(atOpening, prayerNames, soundAtOpening.current, channelNow(), instant);
+  }
+
+  /** Asks the device for its position again, saying that it waits. */
+  function askDevicePosition() {
+    setPlaceStatus('waiting');
+    requestDevicePosition();
+  }
+
+  function requestDevicePosition() {
+    takePosition().then(
+      (fix) => {
+        if (isOpen.current && latest.current.settings.place.kind === 'device') showPlace(fix, 'device');
+      },
+      () => {
+        // No position: the default times stay, and Home says they are not this place's.
+        if (isOpen.current && latest.current.settings.place.kind === 'device') setPlaceStatus('unknown');
+      },
+    );
+  }
+
+  /** Every minute: the current prayer and the countdown follow the clock; at midnight the next day's times come. */
+  function tick(instant: Date) {
+    setNow(instant);
+    const { position: at, settings: chosen, offsets: offsetsNow } = latest.current;
+    if (!at) return;
+    const isNewDay = dayKey(inZone(instant, placeZone(chosen.place))) !== latest.current.dayKey;
+    showTimes(at, offsetsNow, instant);
+    if (isNewDay) scheduleReminders(latest.current.prayerTimes, prayerNames, latest.current.sound, channelNow(), instant);
   }
 
   function applyOffsets(next: PrayerOffsets) {
@@ -93,12 +201,35 @@ export function usePrayerSchedule() {
       });
     }
     const { position: at, prayerTimes: times, sound: soundNow } = latest.current;
-    if (at) scheduleReminders(times, prayerNames, soundNow, reminderChannel(answer));
+    if (at) scheduleReminders(times, prayerNames, soundNow, channelNow());
   }
+
+  /** Settings changed on the Settings screen or in another tab: the times follow them. */
+function followSettings() {
+    if (!isOpen.current) return;
+    const next = readSettings();
+    const before = latest.current.settings;
+    if (JSON.stringify(next) === JSON.stringify(before)) return;
+    latest.current = { ...latest.current, settings: next };
+    setSettings(next);
+    if (JSON.stringify(next.place) !== JSON.stringify(before.place)) {
+      const place = chosenPosition(next.place);
+      if (place) showPlace(place, 'chosen');
+      else {
+        latest.current = { ...latest.current, position: undefined };
+        setPosition(undefined);
+        askDevicePosition();
+      }
+    } else if (latest.current.position) {
+      showTimes(latest.current.position, latest.current.offsets, new Date());
+    }
+  }
+
+  const soundAtOpening = useRef<Promise<Blob | undefined>>(Promise.resolve(undefined));
 
   useEffect(() => {
     isOpen.current = true;
-    const soundAtOpening = loadSound().then((stored) => {
+    soundAtOpening.current = loadSound().then((stored) => {
       if (isOpen.current && !hasPicked.current) {
         latest.current = { ...latest.current, sound: stored };
         setSound(stored);
@@ -106,21 +237,28 @@ export function usePrayerSchedule() {
       return stored;
     });
     if (notificationFacility() === 'plugin') void checkPluginPermission().then(applyPermission);
-    takePosition().then(
-      (fix) => {
+    const chosen = chosenPosition(opening.settings.place);
+    // A chosen place is known at once; its times are drawn as soon as this opening's effects have run.
+    if (chosen) {
+      void Promise.resolve().then(() => {
+        if (isOpen.current) showPlace(chosen, 'chosen');
+      });
+    } else requestDevicePosition();
+
+    // Settings changed on the Settings screen or in another tab.
+    const stopSettings = subscribeSettings(followSettings);
+
+    // The clock: a tick just after every minute turns.
+    let timer: ReturnType<typeof setTimeout>;
+    const nextTick = () => {
+      const instant = new Date();
+      timer = setTimeout(() => {
         if (!isOpen.current) return;
-        const now = new Date();
-        const atOpening = computePrayerTimes(fix.latitude, fix.longitude, now, opening.offsets);
-        latest.current = { ...latest.current, position: fix };
-        setPosition(fix);
-        showTimes(fix, latest.current.offsets, now, atOpening);
-        // Armed at once; the stored sound is still being read and is played once it is.
-        scheduleReminders(atOpening, prayerNames, soundAtOpening, reminderChannel(latest.current.permission), now);
-      },
-      () => {
-        // No position: the default times stay for this opening.
-      },
-    );
+        tick(new Date());
+        nextTick();
+      }, 60_000 - (instant.getSeconds() * 1000 + instant.getMilliseconds()) + 25);
+    };
+    nextTick();
 
     // Offsets changed in another tab or window of the app.
     const onStorage = (event: StorageEvent) => {
@@ -131,6 +269,8 @@ export function usePrayerSchedule() {
     window.addEventListener('storage', onStorage);
     return () => {
       isOpen.current = false;
+      clearTimeout(timer);
+      stopSettings();
       window.removeEventListener('storage', onStorage);
     };
     // Runs once per opening of Home.
@@ -189,6 +329,10 @@ export function usePrayerSchedule() {
   }
 
   return {
+    settings,
+    placeStatus,
+    now,
+    details,
     position,
     prayerTimes,
     currentPrayer,
