@@ -16,6 +16,7 @@ import House from 'lucide-react/icons/house';
 import Info from 'lucide-react/icons/info';
 import Mail from 'lucide-react/icons/mail';
 import ScrollText from 'lucide-react/icons/scroll-text';
+import SettingsIcon from 'lucide-react/icons/settings';
 import Smile from 'lucide-react/icons/smile';
 import Sparkles from 'lucide-react/icons/sparkles';
 import Users from 'lucide-react/icons/users';
@@ -37,6 +38,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: '/', title: 'Home', section: 'tools', icon: House, load: () => import('../screens/home/home') },
   { path: '/qibla', title: 'Qibla', section: 'tools', icon: Compass, load: () => import('../screens/qibla/qibla') },
   { path: '/tasbih', title: 'Tasbih', section: 'tools', icon: CircleDotDashed, load: () => import('../screens/tasbih/tasbih') },
+  { path: '/settings', title: 'Settings', section: 'tools', icon: SettingsIcon, load: () => import('../screens/settings/settings') },
   { path: '/about', title: 'About', section: 'info', icon: Info, load: () => import('../screens/about/about') },
   { path: '/contact', title: 'Contact', section: 'info', icon: Mail, load: () => import('../screens/contact/contact') },
   { path: '/terms', title: 'Terms of Service', section: 'info', icon: ScrollText, load: () => import('../screens/terms/terms') },

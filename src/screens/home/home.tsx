@@ -8,9 +8,13 @@ import { Card, CardContent } from '../../components/ui/card';
 import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
-import { formatDateLine } from './hijri';
-import { canAdjust, formatOffset, prayerNames } from './prayer-times';
-import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
+import { formatDateLine } from '../../lib/hijri';
+import { placeLabel, type ClockFormat } from '../../lib/prayer-settings';
+import { inZone } from '../../lib/time-zone';
+import { countdownText } from './countdown';
+import { canAdjust, displayTime, formatOffset, prayerNames } from './prayer-times';
+import { isPermissionOpen, placeZone, usePrayerSchedule, type PlaceStatus, type ReminderPermission } from './use-prayer-schedule';
+import type { PlaceSetting } from '../../lib/prayer-settings';
 
 function Star({ className }: { className: string }) {
   return (
@@ -33,6 +37,7 @@ function BandStars() {
 
 interface PrayerStripProps {
   times: readonly string[];
+  clock: ClockFormat;
   current: number;
   selected: number | null;
   onSelect: (index: number) => void;
@@ -73,7 +78,7 @@ function useHiddenEdges() {
   return { ref, edges };
 }
 
-function PrayerStrip({ times, current, selected, onSelect }: PrayerStripProps) {
+function PrayerStrip({ times, clock, current, selected, onSelect }: PrayerStripProps) {
   const { ref, edges } = useHiddenEdges();
   const fade = EDGE_FADE[`${Number(edges.isStartHidden)}${Number(edges.isEndHidden)}`];
   return (
@@ -103,7 +108,7 @@ function PrayerStrip({ times, current, selected, onSelect }: PrayerStripProps) {
                 )}
               >
                 <span className={cn('text-xs font-medium', !isCurrent && 'text-white/90')}>{name}</span>
-                <span className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">{times[i]}</span>
+                <span className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">{displayTime(times[i] ?? '', clock)}</span>
                 {isCurrent && <span className="sr-only">(current prayer)</span>}
               </button>
             </li>
@@ -111,6 +116,34 @@ function PrayerStrip({ times, current, selected, onSelect }: PrayerStripProps) {
         })}
       </ul>
     </div>
+  );
+}
+
+const bandLink = 'shrink-0 rounded underline underline-offset-4 outline-none hover:text-white focus-visible:ring-2 focus-visible:ring-white';
+
+/** The line under the date that says where the times are for, or that they are not for this place. */
+function PlaceLine({ status, place }: { status: PlaceStatus; place: PlaceSetting }) {
+  const zone = placeZone(place);
+  let text: string;
+  let link = 'Settings';
+  if (status === 'unknown') {
+    text = 'Approximate times — location unknown';
+    link = 'Choose your city';
+  } else if (status === 'waiting') text = 'Finding your location…';
+  else if (status === 'chosen') text = `Prayer times for ${placeLabel(place) ?? 'your place'}${zone ? ` · local time in ${zone}` : ''}`;
+  else text = 'Prayer times for your location';
+  return (
+    <p data-testid="place-line" className={cn('mt-1 flex h-5 items-center justify-center gap-1.5 text-xs leading-5 sm:text-sm', status === 'unknown' ? 'font-semibold text-[#ffd9a0]' : 'text-white/80')}>
+      {/* A new line of text, not the old one moved, so its arrival is no layout shift. */}
+      <span key={status} className="truncate">
+        {text}
+      </span>
+      {status !== 'waiting' && (
+        <Link href="/settings" className={bandLink}>
+          {link}
+        </Link>
+      )}
+    </p>
   );
 }
 
@@ -222,7 +255,9 @@ const sectionLabel = 'text-xs font-semibold tracking-[0.14em] text-gold-text upp
 
 export default function Home() {
   const schedule = usePrayerSchedule();
-  const dateLine = formatDateLine(new Date());
+  const { settings, details, now } = schedule;
+  const dateLine = formatDateLine(inZone(now, placeZone(settings.place)), settings.hijriAdjustment);
+  const countdown = details && schedule.position ? countdownText(prayerNames[details.next.index] ?? '', details.next.at, now) : '';
 
   return (
     <div className="pb-12">
@@ -236,7 +271,13 @@ export default function Home() {
               Nurestra
             </h1>
             <p className="mt-2 text-sm text-white/85 sm:text-base">{dateLine}</p>
-            <PrayerStrip times={schedule.prayerTimes} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
+            <PlaceLine status={schedule.placeStatus} place={settings.place} />
+            <PrayerStrip times={schedule.prayerTimes} clock={settings.clock} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
+            {/* Both lines keep their room while the position is awaited, so nothing moves when it answers. */}
+            <p role="timer" aria-live="off" data-testid="countdown" className="mt-2 h-5 text-sm font-semibold text-[#e3c257]">
+              {countdown}
+            </p>
+            <p className="h-4 text-xs text-white/75">{details && schedule.position ? `Sunrise ${displayTime(details.sunrise, settings.clock)} · end of Fajr` : ''}</p>
             <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} onAdjust={schedule.adjustOffset} />
             <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
             {schedule.isApproximate && <ApproximateNote onAllow={schedule.allowExactReminders} />}

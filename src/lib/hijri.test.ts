@@ -23,3 +23,17 @@ describe('the Hijri date and the date line', () => {
     expect(toHijri(2026, 6, 17)).toEqual({ day: 1, month: 'Muharram', year: 1448 });
   });
 });
+
+describe('Hijri adjustment', () => {
+  it.each([
+    [-2, 'Thursday, June 12 · 13 Dhu al-Hijjah 1446 AH'],
+    [0, 'Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH'],
+    [2, 'Thursday, June 12 · 17 Dhu al-Hijjah 1446 AH'],
+  ])('moves the Hijri date by %i days and keeps the Gregorian one', (days, line) => {
+    expect(formatDateLine(new Date(2025, 5, 12, 23, 30), days)).toBe(line);
+  });
+
+  it('crosses a month end', () => {
+    expect(formatDateLine(new Date(2025, 5, 26), 1)).toMatch(/· 1 Muharram 1447 AH$/);
+  });
+});

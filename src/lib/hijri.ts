@@ -50,9 +50,19 @@ export function toHijri(year: number, month: number, day: number): HijriDate {
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-/** "Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH" for the local date of `date`. */
-export function formatDateLine(date: Date): string {
+/** The Hijri date of a local date, moved by whole days to follow the local moon sighting. */
+export function adjustedHijri(date: Date, adjustmentDays = 0): HijriDate {
+  const moved = new Date(date.getFullYear(), date.getMonth(), date.getDate() + adjustmentDays);
+  return toHijri(moved.getFullYear(), moved.getMonth() + 1, moved.getDate());
+}
+
+/** "15 Dhu al-Hijjah 1446 AH". */
+export function formatHijri(hijri: HijriDate): string {
+  return `${hijri.day} ${hijri.month} ${hijri.year} AH`;
+}
+
+/** "Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH" for the local date of `date`, the Hijri date moved by `hijriAdjustment` days. */
+export function formatDateLine(date: Date, hijriAdjustment = 0): string {
   const gregorian = `${WEEKDAYS[date.getDay()]}, ${MONTHS[date.getMonth()]} ${date.getDate()}`;
-  const hijri = toHijri(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return `${gregorian} · ${hijri.day} ${hijri.month} ${hijri.year} AH`;
+  return `${gregorian} · ${formatHijri(adjustedHijri(date, hijriAdjustment))}`;
 }

@@ -1,0 +1,286 @@
+import { useEffect, useId, useState } from 'react';
+import type { ComponentChildren } from 'preact';
+import MapPin from 'lucide-react/icons/map-pin';
+import { Page, PageHeader } from '../../components/page';
+import { Button } from '../../components/ui/button';
+import { Card } from '../../components/ui/card';
+import { cn } from '../../components/cn';
+import { SearchIcon } from '../../components/icons';
+import { adjustedHijri, formatHijri } from '../../lib/hijri';
+import {
+  CALCULATION_METHODS,
+  HIGH_LATITUDE_CHOICES,
+  MAX_HIJRI_ADJUSTMENT,
+  parseCoordinates,
+  readSettings,
+  subscribeSettings,
+  writeSettings,
+  type PlaceSetting,
+  type PrayerSettings,
+} from '../../lib/prayer-settings';
+import { searchCities, type CityRow } from './city-search';
+
+type PlaceKind = PlaceSetting['kind'];
+
+const PLACE_KINDS: readonly { kind: PlaceKind; label: string }[] = [
+  { kind: 'device', label: "Automatic: this device's location" },
+  { kind: 'city', label: 'A city' },
+  { kind: 'coordinates', label: 'Coordinates' },
+];
+
+const HIJRI_STEPS = Array.from({ length: MAX_HIJRI_ADJUSTMENT * 2 + 1 }, (_, i) => i - MAX_HIJRI_ADJUSTMENT);
+const hijriStepLabel = (days: number) => (days === 0 ? 'No adjustment' : `${days > 0 ? '+' : '−'}${Math.abs(days)} ${Math.abs(days) === 1 ? 'day' : 'days'}`);
+
+const fieldClass =
+  'min-h-11 w-full rounded-xl border border-border bg-card px-3 text-base text-card-foreground outline-none focus-visible:ring-2 focus-visible:ring-ring';
+
+/** One choice of a group of radio buttons, drawn as a large tappable row. */
+function Choice({ name, checked, label, onChoose }: { name: string; checked: boolean; label: string; onChoose: () => void }) {
+  return (
+    <label
+      className={cn(
+        'flex min-h-11 cursor-pointer items-center gap-3 rounded-xl border px-3 py-2 transition-colors has-[:focus-visible]:ring-2 has-[:focus-visible]:ring-ring',
+        checked ? 'border-primary bg-primary/10' : 'border-border hover:bg-muted',
+      )}
+    >
+      <input type="radio" name={name} checked={checked} onChange={onChoose} className="size-4 accent-primary" />
+      <span>{label}</span>
+    </label>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ComponentChildren }) {
+  return (
+    <Card className="p-5 sm:p-6">
+      <fieldset className="flex flex-col gap-3">
+        <legend className="mb-3 text-lg font-bold text-primary-dark dark:text-primary-light">{title}</legend>
+        {children}
+      </fieldset>
+    </Card>
+  );
+}
+
+function placeSummary(place: PlaceSetting): string {
+  if (place.kind === 'city') return `Prayer times for ${place.name}, ${place.country}`;
+  if (place.kind === 'coordinates') return `Prayer times for ${place.latitude}, ${place.longitude}`;
+  return "Prayer times for this device's location";
+}
+
+function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
+  const id = useId();
+  const [query, setQuery] = useState('');
+  const [rows, setRows] = useState<readonly CityRow[] | null>(null);
+  const [isFailed, setIsFailed] = useState(false);
+  const load = () => {
+    if (rows || isFailed) return;
+    import('virtual:cities').then(
+      (module) => setRows(module.default),
+      () => setIsFailed(true),
+    );
+  };
+  const found = rows ? searchCities(rows, query) : [];
+  const isSearching = query.trim().length >= 2;
+
+  return (
+    <div className="flex flex-col gap-2">
+      <label htmlFor={id} className="text-sm font-medium">
+        Search for a city
+      </label>
+      <div className="relative">
+        <SearchIcon className="pointer-events-none absolute start-3 top-1/2 size-5 -translate-y-1/2 text-muted-foreground" />
+        <input
+          id={id}
+          type="search"
+          autoComplete="off"
+          data-testid="city-search"
+          value={query}
+          placeholder="For example Hyderabad"
+          onFocus={load}
+          onInput={(event) => {
+            load();
+            setQuery((event.currentTarget as HTMLInputElement).value);
+          }}
+          className={cn(fieldClass, 'ps-10')}
+        />
+      </div>
+      <p role="status" className="text-sm text-muted-foreground">
+        {isFailed ? 'The list of cities could not be opened.' : isSearching && rows ? (found.length === 0 ? 'No city found by that name.' : '') : ''}
+      </p>
+      {found.length > 0 && (
+        <ul className="flex flex-col gap-1.5" aria-label="Cities found">
+          {found.map((row) => (
+            <li key={`${row[0]}|${row[1]}|${row[2]}`}>
+              <button
+                type="button"
+                onClick={() => onChoose(row)}
+                className="flex min-h-11 w-full cursor-pointer items-center gap-2 rounded-xl border border-border px-3 text-start hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
+              >
+                <MapPin size={16} aria-hidden="true" className="shrink-0 text-primary dark:text-primary-light" />
+                <span>
+                  {row[0]}, {row[1]}
+                </span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </div>
+  );
+}
+
+function CoordinatesForm({ place, onSave }: { place: PlaceSetting; onSave: (latitude: number, longitude: number) => void }) {
+  const latId = useId();
+  const lonId = useId();
+  const [latitude, setLatitude] = useState(place.kind === 'coordinates' ? String(place.latitude) : '');
+  const [longitude, setLongitude] = useState(place.kind === 'coordinates' ? String(place.longitude) : '');
+  const [message, setMessage] = useState('');
+  return (
+    <form
+      className="flex flex-col gap-3"
+      onSubmit={(event) => {
+        event.preventDefault();
+        const result = parseCoordinates(latitude, longitude);
+        if (!result.isValid) {
+          setMessage(result.message);
+          return;
+        }
+        setMessage('');
+        onSave(result.latitude, result.longitude);
+      }}
+    >
+      <div className="grid gap-3 sm:grid-cols-2">
+        <div className="flex flex-col gap-1">
+          <label htmlFor={latId} className="text-sm font-medium">
+            Latitude (−90 to 90)
+          </label>
+          <input id={latId} inputMode="decimal" data-testid="latitude-input" value={latitude} onInput={(e) => setLatitude((e.currentTarget as HTMLInputElement).value)} className={fieldClass} />
+        </div>
+        <div className="flex flex-col gap-1">
+          <label htmlFor={lonId} className="text-sm font-medium">
+            Longitude (−180 to 180)
+          </label>
+          <input id={lonId} inputMode="decimal" data-testid="longitude-input" value={longitude} onInput={(e) => setLongitude((e.currentTarget as HTMLInputElement).value)} className={fieldClass} />
+        </div>
+      </div>
+      <p role="alert" className="text-sm font-medium text-destructive">
+        {message}
+      </p>
+      <Button type="submit" className="self-start">
+        Use these coordinates
+      </Button>
+    </form>
+  );
+}
+
+export default function Settings() {
+  const [settings, setSettings] = useState<PrayerSettings>(readSettings);
+  const [placeKind, setPlaceKind] = useState<PlaceKind>(settings.place.kind);
+  const methodId = useId();
+  const highLatitudeId = useId();
+  const hijriId = useId();
+
+  useEffect(() => subscribeSettings(() => setSettings(readSettings())), []);
+
+  const save = (change: Partial<PrayerSettings>) => {
+    const next = { ...settings, ...change };
+    setSettings(next);
+    writeSettings(next);
+  };
+
+  const today = new Date();
+
+  return (
+    <Page>
+      <PageHeader title="Settings" subtitle="Prayer times for your place, the way your mosque keeps them." />
+
+      <div className="mt-6 flex flex-col gap-5">
+        <Section title="Location">
+          <p role="status" className="flex items-center gap-2 font-medium" data-testid="place-summary">
+            <MapPin size={18} aria-hidden="true" className="text-primary dark:text-primary-light" />
+            {placeSummary(settings.place)}
+          </p>
+          <div className="flex flex-col gap-2">
+            {PLACE_KINDS.map(({ kind, label }) => (
+              <Choice
+                key={kind}
+                name="place"
+                label={label}
+                checked={placeKind === kind}
+                onChoose={() => {
+                  setPlaceKind(kind);
+                  if (kind === 'device') save({ place: { kind: 'device' } });
+                }}
+              />
+            ))}
+          </div>
+          {placeKind === 'city' && (
+            <CitySearch
+              onChoose={([name, country, latitude, longitude, timeZone]) => save({ place: { kind: 'city', name, country, latitude, longitude, timeZone } })}
+            />
+          )}
+          {placeKind === 'coordinates' && <CoordinatesForm place={settings.place} onSave={(latitude, longitude) => save({ place: { kind: 'coordinates', latitude, longitude } })} />}
+        </Section>
+
+        <Section title="Calculation">
+          <div className="flex flex-col gap-1">
+            <label htmlFor={methodId} className="text-sm font-medium">
+              Calculation method
+            </label>
+            <select id={methodId} data-testid="method-select" value={settings.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'] })} className={fieldClass}>
+              {CALCULATION_METHODS.map((method) => (
+                <option key={method.key} value={method.key}>
+                  {method.name}
+                </option>
+              ))}
+            </select>
+          </div>
+          <div role="radiogroup" aria-label="Asr time" className="flex flex-col gap-2">
+            <p className="text-sm font-medium" aria-hidden="true">
+              Asr time
+            </p>
+            <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={settings.asr === 'standard'} onChoose={() => save({ asr: 'standard' })} />
+            <Choice name="asr" label="Hanafi (later Asr)" checked={settings.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi' })} />
+          </div>
+          <div className="flex flex-col gap-1">
+            <label htmlFor={highLatitudeId} className="text-sm font-medium">
+              Far north and south (high-latitude rule)
+            </label>
+            <select
+              id={highLatitudeId}
+              value={settings.highLatitude}
+              onChange={(e) => save({ highLatitude: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['highLatitude'] })}
+              className={fieldClass}
+            >
+              {HIGH_LATITUDE_CHOICES.map((choice) => (
+                <option key={choice.key} value={choice.key}>
+                  {choice.name}
+                </option>
+              ))}
+            </select>
+          </div>
+        </Section>
+
+        <Section title="Hijri date">
+          <div className="flex flex-col gap-1">
+            <label htmlFor={hijriId} className="text-sm font-medium">
+              Adjust to the local moon sighting
+            </label>
+            <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save({ hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
+              {HIJRI_STEPS.map((days) => (
+                <option key={days} value={days}>
+                  {hijriStepLabel(days)}
+                </option>
+              ))}
+            </select>
+          </div>
+          <p className="text-sm text-muted-foreground">Today: {formatHijri(adjustedHijri(today, settings.hijriAdjustment))}</p>
+        </Section>
+
+        <Section title="Clock">
+          <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
+          <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
+        </Section>
+      </div>
+    </Page>
+  );
+}
