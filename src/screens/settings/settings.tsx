@@ -5,7 +5,7 @@ import { Page, PageHeader } from '../../components/page';
 import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
 import { cn } from '../../components/cn';
-import { SearchIcon } from '../../components/icons';
+import { SearchField } from '../../components/search-field';
 import { adjustedHijri, formatHijri } from '../../lib/hijri';
 import {
   CALCULATION_METHODS,
@@ -67,7 +67,6 @@ function placeSummary(place: PlaceSetting): string {
 }
 
 function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
-  const id = useId();
   const [query, setQuery] = useState('');
   const [rows, setRows] = useState<readonly CityRow[] | null>(null);
   const [isFailed, setIsFailed] = useState(false);
@@ -83,26 +82,17 @@ function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
 
   return (
     <div className="flex flex-col gap-2">
-      <label htmlFor={id} className="text-sm font-medium">
-        Search for a city
-      </label>
-      <div className="relative">
-        <SearchIcon className="pointer-events-none absolute start-3 top-1/2 size-5 -translate-y-1/2 text-muted-foreground" />
-        <input
-          id={id}
-          type="search"
-          autoComplete="off"
-          data-testid="city-search"
-          value={query}
-          placeholder="For example Hyderabad"
-          onFocus={load}
-          onInput={(event) => {
-            load();
-            setQuery((event.currentTarget as HTMLInputElement).value);
-          }}
-          className={cn(fieldClass, 'ps-10')}
-        />
-      </div>
+      <SearchField
+        value={query}
+        label="Search for a city"
+        placeholder="Search for a city, e.g. Hyderabad"
+        data-testid="city-search"
+        clearTestId="city-search-clear"
+        onChange={(value) => {
+          load();
+          setQuery(value);
+        }}
+      />
       <p role="status" className="text-sm text-muted-foreground">
         {isFailed ? 'The list of cities could not be opened.' : isSearching && rows ? (found.length === 0 ? 'No city found by that name.' : '') : ''}
       </p>
@@ -209,6 +199,8 @@ export default function Settings() {
                 onChoose={() => {
                   setPlaceKind(kind);
                   if (kind === 'device') save({ place: { kind: 'device' } });
+                  // The list of cities starts loading while the user reaches the search field.
+                  if (kind === 'city') void import('virtual:cities').catch(() => undefined);
                 }}
               />
             ))}
