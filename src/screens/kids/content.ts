@@ -151,7 +151,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
       te: 'Naaku idi tinipinchi, naa swantha shakti balam lekundaane idi prasaadinchina Allah ke sarva stotraalu.',
     },
     color: 'yellow',
-    source: "Jami' at-Tirmidhi 3458; Sunan Abi Dawud 4023",
+    source: "Jami' at-Tirmidhi 3458",
   },
   {
     title: { en: 'On Waking Up', hi: 'Jaagne par', te: 'Nidra Lechinappudu' },
