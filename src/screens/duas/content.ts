@@ -76,7 +76,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'We have entered the morning, and all the kingdom belongs to Allah. All praise is for Allah. There is no god but Allah alone, who has no partner.',
       hi: 'Humne subah ki aur saari baadshahat Allah hi ki hai. Saari taareef Allah ke liye hai. Allah ke siva koi ma\'bood nahin, woh akela hai, uska koi shareek nahin.',
-      te: 'Memu udayaaniki cherukunnaamu, raajyamantaa Allahde. Stotramulanni Allahke. Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu evaru leru.',
+      te: 'Memu udayaaniki cherukunnaamu, raajyamantaa Allah de. Stotramulanni Allah ke. Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu evaru leru.',
     },
     reference: 'Sahih Muslim 2723',
     highlight: 'all the kingdom belongs to Allah',
@@ -131,7 +131,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'We have entered the evening, and all the kingdom belongs to Allah. All praise is for Allah. There is no god but Allah alone, who has no partner.',
       hi: 'Humne shaam ki aur saari baadshahat Allah hi ki hai. Saari taareef Allah ke liye hai. Allah ke siva koi ma\'bood nahin, woh akela hai, uska koi shareek nahin.',
-      te: 'Memu saayantraaniki cherukunnaamu, raajyamantaa Allahde. Stotramulanni Allahke. Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu evaru leru.',
+      te: 'Memu saayantraaniki cherukunnaamu, raajyamantaa Allah de. Stotramulanni Allah ke. Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu evaru leru.',
     },
     reference: 'Sahih Muslim 2723',
     highlight: 'all the kingdom belongs to Allah',
@@ -223,7 +223,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'All praise is for Allah, who gave us life after He had caused us to die, and to Him is the rising.',
       hi: 'Saari taareef us Allah ke liye hai jisne hamein maut ke baad zindagi di, aur usi ki taraf uth kar jaana hai.',
-      te: 'Maranam tarvaata maaku malli praanam ichchina Allahke stotramulu, aayana vaipuke maa punarutthaanam.',
+      te: 'Maranam tarvaata maaku malli praanam ichchina Allah ke stotramulu, aayana vaipuke maa punarutthaanam.',
     },
     reference: 'Sahih al-Bukhari 6312',
     highlight: 'who gave us life',
@@ -278,7 +278,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'All praise is for Allah, who fed me this food and provided it for me, without any might or power of my own.',
       hi: 'Saari taareef us Allah ke liye hai jisne mujhe yeh khaana khilaaya aur yeh rozi di, bina meri kisi taaqat aur quwwat ke.',
-      te: 'Naa sontha shakti, balam emi lekundaa naaku ee aahaaram tinipinchi, deenini prasaadinchina Allahke stotramulu.',
+      te: 'Naa sontha shakti, balam emi lekundaa naaku ee aahaaram tinipinchi, deenini prasaadinchina Allah ke stotramulu.',
     },
     reference: 'Sunan Abi Dawud 4023',
     highlight: 'without any might or power of my own',
