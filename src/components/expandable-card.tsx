@@ -4,8 +4,10 @@
 import type { ComponentChildren } from 'preact';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import { AnimatePresence, LayoutGroup, MotionConfig, motion } from 'motion/react';
+import { Children } from 'react';
 import { cn } from './cn';
 import { staggerStyle } from './stagger';
+import { useFirstScreenful } from './use-first-screenful';
 import { Card } from './ui/card';
 
 /** Cards enter one after another: min(i × 0.04 s, 0.25 s), rising 12 px over 0.2 s. */
@@ -20,10 +22,13 @@ export const CARD_LABEL = 'text-xs font-semibold tracking-wider text-muted-foreg
 
 /** The list the cards stand in: honours reduced motion and lets cards glide together when it changes. */
 export function ExpandableList({ children, className }: { children: ComponentChildren; className?: string }) {
+  const cards = Children.toArray(children);
+  // A screenful first, the rest in the next frames: the screen shows before every card is built.
+  const count = useFirstScreenful(cards.length);
   return (
     <MotionConfig reducedMotion="user">
       <LayoutGroup>
-        <ul className={cn('flex flex-col gap-3', className)}>{children}</ul>
+        <ul className={cn('flex flex-col gap-3', className)}>{cards.slice(0, count)}</ul>
       </LayoutGroup>
     </MotionConfig>
   );

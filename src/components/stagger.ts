@@ -20,9 +20,16 @@ export interface ItemEnterFrom {
  * layout animation on the same element.
  */
 export function staggerStyle(index: number, step: number, cap: number, duration: number, from: ItemEnterFrom = { opacity: 0, y: 12 }): Record<string, string> {
-  const style: Record<string, string> = { '--item-duration': `${duration}s`, '--item-delay': `${staggerDelay(index, step, cap)}s` };
-  if (from.opacity !== undefined) style['--item-opacity'] = String(from.opacity);
-  if (from.x !== undefined || from.y !== undefined) style['--item-shift'] = `${from.x ?? 0}px ${from.y ?? 0}px`;
-  if (from.scale !== undefined) style['--item-scale'] = String(from.scale);
-  return style;
+  return itemEnterStyle(staggerDelay(index, step, cap), duration, from);
+}
+
+/** The inline style of an item with the class `animate-item-enter` that starts after `delay` seconds. */
+export function itemEnterStyle(delay: number, duration: number, from: ItemEnterFrom = { opacity: 0, y: 12 }): Record<string, string> {
+  return {
+    '--item-duration': `${duration}s`,
+    '--item-delay': `${delay}s`,
+    '--item-opacity': String(from.opacity ?? 1),
+    '--item-shift': `${from.x ?? 0}px ${from.y ?? 0}px`,
+    '--item-scale': String(from.scale ?? 1),
+  };
 }

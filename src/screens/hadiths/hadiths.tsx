@@ -9,6 +9,7 @@ import { SearchField } from '../../components/search-field';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
 import { ToggleChip } from '../../components/ui/toggle-chip';
+import { useFirstScreenful } from '../../components/use-first-screenful';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { HADITHS, TOPICS, TOPIC_KEYS, type TopicKey } from './content';
@@ -26,6 +27,8 @@ export default function Hadiths() {
   const [topic, setTopic] = useState<TopicKey | null>(null);
   const reading = useToggleRead(useSpeechService());
   const shown = filterHadiths(HADITHS, query, topic, language);
+  // A screenful of cards first, the rest in the next frames.
+  const drawn = useFirstScreenful(shown.length);
   const lang = htmlLang(language);
 
   return (
@@ -78,7 +81,7 @@ export default function Hadiths() {
             <motion.div key="list" {...SWAP}>
               <LayoutGroup>
                 <ul className="flex flex-col gap-4">
-                  {shown.map((hadith, index) => (
+                  {shown.slice(0, drawn).map((hadith, index) => (
                     <HadithCard
                       key={hadith.id}
                       hadith={hadith}
