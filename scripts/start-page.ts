@@ -6,6 +6,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { VIDEO_EMBED_ORIGIN } from '../src/config/videos.ts';
 
 /** The settings of one deployment, read from the environment at build time. */
 export interface DeploymentSettings {
@@ -23,7 +24,8 @@ export interface DeploymentSettings {
 }
 
 export const AD_HOST = 'https://pagead2.googlesyndication.com';
-export const VIDEO_EMBED_HOST = 'https://www.youtube-nocookie.com';
+/** The video player's host: the one the screens' frames use (a setting of src/config). */
+export const VIDEO_EMBED_HOST = VIDEO_EMBED_ORIGIN;
 
 /** The header band's colour in light and dark mode, which the browser's own bars take on. */
 export const THEME_COLORS = { light: '#0f5535', dark: '#0c3d26' } as const;
