@@ -8,7 +8,7 @@ import { CONTENT_LANGUAGES, isContentLanguage, setContentLanguage, useContentLan
 import { MENU_SECTIONS, ROUTES } from './routes';
 import { StarOrnament } from '../components/icons';
 
-export function LanguageChooser({ id }: { id: string }) {
+function LanguageChooser({ id }: { id: string }) {
   const { language } = useContentLanguage();
   return (
     <div className="relative min-w-0">

@@ -14,12 +14,3 @@ export { AnimatePresence, LayoutGroup, motion, staggerDelay };
 export function MotionScope({ children }: { children: ComponentChildren }) {
   return <MotionConfig reducedMotion="user">{children}</MotionConfig>;
 }
-
-/** Props for an item of a list that enters one by one with min(i × step, cap) delay. */
-export function staggerIn(index: number, step: number, cap: number, duration = 0.4, from: { opacity?: number; y?: number; x?: number; scale?: number } = { opacity: 0, y: 12 }) {
-  return {
-    initial: from,
-    animate: { opacity: 1, y: 0, x: 0, scale: 1 },
-    transition: { duration, delay: staggerDelay(index, step, cap) },
-  } as const;
-}

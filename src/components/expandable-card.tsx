@@ -11,7 +11,7 @@ import { useFirstScreenful } from './use-first-screenful';
 import { Card } from './ui/card';
 
 /** Cards enter one after another: min(i × 0.04 s, 0.25 s), rising 12 px over 0.2 s. */
-export const CARD_ENTER = { step: 0.04, cap: 0.25, duration: 0.2 } as const;
+const CARD_ENTER = { step: 0.04, cap: 0.25, duration: 0.2 } as const;
 /** Cards that stay in the list glide to their new places when the list changes. */
 const MOVE_DURATION = 0.3;
 /** The body grows from and shrinks to zero height. */

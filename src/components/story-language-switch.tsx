@@ -3,7 +3,7 @@ import { cn } from './cn';
 import { ToggleChip } from './ui/toggle-chip';
 
 /** Each story language named in its own script. */
-export const STORY_LANGUAGE_OPTIONS: readonly { value: StoryLanguage; label: string; lang: string }[] = [
+const STORY_LANGUAGE_OPTIONS: readonly { value: StoryLanguage; label: string; lang: string }[] = [
   { value: 'en', label: 'English', lang: 'en' },
   { value: 'hi', label: 'हिंदी', lang: 'hi' },
   { value: 'te', label: 'తెలుగు', lang: 'te' },

@@ -19,7 +19,7 @@ export const CONTENT_LANGUAGES: readonly { value: ContentLanguage; label: string
   { value: 'roman-telugu', label: 'Roman Telugu' },
 ];
 
-export const LANGUAGE_STORAGE_KEY = 'contentLanguage';
+const LANGUAGE_STORAGE_KEY = 'contentLanguage';
 
 export function isContentLanguage(value: unknown): value is ContentLanguage {
   return value === 'en' || value === 'roman-hindi' || value === 'roman-telugu';
