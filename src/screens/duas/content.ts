@@ -111,7 +111,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Allahumma inni as'aluka 'ilman nafi'an, wa rizqan tayyiban, wa 'amalan mutaqabbalan",
     translation: {
       en: 'O Allah, I ask You for beneficial knowledge, good and pure provision, and deeds that are accepted.',
-      hi: 'Ae Allah, main tujhse nafa dene waala ilm, paak rozi aur qubool hone waala amal maangta hoon.',
+      hi: 'Aye Allah, main tujhse nafa dene waala ilm, paak rozi aur qubool hone waala amal maangta hoon.',
       te: 'O Allah, nenu ninnu upayogakaramaina jnaanaanni, pavitramaina jeevanopaadhini, neevu sweekarinche satkaaryaalanu adugutunnanu.',
     },
     reference: 'Sunan Ibn Majah 925',
@@ -167,7 +167,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: 'Allahumma bismika amutu wa ahya',
     translation: {
       en: 'O Allah, in Your name I die and I live.',
-      hi: 'Ae Allah, tere hi naam se main marta hoon aur jeeta hoon.',
+      hi: 'Aye Allah, tere hi naam se main marta hoon aur jeeta hoon.',
       te: 'O Allah, nee perutho nenu maranistaanu, nee perutho jeevistaanu.',
     },
     reference: 'Sahih al-Bukhari 6314',
@@ -185,7 +185,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Allahumma qini 'adhabaka yawma tab'athu 'ibadak",
     translation: {
       en: 'O Allah, protect me from Your punishment on the Day You raise up Your servants.',
-      hi: 'Ae Allah, mujhe us din apne azaab se bacha jis din tu apne bandon ko dobaara uthaayega.',
+      hi: 'Aye Allah, mujhe us din apne azaab se bacha jis din tu apne bandon ko dobaara uthaayega.',
       te: 'O Allah, neevu nee daasulanu tirigi lepe roju, nee shiksha nundi nannu kaapaadu.',
     },
     reference: 'Sunan Abi Dawud 5045',
@@ -203,7 +203,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Rabbana la tu'akhidhna in nasina aw akhta'na",
     translation: {
       en: 'Our Lord, do not take us to task if we forget or make a mistake.',
-      hi: 'Ae hamaare Rab, agar hum bhool jaayen ya ghalti kar baithen to hamaari pakad na farma.',
+      hi: 'Aye hamare Rab, agar hum bhool jaayen ya ghalti kar baithen to hamaari pakad na farma.',
       te: 'O maa Rabb, memu marachipoyinaa, porapaatu chesinaa mammalni shikshinchaku.',
     },
     reference: 'Quran 2:286',
@@ -314,7 +314,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Allahumma inni as'aluka khayral-mawliji wa khayral-makhraj, bismillahi walajna, wa bismillahi kharajna, wa 'alallahi rabbina tawakkalna",
     translation: {
       en: 'O Allah, I ask You for the good of entering and the good of leaving. In the name of Allah we entered, in the name of Allah we went out, and upon Allah our Lord we relied.',
-      hi: 'Ae Allah, main tujhse andar aane ki bhalaai aur baahar jaane ki bhalaai maangta hoon. Allah ke naam se hum andar aaye, Allah ke naam se hum baahar gaye, aur apne Rab Allah par humne bharosa kiya.',
+      hi: 'Aye Allah, main tujhse andar aane ki bhalaai aur baahar jaane ki bhalaai maangta hoon. Allah ke naam se hum andar aaye, Allah ke naam se hum baahar gaye, aur apne Rab Allah par humne bharosa kiya.',
       te: 'O Allah, lopaliki vachche melunu, bayataku velle melunu nenu ninnu adugutunnanu. Allah perutho lopaliki vachchaamu, Allah perutho bayataku vellaamu, maa Rabb ayina Allah meede bhaaram vesaamu.',
     },
     reference: 'Sunan Abi Dawud 5096',
@@ -338,7 +338,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: 'Allahummaftah li abwaba rahmatik',
     translation: {
       en: 'O Allah, open for me the doors of Your mercy.',
-      hi: 'Ae Allah, mere liye apni rehmat ke darwaaze khol de.',
+      hi: 'Aye Allah, mere liye apni rehmat ke darwaaze khol de.',
       te: 'O Allah, naa kosam nee karunaa dwaaraalu teruvu.',
     },
     reference: 'Sahih Muslim 713',
@@ -356,7 +356,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Allahumma inni as'aluka min fadlik",
     translation: {
       en: 'O Allah, I ask You for Your bounty.',
-      hi: 'Ae Allah, main tujhse tera fazl maangta hoon.',
+      hi: 'Aye Allah, main tujhse tera fazl maangta hoon.',
       te: 'O Allah, nenu ninnu nee anugrahaanni adugutunnanu.',
     },
     reference: 'Sahih Muslim 713',
@@ -393,7 +393,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Allahummaj'alni minat-tawwabina waj'alni minal-mutatahhirin",
     translation: {
       en: 'O Allah, make me among those who often turn to You in repentance, and make me among those who keep themselves pure.',
-      hi: 'Ae Allah, mujhe baar baar tauba karne waalon mein se bana, aur mujhe paak saaf rehne waalon mein se bana.',
+      hi: 'Aye Allah, mujhe baar baar tauba karne waalon mein se bana, aur mujhe paak saaf rehne waalon mein se bana.',
       te: 'O Allah, nannu tarachugaa tauba chese vaarilo cherchu, pavitrangaa unde vaarilo cherchu.',
     },
     reference: "Jami` at-Tirmidhi 55",
@@ -412,7 +412,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: 'Subhanal-ladhi sakhkhara lana hadha wa ma kunna lahu muqrinin, wa inna ila rabbina lamunqalibun',
     translation: {
       en: 'Glory be to the One who has placed this at our service, for we could never have done it ourselves. And to our Lord we will surely return.',
-      hi: 'Paak hai woh zaat jisne ise hamaare qaabu mein kar diya, warna hum ise qaabu mein nahin kar sakte the. Aur beshak hum apne Rab ki taraf lautne waale hain.',
+      hi: 'Paak hai woh zaat jisne ise hamare qaabu mein kar diya, warna hum ise qaabu mein nahin kar sakte the. Aur beshak hum apne Rab ki taraf lautne waale hain.',
       te: 'Deenini maaku lobaddetatlu chesina aayana parishuddhudu, lekapote memu deenini adupulo unchukolemu. Nishchayamgaa memu maa Rabb vaipuke tirigi velthaamu.',
     },
     reference: 'Quran 43:13-14, Sahih Muslim 1342',
@@ -467,7 +467,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Allahumma inni a'udhu bika minal-hammi wal-hazan, wal-'ajzi wal-kasal, wal-jubni wal-bukhl, wa dala'id-dayn, wa ghalabatir-rijal",
     translation: {
       en: 'O Allah, I seek refuge in You from worry and grief, from helplessness and laziness, from cowardice and miserliness, from the burden of debt and from being overpowered by others.',
-      hi: 'Ae Allah, main fikr aur gham se, laachaari aur susti se, buzdili aur kanjoosi se, qarz ke bojh se aur logon ke dabaav se teri panaah maangta hoon.',
+      hi: 'Aye Allah, main fikr aur gham se, laachaari aur susti se, buzdili aur kanjoosi se, qarz ke bojh se aur logon ke dabaav se teri panaah maangta hoon.',
       te: 'O Allah, chinta mariyu dukham nundi, asahaayata mariyu baddhakam nundi, pirikitanam mariyu pisinaaritanam nundi, appula bhaaram nundi, itarula pettanam nundi nee sharanu korutunnanu.',
     },
     reference: 'Sahih al-Bukhari 6369',
@@ -486,7 +486,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Rabbi awzi'ni an ashkura ni'matakal-lati an'amta 'alayya wa 'ala walidayya wa an a'mala salihan tardah",
     translation: {
       en: 'My Lord, enable me to be grateful for Your favour which You have granted me and my parents, and to do good deeds that please You.',
-      hi: 'Ae mere Rab, mujhe taufeeq de ki main teri us naimat ka shukr ada karoon jo tune mujh par aur mere maa baap par ki, aur aise nek kaam karoon jinse tu raazi ho.',
+      hi: 'Aye mere Rab, mujhe taufeeq de ki main teri us naimat ka shukr ada karoon jo tune mujh par aur mere maa baap par ki, aur aise nek kaam karoon jinse tu raazi ho.',
       te: 'O naa Rabb, neevu naaku, naa thallidandrulaku prasaadinchina nee anugrahaaniki nenu krutagnata choopetatlu, neeku nachche manchi panulu chesetatlu naaku shakti prasaadinchu.',
     },
     reference: 'Quran 27:19',
@@ -505,7 +505,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Allahumma sayyiban nafi'an",
     translation: {
       en: 'O Allah, let it be a beneficial rain.',
-      hi: 'Ae Allah, ise faaydemand baarish bana de.',
+      hi: 'Aye Allah, ise faaydemand baarish bana de.',
       te: 'O Allah, deenini upayogakaramaina varshamgaa cheyyi.',
     },
     reference: 'Sahih al-Bukhari 1032',
@@ -542,7 +542,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Rabbi a'udhu bika min hamazatish-shayatin, wa a'udhu bika rabbi an yahdurun",
     translation: {
       en: 'My Lord, I seek refuge in You from the whispers of the devils, and I seek refuge in You, my Lord, from their coming near me.',
-      hi: 'Ae mere Rab, main shaitaanon ke waswason se teri panaah maangta hoon, aur ae mere Rab, main is baat se bhi teri panaah maangta hoon ki woh mere paas aayen.',
+      hi: 'Aye mere Rab, main shaitaanon ke waswason se teri panaah maangta hoon, aur aye mere Rab, main is baat se bhi teri panaah maangta hoon ki woh mere paas aayen.',
       te: 'O naa Rabb, shaitaanula dushpreranala nundi nee sharanu korutunnanu. O naa Rabb, vaaru naa daggaraku raakundaa kooda nee sharanu korutunnanu.',
     },
     reference: 'Quran 23:97-98',

@@ -90,7 +90,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'يَا بِلاَلُ أَقِمِ الصَّلاَةَ أَرِحْنَا بِهَا',
     translation: {
       en: 'O Bilal, call the iqamah for the prayer, and give us comfort through it.',
-      hi: 'Ae Bilal, iqaamat kaho, aur uske zariye hamein sukoon pahunchaao.',
+      hi: 'Aye Bilal, iqaamat kaho, aur uske zariye hamein sukoon pahunchaao.',
       te: 'O Bilal, iqaamat cheppu, daani dwaara maaku oorata kaliginchu.',
     },
     highlight: 'give us comfort through it',
