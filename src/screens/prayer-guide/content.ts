@@ -50,12 +50,12 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Begin by saying "Bismillah" (In the name of Allah).',
       hi: '"Bismillah" (Allah ke naam se) keh kar shuru karein.',
-      te: '"Bismillah" (Allah peruto) ani cheppi modalupettandi.',
+      te: '"Bismillah" (Allah perutho) ani cheppi modalupettandi.',
     },
     note: {
       en: 'The Prophet ﷺ taught us to begin wudu with the name of Allah.',
       hi: 'Nabi ﷺ ne wudu Allah ke naam se shuru karna sikhaya.',
-      te: 'Wudu ni Allah peruto modalupettaalani Nabi ﷺ nerpinchaaru.',
+      te: 'Wudu ni Allah perutho modalupettaalani Nabi ﷺ nerpinchaaru.',
     },
     isGold: true,
   },
