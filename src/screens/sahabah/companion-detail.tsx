@@ -4,7 +4,7 @@ import { HighlightedText } from '../../components/golden-text';
 import { Card } from '../../components/ui/card';
 import type { Companion } from './content';
 import { storyParts } from './companion-text';
-import { LightbulbIcon } from './icons';
+import Lightbulb from 'lucide-react/icons/lightbulb';
 
 interface CompanionDetailProps {
   companion: Companion;
@@ -45,7 +45,7 @@ export function CompanionDetail({ companion, language, readAloud }: CompanionDet
 
       <Card className="border-primary/25 bg-secondary/60 p-5 sm:p-6">
         <h3 className="flex items-center gap-2 text-xs font-bold tracking-[0.18em] text-secondary-foreground uppercase">
-          <LightbulbIcon size={18} className="text-primary dark:text-primary-light" />
+          <Lightbulb size={18} aria-hidden="true" className="text-primary dark:text-primary-light" />
           Key Lesson
         </h3>
         <p lang="en" className="mt-2 leading-relaxed text-foreground">
