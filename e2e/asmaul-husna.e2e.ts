@@ -13,6 +13,8 @@ test.describe('99 names', () => {
     await expect(page.getByRole('heading', { level: 1, name: '99 Names of Allah' })).toBeVisible();
     await expect(search(page)).toHaveAttribute('placeholder', 'Search by name or meaning…');
     await expect(countLine(page)).toHaveText('99 names found');
+    // The grid draws a screenful first and the rest in the next frames.
+    await expect(tiles(page)).toHaveCount(99);
     expect(await shownNumbers(page)).toEqual(Array.from({ length: 99 }, (_, i) => i + 1));
     await expect(page.getByTestId('name-7').locator('span').first()).toHaveText('07');
     await expect(page.getByTestId('name-99')).toContainText('As-Sabur');
@@ -24,10 +26,12 @@ test.describe('99 names', () => {
   test('filters by lower-cased Latin fields and the stored Arabic, never trimming the query', async ({ page }) => {
     await page.goto('/asmaul-husna');
     await search(page).fill('AL');
-    const upper = await shownNumbers(page);
     await expect(countLine(page)).toHaveText('86 names found');
+    await expect(tiles(page)).toHaveCount(86);
+    const upper = await shownNumbers(page);
     await search(page).fill('al');
     await expect(countLine(page)).toHaveText('86 names found');
+    await expect(tiles(page)).toHaveCount(86);
     expect(await shownNumbers(page)).toEqual(upper);
 
     for (const [query, expected] of [
