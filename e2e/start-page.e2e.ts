@@ -49,6 +49,8 @@ const HEAD: readonly string[] = [
   // ... and for Home, the start screen, and the chunks it imports.
   'link modulepreload /assets/home-*.js',
   ...anyChunks(START_CHUNKS),
+  // ... and, on a page opened at another screen, that screen's (none at Home).
+  'script inline',
   'script /capacitor.js',
   'script /local-notifications.js',
   'script /text-to-speech.js',
@@ -95,6 +97,23 @@ test.describe('start page', () => {
     const body = await page.evaluate(() => [...document.body.children].map((el) => (el.id ? `${el.tagName}#${el.id}` : el.tagName)));
     expect(body.slice(0, 2)).toEqual(['DIV#root', 'SCRIPT']);
     expect(await page.locator('body > script').first().textContent()).toContain('serviceWorker');
+  });
+
+  test("a page opened at another screen hints that screen's chunks ahead of the bridge scripts; Home gets no more", async ({ page }) => {
+    const hinted = () => page.locator('head').evaluate((head) => {
+      const bridge = head.querySelector('script[src$="/capacitor.js"]');
+      return [...head.querySelectorAll('link[rel="modulepreload"]')]
+        .filter((link) => bridge && link.compareDocumentPosition(bridge) & Node.DOCUMENT_POSITION_FOLLOWING)
+        .map((link) => new URL((link as HTMLLinkElement).href).pathname.replace(/-[\w-]+\.js$/, ''));
+    });
+    await page.goto('/');
+    const atHome = await hinted();
+    expect(atHome).toContain('/assets/home');
+    await page.goto('/duas');
+    await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+    const atDuas = await hinted();
+    expect(atDuas).toContain('/assets/duas');
+    expect(atDuas.length).toBeGreaterThan(atHome.length);
   });
 
   test('the inline sitemap lists every route the menu offers', async ({ page }) => {
@@ -210,7 +229,8 @@ test.describe('start page', () => {
     });
     await page.goto('/');
     const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
-    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){2};/);
+    // The page's three inline scripts (the other screens' hints, the bridge global, the registration), by hash.
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){3};/);
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("form-action 'none'");
     await page.getByTestId('nav-menu').click();

@@ -18,6 +18,7 @@ import {
   registrationScript,
   routePaths,
   sitemapDataUrl,
+  screenChunks,
   startScreenChunks,
   webManifest,
   withEarlyHints,
@@ -234,5 +235,10 @@ describe('early fetch hints', () => {
     const routes = "export const ROUTES = [\n  { path: '/', title: 'Home', load: () => import('../screens/home/home') },\n  { path: '/duas', load: () => import('../screens/duas/duas') },\n];";
     expect(startScreenChunks(bundle, routes, '/r')).toEqual(['assets/home.js', 'assets/card.js']);
     expect(startScreenChunks(bundle, routes.replace("path: '/'", "path: '/home'"), '/r')).toEqual([]);
+    // Every route's, for the hints of a page opened at another screen; a route without a chunk has none.
+    expect(screenChunks(bundle, `${routes.slice(0, -3)}  { path: '/gone', load: () => import('../screens/gone/gone') },\n];`, '/r')).toEqual({
+      '/': ['assets/home.js', 'assets/card.js'],
+      '/duas': ['assets/duas.js'],
+    });
   });
 });

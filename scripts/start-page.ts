@@ -327,9 +327,20 @@ export function codeNeeds(bundle: Bundle): { hasVideos: boolean; hasBlobMedia: b
  * round trip the shell would otherwise wait before asking for the screen.
  */
 export function startScreenChunks(bundle: Bundle, routesSource: string, root: string): string[] {
-  const row = /\{\s*path:\s*'\/'[^}]*?import\('([^']+)'\)/.exec(routesSource);
-  if (!row?.[1]) return [];
-  const module = resolve(root, 'src/app', row[1]);
+  return screenChunks(bundle, routesSource, root)['/'] ?? [];
+}
+
+/** For every route of the route table, the chunks of its screen and what they import beyond the entry's. */
+export function screenChunks(bundle: Bundle, routesSource: string, root: string): Record<string, string[]> {
+  const table: Record<string, string[]> = {};
+  for (const row of routesSource.matchAll(/\{\s*path:\s*'([^']*)'[^}]*?import\('([^']+)'\)/g)) {
+    const files = chunksOf(bundle, resolve(root, 'src/app', row[2] ?? ''));
+    if (files.length > 0) table[row[1] ?? ''] = files;
+  }
+  return table;
+}
+
+function chunksOf(bundle: Bundle, module: string): string[] {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const screen = chunks.find((chunk) => chunk.facadeModuleId && chunk.facadeModuleId.replace(/\.[jt]sx?$/, '') === module);
   if (!screen) return [];
@@ -344,6 +355,18 @@ export function startScreenChunks(bundle: Bundle, routesSource: string, root: st
   const wanted = new Set<string>();
   walk(screen.fileName, wanted);
   return [...wanted].filter((name) => !loaded.has(name));
+}
+
+/**
+ * The inline script that hints, on a page opened at another screen than Home (whose
+ * chunks the head hints already), that screen's chunks: they are fetched beside the
+ * shell's instead of a round trip after the shell has started and asked for them.
+ */
+export function screenHintScript(settings: DeploymentSettings, table: Record<string, string[]>): string {
+  const files: Record<string, string[]> = {};
+  for (const [path, chunks] of Object.entries(table)) if (path !== '/') files[path] = chunks.map((file) => `${settings.base}${file}`);
+  const data = JSON.stringify({ base: settings.base.replace(/\/$/, ''), files });
+  return `(function(c){var p=location.pathname,b=c.base;if(p.toLowerCase().indexOf(b.toLowerCase())===0)p=p.slice(b.length)||'/';var f=c.files[p],s=document.currentScript;if(!f||!s)return;for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f[i];s.parentNode.insertBefore(l,s)}})(${data});`;
 }
 
 /** The Vite plugin that builds the start page and the files beside it. */
@@ -383,7 +406,11 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         let page = fillMarkers(html, headParts(settings, paths));
         if (!isBuild || !context.bundle) return fillMarkers(page, { register: '' });
         const bundle = context.bundle as unknown as Bundle;
-        page = withEarlyHints(page, settings, startScreenChunks(bundle, readFileSync(routesFile, 'utf8'), root), firstFonts(bundle));
+        const screens = screenChunks(bundle, readFileSync(routesFile, 'utf8'), root);
+        page = withEarlyHints(page, settings, screens['/'] ?? [], firstFonts(bundle));
+        // Just ahead of the bridge scripts, which hold the parser: the other screens' hints.
+        const bridge = `<script src="${settings.base}${BRIDGE_SCRIPTS[0]?.to}"></script>`;
+        page = page.replace(bridge, `<script>${screenHintScript(settings, screens)}</script>\n    ${bridge}`);
         page = fillMarkers(page, { register: `<script>${registrationScript(settings)}</script>` });
         const policy = contentSecurityPolicy({
           scriptHashes: inlineScripts(page).map(sha256),
