@@ -25,6 +25,7 @@ test.describe('99 names', () => {
 
   test('filters by lower-cased Latin fields and the stored Arabic, never trimming the query', async ({ page }) => {
     await page.goto('/asmaul-husna');
+    await expect(tiles(page)).toHaveCount(99);
     await search(page).fill('AL');
     await expect(countLine(page)).toHaveText('86 names found');
     await expect(tiles(page)).toHaveCount(86);
