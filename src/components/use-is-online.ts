@@ -7,6 +7,8 @@ export function useIsOnline(): boolean {
     const update = () => setIsOnline(navigator.onLine !== false);
     window.addEventListener('online', update);
     window.addEventListener('offline', update);
+    // A change between the first drawing and this effect sent its event before anyone listened.
+    update();
     return () => {
       window.removeEventListener('online', update);
       window.removeEventListener('offline', update);
