@@ -76,6 +76,9 @@ test.describe('qibla', () => {
     await expect(page.getByText('Getting your location...')).toHaveCount(0);
     await expect(page.getByTestId('qibla-readout')).toHaveCount(0);
     await expect(page.getByTestId('qibla-dial').getByText('N', { exact: true })).toBeVisible();
+    // With no place chosen it leads to choosing one; a refusal is not worth asking again.
+    await expect(page.getByRole('link', { name: 'Choose your city' })).toHaveAttribute('href', '/settings');
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
     // Orientation events still arrive, but no needle is drawn.
     await turn(page, 'deviceorientationabsolute', { alpha: 10, absolute: true });
     await expect(page.getByTestId('qibla-needle')).toHaveCount(0);
@@ -117,7 +120,7 @@ test.describe('qibla', () => {
     await expect(page.getByTestId('qibla-needle')).toHaveCount(0);
     const calls = await page.evaluate(() => (window as unknown as { __positionCalls: unknown[][] }).__positionCalls);
     expect(calls).toHaveLength(1);
-    // No time limit, no cached position, no high accuracy: the platform's defaults.
+    // No cached position, no high accuracy, and no platform time limit: the screen bounds the wait itself.
     const options = (calls[0]?.[1] ?? {}) as PositionOptions;
     expect(options.timeout ?? Infinity).toBe(Infinity);
     expect(options.maximumAge ?? 0).toBe(0);
@@ -139,6 +142,90 @@ test.describe('qibla', () => {
     await page.getByRole('dialog', { name: 'Menu' }).getByRole('link', { name: 'Qibla' }).click();
     await expect(page.getByRole('button', { name: FIND })).toBeVisible();
     await expect(page.getByTestId('qibla-readout')).toHaveCount(0);
+  });
+
+  test('a location service that never answers ends the wait with a message, and the request can be tried again', async ({ page }) => {
+    await page.clock.install();
+    await page.addInitScript(() => {
+      const w = window as unknown as { __positionCalls: number };
+      w.__positionCalls = 0;
+      Object.defineProperty(Navigator.prototype, 'geolocation', {
+        configurable: true,
+        get: () => ({ getCurrentPosition: () => (w.__positionCalls += 1) }),
+      });
+    });
+    await page.goto('/qibla');
+    await page.getByRole('button', { name: FIND }).click();
+    const waiting = page.getByText('Getting your location...');
+    await expect(waiting).toBeVisible();
+    await page.clock.runFor(14_000);
+    await expect(waiting).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect(page.getByRole('alert')).toHaveText('Your location did not come in time. Check that location is turned on, then try again.');
+    await expect(waiting).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Choose your city' })).toBeVisible();
+    await expectAccessible(page, 'qibla timed out');
+
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(waiting).toBeVisible();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __positionCalls: number }).__positionCalls)).toBe(2);
+  });
+
+  for (const chosen of [
+    {
+      label: 'a city',
+      place: { kind: 'city', name: 'Hyderabad', country: 'India', latitude: 17.385, longitude: 78.4867, timeZone: 'Asia/Kolkata' },
+      from: 'Qibla Direction from Hyderabad',
+      use: 'Use Hyderabad',
+      degrees: '283°',
+      coordinates: '17.3850°N, 78.4867°E',
+    },
+    {
+      label: 'typed coordinates',
+      place: { kind: 'coordinates', latitude: 51.5074, longitude: -0.1278 },
+      from: 'Qibla Direction from your chosen coordinates',
+      use: 'Use 51.51°, -0.13°',
+      degrees: '119°',
+      coordinates: '51.5074°N, -0.1278°E',
+    },
+  ]) {
+    test(`with ${chosen.label} chosen in the settings it shows that place's bearing at once, and falls back to it when the device refuses`, async ({ page, context }) => {
+      await context.clearPermissions();
+      await page.addInitScript((place) => {
+        localStorage.setItem('prayerSettings', JSON.stringify({ place }));
+      }, chosen.place);
+      await page.goto('/qibla');
+      const readout = page.getByTestId('qibla-readout');
+      await expect(readout.getByTestId('qibla-degrees')).toHaveText(chosen.degrees);
+      await expect(readout).toContainText(chosen.from);
+      await expect(readout.getByTestId('qibla-coordinates')).toHaveText(chosen.coordinates);
+      await expect(page.getByTestId('qibla-needle')).toBeVisible();
+      await expect(page.getByRole('button', { name: FIND })).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Use my location instead' }).click();
+      await expect(page.getByRole('alert')).toHaveText(DENIED);
+      await expect(readout).toHaveCount(0);
+      await expect(page.getByTestId('qibla-needle')).toHaveCount(0);
+      await page.getByRole('button', { name: chosen.use }).click();
+      await expect(readout).toContainText(chosen.from);
+      await expect(readout.getByTestId('qibla-degrees')).toHaveText(chosen.degrees);
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
+  test('with a city chosen, the device position is used when it is asked for and given', async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+    await page.addInitScript(() => {
+      localStorage.setItem('prayerSettings', JSON.stringify({ place: { kind: 'city', name: 'Hyderabad', country: 'India', latitude: 17.385, longitude: 78.4867, timeZone: 'Asia/Kolkata' } }));
+    });
+    await page.goto('/qibla');
+    await expect(page.getByTestId('qibla-degrees')).toHaveText('283°');
+    await page.getByRole('button', { name: 'Use my location instead' }).click();
+    await expect(page.getByTestId('qibla-readout')).toContainText('Qibla Direction from your location');
+    await expect(page.getByTestId('qibla-degrees')).toHaveText('119°');
+    await expect(page.getByRole('button', { name: 'Use my location instead' })).toHaveCount(0);
   });
 
   test('absolute orientation events turn the needle by bearing less heading', async ({ page, context }) => {

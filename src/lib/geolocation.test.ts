@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeGeolocation } from '../testing/fakes';
-import { PositionError, requestPosition, requestPositionEarly, takePosition } from './geolocation';
+import { PositionError, requestPosition, requestPositionEarly, requestPositionWithin, takePosition } from './geolocation';
 
 
 afterEach(() => {
@@ -45,5 +45,45 @@ describe('requestPositionEarly and takePosition', () => {
     requestPositionEarly();
     const failure = await takePosition().catch((error: unknown) => error);
     expect((failure as PositionError).reason).toBe('denied');
+  });
+});
+
+describe('requestPositionWithin', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('gives up with a timeout when the facility never answers, and ignores a late answer', async () => {
+    vi.useFakeTimers();
+    let answer: PositionCallback | undefined;
+    fakeGeolocation({ getCurrentPosition: (ok: PositionCallback) => (answer = ok) });
+    const outcome = requestPositionWithin(15_000).then(
+      (fix) => fix,
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(14_999);
+    let isSettled = false;
+    void outcome.then(() => (isSettled = true));
+    await Promise.resolve();
+    expect(isSettled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(PositionError);
+    expect((failure as PositionError).reason).toBe('timeout');
+    answer?.({ coords: { latitude: 1, longitude: 2 } } as GeolocationPosition);
+    await expect(outcome).resolves.toBe(failure);
+  });
+
+  it('passes on an answer or a refusal that comes in time', async () => {
+    vi.useFakeTimers();
+    fakeGeolocation({ getCurrentPosition: (ok: PositionCallback) => setTimeout(() => ok({ coords: { latitude: 17.385, longitude: 78.4867 } } as GeolocationPosition), 1000) });
+    const fix = requestPositionWithin(15_000);
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(fix).resolves.toEqual({ latitude: 17.385, longitude: 78.4867 });
+    expect(vi.getTimerCount()).toBe(0);
+
+    fakeGeolocation({ getCurrentPosition: (_ok: unknown, fail: PositionErrorCallback) => fail({ code: 1 } as GeolocationPositionError) });
+    await expect(requestPositionWithin(15_000)).rejects.toMatchObject({ reason: 'denied' });
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -66,3 +66,26 @@ export function takePosition(): Promise<Position> {
   early = undefined;
   return waiting ?? requestPosition();
 }
+
+/**
+ * Asks for the position as `requestPosition` does, but gives up after
+ * `limitMs` with a `timeout` failure, whether or not the platform ever
+ * answers (a silent location service, a permission prompt left open). The
+ * timer is the page's own, so the wait is bounded even where the platform
+ * ignores its `timeout` option.
+ */
+export function requestPositionWithin(limitMs: number, options: PositionOptions = {}): Promise<Position> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new PositionError('timeout')), limitMs);
+    requestPosition(options).then(
+      (fix) => {
+        clearTimeout(timer);
+        resolve(fix);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}

@@ -1,16 +1,42 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button } from '../../components/ui/button';
+import { Link } from 'wouter';
+import { Button, buttonClasses } from '../../components/ui/button';
 import { Card, CardContent } from '../../components/ui/card';
 import { Page, PageHeader } from '../../components/page';
 import { StarOrnament } from '../../components/icons';
-import { PositionError, requestPosition } from '../../lib/geolocation';
+import { PositionError, requestPositionWithin, type PositionFailure } from '../../lib/geolocation';
+import { placeLabel, readSettings } from '../../lib/prayer-settings';
 import { requestOrientationPermission, watchHeading } from '../../lib/orientation';
 import { coordinatesLine, degreeLine, needleAngle, nextNeedleRotation, qiblaBearing, type LatLng } from './bearing';
 
 export type QiblaStatus = 'idle' | 'loading' | 'granted' | 'denied';
 
-const DENIED_TEXT = 'Location access denied. Please enable location.';
-const UNSUPPORTED_TEXT = 'Location is not available on this device.';
+/** How long the screen waits for the device position before saying it did not come. */
+export const POSITION_WAIT_MS = 15_000;
+
+const FAILURE_TEXT: Record<PositionFailure, string> = {
+  denied: 'Location access denied. Please enable location.',
+  unsupported: 'Location is not available on this device.',
+  timeout: 'Your location did not come in time. Check that location is turned on, then try again.',
+  unavailable: 'Your location could not be found. Check that location is turned on, then try again.',
+};
+
+/** A place chosen in the prayer settings, with the words that name it. */
+interface ChosenPlace {
+  position: LatLng;
+  /** "Use …" on its button. */
+  useLabel: string;
+  /** "Qibla Direction from …" */
+  fromLabel: string;
+}
+
+function chosenPlace(): ChosenPlace | undefined {
+  const place = readSettings().place;
+  if (place.kind === 'device') return undefined;
+  const position = { lat: place.latitude, lng: place.longitude };
+  if (place.kind === 'city') return { position, useLabel: `Use ${place.name}`, fromLabel: place.name };
+  return { position, useLabel: `Use ${placeLabel(place) ?? 'the chosen place'}`, fromLabel: 'your chosen coordinates' };
+}
 
 const LETTERS = [
   { letter: 'N', angle: 0 },
@@ -130,11 +156,15 @@ function CompassDial({ angle, bearing, isNeedleShown }: { angle: number; bearing
 }
 
 export default function Qibla() {
+  // A place chosen in the settings is used at once; the device is asked only on request.
+  const [place] = useState(chosenPlace);
   const [heading, setHeading] = useState(0);
-  const [bearing, setBearing] = useState(0);
-  const [position, setPosition] = useState<LatLng | null>(null);
+  const [bearing, setBearing] = useState(() => (place ? qiblaBearing(place.position.lat, place.position.lng) : 0));
+  const [position, setPosition] = useState<LatLng | null>(place?.position ?? null);
+  const [isFromPlace, setIsFromPlace] = useState(place !== undefined);
   const [errorText, setErrorText] = useState('');
-  const [status, setStatus] = useState<QiblaStatus>('idle');
+  const [failure, setFailure] = useState<PositionFailure>();
+  const [status, setStatus] = useState<QiblaStatus>(place ? 'granted' : 'idle');
   // Bumped when iOS grants the orientation permission, so the watch starts again.
   const [watchRound, setWatchRound] = useState(0);
   const isOpen = useRef(true);
@@ -148,28 +178,42 @@ export default function Qibla() {
 
   useEffect(() => watchHeading(setHeading), [watchRound]);
 
+  function showFrom(at: LatLng, fromPlace: boolean) {
+    setPosition(at);
+    setBearing(qiblaBearing(at.lat, at.lng));
+    setIsFromPlace(fromPlace);
+    setErrorText('');
+    setFailure(undefined);
+    setStatus('granted');
+  }
+
   function findQibla() {
-    if (status !== 'idle') return;
+    if (status === 'loading') return;
     setStatus('loading');
+    setErrorText('');
+    setFailure(undefined);
     // Both requests start inside the tap: iOS only asks for orientation from a user gesture.
     void requestOrientationPermission().then((answer) => {
       if (answer === 'granted' && isOpen.current) setWatchRound((n) => n + 1);
     });
-    // Asked without options: no time limit, no high accuracy, no cached position.
-    requestPosition({}).then(
+    // No demand for high accuracy and no cached position, but a bounded wait:
+    // a silent location service must not leave the screen waiting for ever.
+    requestPositionWithin(POSITION_WAIT_MS).then(
       ({ latitude, longitude }) => {
-        if (!isOpen.current) return;
-        setPosition({ lat: latitude, lng: longitude });
-        setBearing(qiblaBearing(latitude, longitude));
-        setStatus('granted');
+        if (isOpen.current) showFrom({ lat: latitude, lng: longitude }, false);
       },
       (error: unknown) => {
         if (!isOpen.current) return;
-        setErrorText(error instanceof PositionError && error.reason === 'unsupported' ? UNSUPPORTED_TEXT : DENIED_TEXT);
+        const reason = error instanceof PositionError ? error.reason : 'unavailable';
+        setPosition(null);
+        setFailure(reason);
+        setErrorText(FAILURE_TEXT[reason]);
         setStatus('denied');
       },
     );
   }
+
+  const canRetry = failure === 'timeout' || failure === 'unavailable';
 
   return (
     <Page width="narrow">
@@ -198,17 +242,40 @@ export default function Qibla() {
                 <p className="text-5xl font-bold tracking-tight text-primary tabular-nums dark:text-primary-light" data-testid="qibla-degrees">
                   {degreeLine(bearing)}
                 </p>
-                <p className="mt-1 font-medium">Qibla Direction from your location</p>
+                <p className="mt-1 font-medium">Qibla Direction from {isFromPlace && place ? place.fromLabel : 'your location'}</p>
                 <p className="mt-2 text-sm text-muted-foreground tabular-nums" data-testid="qibla-coordinates">
                   {coordinatesLine(position)}
                 </p>
               </CardContent>
             </Card>
           )}
+          {status === 'granted' && isFromPlace && (
+            <Button variant="outline" className="mt-3 min-h-11" onClick={findQibla}>
+              <span aria-hidden="true">📍</span> Use my location instead
+            </Button>
+          )}
           {errorText !== '' && (
             <p role="alert" className="mt-3 font-medium text-red-700 dark:text-red-400">
               {errorText}
             </p>
+          )}
+          {status === 'denied' && (
+            <div className="mt-4 flex flex-wrap items-center justify-center gap-3">
+              {place ? (
+                <Button className="min-h-11" onClick={() => showFrom(place.position, true)}>
+                  {place.useLabel}
+                </Button>
+              ) : (
+                <Link href="/settings" className={buttonClasses(canRetry ? 'outline' : 'default', 'default', 'min-h-11')}>
+                  Choose your city
+                </Link>
+              )}
+              {canRetry && (
+                <Button variant={place ? 'outline' : 'default'} className="min-h-11" onClick={findQibla}>
+                  Try again
+                </Button>
+              )}
+            </div>
           )}
         </div>
 
