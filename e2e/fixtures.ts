@@ -55,6 +55,7 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
     }
     if (opts.hasNotifications !== false) {
       const permission = opts.notificationPermission ?? 'prompt';
+      const held = new Map<number, unknown>();
       const answer = (method: string, display: string, isFailing?: boolean) => {
         record('LocalNotifications', method, []);
         return isFailing ? Promise.reject(new Error(`${method} failed`)) : Promise.resolve({ display });
@@ -62,7 +63,20 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
       plugins.LocalNotifications = {
         checkPermissions: () => answer('checkPermissions', permission, opts.isCheckFailing),
         requestPermissions: () => answer('requestPermissions', opts.requestedPermission ?? permission, opts.isRequestFailing),
-        schedule: async (...args: unknown[]) => (record('LocalNotifications', 'schedule', args), { notifications: [] }),
+        // Holds what it is given, as the phone does: the same id replaces, cancel drops, getPending lists.
+        schedule: async (...args: unknown[]) => {
+          record('LocalNotifications', 'schedule', args);
+          for (const n of (args[0] as { notifications: { id: number; schedule?: { at?: Date } }[] }).notifications) held.set(n.id, JSON.parse(JSON.stringify(n)));
+          return { notifications: [] };
+        },
+        cancel: async (...args: unknown[]) => {
+          record('LocalNotifications', 'cancel', args);
+          for (const { id } of (args[0] as { notifications: { id: number }[] }).notifications) held.delete(id);
+        },
+        getPending: async () => {
+          record('LocalNotifications', 'getPending', []);
+          return { notifications: [...held.values()] };
+        },
       };
       if (opts.exactAlarm) {
         let exact = opts.exactAlarm;

@@ -82,6 +82,12 @@ const shown = (page: Page) => page.evaluate(() => (window as unknown as { __show
 const bridgeCalls = (page: Page, method: string) =>
   page.evaluate((m) => (window as unknown as { __bridgeCalls: { method: string; args: unknown[] }[] }).__bridgeCalls.filter((c) => c.method === m), method);
 
+type Scheduled = { id: number; title: string; body: string; schedule: { at: string }; isExactNotification: boolean };
+/** The notifications of each schedule call handed to the plugin. */
+const pluginSchedules = async (page: Page) => (await bridgeCalls(page, 'schedule')).map((c) => (c.args[0] as { notifications: Scheduled[] }).notifications);
+/** Each schedule call as its size and its first three prayers: the phone's reminders cover seven days. */
+const scheduledOutline = async (page: Page) => (await pluginSchedules(page)).map((list) => [list.length, ...list.slice(0, 3).map((n) => n.body.split(' ')[0])]);
+
 async function expectTimes(page: Page, times: string[]) {
   await expect(chips(page)).toHaveText(NAMES.map((name, i) => new RegExp(`^${name}\\s*${times[i]}`)));
 }
@@ -233,6 +239,8 @@ test.describe('Home', () => {
           await expect.poll(() => promptsOpen(page)).toBe(1);
           await answerPrompt(page, answer);
           await expect(page.getByText(shows, { exact: true })).toBeVisible();
+          // A page reminds only while it is open, and says so.
+          await expect(page.getByText('Reminders come while Nurestra is open.')).toHaveCount(answer === 'granted' ? 1 : 0);
           await pauseAt(page, '15:34:00');
           await page.waitForTimeout(100);
           expect((await shown(page)).map(({ body, at }) => `${at} ${body}`)).toEqual(reminders);
@@ -243,7 +251,7 @@ test.describe('Home', () => {
 
     test.describe('in the shell the button asks the plugin, which reported "prompt"', () => {
       for (const { answer, shows, scheduled } of [
-        { answer: 'granted', shows: ENABLED, scheduled: [['Asr prayer in 5 minutes!', 'Maghrib prayer in 5 minutes!', 'Isha prayer in 5 minutes!']] },
+        { answer: 'granted', shows: ENABLED, scheduled: [[35, 'Asr', 'Maghrib', 'Isha']] },
         { answer: 'denied', shows: BLOCKED, scheduled: [] },
       ] as const) {
         test(`answered "${answer}"`, async ({ page, context }) => {
@@ -259,8 +267,9 @@ test.describe('Home', () => {
           await expect(page.getByText(shows)).toBeVisible();
           await expect(page.getByRole('button', { name: ENABLE })).toHaveCount(0);
           await page.waitForTimeout(100);
-          const schedules = await bridgeCalls(page, 'schedule');
-          expect(schedules.map((c) => (c.args[0] as { notifications: { body: string }[] }).notifications.map((n) => n.body))).toEqual(scheduled);
+          expect(await scheduledOutline(page)).toEqual(scheduled);
+          // The phone's reminders come without Home open: no note that they need it.
+          await expect(page.getByText('Reminders come while Nurestra is open.')).toHaveCount(0);
         });
       }
     });
@@ -349,14 +358,23 @@ test.describe('Home', () => {
       await reopenHome(page);
       await expectTimes(page, HYDERABAD_TIMES);
       await page.waitForTimeout(200);
-      const schedules = await bridgeCalls(page, 'schedule');
+      const schedules = await pluginSchedules(page);
       expect(schedules).toHaveLength(1);
-      const notifications = (schedules[0]!.args[0] as { notifications: { title: string; body: string; schedule: { at: string } }[] }).notifications;
-      expect(notifications.map((n) => [n.title, n.body, n.schedule.at])).toEqual([
-        ['Prayer Reminder', 'Asr prayer in 5 minutes!', new Date('2025-06-12T15:34:00+05:30').toISOString()],
-        ['Prayer Reminder', 'Maghrib prayer in 5 minutes!', new Date('2025-06-12T18:46:00+05:30').toISOString()],
-        ['Prayer Reminder', 'Isha prayer in 5 minutes!', new Date('2025-06-12T20:02:00+05:30').toISOString()],
+      const notifications = schedules[0]!;
+      // Seven days ahead: from today's Asr to Dhuhr a week on, five a day, each under its own id.
+      expect(notifications).toHaveLength(35);
+      expect(notifications.slice(0, 3).map((n) => [n.id, n.title, n.body, n.schedule.at])).toEqual([
+        [202506122, 'Prayer Reminder', 'Asr prayer in 5 minutes!', new Date('2025-06-12T15:34:00+05:30').toISOString()],
+        [202506123, 'Prayer Reminder', 'Maghrib prayer in 5 minutes!', new Date('2025-06-12T18:46:00+05:30').toISOString()],
+        [202506124, 'Prayer Reminder', 'Isha prayer in 5 minutes!', new Date('2025-06-12T20:02:00+05:30').toISOString()],
       ]);
+      expect(notifications.slice(3, 5).map((n) => [n.id, n.body])).toEqual([
+        [202506130, 'Fajr prayer in 5 minutes!'],
+        [202506131, 'Dhuhr prayer in 5 minutes!'],
+      ]);
+      expect(notifications.at(-1)!.id).toBe(202506191);
+      expect(new Set(notifications.map((n) => n.id)).size).toBe(35);
+
     });
 
     test('a granted plugin check arms them when the position arrives, once per prayer', async ({ page, context }) => {
@@ -366,13 +384,59 @@ test.describe('Home', () => {
       await page.clock.install({ time: new Date('2025-06-12T19:00:00+05:30') });
       await page.goto('/');
       await expect(page.getByText(ENABLED)).toBeVisible();
-      const scheduled = async () => (await bridgeCalls(page, 'schedule')).map((c) => (c.args[0] as { notifications: { body: string }[] }).notifications.map((n) => n.body));
-      await expect.poll(scheduled).toEqual([['Isha prayer in 5 minutes!']]);
+      const scheduled = async () => (await pluginSchedules(page)).map((list) => [list.length, list[0]?.body]);
+      await expect.poll(scheduled).toEqual([[35, 'Isha prayer in 5 minutes!']]);
       await reopenHome(page);
       await expect(page.getByText(ENABLED)).toBeVisible();
       await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(2);
       await page.waitForTimeout(200);
-      expect(await scheduled()).toEqual([['Isha prayer in 5 minutes!']]);
+      expect(await scheduled()).toEqual([[35, 'Isha prayer in 5 minutes!']]);
+      // The second opening asked the phone what it holds, and found nothing to change.
+      expect(await bridgeCalls(page, 'getPending')).toHaveLength(2);
+      expect(await bridgeCalls(page, 'cancel')).toEqual([]);
+    });
+  });
+
+  test.describe('the phone\'s reminders for the coming days', () => {
+    const cancelled = async (page: Page) => (await bridgeCalls(page, 'cancel')).map((c) => (c.args[0] as { notifications: { id: number }[] }).notifications.map((n) => n.id));
+
+    test('an offset changed on Home re-arms that prayer\'s seven reminders and no others', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { notificationPermission: 'granted', isNative: true });
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await expect.poll(() => scheduledOutline(page)).toEqual([[35, 'Asr', 'Maghrib', 'Isha']]);
+      const asrIds = (await pluginSchedules(page))[0]!.filter((n) => n.id % 10 === 2).map((n) => n.id);
+      expect(asrIds).toHaveLength(7);
+
+      await chip(page, 'Asr').click();
+      await page.getByRole('button', { name: '+1 min' }).click();
+      await expect.poll(() => cancelled(page)).toEqual([asrIds]);
+      const again = (await pluginSchedules(page))[1]!;
+      expect(again.map((n) => n.id)).toEqual(asrIds);
+      expect(again[0]!.schedule.at).toBe(new Date('2025-06-12T15:35:00+05:30').toISOString());
+      expect(await page.getByText('Reminders come while Nurestra is open.').count()).toBe(0);
+    });
+
+    test('a method and Asr chosen elsewhere re-arm the prayers they move', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { notificationPermission: 'granted', isNative: true });
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await expect.poll(() => scheduledOutline(page)).toEqual([[35, 'Asr', 'Maghrib', 'Isha']]);
+      // Chosen in another tab of the app: Karachi's Isha angle and the Hanafi Asr.
+      await page.evaluate(() => {
+        localStorage.setItem('prayerSettings', JSON.stringify({ method: 'Karachi', asr: 'hanafi' }));
+        window.dispatchEvent(new StorageEvent('storage', { key: 'prayerSettings' }));
+      });
+      await expect.poll(async () => (await cancelled(page)).flat().length).toBe(14);
+      expect([...new Set((await cancelled(page)).flat().map((id) => id % 10))].sort()).toEqual([2, 4]);
+      const again = (await pluginSchedules(page))[1]!;
+      expect(again).toHaveLength(14);
+      const hanafiAsr = again.find((n) => n.id === 202506122)!;
+      expect(hanafiAsr.schedule.at).toBe(new Date('2025-06-12T16:48:00+05:30').toISOString());
     });
   });
 
@@ -568,8 +632,7 @@ test.describe('Home', () => {
 
   test.describe('exact alarms in the phone app', () => {
     const NOTE = 'Reminders may come a few minutes late: this phone allows only approximate alarms for Nurestra.';
-    const exactness = async (page: Page) =>
-      (await bridgeCalls(page, 'schedule')).map((c) => (c.args[0] as { notifications: { body: string; isExactNotification: boolean }[] }).notifications.map((n) => `${n.body.split(' ')[0]} ${n.isExactNotification}`));
+    const exactness = async (page: Page) => (await pluginSchedules(page)).map((list) => list.slice(0, 3).map((n) => `${n.body.split(' ')[0]} ${n.isExactNotification}`));
 
     test('where the phone allows them, reminders are exact and nothing is said', async ({ page, context }) => {
       await atPlace(context);

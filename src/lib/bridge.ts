@@ -39,11 +39,23 @@ export interface ExactAlarmSetting {
   exact_alarm: 'granted' | 'denied';
 }
 
+/** A notification the plugin holds for later; `schedule.at` may come back as a date text. */
+export interface PendingLocalNotificationSchema {
+  id: number;
+  title?: string;
+  body?: string;
+  schedule?: { at?: Date | string | number };
+}
+
 /** The local-notification plugin, as far as the app uses it. */
 export interface LocalNotificationsPlugin {
   checkPermissions(): Promise<{ display: NotificationPermission }>;
   requestPermissions(): Promise<{ display: NotificationPermission }>;
   schedule(options: { notifications: LocalNotificationSchema[] }): Promise<unknown>;
+  /** Drops notifications not yet shown, by id. */
+  cancel?(options: { notifications: { id: number }[] }): Promise<void>;
+  /** The notifications scheduled and not yet shown. */
+  getPending?(): Promise<{ notifications: PendingLocalNotificationSchema[] }>;
   /** Android only: the exact-alarm setting. */
   checkExactNotificationSetting?(): Promise<ExactAlarmSetting>;
   /** Android only: opens the system's "Alarms & reminders" page, then answers the setting. */

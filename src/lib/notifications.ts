@@ -188,3 +188,41 @@ export async function schedulePluginNotifications(notifications: LocalNotificati
     return false;
   }
 }
+
+/** A notification the plugin still holds: its id and, where readable, its moment. */
+export interface PendingNotification {
+  id: number;
+  at: Date | undefined;
+}
+
+function readMoment(value: unknown): Date | undefined {
+  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const at = new Date(value);
+  return Number.isNaN(at.getTime()) ? undefined : at;
+}
+
+/** What the plugin still holds; undefined where it cannot say (no plugin, no such call, a failure). */
+export async function pendingPluginNotifications(): Promise<PendingNotification[] | undefined> {
+  const plugin = getLocalNotifications();
+  if (typeof plugin?.getPending !== 'function') return undefined;
+  try {
+    const answer = await plugin.getPending();
+    if (!Array.isArray(answer?.notifications)) return undefined;
+    return answer.notifications.filter((n) => Number.isSafeInteger(n?.id)).map((n) => ({ id: n.id, at: readMoment(n.schedule?.at) }));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Drops notifications the plugin holds, by id. Resolves whether the plugin did. */
+export async function cancelPluginNotifications(ids: readonly number[]): Promise<boolean> {
+  const plugin = getLocalNotifications();
+  if (ids.length === 0) return true;
+  if (typeof plugin?.cancel !== 'function') return false;
+  try {
+    await plugin.cancel({ notifications: ids.map((id) => ({ id })) });
+    return true;
+  } catch {
+    return false;
+  }
+}

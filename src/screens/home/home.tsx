@@ -5,6 +5,7 @@ import BellOff from 'lucide-react/icons/bell-off';
 import BellRing from 'lucide-react/icons/bell-ring';
 import Music from 'lucide-react/icons/music';
 import { Card, CardContent } from '../../components/ui/card';
+import { notificationFacility } from '../../lib/notifications';
 import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
@@ -176,6 +177,8 @@ function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; o
   );
 }
 
+const WHILE_OPEN_NOTE = 'Reminders come while Nurestra is open.';
+
 function NotificationControl({ permission, onEnable }: { permission: ReminderPermission; onEnable: () => void }) {
   if (isPermissionOpen(permission)) {
     return (
@@ -191,10 +194,14 @@ function NotificationControl({ permission, onEnable }: { permission: ReminderPer
   }
   if (permission === 'granted') {
     return (
-      <p className="mt-3 flex min-h-12 items-center justify-center gap-2 text-sm font-semibold text-[#8fe9b6]" role="status">
-        <BellRing size={16} aria-hidden="true" />
-        Prayer notifications enabled!
-      </p>
+      <>
+        <p className="mt-3 flex min-h-12 items-center justify-center gap-2 text-sm font-semibold text-[#8fe9b6]" role="status">
+          <BellRing size={16} aria-hidden="true" />
+          Prayer notifications enabled!
+        </p>
+        {/* A page can only remind while it is open; the phone app's reminders come regardless. */}
+        {notificationFacility() === 'web' && <p className="-mt-2 text-center text-xs text-white/85">{WHILE_OPEN_NOTE}</p>}
+      </>
     );
   }
   return (

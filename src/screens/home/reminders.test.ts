@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BRIDGE_GLOBAL } from '../../lib/bridge';
 import type { LocalNotificationSchema } from '../../lib/bridge';
-import { rearmExactReminders, reminderChannel, reminderMoments, resetArmedReminders, scheduleReminders } from './reminders';
+import { armComingReminders, rearmExactReminders, reminderChannel, reminderMoments, resetArmedReminders, scheduleReminders } from './reminders';
+import type { PlanDay } from './reminder-plan';
 import { prayerNames } from './prayer-times';
 
+const ZERO = [0, 0, 0, 0, 0];
 const TIMES = ['5:03 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
 const day = (h: number, m: number) => new Date(2025, 5, 12, h, m);
 
@@ -36,15 +38,30 @@ function installWebFacility(permission: string) {
   return shown;
 }
 
-function installPlugin(schedule: (options: unknown) => Promise<unknown>, isNative = false, exactAlarm?: 'granted' | 'denied') {
+/** A plugin that holds what it is given, as the phone's does: same id replaces, cancel drops. */
+function installPlugin(schedule: (options: unknown) => Promise<unknown>, isNative = false, exactAlarm?: 'granted' | 'denied', canList = true) {
+  const held = new Map<number, LocalNotificationSchema>();
   const plugin = {
     checkPermissions: vi.fn(),
     requestPermissions: vi.fn(),
-    schedule: vi.fn(schedule),
+    schedule: vi.fn(async (options: { notifications: LocalNotificationSchema[] }) => {
+      const answer = await schedule(options);
+      for (const n of options.notifications) held.set(n.id, n);
+      return answer;
+    }),
+    cancel: vi.fn(async ({ notifications }: { notifications: { id: number }[] }) => {
+      for (const { id } of notifications) held.delete(id);
+    }),
+    ...(canList && { getPending: async () => ({ notifications: [...held.values()].map((n) => ({ ...n, schedule: { at: n.schedule?.at.toISOString() } })) }) }),
     ...(exactAlarm && { checkExactNotificationSetting: async () => ({ exact_alarm: exactAlarm }) }),
   };
   vi.stubGlobal(BRIDGE_GLOBAL, { Plugins: { LocalNotifications: plugin }, isNativePlatform: () => isNative });
-  return plugin;
+  return { plugin, held };
+}
+
+/** Eight days from 12 June 2025 with the same five times each day. */
+function planDays(times: readonly (readonly [number, number])[] = [[5, 3], [12, 30], [15, 45], [18, 30], [20, 0]]): PlanDay[] {
+  return Array.from({ length: 8 }, (_, n) => ({ date: new Date(2025, 5, 12 + n), prayers: times.map(([h, m]) => new Date(2025, 5, 12 + n, h, m)) }));
 }
 
 describe('scheduleReminders', () => {
@@ -101,54 +118,89 @@ describe('scheduleReminders', () => {
     expect(scheduleReminders(TIMES, prayerNames, undefined, 'timers')).toEqual([2, 3, 4]);
   });
 
-  it('hands the prayers still ahead to the plugin once, and frees them again when it refuses', async () => {
+});
+
+describe('armComingReminders', () => {
+  beforeEach(() => {
+    resetArmedReminders();
     vi.stubGlobal('Notification', undefined);
-    let isRefusing = true;
-    const plugin = installPlugin(async () => {
-      if (isRefusing) throw new Error('refused');
-      return {};
-    });
-    expect(scheduleReminders(TIMES, prayerNames, undefined, 'plugin')).toEqual([2, 3, 4]);
-    await vi.runAllTimersAsync();
-    isRefusing = false;
-    expect(scheduleReminders(TIMES, prayerNames, undefined, 'plugin')).toEqual([2, 3, 4]);
-    await vi.runAllTimersAsync();
-    expect(scheduleReminders(TIMES, prayerNames, undefined, 'plugin')).toEqual([]);
-    expect(plugin.schedule).toHaveBeenCalledTimes(2);
-    expect(plugin.schedule.mock.calls[1]![0]).toEqual({
-      notifications: [
-        { id: 202506122, title: 'Prayer Reminder', body: 'Asr prayer in 5 minutes!', schedule: { at: day(15, 40), allowWhileIdle: true }, isExactNotification: false },
-        { id: 202506123, title: 'Prayer Reminder', body: 'Maghrib prayer in 5 minutes!', schedule: { at: day(18, 25), allowWhileIdle: true }, isExactNotification: false },
-        { id: 202506124, title: 'Prayer Reminder', body: 'Isha prayer in 5 minutes!', schedule: { at: day(19, 55), allowWhileIdle: true }, isExactNotification: false },
-      ],
-    });
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
   });
 
-  const exactness = (plugin: ReturnType<typeof installPlugin>) =>
-    plugin.schedule.mock.calls.map(([options]) => (options as { notifications: LocalNotificationSchema[] }).notifications.map((n) => `${n.body.split(' ')[0]} ${n.isExactNotification}`));
+  const NOW = day(12, 27);
+  const scheduledIds = (plugin: ReturnType<typeof installPlugin>['plugin'], call: number) => plugin.schedule.mock.calls[call]![0].notifications.map((n) => n.id);
+
+  it('hands the plugin the next 35 reminders, then on re-arming cancels and schedules only what changed', async () => {
+    const { plugin, held } = installPlugin(async () => ({}), true, 'granted');
+    await expect(armComingReminders(planDays(), ZERO, prayerNames, NOW)).resolves.toBe(true);
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
+    const first = plugin.schedule.mock.calls[0]![0].notifications;
+    expect(first).toHaveLength(35);
+    expect(first.slice(0, 2)).toEqual([
+      { id: 202506122, title: 'Prayer Reminder', body: 'Asr prayer in 5 minutes!', schedule: { at: day(15, 40), allowWhileIdle: true }, isExactNotification: true },
+      { id: 202506123, title: 'Prayer Reminder', body: 'Maghrib prayer in 5 minutes!', schedule: { at: day(18, 25), allowWhileIdle: true }, isExactNotification: true },
+    ]);
+    expect(first.at(-1)!.id).toBe(202506191);
+
+    // Opened again: the phone already holds the plan.
+    await armComingReminders(planDays(), ZERO, prayerNames, NOW);
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
+    expect(plugin.cancel).not.toHaveBeenCalled();
+
+    // Maghrib a minute later: its seven reminders are replaced, the others stay.
+    await armComingReminders(planDays(), [0, 0, 0, 1, 0], prayerNames, NOW);
+    const maghribIds = first.filter((n) => n.id % 10 === 3).map((n) => n.id);
+    expect(plugin.cancel).toHaveBeenCalledTimes(1);
+    expect(plugin.cancel.mock.calls[0]![0].notifications.map((n) => n.id)).toEqual(maghribIds);
+    expect(scheduledIds(plugin, 1)).toEqual(maghribIds);
+    expect(held.get(202506123)!.schedule!.at).toEqual(day(18, 26));
+    expect(held.size).toBe(35);
+  });
+
+  it('without a way to list what the phone holds, works from what this run armed; a refused schedule is tried again', async () => {
+    let isRefusing = true;
+    const { plugin } = installPlugin(async () => {
+      if (isRefusing) throw new Error('refused');
+      return {};
+    }, true, 'granted', false);
+    await expect(armComingReminders(planDays(), ZERO, prayerNames, NOW)).resolves.toBe(false);
+    isRefusing = false;
+    await expect(armComingReminders(planDays(), ZERO, prayerNames, NOW)).resolves.toBe(true);
+    await armComingReminders(planDays(), ZERO, prayerNames, NOW);
+    expect(plugin.schedule.mock.calls.map(([options]) => options.notifications.length)).toEqual([35, 35]);
+    // A change of times cancels through the memory of what was armed.
+    await armComingReminders(planDays().map((d, n) => (n === 0 ? d : { ...d, prayers: d.prayers.map((t) => new Date(t.getTime() + 60_000)) })), ZERO, prayerNames, NOW);
+    expect(plugin.cancel.mock.calls[0]![0].notifications).toHaveLength(35 - 3);
+  });
+
+  it('two armings at once do not both schedule', async () => {
+    const { plugin } = installPlugin(async () => ({}), true, 'granted');
+    await Promise.all([armComingReminders(planDays(), ZERO, prayerNames, NOW), armComingReminders(planDays(), ZERO, prayerNames, NOW)]);
+    expect(plugin.schedule).toHaveBeenCalledTimes(1);
+  });
+
+  const exactness = (plugin: ReturnType<typeof installPlugin>['plugin']) =>
+    plugin.schedule.mock.calls.map(([options]) => [...new Set(options.notifications.map((n) => n.isExactNotification))]);
 
   it('asks for exact alarms only where the phone allows them, and never where the check fails or is missing', async () => {
-    vi.stubGlobal('Notification', undefined);
     for (const [setting, isExact] of [['granted', true], ['denied', false], [undefined, false]] as const) {
       resetArmedReminders();
-      const plugin = installPlugin(async () => ({}), true, setting);
-      scheduleReminders(TIMES, prayerNames, undefined, 'plugin');
-      await vi.runAllTimersAsync();
-      expect(exactness(plugin), String(setting)).toEqual([[`Asr ${isExact}`, `Maghrib ${isExact}`, `Isha ${isExact}`]]);
+      const { plugin } = installPlugin(async () => ({}), true, setting);
+      await armComingReminders(planDays(), ZERO, prayerNames, NOW);
+      expect(exactness(plugin), String(setting)).toEqual([[isExact]]);
     }
   });
 
   it('moves the approximate reminders still ahead onto exact alarms once they are allowed', async () => {
-    vi.stubGlobal('Notification', undefined);
-    const plugin = installPlugin(async () => ({}), true, 'denied');
-    scheduleReminders(TIMES, prayerNames, undefined, 'plugin');
-    await vi.runAllTimersAsync();
+    const { plugin } = installPlugin(async () => ({}), true, 'denied');
+    await armComingReminders(planDays(), ZERO, prayerNames, NOW);
     await expect(rearmExactReminders(day(16, 0))).resolves.toBe(true);
     await expect(rearmExactReminders(day(16, 0))).resolves.toBe(false);
-    expect(exactness(plugin)).toEqual([
-      ['Asr false', 'Maghrib false', 'Isha false'],
-      ['Maghrib true', 'Isha true'],
-    ]);
-    expect((plugin.schedule.mock.calls[1]![0] as { notifications: LocalNotificationSchema[] }).notifications.map((n) => n.id)).toEqual([202506123, 202506124]);
+    expect(exactness(plugin)).toEqual([[false], [true]]);
+    const moved = scheduledIds(plugin, 1);
+    expect(moved).toHaveLength(34);
+    expect(moved.slice(0, 2)).toEqual([202506123, 202506124]);
   });
 });

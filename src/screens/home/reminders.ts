@@ -1,14 +1,25 @@
-// Prayer reminders five minutes before each prayer still ahead today. In a
-// browser they are one-shot timers in the page; inside the native shell (or
-// wherever the page cannot show notifications) the phone bridge's plugin
-// schedules them once it has the permission. Either way a prayer gets at most one
-// reminder per day for the whole run, however often Home opens.
-import { checkExactAlarms, notificationFacility, playSound, schedulePluginNotifications, showNotification, webNotificationPermission } from '../../lib/notifications';
+// Prayer reminders five minutes before each prayer. In a browser they are
+// one-shot timers in the page for the prayers still ahead today, and a prayer
+// gets at most one per day for the whole run, however often Home opens. Inside
+// the native shell (or wherever the page cannot show notifications) the phone
+// bridge's plugin holds the reminders of the coming seven days, brought up to
+// date whenever the times change and at every opening.
+import {
+  cancelPluginNotifications,
+  checkExactAlarms,
+  notificationFacility,
+  pendingPluginNotifications,
+  playSound,
+  schedulePluginNotifications,
+  showNotification,
+  webNotificationPermission,
+} from '../../lib/notifications';
 import type { LocalNotificationSchema } from '../../lib/bridge';
 import { parsePrayerTime } from './prayer-times';
+import { REMINDER_LEAD_MINUTES, reminderDiff, reminderPlan, type HeldReminder, type PlanDay } from './reminder-plan';
 
+export { REMINDER_LEAD_MINUTES };
 export const REMINDER_TITLE = 'Prayer Reminder';
-export const REMINDER_LEAD_MINUTES = 5;
 const REMINDER_ICON = `${import.meta.env.BASE_URL}icon-512.png`;
 
 export function reminderBody(name: string): string {
@@ -57,20 +68,18 @@ function armedKey(at: Date, index: number): string {
   return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}:${index}`;
 }
 
-/** A stable plugin id per day and prayer, so the phone too keeps one per prayer. */
-function pluginId(at: Date, index: number): number {
-  return (at.getFullYear() * 10000 + (at.getMonth() + 1) * 100 + at.getDate()) * 10 + index;
-}
-
 /** Forgets every armed reminder. For tests. */
 export function resetArmedReminders(): void {
   armed.clear();
   approximate.length = 0;
+  held = [];
+  arming = Promise.resolve(true);
 }
 
 /**
- * Arms a reminder for each prayer still ahead today that has none yet.
- * Returns the indexes armed by this call.
+ * Arms a page timer for each prayer still ahead today that has none yet
+ * (the plugin's reminders are armed by `armComingReminders`). Returns the
+ * indexes armed by this call.
  */
 export function scheduleReminders(
   times: readonly string[],
@@ -79,43 +88,64 @@ export function scheduleReminders(
   channel: ReminderChannel,
   now: Date = new Date(),
 ): number[] {
-  if (channel === 'none') return [];
+  if (channel !== 'timers') return [];
   const moments = reminderMoments(times, now).filter(({ index, at }) => !armed.has(armedKey(at, index)));
-  for (const { index, at } of moments) armed.add(armedKey(at, index));
-
-  if (channel === 'timers') {
-    for (const { index, at } of moments) {
-      const content = { title: REMINDER_TITLE, body: reminderBody(names[index] ?? ''), icon: REMINDER_ICON, badge: REMINDER_ICON };
-      setTimeout(() => {
-        void showNotification(content)
-          .then(() => sound)
-          .then((soundNow) => {
-            if (soundNow) playSound(soundNow);
-          });
-      }, at.getTime() - now.getTime());
-    }
-  } else if (moments.length > 0) {
-    // An exact alarm is asked for only where the phone allows it: otherwise
-    // the plugin would open the system's settings on its own at every
-    // scheduling. Home offers that page instead, and a later grant re-arms.
-    void checkExactAlarms()
-      .then((exact) => {
-        const notifications: LocalNotificationSchema[] = moments.map(({ index, at }) => ({
-          id: pluginId(at, index),
-          title: REMINDER_TITLE,
-          body: reminderBody(names[index] ?? ''),
-          schedule: { at, allowWhileIdle: true },
-          isExactNotification: exact === 'granted',
-        }));
-        if (exact !== 'granted') approximate.push(...notifications);
-        return schedulePluginNotifications(notifications);
-      })
-      .then((isAccepted) => {
-        // A refused schedule leaves these prayers free for a later attempt.
-        if (!isAccepted) for (const { index, at } of moments) armed.delete(armedKey(at, index));
-      });
+  for (const { index, at } of moments) {
+    armed.add(armedKey(at, index));
+    const content = { title: REMINDER_TITLE, body: reminderBody(names[index] ?? ''), icon: REMINDER_ICON, badge: REMINDER_ICON };
+    setTimeout(() => {
+      void showNotification(content)
+        .then(() => sound)
+        .then((soundNow) => {
+          if (soundNow) playSound(soundNow);
+        });
+    }, at.getTime() - now.getTime());
   }
   return moments.map(({ index }) => index);
+}
+
+// What this run last left on the phone, for a plugin that cannot list what it holds.
+let held: HeldReminder[] = [];
+// One arming at a time: each works from what the one before left.
+let arming: Promise<boolean> = Promise.resolve(true);
+
+/**
+ * Brings the plugin's reminders in line with the plan for `days` (the next
+ * seven days' prayers, see `reminderPlan`): cancels the ones it holds that
+ * are no longer planned or have moved, and schedules the planned ones it does
+ * not hold. An exact alarm is asked for only where the phone allows it:
+ * otherwise the plugin would open the system's settings on its own at every
+ * scheduling. Resolves whether the phone now holds the plan.
+ */
+export function armComingReminders(days: readonly PlanDay[], offsets: readonly number[], names: readonly string[], now: Date = new Date()): Promise<boolean> {
+  const plan = reminderPlan(days, offsets, now);
+  const run = arming.then(async () => {
+    const known = (await pendingPluginNotifications()) ?? held;
+    const { cancel, schedule } = reminderDiff(known, plan);
+    const isCancelled = await cancelPluginNotifications(cancel);
+    const dropped = new Set(cancel);
+    for (let i = approximate.length - 1; i >= 0; i -= 1) if (dropped.has(approximate[i]!.id)) approximate.splice(i, 1);
+    if (schedule.length === 0) {
+      held = plan.map(({ id, at }) => ({ id, at }));
+      return isCancelled;
+    }
+    const exact = await checkExactAlarms();
+    const notifications: LocalNotificationSchema[] = schedule.map(({ id, index, at }) => ({
+      id,
+      title: REMINDER_TITLE,
+      body: reminderBody(names[index] ?? ''),
+      schedule: { at, allowWhileIdle: true },
+      isExactNotification: exact === 'granted',
+    }));
+    const isAccepted = await schedulePluginNotifications(notifications);
+    if (isAccepted && exact !== 'granted') approximate.push(...notifications);
+    // A refused schedule leaves those reminders to the next arming.
+    const scheduled = new Set(isAccepted ? schedule.map(({ id }) => id) : []);
+    held = plan.filter(({ id }) => scheduled.has(id) || !schedule.some((s) => s.id === id)).map(({ id, at }) => ({ id, at }));
+    return isAccepted && isCancelled;
+  });
+  arming = run.catch(() => false);
+  return run;
 }
 
 /**

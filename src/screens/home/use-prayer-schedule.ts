@@ -30,7 +30,8 @@ import {
   type CalculationChoice,
   type PrayerOffsets,
 } from './prayer-times';
-import { rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
+import { comingDays } from './reminder-plan';
+import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
 import { checkSoundFile, soundProblemText } from './sound-file';
 
 export const NOT_SUPPORTED_ALERT = 'Notifications are not supported in this app.';
@@ -111,6 +112,26 @@ export function usePrayerSchedule() {
   const latest = useRef<Latest>({ settings: opening.settings, dayKey: '', position, prayerTimes, offsets, sound, permission });
   const isOpen = useRef(true);
   const hasPicked = useRef(false);
+  // What the plugin's reminders were last armed for in this opening.
+  const armedFor = useRef<string | undefined>(undefined);
+
+  /**
+   * The plugin's reminders for the coming seven days, armed again whenever the
+   * place, the calculation, the offsets or the day change, and once per opening.
+   */
+  function armComingDays(instant: Date) {
+    const { position: at, settings: chosen, offsets: offsetsNow } = latest.current;
+    if (!at || channelNow() !== 'plugin') return;
+    const zone = placeZone(chosen.place);
+    const choice = choiceOf(chosen);
+    const key = JSON.stringify([at.latitude, at.longitude, choice, zone, offsetsNow, dayKey(inZone(instant, zone))]);
+    if (key === armedFor.current) return;
+    armedFor.current = key;
+    void armComingReminders(comingDays(at.latitude, at.longitude, choice, instant, zone), offsetsNow, prayerNames, instant).then((isArmed) => {
+      // A failed arming is tried again at the next change or minute.
+      if (!isArmed && armedFor.current === key) armedFor.current = undefined;
+    });
+  }
 
   /** The reminder channel for the times shown: none for a place that keeps another clock. */
   function channelNow(): ReturnType<typeof reminderChannel> {
@@ -137,7 +158,7 @@ export function usePrayerSchedule() {
     setDetails({
       next: nextPrayer(moved(today.prayers), moved(tomorrow.prayers)[0]!, instant),
       sunrise: formatPrayerTime(inZone(today.sunrise, zone)),
-    });
+    });    armComingDays(instant);
   }
 
   /** Takes a position (the device's or a chosen place's) as the place of the times, and arms its reminders. */
@@ -202,6 +223,8 @@ export function usePrayerSchedule() {
     }
     const { position: at, prayerTimes: times, sound: soundNow } = latest.current;
     if (at) scheduleReminders(times, prayerNames, soundNow, channelNow());
+    armedFor.current = undefined;
+    armComingDays(new Date());
   }
 
   /** Settings changed on the Settings screen or in another tab: the times follow them. */
