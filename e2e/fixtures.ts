@@ -75,7 +75,12 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
         },
         getPending: async () => {
           record('LocalNotifications', 'getPending', []);
-          return { notifications: [...held.values()] };
+          // A notification already shown is no longer pending.
+          const isAhead = (n: unknown) => {
+            const at = (n as { schedule?: { at?: string } }).schedule?.at;
+            return at === undefined || new Date(at).getTime() > Date.now();
+          };
+          return { notifications: [...held.values()].filter(isAhead) };
         },
       };
       if (opts.exactAlarm) {

@@ -419,6 +419,23 @@ test.describe('Home', () => {
       expect(await page.getByText('Reminders come while Nurestra is open.').count()).toBe(0);
     });
 
+    test('left open past midnight, Home tops the phone up to seven days ahead', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'absent');
+      await stubBridge(page, { notificationPermission: 'granted', isNative: true });
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await expect.poll(() => scheduledOutline(page)).toEqual([[35, 'Asr', 'Maghrib', 'Isha']]);
+      await page.clock.fastForward('11:34:30');
+      await expect(page.getByText('Friday, June 13', { exact: false })).toBeVisible();
+      // Today's evening reminders have been shown; the 19th's Asr, Maghrib and Isha take their place.
+      await expect.poll(async () => (await pluginSchedules(page)).map((list) => list.map((n) => n.id))).toEqual([
+        expect.any(Array),
+        [202506192, 202506193, 202506194],
+      ]);
+      expect(await cancelled(page)).toEqual([]);
+    });
+
     test('a method and Asr chosen elsewhere re-arm the prayers they move', async ({ page, context }) => {
       await atPlace(context);
       await webNotifications(page, 'absent');
