@@ -202,6 +202,7 @@ test.describe('qibla', () => {
       await expect(readout.getByTestId('qibla-coordinates')).toHaveText(chosen.coordinates);
       await expect(page.getByTestId('qibla-needle')).toBeVisible();
       await expect(page.getByRole('button', { name: FIND })).toHaveCount(0);
+      if (chosen.label === 'a city') await expectAccessible(page, 'qibla from a chosen city');
 
       await page.getByRole('button', { name: 'Use my location instead' }).click();
       await expect(page.getByRole('alert')).toHaveText(DENIED);
