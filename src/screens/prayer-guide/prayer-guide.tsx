@@ -14,6 +14,17 @@ import { DAILY_PRAYERS, GUIDE_TEXT, RAKAT_STEPS, WUDU_STEPS } from './content';
 import { progressPercent, rakatListText, rakatStepText, toggleStep, wuduListText, wuduStepText } from './guide';
 import './prayer-guide.css';
 
+/** A note or description drawn whole in gold when its step is flagged, else plain in its own style. */
+function FlaggedText({ isGold, className, plainClassName, children }: { isGold: boolean; className: string; plainClassName: string; children: string }) {
+  return isGold ? (
+    <p className={className}>
+      <GoldenText>{children}</GoldenText>
+    </p>
+  ) : (
+    <p className={cn(className, plainClassName)}>{children}</p>
+  );
+}
+
 export default function PrayerGuide() {
   const { language } = useContentLanguage();
   const read = useStopOrSpeak(useSpeechService());
@@ -86,13 +97,9 @@ export default function PrayerGuide() {
                           <AudioButton className="shrink-0" {...read.controlProps(() => wuduStepText(step, language), language)} />
                         </div>
                         <p className={cn('mt-1 leading-relaxed', isDone && 'text-muted-foreground line-through')}>{pickVariant(language, step.desc)}</p>
-                        {step.isGold ? (
-                          <p className="mt-1 text-sm">
-                            <GoldenText>{pickVariant(language, step.note)}</GoldenText>
-                          </p>
-                        ) : (
-                          <p className="mt-1 text-sm text-muted-foreground italic">{pickVariant(language, step.note)}</p>
-                        )}
+                        <FlaggedText isGold={step.isGold} className="mt-1 text-sm" plainClassName="text-muted-foreground italic">
+                          {pickVariant(language, step.note)}
+                        </FlaggedText>
                       </div>
                     </li>
                   );
@@ -148,13 +155,9 @@ export default function PrayerGuide() {
                         <p lang="ar" dir="rtl" className="arabic mt-2 text-2xl text-primary dark:text-primary-light">
                           {step.arabic}
                         </p>
-                        {step.isGold ? (
-                          <p className="mt-2 leading-relaxed">
-                            <GoldenText>{pickVariant(language, step.desc)}</GoldenText>
-                          </p>
-                        ) : (
-                          <p className="mt-2 leading-relaxed text-muted-foreground">{pickVariant(language, step.desc)}</p>
-                        )}
+                        <FlaggedText isGold={step.isGold} className="mt-2 leading-relaxed" plainClassName="text-muted-foreground">
+                          {pickVariant(language, step.desc)}
+                        </FlaggedText>
                       </div>
                       <AudioButton className="shrink-0" {...read.controlProps(() => rakatStepText(step, language), language)} />
                     </div>

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import CirclePlay from 'lucide-react/icons/circle-play';
 import WifiOff from 'lucide-react/icons/wifi-off';
 import { useIsOnline } from '../../components/use-is-online';
+import { VideoPlayer } from '../../components/video-frame';
 import { videoEmbedUrl } from '../../config/videos';
-
-const FRAME_ALLOW = 'accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture';
 
 /**
  * A video that loads only when asked for: a poster with a play button named by
@@ -19,7 +18,7 @@ export function VideoOnRequest({ videoId, title }: { videoId: string; title: str
   return (
     <div className="relative w-full overflow-hidden rounded-2xl border border-border bg-[#0d2818] shadow-sm" style={{ paddingBottom: '56.25%' }}>
       {isPlaying && src ? (
-        <iframe src={src} title={title} allow={FRAME_ALLOW} allowFullScreen referrerPolicy="strict-origin-when-cross-origin" className="absolute inset-0 size-full border-0" />
+        <VideoPlayer src={src} title={title} />
       ) : (
         <div className="absolute inset-0 flex flex-col items-center justify-center gap-3 bg-[radial-gradient(circle_at_center,#1a7a4c_0%,#0d2818_70%)] p-4 text-center text-white">
           {isOnline && src ? (
