@@ -107,15 +107,17 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
  * its visible label, and fails on moderate, serious or critical findings.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
-  // Colours are final only once fades have ended.
-  await animationsEnded(page);
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
-  const failing = results.violations.filter((v) => v.impact === 'moderate' || v.impact === 'serious' || v.impact === 'critical');
-  const summary = failing.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`);
-  expect(summary, `accessibility violations on ${label}`).toEqual([]);
+  const findings = async () => {
+    const results = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
+    const failing = results.violations.filter((v) => v.impact === 'moderate' || v.impact === 'serious' || v.impact === 'critical');
+    return failing.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`);
+  };
+  // A finding that only lasts while a frame is still being drawn (a list drawn over a few
+  // frames on a loaded machine) is scanned again; one that stays fails the test.
+  await expect(async () => expect(await findings(), `accessibility violations on ${label}`).toEqual([])).toPass({ intervals: [250, 500, 1000], timeout: 4000 });
 }
 
 /**

@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, settle, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
 
 const TOPIC_CHIPS = ['all', 'prayer', 'manners', 'family', 'charity', 'knowledge', 'patience', 'honesty', 'gratitude', 'repentance', 'brotherhood'];
 const CLOSING = 'All hadith are sourced from authentic collections.';
@@ -19,13 +18,6 @@ const search = (page: Page) => page.getByTestId('hadith-search');
 async function typeQuery(page: Page, query: string) {
   await search(page).fill('');
   await search(page).pressSequentially(query);
-}
-
-/** Fails on any moderate, serious or critical axe finding. */
-async function expectNoModerateFindings(page: Page, label: string) {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
-  const found = results.violations.filter((v) => v.impact !== 'minor').map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`);
-  expect(found, `axe findings on ${label}`).toEqual([]);
 }
 
 test.describe('hadith collection', () => {
@@ -93,7 +85,7 @@ test.describe('hadith collection', () => {
     await expect(cards(page)).toHaveCount(0);
     await expect(page.getByText(CLOSING)).toHaveCount(0);
     await expect(countLine(page)).toHaveText('0 hadiths found for "zzz"');
-    await expectNoModerateFindings(page, '/hadiths, empty');
+    await expectAccessible(page, '/hadiths, empty');
 
     await page.getByTestId('clear-search').click();
     await expect(cards(page)).toHaveCount(33);
@@ -187,7 +179,7 @@ test.describe('hadith collection', () => {
       for (const value of lightness) expect(colorScheme === 'light' ? value > 200 : value < 80, String(value)).toBe(true);
       await page.getByTestId('topic-gratitude').click();
       expect(await background('topic-gratitude')).not.toBe(chips[7]);
-      await expectNoModerateFindings(page, `/hadiths in ${colorScheme}`);
+      await expectAccessible(page, `/hadiths in ${colorScheme}`);
     });
   }
 });
