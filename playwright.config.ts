@@ -14,9 +14,7 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, cpus().length - 1)),
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  // One more try for a test that fails once: on a loaded machine a few screens' scans have
-  // caught a card mid-draw. A retried pass is reported as flaky in the run's output.
-  retries: 1,
+  retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   outputDir: 'test-results',
   use: {

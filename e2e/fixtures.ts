@@ -107,6 +107,9 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
  * its visible label, and fails on moderate, serious or critical findings.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
+  // Cards that entered after the last settle (a filter changed, a list drew its rest) are
+  // measured at their final colours, not mid-fade: the wait polls frame by frame.
+  await animationsEnded(page);
   const findings = async () => {
     const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
