@@ -191,14 +191,13 @@ async function warm(url, isWorker) {
 
 // The switch from Home to every other screen, by the app's own navigation: on a first visit
 // (each screen's code still to be fetched) and, as the installed app runs, with every file
-// in the offline cache (the worker active and the build fetched ahead).
+// in the offline cache (the worker stores the whole build when it installs).
 async function switches({ isCached }) {
   const { context, page } = await newPage({ isWorkerAllowed: isCached });
   if (isCached) {
     await page.goto(`${origin}/`, { waitUntil: 'networkidle' });
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.reload({ waitUntil: 'networkidle' });
-    await page.waitForFunction(() => localStorage.getItem('nurestraPrefetched') !== null, null, { timeout: 60_000 }).catch(() => undefined);
   }
   await page.goto(`${origin}/`);
   await page.waitForFunction(() => window.__screenAt !== undefined);
