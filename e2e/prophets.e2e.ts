@@ -103,10 +103,13 @@ test.describe('prophet stories', () => {
   });
 
   test('the wide layout lists every prophet beside the story; a tap on the shown one only stops the speech', async ({ page }) => {
-    await page.setViewportSize({ width: 1280, height: 900 });
     await stubBridge(page);
     await page.goto('/prophets');
     const list = page.getByRole('navigation', { name: 'Prophets' });
+    // Built only where it is shown: absent on a phone, there as soon as the window is wide.
+    await expect(picker(page)).toBeVisible();
+    await expect(list).toHaveCount(0);
+    await page.setViewportSize({ width: 1280, height: 900 });
     await expect(list.getByRole('button')).toHaveCount(25);
     await expect(picker(page)).toBeHidden();
     await expect(list.getByRole('button', { name: 'Adam (AS)' })).toHaveAttribute('aria-current', 'true');

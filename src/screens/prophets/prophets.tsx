@@ -12,11 +12,20 @@ import { Card, CardContent } from '../../components/ui/card';
 import { ScrollArea } from '../../components/ui/scroll-area';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
+import { useFirstScreenful } from '../../components/use-first-screenful';
+import { useMediaQuery } from '../../components/use-media-query';
 import { ISA_VIDEO_ID, LAST_SERMON_VIDEO_ID } from '../../config/videos';
 import { PROPHET_STORIES } from './content';
-import { prophetTitle, selectedStory, storyText, videoSections } from './prophet-view';
+import { prophetTitle, selectedStory, storyOpening, storyText, videoSections } from './prophet-view';
 import { StorySlidePlayer } from './story-slide-player';
 import { VideoOnRequest } from './video-on-request';
+
+/**
+ * Characters of the story laid out in the screen's first frame (whole paragraphs): more
+ * than the tallest phone or the widest layout shows above the fold, so nothing the
+ * reader sees moves when the rest follows a frame later.
+ */
+const STORY_OPENING_LENGTH = 2000;
 
 export default function Prophets() {
   const [selectedId, setSelectedId] = useState(PROPHET_STORIES[0]?.id ?? '');
@@ -24,6 +33,9 @@ export default function Prophets() {
   const [isPlayerOpen, setIsPlayerOpen] = useState(false);
   const reading = useStopOrSpeak(useSpeechService());
   const watchRef = useRef<HTMLButtonElement>(null);
+  // The side list stands beside the story only from the `lg` width on; narrower, the picker does its work.
+  const isWide = useMediaQuery('(min-width: 64rem)');
+  const isStoryWhole = useFirstScreenful(2, 1, 1) === 2;
 
   const story = selectedStory(PROPHET_STORIES, selectedId);
   if (!story) return null;
@@ -46,6 +58,7 @@ export default function Prophets() {
   return (
     <Page width="wide">
       <div className="lg:grid lg:grid-cols-[15rem_minmax(0,1fr)] lg:items-start lg:gap-8">
+        {isWide && (
         <nav aria-label="Prophets" className="hidden lg:sticky lg:top-20 lg:block">
           <ScrollArea type="always" className="h-[calc(100dvh-7rem)] rounded-2xl border border-border bg-card shadow-sm" viewportLabel="List of prophets">
             <ul className="flex flex-col gap-1 p-2">
@@ -70,6 +83,7 @@ export default function Prophets() {
             </ul>
           </ScrollArea>
         </nav>
+        )}
 
         <div className="mx-auto w-full max-w-3xl">
           <div className="mb-6 lg:hidden">
@@ -116,7 +130,7 @@ export default function Prophets() {
                 <AudioButton {...reading.controlProps(text)} />
               </div>
               <p lang={lang} className="text-base leading-relaxed whitespace-pre-line text-card-foreground sm:text-lg sm:leading-relaxed" data-testid="prophet-story">
-                <HighlightedText parts={highlightPhrases(text, story.highlights ?? [])} />
+                <HighlightedText parts={highlightPhrases(isStoryWhole ? text : storyOpening(text, STORY_OPENING_LENGTH), story.highlights ?? [])} />
               </p>
             </CardContent>
           </Card>
