@@ -9,6 +9,25 @@ export function deviceTimeZone(): string | undefined {
   }
 }
 
+const canonical = new Map<string, string>();
+
+/**
+ * A zone's name as the platform spells it: one zone may have two names ("Asia/Kolkata"
+ * in the city table, "Asia/Calcutta" from the phone), and the two are the same clock.
+ */
+export function canonicalZone(timeZone: string): string {
+  let name = canonical.get(timeZone);
+  if (name === undefined) {
+    try {
+      name = new Intl.DateTimeFormat('en-US', { timeZone }).resolvedOptions().timeZone;
+    } catch {
+      name = timeZone;
+    }
+    canonical.set(timeZone, name);
+  }
+  return name;
+}
+
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatterFor(timeZone: string): Intl.DateTimeFormat {
@@ -34,7 +53,7 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
  * at `instant`; the instant itself when no zone is given or it is the phone's.
  */
 export function inZone(instant: Date, timeZone: string | undefined): Date {
-  if (!timeZone || timeZone === deviceTimeZone()) return instant;
+  if (!timeZone || canonicalZone(timeZone) === deviceTimeZone()) return instant;
   const parts: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(instant)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -44,5 +63,5 @@ export function inZone(instant: Date, timeZone: string | undefined): Date {
 
 /** Whether a place keeps another clock than the phone. */
 export function isOtherZone(timeZone: string | undefined): boolean {
-  return timeZone !== undefined && timeZone !== deviceTimeZone();
+  return timeZone !== undefined && canonicalZone(timeZone) !== deviceTimeZone();
 }
