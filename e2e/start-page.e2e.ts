@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs';
 import { expect, stubBridge, test } from './fixtures';
 
-// The head of the start page, element by element, in order (the deployment
-// settings of the test build are empty: no verification meta, no ad script).
-// It opens with the security policy and holds fetch hints ahead of the bridge scripts.
-// The chunks the entry imports beside the toolkit, and those Home imports beside the
-// shell's own, as the build wrote them.
+// The start page, element by element, in order (the deployment settings of the test
+// build are empty: no verification meta, no ad script). The head opens with the security
+// policy and ends with the first frame's styles; the body holds Home, drawn, and its
+// script first, then fetch hints for everything else ahead of the bridge scripts.
+// The chunks hinted beside the entry, the toolkit and Home, as the build wrote them.
 const BUILT = readFileSync('dist/index.html', 'utf8');
-const ENTRY_CHUNKS = (BUILT.match(/<link rel="modulepreload" crossorigin href="[^"]+">/g)?.length ?? 0) - 1;
-const START_CHUNKS = (BUILT.match(/<link rel="modulepreload" crossorigin href="[^"]+" \/>/g)?.length ?? 0) - 3 - ENTRY_CHUNKS;
+const HINTED = [...BUILT.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)" \/>/g)].map((match) => match[1] ?? '');
+// Beside the entry and the toolkit: the entry's other imports, then Home and the chunks it imports.
+const ENTRY_CHUNKS = HINTED.findIndex((href) => href.includes('/home-')) - 2;
+const START_CHUNKS = HINTED.length - 3 - ENTRY_CHUNKS;
 const anyChunks = (count: number) => Array.from({ length: count }, () => 'link modulepreload /assets/*.js');
 
 const HEAD: readonly string[] = [
@@ -36,38 +38,41 @@ const HEAD: readonly string[] = [
   'meta theme-color=#0f5535 (prefers-color-scheme: light)',
   'meta theme-color=#0c3d26 (prefers-color-scheme: dark)',
   'link sitemap application/xml data:',
-  // Fetch hints for what the head loads after the bridge scripts (see withEarlyHints).
+  // On a page opened at another screen, that screen's chunks are hinted here (none at Home).
+  'script inline',
+  'style',
+];
+
+const BODY: readonly string[] = [
+  'div#root',
+  // Fills in the drawn Home.
+  'script inline',
+  'link stylesheet /assets/index-*.css',
   'link preload /capacitor.js',
   'link preload /local-notifications.js',
   'link preload /text-to-speech.js',
-  'link preload /assets/index-*.css',
-  'link preload font/woff2 /assets/inter-latin-wght-normal-*.woff2',
-  'link preload font/woff2 /assets/amiri-verse-*.woff2',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
-  // ... and for Home, the start screen, and the chunks it imports.
   'link modulepreload /assets/home-*.js',
   ...anyChunks(START_CHUNKS),
-  // ... and, on a page opened at another screen, that screen's (none at Home).
-  'script inline',
+  'link preload font/woff2 /assets/inter-latin-wght-normal-*.woff2',
+  'link preload font/woff2 /assets/amiri-verse-*.woff2',
   'script /capacitor.js',
   'script /local-notifications.js',
   'script /text-to-speech.js',
   'script inline',
   'script module /assets/index-*.js anonymous',
-  'link modulepreload /assets/toolkit-*.js',
-  ...anyChunks(ENTRY_CHUNKS),
-  'link stylesheet /assets/index-*.css',
+  'script inline',
 ];
 
 test.describe('start page', () => {
-  test('holds the head in order, one root element and the registration', async ({ page }) => {
+  test('holds the head and the body in order, from the policy to the registration', async ({ page }) => {
     await page.goto('/');
     // The page as served (the running app adds preload links of its own later).
-    const head = await page.evaluate(async () => {
+    const [head, body] = await page.evaluate(async () => {
       const served = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
-      return [...served.head.children].map((el) => {
+      const list = (parent: Element) => [...parent.children].map((el) => {
         const a = (name: string) => el.getAttribute(name) ?? '';
         const path = (url: string) => (url.startsWith('data:') ? 'data:' : url.startsWith(location.origin) ? url.slice(location.origin.length) : url);
         if (el instanceof HTMLTitleElement) return `title=${el.text}`;
@@ -84,36 +89,31 @@ test.describe('start page', () => {
           if (!el.src) return 'script inline';
           return ['script', el.type, path(el.src), el.type === 'module' ? el.crossOrigin : ''].filter(Boolean).join(' ');
         }
-        return el.tagName.toLowerCase();
+        return `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}`;
       });
+      return [list(served.head), list(served.body)];
     });
-    const expected = HEAD.map((line) => new RegExp(`^${line.replace(/[.?+()[\]\\^$|]/g, '\\$&').replace(/\*/g, '[^/]+')}$`));
-    expect(head).toHaveLength(expected.length);
-    head.forEach((line, i) => expect(line).toMatch(expected[i] as RegExp));
+    for (const [served, lines] of [[head, HEAD], [body, BODY]] as const) {
+      const expected = lines.map((line) => new RegExp(`^${line.replace(/[.?+()[\]\\^$|]/g, '\\$&').replace(/\*/g, '[^/]+')}$`));
+      expect(served).toHaveLength(expected.length);
+      served.forEach((line, i) => expect(line).toMatch(expected[i] as RegExp));
+    }
     expect(await page.locator('html').getAttribute('lang')).toBe('en');
     // The interface font comes with the app, preloaded as the font face asks for it.
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px Inter'))).toBe(true);
 
-    const body = await page.evaluate(() => [...document.body.children].map((el) => (el.id ? `${el.tagName}#${el.id}` : el.tagName)));
-    expect(body.slice(0, 2)).toEqual(['DIV#root', 'SCRIPT']);
-    expect(await page.locator('body > script').first().textContent()).toContain('serviceWorker');
+    expect(await page.locator('body > script').last().textContent()).toContain('serviceWorker');
   });
 
-  test("a page opened at another screen hints that screen's chunks ahead of the bridge scripts; Home gets no more", async ({ page }) => {
-    const hinted = () => page.locator('head').evaluate((head) => {
-      const bridge = head.querySelector('script[src$="/capacitor.js"]');
-      return [...head.querySelectorAll('link[rel="modulepreload"]')]
-        .filter((link) => bridge && link.compareDocumentPosition(bridge) & Node.DOCUMENT_POSITION_FOLLOWING)
-        .map((link) => new URL((link as HTMLLinkElement).href).pathname.replace(/-[\w-]+\.js$/, ''));
-    });
+  test("a page opened at another screen hints that screen's chunks from the head; Home's come after its first frame", async ({ page }) => {
+    const hinted = () => page.locator('head').evaluate((head) =>
+      [...head.querySelectorAll('link[rel="modulepreload"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname.replace(/-[\w-]+\.js$/, '')),
+    );
     await page.goto('/');
-    const atHome = await hinted();
-    expect(atHome).toContain('/assets/home');
+    expect(await hinted()).toEqual([]);
     await page.goto('/duas');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    const atDuas = await hinted();
-    expect(atDuas).toContain('/assets/duas');
-    expect(atDuas.length).toBeGreaterThan(atHome.length);
+    expect(await hinted()).toContain('/assets/duas');
   });
 
   test('the inline sitemap lists every route the menu offers', async ({ page }) => {
@@ -229,8 +229,8 @@ test.describe('start page', () => {
     });
     await page.goto('/');
     const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
-    // The page's three inline scripts (the other screens' hints, the bridge global, the registration), by hash.
-    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){3};/);
+    // The page's four inline scripts (the other screens' hints, the first frame, the bridge global, the registration), by hash.
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){4};/);
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("form-action 'none'");
     await page.getByTestId('nav-menu').click();

@@ -21,7 +21,7 @@ import {
   screenChunks,
   startScreenChunks,
   webManifest,
-  withEarlyHints,
+  withFirstFrame,
   workerSource,
 } from './start-page';
 
@@ -199,28 +199,55 @@ describe('offline worker', () => {
   });
 });
 
-describe('early fetch hints', () => {
-  it('hints everything the head loads after the bridge scripts, ahead of them', () => {
-    const head = [
-      '    <script src="/capacitor.js"></script>',
-      '    <script src="/local-notifications.js"></script>',
-      '    <script src="/text-to-speech.js"></script>',
-      '    <script type="module" crossorigin src="/assets/index-A.js"></script>',
+describe('first frame', () => {
+  it('puts the first frame first: its styles in the head, Home and its script in the root, everything else after them', () => {
+    const built = [
+      '<html>',
+      '  <head>',
+      '    <title>x</title>',
       '    <link rel="modulepreload" crossorigin href="/assets/toolkit-B.js">',
       '    <link rel="stylesheet" crossorigin href="/assets/index-C.css">',
       '  </head>',
+      '  <body>',
+      '    <div id="root"><!--@first-frame--></div>',
+      '    <script src="/capacitor.js"></script>',
+      '    <script type="module" crossorigin src="/assets/index-A.js"></script>',
+      '    <!--@register-->',
+      '  </body>',
+      '</html>',
     ].join('\n');
-    const withStart = withEarlyHints(head, defaults, ['assets/home-D.js', 'assets/toolkit-B.js']);
-    expect(withStart.split('\n').map((line) => line.trim()).slice(0, 8)).toEqual([
+    const page = withFirstFrame(built, defaults, { markup: '<main id="main">Home</main>', script: 'fill()', css: '.a{b:c}' }, ['assets/home-D.js', 'assets/toolkit-B.js'], ['assets/inter-E.woff2']);
+    expect(page.split('\n').map((line) => line.trim())).toEqual([
+      '<html>',
+      '<head>',
+      '<title>x</title>',
+      '<style>.a{b:c}</style>',
+      '</head>',
+      '<body>',
+      '<div id="root"><main id="main">Home</main></div>',
+      '<script>fill()</script>',
+      '<link rel="stylesheet" crossorigin href="/assets/index-C.css" />',
       '<link rel="preload" as="script" href="/capacitor.js" />',
       '<link rel="preload" as="script" href="/local-notifications.js" />',
       '<link rel="preload" as="script" href="/text-to-speech.js" />',
-      '<link rel="preload" as="style" crossorigin href="/assets/index-C.css" />',
       '<link rel="modulepreload" crossorigin href="/assets/index-A.js" />',
       '<link rel="modulepreload" crossorigin href="/assets/toolkit-B.js" />',
       '<link rel="modulepreload" crossorigin href="/assets/home-D.js" />',
+      '<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/assets/inter-E.woff2" />',
       '<script src="/capacitor.js"></script>',
+      '<script type="module" crossorigin src="/assets/index-A.js"></script>',
+      '<!--@register-->',
+      '</body>',
+      '</html>',
     ]);
+  });
+
+  it('refuses a page it cannot lay out', () => {
+    const page = '<head></head><body><div id="root"><!--@first-frame--></div><script type="module" crossorigin src="/a.js"></script></body>';
+    const frame = { markup: '', script: '', css: '' };
+    expect(() => withFirstFrame(page.replace(/<script type.*<\/script>/, ''), defaults, frame)).toThrow(/one entry script/);
+    expect(() => withFirstFrame(page.replace('<!--@first-frame-->', ''), defaults, frame)).toThrow(/root element/);
+    expect(() => withFirstFrame(page, defaults, { ...frame, css: 'a{content:"</style>"}' })).toThrow(/closing style tag/);
   });
 
   it("finds the start screen's chunks beyond those of the entry", () => {

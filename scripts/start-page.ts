@@ -1,12 +1,15 @@
 // Build-time parts of the start page: the deployment settings, the phone-bridge
 // scripts copied next to the page, the inline sitemap, the web app manifest, the
-// offline worker with the list of the build's files and their revisions, and the
+// offline worker with the list of the build's files and their revisions, the first
+// frame (Home drawn into the page, the styles it needs, and its script), and the
 // Content-Security-Policy with the hashes of the page's inline code.
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { VIDEO_EMBED_ORIGIN } from '../src/config/videos.ts';
+import { criticalCss, markupClasses } from './critical-css.ts';
+import { buildFirstFrame, type FirstFrame } from './first-frame.ts';
 
 /** The settings of one deployment, read from the environment at build time. */
 export interface DeploymentSettings {
@@ -278,33 +281,59 @@ function fillMarkers(html: string, parts: Record<string, string>): string {
 }
 
 /**
- * Adds fetch hints ahead of the bridge scripts for everything the head loads after
- * them. A page with a policy element gets no help from Chromium's preload scanner,
- * so without these the parser, held by each bridge script in turn, would discover
- * and fetch the head's scripts and stylesheet one after another.
+ * On a page opened at another screen than Home the drawn Home stays out of sight (the
+ * head's script marks the page) until the first frame's script has removed it.
  */
-export function withEarlyHints(html: string, settings: DeploymentSettings, startChunks: readonly string[] = [], fonts: readonly string[] = []): string {
-  const first = `<script src="${settings.base}${BRIDGE_SCRIPTS[0]?.to}"></script>`;
-  const at = html.indexOf(first);
-  if (at < 0) throw new Error('The start page lost its bridge scripts.');
-  const tail = html.slice(at + first.length, html.indexOf('</head>'));
-  // In the order they are needed: the blocking scripts and the stylesheet first, since a
-  // browser opens only a few connections at a time.
-  const hints = [
-    ...BRIDGE_SCRIPTS.map((script) => `<link rel="preload" as="script" href="${settings.base}${script.to}" />`),
-    ...[...tail.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="preload" as="style" crossorigin href="${m[1]}" />`),
-    // At low priority: the font then waits for a free moment instead of sharing a slow line
-    // with Home's code (which draws the prayer times), and still arrives before the first drawing.
-    ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${settings.base}${file}" />`),
-    ...[...tail.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
-    ...[...tail.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)">/g)].map((m) => `<link rel="modulepreload" crossorigin href="${m[1]}" />`),
-    ...startChunks.filter((file) => !tail.includes(`${settings.base}${file}"`)).map((file) => `<link rel="modulepreload" crossorigin href="${settings.base}${file}" />`),
+export const OTHER_SCREEN_STYLE = '[data-start=other] #root{display:none}';
+
+/**
+ * Lays the built page out around its first frame. The head holds only what the first
+ * frame needs: its styles, inline. The body holds Home, drawn, then the script that
+ * fills in the day, then everything else: the whole stylesheet, fetch hints for the
+ * bridge scripts, the app's code and the fonts (a page with a policy element gets no
+ * help from Chromium's preload scanner, so without hints the parser, held by each
+ * bridge script in turn, would find and fetch them one after another), the bridge
+ * scripts and the app's entry. So the page's own bytes come first on a slow line, and
+ * the first frame is drawn before any other file has arrived; the app's code, which
+ * waits for the whole stylesheet, then takes Home over.
+ */
+export function withFirstFrame(
+  html: string,
+  settings: DeploymentSettings,
+  frame: FirstFrame & { css: string },
+  startChunks: readonly string[] = [],
+  fonts: readonly string[] = [],
+): string {
+  let page = html;
+  const take = (pattern: RegExp): string[] => {
+    const found = [...page.matchAll(pattern)].map((match) => match[1] ?? '');
+    page = page.replace(pattern, '');
+    return found;
+  };
+  const entries = take(/[ \t]*<script type="module" crossorigin src="([^"]+)"><\/script>\n?/g);
+  const imports = take(/[ \t]*<link rel="modulepreload" crossorigin href="([^"]+)">\n?/g);
+  const sheets = take(/[ \t]*<link rel="stylesheet" crossorigin href="([^"]+)">\n?/g);
+  const entry = entries[0];
+  if (entries.length !== 1 || !entry) throw new Error(`The start page must load one entry script; it has ${entries.length}.`);
+  if (/<\/style/i.test(frame.css)) throw new Error("The first frame's styles hold a closing style tag.");
+  if (!page.includes('<!--@first-frame-->')) throw new Error('The start page lost its root element.');
+  const b = settings.base;
+  const code = [entry, ...imports, ...startChunks.map((file) => `${b}${file}`)].filter((href, i, all) => all.indexOf(href) === i);
+  const after = [
+    `<script>${frame.script}</script>`,
+    ...sheets.map((href) => `<link rel="stylesheet" crossorigin href="${href}" />`),
+    ...BRIDGE_SCRIPTS.map((script) => `<link rel="preload" as="script" href="${b}${script.to}" />`),
+    ...code.map((href) => `<link rel="modulepreload" crossorigin href="${href}" />`),
+    // At low priority: the first frame is drawn already; the fonts wait for a free moment.
+    ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${b}${file}" />`),
   ];
-  const indent = /[ \t]*$/.exec(html.slice(0, at))?.[0] ?? '';
-  return `${html.slice(0, at)}${hints.join(`\n${indent}`)}\n${indent}${html.slice(at)}`;
+  page = page.replace(/([ \t]*)<\/head>/, (_, indent: string) => `${indent}  <style>${frame.css}</style>\n${indent}</head>`);
+  page = page.replace(/([ \t]*)<div id="root"><!--@first-frame--><\/div>/, (_, indent: string) => `${indent}<div id="root">${frame.markup}</div>\n${after.map((line) => `${indent}${line}`).join('\n')}`);
+  page = page.replace(/([ \t]*)<!--@register-->/, (_, indent: string) => `${indent}<script type="module" crossorigin src="${entry}"></script>\n${indent}<!--@register-->`);
+  return page;
 }
 
-type Bundle = Record<string, { type: string; fileName: string; facadeModuleId?: string | null; imports?: readonly string[]; isEntry?: boolean; code?: string }>;
+type Bundle = Record<string, { type: string; fileName: string; facadeModuleId?: string | null; imports?: readonly string[]; isEntry?: boolean; code?: string; source?: string | Uint8Array }>;
 
 /** The interface font's file, which every screen's text needs first, then the small font of Home's verse. */
 export function firstFonts(bundle: Bundle): string[] {
@@ -365,8 +394,8 @@ function chunksOf(bundle: Bundle, module: string): string[] {
 export function screenHintScript(settings: DeploymentSettings, table: Record<string, string[]>): string {
   const files: Record<string, string[]> = {};
   for (const [path, chunks] of Object.entries(table)) if (path !== '/') files[path] = chunks.map((file) => `${settings.base}${file}`);
-  const data = JSON.stringify({ base: settings.base.replace(/\/$/, ''), files });
-  return `(function(c){var p=location.pathname,b=c.base;if(p.toLowerCase().indexOf(b.toLowerCase())===0)p=p.slice(b.length)||'/';var f=c.files[p],s=document.currentScript;if(!f||!s)return;for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f[i];s.parentNode.insertBefore(l,s)}})(${data});`;
+  const data = inlineJson({ base: settings.base.replace(/\/$/, ''), files });
+  return `(function(c){var p=location.pathname,b=c.base;if(p.toLowerCase().indexOf(b.toLowerCase())===0)p=p.slice(b.length)||'/';if(p!=='/')document.documentElement.setAttribute('data-start','other');var f=c.files[p],s=document.currentScript;if(!f||!s)return;for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f[i];s.parentNode.insertBefore(l,s)}})(${data});`;
 }
 
 /** The Vite plugin that builds the start page and the files beside it. */
@@ -375,11 +404,16 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
   const workerFile = resolve(root, 'src/worker/sw.js');
   let isBuild = false;
   let outDir = resolve(root, 'dist');
+  let firstFrame: Promise<FirstFrame> | undefined;
   return {
     name: 'nurestra-start-page',
     configResolved(config) {
       isBuild = config.command === 'build';
       outDir = resolve(config.root, config.build.outDir);
+    },
+    buildStart() {
+      // Drawn beside the build, from the same sources; awaited when the page is written.
+      if (isBuild) firstFrame = buildFirstFrame(root, settings.base);
     },
     configureServer(server) {
       // The development server answers the bridge scripts and the manifest itself; it runs no worker.
@@ -401,20 +435,24 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html, context) {
+      async handler(html, context) {
         const paths = routePaths(readFileSync(routesFile, 'utf8'));
         let page = fillMarkers(html, headParts(settings, paths));
-        if (!isBuild || !context.bundle) return fillMarkers(page, { register: '' });
+        if (!isBuild || !context.bundle || !firstFrame) return fillMarkers(page, { register: '', 'first-frame': '' });
         const bundle = context.bundle as unknown as Bundle;
         const screens = screenChunks(bundle, readFileSync(routesFile, 'utf8'), root);
-        page = withEarlyHints(page, settings, screens['/'] ?? [], firstFonts(bundle));
-        // Just ahead of the bridge scripts, which hold the parser: the other screens' hints.
-        const bridge = `<script src="${settings.base}${BRIDGE_SCRIPTS[0]?.to}"></script>`;
-        page = page.replace(bridge, `<script>${screenHintScript(settings, screens)}</script>\n    ${bridge}`);
+        const frame = await firstFrame;
+        const sheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/.exec(page)?.[1] ?? '';
+        const sheetSource = bundle[sheet.slice(settings.base.length)]?.source;
+        if (typeof sheetSource !== 'string') throw new Error(`The start page's stylesheet ${sheet} is not in the build.`);
+        const css = `${criticalCss(sheetSource, markupClasses(frame.markup))}${OTHER_SCREEN_STYLE}`;
+        page = withFirstFrame(page, settings, { ...frame, css }, screens['/'] ?? [], firstFonts(bundle));
+        // In the head: a page opened at another screen hints that screen's chunks at once, and hides the drawn Home.
+        page = page.replace(/([ \t]*)<style>/, (whole, indent: string) => `${indent}<script>${screenHintScript(settings, screens)}</script>\n${whole}`);
         page = fillMarkers(page, { register: `<script>${registrationScript(settings)}</script>` });
         const policy = contentSecurityPolicy({
           scriptHashes: inlineScripts(page).map(sha256),
-          styleHashes: runtimeStyleTexts(root).map(sha256),
+          styleHashes: [...runtimeStyleTexts(root), css].map(sha256),
           hasAds: settings.adClient !== '',
           ...codeNeeds(bundle),
         });

@@ -38,11 +38,11 @@ function Screens() {
   );
 }
 
-/** The shell: header, menu and the screen of the current path. */
-export function Shell() {
+/** The shell: header, menu and the screen of the current path (`ssrPath` when it is drawn at build time). */
+export function Shell({ ssrPath }: { ssrPath?: string }) {
   const base = import.meta.env.BASE_URL.replace(/\/$/, '');
   return (
-    <Router base={base}>
+    <Router base={base} ssrPath={ssrPath}>
       <Screens />
     </Router>
   );

@@ -1,5 +1,6 @@
 // One-shot position requests. A missing facility, a refusal, a timeout or any
 // other failure rejects with a reason the caller can tell apart.
+import { firstFrame } from './first-frame';
 
 export interface Position {
   latitude: number;
@@ -55,9 +56,15 @@ let early: Promise<Position> | undefined;
  */
 export function requestPositionEarly(): void {
   if (early) return;
-  early = requestPosition();
+  // The start page's first frame may have asked already: its request is this one.
+  early = firstFrame()?.position ?? requestPosition();
   // Whoever takes it handles a failure; an early request nobody takes fails quietly.
   early.catch(() => undefined);
+}
+
+/** The early request's answer, when it has come already (the start page's request answers first). */
+export function settledEarlyPosition(): Position | undefined {
+  return firstFrame()?.fix;
 }
 
 /** The position: the early request if one is waiting (taken once), else a new request. */

@@ -10,11 +10,11 @@ import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { formatDateLine } from '../../lib/hijri';
-import { placeLabel, type ClockFormat } from '../../lib/prayer-settings';
+import type { ClockFormat } from '../../lib/prayer-settings';
 import { inZone } from '../../lib/time-zone';
-import { countdownText } from './countdown';
+import { countdownLine, placeLine, placeZone, sunriseLine, type PlaceStatus } from './day-view';
 import { canAdjust, displayTime, formatOffset, prayerNames } from './prayer-times';
-import { isPermissionOpen, placeZone, usePrayerSchedule, type PlaceStatus, type ReminderPermission } from './use-prayer-schedule';
+import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
 import type { PlaceSetting } from '../../lib/prayer-settings';
 
 function Star({ className }: { className: string }) {
@@ -97,19 +97,24 @@ function PrayerStrip({ times, clock, current, selected, onSelect }: PrayerStripP
           const isSelected = i === selected;
           return (
             <li key={name} className="min-w-16 flex-1 basis-0">
+              {/* The current prayer's look follows its mark alone, which the start page's first frame sets too. */}
               <button
                 type="button"
                 aria-pressed={isSelected}
+                data-current={isCurrent || undefined}
                 onClick={() => onSelect(i)}
                 className={cn(
                   'flex w-full cursor-pointer flex-col items-center rounded-2xl px-1 py-2 transition-colors duration-200 sm:py-3',
                   'outline-none focus-visible:ring-2 focus-visible:ring-white focus-visible:ring-offset-2 focus-visible:ring-offset-primary-dark',
-                  isCurrent ? 'bg-gold text-[#241c02] shadow-[0_4px_14px_-4px_rgb(212_175_55/0.7)]' : 'bg-white/10 text-white hover:bg-white/[0.16]',
+                  'data-current:bg-gold data-current:text-[#241c02] data-current:shadow-[0_4px_14px_-4px_rgb(212_175_55/0.7)]',
+                  'not-data-current:bg-white/10 not-data-current:text-white not-data-current:hover:bg-white/[0.16]',
                   isSelected && 'ring-2 ring-gold ring-offset-2 ring-offset-primary-dark',
                 )}
               >
-                <span className={cn('text-xs font-medium', !isCurrent && 'text-white/90')}>{name}</span>
-                <span className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">{displayTime(times[i] ?? '', clock)}</span>
+                <span className="text-xs font-medium text-white/90 in-data-current:text-inherit">{name}</span>
+                <span data-slot="time" className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">
+                  {displayTime(times[i] ?? '', clock)}
+                </span>
                 {isCurrent && <span className="sr-only">(current prayer)</span>}
               </button>
             </li>
@@ -124,26 +129,17 @@ const bandLink = 'shrink-0 rounded underline underline-offset-4 outline-none hov
 
 /** The line under the date that says where the times are for, or that they are not for this place. */
 function PlaceLine({ status, place }: { status: PlaceStatus; place: PlaceSetting }) {
-  const zone = placeZone(place);
-  let text: string;
-  let link = 'Settings';
-  if (status === 'unknown') {
-    text = 'Approximate times — location unknown';
-    link = 'Choose your city';
-  } else if (status === 'waiting') text = 'Finding your location…';
-  else if (status === 'chosen') text = `Prayer times for ${placeLabel(place) ?? 'your place'}${zone ? ` · local time in ${zone}` : ''}`;
-  else text = 'Prayer times for your location';
+  const { text, link } = placeLine(status, place);
   return (
     <p data-testid="place-line" className={cn('mt-1 flex h-5 items-center justify-center gap-1.5 text-xs leading-5 sm:text-sm', status === 'unknown' ? 'font-semibold text-[#ffd9a0]' : 'text-white/80')}>
       {/* A new line of text, not the old one moved, so its arrival is no layout shift. */}
-      <span key={status} className="truncate">
+      <span key={status} data-slot="place" className="truncate">
         {text}
       </span>
-      {status !== 'waiting' && (
-        <Link href="/settings" className={bandLink}>
-          {link}
-        </Link>
-      )}
+      {/* Kept (hidden) while the position is awaited, so that the start page's first frame can show it. */}
+      <Link href="/settings" data-slot="place-link" hidden={link === undefined} className={bandLink}>
+        {link ?? 'Settings'}
+      </Link>
     </p>
   );
 }
@@ -263,8 +259,9 @@ const sectionLabel = 'text-xs font-semibold tracking-[0.14em] text-gold-text upp
 export default function Home() {
   const schedule = usePrayerSchedule();
   const { settings, details, now } = schedule;
-  const dateLine = formatDateLine(inZone(now, placeZone(settings.place)), settings.hijriAdjustment);
-  const countdown = details && schedule.position ? countdownText(prayerNames[details.next.index] ?? '', details.next.at, now) : '';
+  // Drawn at build time into the start page, Home leaves the day's line to the page's first frame.
+  const dateLine = import.meta.env.SSR ? '' : formatDateLine(inZone(now, placeZone(settings.place)), settings.hijriAdjustment);
+  const countdown = details && schedule.position ? countdownLine(details, now) : '';
 
   return (
     <div className="pb-12">
@@ -277,14 +274,18 @@ export default function Home() {
             <h1 id="home-title" className="mt-1 text-4xl font-bold tracking-tight sm:text-5xl">
               Nurestra
             </h1>
-            <p className="mt-2 text-sm text-white/85 sm:text-base">{dateLine}</p>
+            <p data-slot="date" className="mt-2 min-h-5 text-sm text-white/85 sm:min-h-6 sm:text-base">
+              {dateLine}
+            </p>
             <PlaceLine status={schedule.placeStatus} place={settings.place} />
             <PrayerStrip times={schedule.prayerTimes} clock={settings.clock} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
             {/* Both lines keep their room while the position is awaited, so nothing moves when it answers. */}
             <p role="timer" aria-live="off" data-testid="countdown" className="mt-2 h-5 text-sm font-semibold text-[#e3c257]">
               {countdown}
             </p>
-            <p className="h-4 text-xs text-white/75">{details && schedule.position ? `Sunrise ${displayTime(details.sunrise, settings.clock)} · end of Fajr` : ''}</p>
+            <p data-slot="sunrise" className="h-4 text-xs text-white/75">
+              {details && schedule.position ? sunriseLine(details, settings.clock) : ''}
+            </p>
             <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} onAdjust={schedule.adjustOffset} />
             <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
             {schedule.isApproximate && <ApproximateNote onAllow={schedule.allowExactReminders} />}

@@ -1,7 +1,7 @@
 // The prayer schedule behind Home's prayer strip: position, times, current
 // and selected prayer, offsets, reminder sound and reminder permission.
 import { useEffect, useRef, useState } from 'react';
-import { takePosition, type Position } from '../../lib/geolocation';
+import { settledEarlyPosition, takePosition, type Position } from '../../lib/geolocation';
 import {
   allowExactAlarms,
   checkExactAlarms,
@@ -12,24 +12,12 @@ import {
   webNotificationPermission,
   type ExactAlarms,
 } from '../../lib/notifications';
-import { readSettings, subscribeSettings, type PlaceSetting, type PrayerSettings } from '../../lib/prayer-settings';
+import { readSettings, subscribeSettings, type PrayerSettings } from '../../lib/prayer-settings';
 import { loadSound, saveSound } from '../../lib/sound-store';
 import { readStored, writeStored } from '../../lib/storage';
-import { inZone, isOtherZone } from '../../lib/time-zone';
-import { nextPrayer, type NextPrayer } from './countdown';
-import {
-  OFFSETS_KEY,
-  adjustOffsets,
-  computeDayInstants,
-  computePrayerTimes,
-  currentPrayerIndex,
-  defaultPrayerTimes,
-  formatPrayerTime,
-  parseStoredOffsets,
-  prayerNames,
-  type CalculationChoice,
-  type PrayerOffsets,
-} from './prayer-times';
+import { inZone } from '../../lib/time-zone';
+import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from './day-view';
+import { OFFSETS_KEY, adjustOffsets, currentPrayerIndex, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from './prayer-times';
 import { comingDays } from './reminder-plan';
 import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
 import { checkSoundFile, soundProblemText } from './sound-file';
@@ -52,28 +40,7 @@ export function isPermissionOpen(permission: ReminderPermission): boolean {
   return permission !== 'granted' && permission !== 'denied';
 }
 
-/** Where the times shown are for: still asking, the device's position, a chosen place, or nowhere known. */
-export type PlaceStatus = 'waiting' | 'device' | 'chosen' | 'unknown';
-
-/** What the live parts of Home need beyond the five time texts. */
-export interface DayDetails {
-  next: NextPrayer;
-  /** Sunrise, the end of Fajr's time, as "h:mm AM". */
-  sunrise: string;
-}
-
-function choiceOf(settings: PrayerSettings): CalculationChoice {
-  return { method: settings.method, asr: settings.asr, highLatitude: settings.highLatitude };
-}
-
-/** The time zone of the chosen place, when it keeps another clock than the phone. */
-export function placeZone(place: PlaceSetting): string | undefined {
-  return place.kind === 'city' && isOtherZone(place.timeZone) ? place.timeZone : undefined;
-}
-
-function chosenPosition(place: PlaceSetting): Position | undefined {
-  return place.kind === 'device' ? undefined : { latitude: place.latitude, longitude: place.longitude };
-}
+export { placeZone, type DayDetails, type PlaceStatus } from './day-view';
 
 /** A calendar day's key on a wall clock. */
 const dayKey = (wall: Date) => `${wall.getFullYear()}-${wall.getMonth()}-${wall.getDate()}`;
@@ -89,18 +56,29 @@ interface Latest {
 }
 
 export function usePrayerSchedule() {
-  const [opening] = useState(() => ({
-    offsets: parseStoredOffsets(readStored(OFFSETS_KEY)),
-    permission: initialReminderPermission(),
-    settings: readSettings(),
-  }));
+  const [opening] = useState(() => {
+    const offsets = parseStoredOffsets(readStored(OFFSETS_KEY));
+    const settings = readSettings();
+    // A position known already (a chosen place, or the start page's answered request)
+    // gives the first drawing its times, so it shows what the start page showed.
+    const known = chosenPosition(settings.place) ?? settledEarlyPosition();
+    const instant = new Date();
+    return {
+      offsets,
+      permission: initialReminderPermission(),
+      settings,
+      instant,
+      position: known,
+      day: known ? dayTimes(known, settings, offsets, instant) : undefined,
+    };
+  });
   const [settings, setSettings] = useState<PrayerSettings>(opening.settings);
-  const [placeStatus, setPlaceStatus] = useState<PlaceStatus>(opening.settings.place.kind === 'device' ? 'waiting' : 'chosen');
-  const [now, setNow] = useState(() => new Date());
-  const [details, setDetails] = useState<DayDetails>();
-  const [position, setPosition] = useState<Position>();
-  const [prayerTimes, setPrayerTimes] = useState<readonly string[]>(defaultPrayerTimes);
-  const [currentPrayer, setCurrentPrayer] = useState(0);
+  const [placeStatus, setPlaceStatus] = useState<PlaceStatus>(opening.settings.place.kind !== 'device' ? 'chosen' : opening.position ? 'device' : 'waiting');
+  const [now, setNow] = useState(opening.instant);
+  const [details, setDetails] = useState<DayDetails | undefined>(opening.day?.details);
+  const [position, setPosition] = useState<Position | undefined>(opening.position);
+  const [prayerTimes, setPrayerTimes] = useState<readonly string[]>(opening.day?.times ?? defaultPrayerTimes);
+  const [currentPrayer, setCurrentPrayer] = useState(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
   const [selectedPrayer, setSelectedPrayer] = useState<number | null>(null);
   const [offsets, setOffsets] = useState<PrayerOffsets>(opening.offsets);
   const [sound, setSound] = useState<Blob>();
@@ -109,7 +87,7 @@ export function usePrayerSchedule() {
   const [exactAlarms, setExactAlarms] = useState<ExactAlarms>();
 
   // The same values for answers that arrive later; every change goes through both.
-  const latest = useRef<Latest>({ settings: opening.settings, dayKey: '', position, prayerTimes, offsets, sound, permission });
+  const latest = useRef<Latest>({ settings: opening.settings, dayKey: opening.day ? dayKey(opening.day.wall) : '', position, prayerTimes, offsets, sound, permission });
   const isOpen = useRef(true);
   const hasPicked = useRef(false);
   // What the plugin's reminders were last armed for in this opening.
@@ -139,26 +117,17 @@ export function usePrayerSchedule() {
   }
 
   function timesAt(at: Position, offsetsNow: PrayerOffsets, instant: Date): readonly string[] {
-    const { settings: chosen } = latest.current;
-    const zone = placeZone(chosen.place);
-    return computePrayerTimes(at.latitude, at.longitude, inZone(instant, zone), offsetsNow, choiceOf(chosen), zone);
+    return dayTimes(at, latest.current.settings, offsetsNow, instant).times;
   }
 
   function showTimes(at: Position, offsetsNow: PrayerOffsets, instant: Date, startFrom?: readonly string[]) {
-    const { settings: chosen } = latest.current;
-    const zone = placeZone(chosen.place);
-    const wall = inZone(instant, zone);
-    const times = timesAt(at, offsetsNow, instant);
+    const day: DayTimes = dayTimes(at, latest.current.settings, offsetsNow, instant);
+    const { times, wall } = day;
     latest.current = { ...latest.current, prayerTimes: times, dayKey: dayKey(wall) };
     setPrayerTimes(times);
     setCurrentPrayer((previous) => currentPrayerIndex(times, wall, startFrom ? currentPrayerIndex(startFrom, wall, previous) : previous));
-    const moved = (list: readonly Date[]) => list.map((t, i) => new Date(t.getTime() + (offsetsNow[i] ?? 0) * 60_000));
-    const today = computeDayInstants(at.latitude, at.longitude, wall, choiceOf(chosen));
-    const tomorrow = computeDayInstants(at.latitude, at.longitude, new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1), choiceOf(chosen));
-    setDetails({
-      next: nextPrayer(moved(today.prayers), moved(tomorrow.prayers)[0]!, instant),
-      sunrise: formatPrayerTime(inZone(today.sunrise, zone)),
-    });    armComingDays(instant);
+    setDetails(day.details);
+    armComingDays(instant);
   }
 
   /** Takes a position (the device's or a chosen place's) as the place of the times, and arms its reminders. */

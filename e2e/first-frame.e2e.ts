@@ -1,0 +1,98 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The start page draws Home itself (drawn at build time, the day filled in by its own
+// script) before any of the app's code has arrived; the app then takes those elements over.
+// Here the app's entry is held back until the test lets it through.
+const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
+const HYDERABAD_TIMES = ['4:20 AM', '12:17 PM', '3:39 PM', '6:51 PM', '8:07 PM'];
+const NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
+const AT_12_27 = new Date('2025-06-12T12:27:00+05:30');
+const DATE_LINE = 'Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH';
+
+/** Holds the app's entry script until the returned function is called. */
+async function holdApp(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const chips = (page: Page) => page.getByRole('group', { name: "Today's prayer times" }).getByRole('button');
+const isTaken = (page: Page) => page.evaluate(() => (window as unknown as { nurestraFirstFrame?: { isTaken?: boolean } }).nurestraFirstFrame?.isTaken === true);
+
+async function expectHyderabadDay(page: Page) {
+  await expect(chips(page)).toHaveText(NAMES.map((name, i) => new RegExp(`^${name}\\s*${HYDERABAD_TIMES[i]}`)));
+  await expect(chips(page).filter({ hasText: 'Dhuhr' })).toContainText('current prayer');
+  await expect(page.getByText('current prayer')).toHaveCount(1);
+  await expect(page.getByText(DATE_LINE)).toBeVisible();
+  await expect(page.getByTestId('countdown')).toHaveText('Asr in 3 h 12 min');
+}
+
+test.describe('first frame', () => {
+  test("draws Home with the day's times before the app's code arrives; the app takes the same elements over, nothing moving", async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(HYDERABAD);
+    // An undecided permission, so that the app's notification control matches the drawn one.
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, unknown>).Notification = class {
+        static permission = 'default';
+        static requestPermission = () => Promise.resolve('default');
+      };
+    });
+    await page.clock.install({ time: AT_12_27 });
+    const release = await holdApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expectHyderabadDay(page);
+    await expect(page.getByTestId('place-line')).toHaveText('Prayer times for your locationSettings');
+    expect(await isTaken(page)).toBe(false);
+
+    const band = page.locator('section').first();
+    const before = await band.innerText();
+    await page.evaluate(() => {
+      const w = window as unknown as { __shift: number };
+      w.__shift = 0;
+      new PerformanceObserver((list) => list.getEntries().forEach((entry) => (w.__shift += (entry as unknown as { value: number }).value))).observe({ type: 'layout-shift' });
+      (document.querySelector('[data-current]') as unknown as { __drawn: boolean }).__drawn = true;
+    });
+    release();
+    await expect.poll(() => isTaken(page)).toBe(true);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await page.evaluate(() => (document.querySelector('[data-current]') as unknown as { __drawn?: boolean }).__drawn)).toBe(true);
+    expect(await band.innerText()).toBe(before);
+    await expectHyderabadDay(page);
+    expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
+    // The app is live on the same elements: a tap selects a prayer.
+    await chips(page).filter({ hasText: 'Asr' }).click();
+    await expect(page.getByText('Adjust Asr:')).toBeVisible();
+  });
+
+  test("draws a chosen city's times at once, asking for no position", async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('prayerSettings', JSON.stringify({ place: { kind: 'city', name: 'Hyderabad', country: 'India', latitude: 17.385, longitude: 78.4867, timeZone: 'Asia/Kolkata' } }));
+      Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => ({ getCurrentPosition: () => ((window as unknown as { __asked: boolean }).__asked = true) }) });
+    });
+    await page.clock.install({ time: AT_12_27 });
+    const release = await holdApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expectHyderabadDay(page);
+    await expect(page.getByTestId('place-line')).toHaveText('Prayer times for HyderabadSettings');
+    release();
+    await expect.poll(() => isTaken(page)).toBe(true);
+    await expectHyderabadDay(page);
+    expect(await page.evaluate(() => (window as unknown as { __asked?: boolean }).__asked)).toBeUndefined();
+  });
+
+  test('a page opened at another screen never shows the drawn Home', async ({ page }) => {
+    const release = await holdApp(page);
+    await page.goto('/duas', { waitUntil: 'commit' });
+    await expect(page.locator('#root')).toBeEmpty();
+    await expect(page.getByText('Assalamu Alaikum')).toHaveCount(0);
+    release();
+    await expect(page.getByRole('heading', { level: 1, name: "Du'a Library" })).toBeVisible();
+    await expect(page.getByText('Assalamu Alaikum')).toHaveCount(0);
+  });
+});
