@@ -42,6 +42,37 @@ test.describe("du'a library", () => {
     await expect(toggles(page)).toHaveCount(26);
   });
 
+  for (const { motion, isGliding } of [
+    { motion: 'no-preference', isGliding: true },
+    { motion: 'reduce', isGliding: false },
+  ] as const) {
+    test(`a card the filter keeps glides from where it stood, after a card above it grew open (${motion} motion)`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await page.goto('/duas');
+      await expect(toggles(page)).toHaveCount(26);
+      // Opened, the first card pushes the rest down while its body grows, with no new drawing of the list.
+      await page.getByTestId('dua-toggle-dua001').click();
+      await expect(page.getByRole('region', { name: 'Morning Remembrance' })).toBeVisible();
+      await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+      const before = await card(page, 'dua024').evaluate((li) => (li as HTMLElement).offsetTop);
+
+      await page.getByTestId('occasion-rain').click();
+      await expect(toggles(page)).toHaveCount(1);
+      const glide = await card(page, 'dua024').evaluate((li) => {
+        const moves = li.getAnimations().map((animation) => (animation.effect as KeyframeEffect).getKeyframes()[0]?.transform);
+        return { moves, now: (li as HTMLElement).offsetTop };
+      });
+      if (isGliding) {
+        expect(glide.moves).toHaveLength(1);
+        const [, , y] = /translate\((-?[\d.]+)px, (-?[\d.]+)px\)/.exec(String(glide.moves[0])) ?? [];
+        expect(Number(y)).toBeCloseTo(before - glide.now, 0);
+        expect(before - glide.now).toBeGreaterThan(1000);
+      } else {
+        expect(glide.moves).toEqual([]);
+      }
+    });
+  }
+
   test('opens one card at a time, and an open card the filter hid is open again when shown', async ({ page }) => {
     await page.goto('/duas');
     const first = page.getByTestId('dua-toggle-dua001');

@@ -7,10 +7,12 @@
 //   preset, simulated throttling).
 // Options: --runs N (default 3; the median is shown), --no-build, --no-lighthouse,
 //   --routes /a,/b (measure only these routes; Home's start is always measured),
-//   --dist DIR (with --no-build: measure another build, to compare two side by side).
+//   --dist DIR (with --no-build: measure another build, to compare two side by side),
+//   --switches-only (leave Home's timed starts out: the switches, bytes and Lighthouse only),
+//   --lighthouse-json DIR (write each route's Lighthouse report there, to see what it blames).
 import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -25,6 +27,8 @@ const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : u
 const runs = Number(option('--runs')) >= 0 && option('--runs') !== undefined ? Number(option('--runs')) : 3;
 const onlyRoutes = option('--routes')?.split(',').map((p) => p.trim()).filter(Boolean);
 const DIST = option('--dist') ?? 'dist';
+const isSwitchesOnly = args.includes('--switches-only');
+const lighthouseJsonDir = option('--lighthouse-json');
 const THROTTLE = { cpu: 4, latency: 150, down: (1.6 * 1024 * 1024) / 8, up: (750 * 1024) / 8 };
 const POSITION = { latitude: 17.385, longitude: 78.4867 }; // Hyderabad
 const TIME_ZONE = 'Asia/Kolkata';
@@ -228,7 +232,7 @@ async function switches({ isCached }) {
 const appUrl = `${origin}/`;
 const floorUrl = `${origin}/__floor/`;
 const results = { appWarmScreen: [], floorWarmScreen: [], appScreen: [], floorScreen: [], appCold: [], appHeap: [], floorCold: [], floorHeap: [], appWarm: [], floorWarm: [] };
-for (let i = 0; i < runs; i += 1) {
+for (let i = 0; i < (isSwitchesOnly ? 0 : runs); i += 1) {
   const app = await cold(appUrl);
   results.appCold.push(app.at);
   results.appScreen.push(app.screenAt);
@@ -262,6 +266,10 @@ async function audits() {
     for (const path of routes) {
       const result = await lighthouse(`${origin}${path}`, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility', 'best-practices', 'seo'] });
       const lhr = result?.lhr;
+      if (lighthouseJsonDir && lhr) {
+        mkdirSync(lighthouseJsonDir, { recursive: true });
+        writeFileSync(join(lighthouseJsonDir, `${path === '/' ? 'home' : path.slice(1).replace(/\//g, '-')}.json`), JSON.stringify(lhr));
+      }
       const score = (key) => Math.round((lhr?.categories[key]?.score ?? NaN) * 100);
       const metric = (key) => lhr?.audits[key]?.numericValue ?? NaN;
       const failing = Object.values(lhr?.categories ?? {})
@@ -322,7 +330,7 @@ for (const [i, row] of table.entries()) {
   console.log(row.map((cell, col) => (col === 0 ? String(cell).padEnd(widths[col]) : String(cell).padStart(widths[col]))).join('  '));
   if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
 }
-if (runs > 0) {
+if (runs > 0 && !isSwitchesOnly) {
   const f = (v) => (Number.isNaN(v) ? 'n/a' : `${Math.round(v)} ms`);
   console.log(`\nHome (app / floor): cold to the computed times ${f(median(results.appCold))} / ${f(median(results.floorCold))} (${coldRatio}); first drawn screen ${f(median(results.appScreen))} / ${f(median(results.floorScreen))}`);
   console.log(`  warm (offline cache / HTTP cache) ${f(median(results.appWarm))} / ${f(median(results.floorWarm))} (${warmRatio}); first drawn screen ${f(median(results.appWarmScreen))} / ${f(median(results.floorWarmScreen))}`);

@@ -1,11 +1,12 @@
 // A list of cards that open one at a time (Du'as, and every screen of that
 // kind): a header whose title is the toggle button, the read-aloud control as
-// the button's sibling, and a body that grows open. Motion, so screen chunks only.
+// the button's sibling, and a body that grows open. Every animation is the
+// browser's own (the stylesheet's entrance, element.animate for the rest).
 import type { ComponentChildren } from 'preact';
 import ChevronDown from 'lucide-react/icons/chevron-down';
-import { AnimatePresence, LayoutGroup, MotionConfig, motion } from 'motion/react';
-import { Children } from 'react';
+import { Children, isValidElement } from 'react';
 import { cn } from './cn';
+import { Collapse, useListMoves } from './presence';
 import { staggerStyle } from './stagger';
 import { useFirstScreenful } from './use-first-screenful';
 import { Card } from './ui/card';
@@ -20,17 +21,18 @@ const BODY_DURATION = 0.25;
 /** The small capitals above a card's title and over the parts of its body. */
 export const CARD_LABEL = 'text-xs font-semibold tracking-wider text-muted-foreground uppercase';
 
-/** The list the cards stand in: honours reduced motion and lets cards glide together when it changes. */
+/** The list the cards stand in: cards that stay glide to their new places when it changes (not under reduced motion). */
 export function ExpandableList({ children, className }: { children: ComponentChildren; className?: string }) {
   const cards = Children.toArray(children);
-  // A screenful first, the rest in the next frames: the screen shows before every card is built.
-  const count = useFirstScreenful(cards.length);
+  // A screenful first (four closed cards fill a phone's screen under a header), the rest a
+  // few per frame: the screen shows before every card is built, and no frame runs long.
+  const count = useFirstScreenful(cards.length, 4, 6);
+  const drawn = cards.slice(0, count);
+  const listRef = useListMoves<HTMLUListElement>(drawn.map((card) => (isValidElement(card) ? String(card.key) : '')).join(' '), MOVE_DURATION);
   return (
-    <MotionConfig reducedMotion="user">
-      <LayoutGroup>
-        <ul className={cn('flex flex-col gap-3', className)}>{cards.slice(0, count)}</ul>
-      </LayoutGroup>
-    </MotionConfig>
+    <ul ref={listRef} className={cn('relative flex flex-col gap-3', className)}>
+      {drawn}
+    </ul>
   );
 }
 
@@ -68,7 +70,7 @@ export function ExpandableCard({ id, index, isOpen, onToggle, title, eyebrow, pr
   const roomForControl = hasReadAloud && 'pe-20';
 
   return (
-    <motion.li layout="position" transition={{ layout: { duration: MOVE_DURATION } }}>
+    <li>
       {/* The entrance is the stylesheet's: no script per card while a long list mounts. */}
       <Card className="relative animate-item-enter" style={staggerStyle(index, CARD_ENTER.step, CARD_ENTER.cap, CARD_ENTER.duration, { opacity: 0, y: 12 })}>
         <div className="relative flex items-start gap-3 rounded-2xl p-4 pe-3 transition-colors hover:bg-muted/40 sm:p-5 sm:pe-4">
@@ -95,24 +97,10 @@ export function ExpandableCard({ id, index, isOpen, onToggle, title, eyebrow, pr
           {/* A sibling of the toggle and above its layer: a press here never opens or closes the card. */}
           {hasReadAloud && <div className="absolute end-12 top-5 z-10 sm:end-14 sm:top-6">{readAloud}</div>}
         </div>
-        <AnimatePresence initial={false}>
-          {isOpen && (
-            <motion.div
-              key="body"
-              id={bodyId}
-              role="region"
-              aria-labelledby={titleId}
-              initial={{ height: 0, opacity: 0 }}
-              animate={{ height: 'auto', opacity: 1 }}
-              exit={{ height: 0, opacity: 0 }}
-              transition={{ duration: BODY_DURATION }}
-              className="overflow-hidden"
-            >
-              <div className="mx-4 flex flex-col gap-4 border-t border-border pt-4 pb-5 sm:mx-5">{children}</div>
-            </motion.div>
-          )}
-        </AnimatePresence>
+        <Collapse isOpen={isOpen} duration={BODY_DURATION} id={bodyId} role="region" aria-labelledby={titleId}>
+          <div className="mx-4 flex flex-col gap-4 border-t border-border pt-4 pb-5 sm:mx-5">{children}</div>
+        </Collapse>
       </Card>
-    </motion.li>
+    </li>
   );
 }

@@ -4,6 +4,7 @@
 import type { ComponentChildren } from 'preact';
 import { cn } from './cn';
 import { IslamicDivider } from './islamic-divider';
+import { itemEnterStyle } from './stagger';
 
 /** `narrow` for single tools (Qibla, Tasbih), `reading` for one column of text, `wide` for list-and-detail and grids. */
 export type PageWidth = 'reading' | 'narrow' | 'wide';
@@ -31,9 +32,10 @@ export interface PageProps {
 }
 
 export function Page({ width = 'reading', enter = {}, className, children, 'data-testid': testId }: PageProps) {
-  const style = enter ? ({ '--enter-duration': `${enter.duration ?? 0.7}s`, '--enter-rise': `${enter.rise ?? 20}px` } as Record<string, string>) : undefined;
+  // The stylesheet's entrance, from a faint start: the screen's first frame already counts as drawn.
+  const style = enter ? itemEnterStyle(0, enter.duration ?? 0.7, { opacity: 0, y: enter.rise ?? 20 }) : undefined;
   return (
-    <div className={cn('screen-frame', WIDTHS[width], enter && 'animate-screen-enter', className)} style={style} data-testid={testId}>
+    <div className={cn('screen-frame', WIDTHS[width], enter && 'animate-item-enter', className)} style={style} data-testid={testId}>
       {children}
     </div>
   );

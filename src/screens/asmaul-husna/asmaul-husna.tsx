@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { MotionConfig } from 'motion/react';
-import { motion } from '../../components/animation';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { itemEnterStyle } from '../../components/stagger';
@@ -14,7 +12,7 @@ import { countLine, filterNames, nextSelection, tileDelay, tileNumber } from './
 
 /** A tile fades in from 90 % of its size over 0.2 s; the panel rises 16 px into place. */
 const TILE_DURATION = 0.2;
-const PANEL_ENTER = { duration: 0.3 };
+const PANEL_ENTER = itemEnterStyle(0, 0.3, { opacity: 0, y: 16 });
 const ARABIC_GOLD = 'font-arabic text-gold-text';
 
 export default function AsmaulHusna() {
@@ -31,54 +29,52 @@ export default function AsmaulHusna() {
 
   return (
     <Page width="wide">
-      <MotionConfig reducedMotion="user">
-        <PageHeader
-          title="99 Names of Allah"
-          arabic="أَسْمَاءُ اللَّهِ الْحُسْنَى"
-          subtitle='The Prophet (SAW) said: "Allah has ninety-nine names. Whoever memorises them will enter Paradise." (Sahih Bukhari 2736)'
-        />
+      <PageHeader
+        title="99 Names of Allah"
+        arabic="أَسْمَاءُ اللَّهِ الْحُسْنَى"
+        subtitle='The Prophet (SAW) said: "Allah has ninety-nine names. Whoever memorises them will enter Paradise." (Sahih Bukhari 2736)'
+      />
 
-        <IslamicDivider />
+      <IslamicDivider />
 
-        <Card className="mx-auto max-w-2xl p-5">
-          <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-right text-2xl leading-[2] sm:text-3xl sm:leading-[2]')}>
-            {NAMES_VERSE.arabic}
-          </p>
-          <p className="mt-1 text-sm text-muted-foreground italic">{NAMES_VERSE.english}</p>
-        </Card>
-
-        <SearchField
-          value={query}
-          onChange={setQuery}
-          label="Search the names"
-          placeholder="Search by name or meaning…"
-          data-testid="asmaul-search"
-          className="mx-auto mt-6 max-w-2xl"
-        />
-
-        <p role="status" className="mx-auto mt-4 mb-3 max-w-2xl text-sm font-medium text-muted-foreground">
-          {countLine(shown.length)}
+      <Card className="mx-auto max-w-2xl p-5">
+        <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-right text-2xl leading-[2] sm:text-3xl sm:leading-[2]')}>
+          {NAMES_VERSE.arabic}
         </p>
+        <p className="mt-1 text-sm text-muted-foreground italic">{NAMES_VERSE.english}</p>
+      </Card>
 
-        <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
-          {shown.slice(0, drawn).map((name, index) => (
-            // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
-            <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
-              <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
-            </li>
-          ))}
-        </ul>
+      <SearchField
+        value={query}
+        onChange={setQuery}
+        label="Search the names"
+        placeholder="Search by name or meaning…"
+        data-testid="asmaul-search"
+        className="mx-auto mt-6 max-w-2xl"
+      />
 
-        {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => close(selected.number)} />}
+      <p role="status" className="mx-auto mt-4 mb-3 max-w-2xl text-sm font-medium text-muted-foreground">
+        {countLine(shown.length)}
+      </p>
 
-        <IslamicDivider className="mt-10 opacity-50" />
-        <Card className="mx-auto max-w-2xl p-5 text-center">
-          <p lang="ar" dir="rtl" className="text-2xl text-primary dark:text-primary-light">
-            اللَّهُمَّ إِنِّي أَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ
-          </p>
-          <p className="mt-1 text-sm text-muted-foreground italic">&quot;O Allah, I ask You by every name that is Yours…&quot;</p>
-        </Card>
-      </MotionConfig>
+      <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+        {shown.slice(0, drawn).map((name, index) => (
+          // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
+          <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
+            <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
+          </li>
+        ))}
+      </ul>
+
+      {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => close(selected.number)} />}
+
+      <IslamicDivider className="mt-10 opacity-50" />
+      <Card className="mx-auto max-w-2xl p-5 text-center">
+        <p lang="ar" dir="rtl" className="text-2xl text-primary dark:text-primary-light">
+          اللَّهُمَّ إِنِّي أَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ
+        </p>
+        <p className="mt-1 text-sm text-muted-foreground italic">&quot;O Allah, I ask You by every name that is Yours…&quot;</p>
+      </Card>
     </Page>
   );
 }
@@ -107,14 +103,7 @@ function NameTile({ name, isSelected, onTap }: { name: DivineName; isSelected: b
 
 function NamePanel({ name, onClose }: { name: DivineName; onClose: () => void }) {
   return (
-    <motion.section
-      aria-labelledby="name-panel-heading"
-      data-testid="name-panel"
-      initial={{ opacity: 0, y: 16 }}
-      animate={{ opacity: 1, y: 0 }}
-      transition={PANEL_ENTER}
-      className="sticky bottom-3 z-10 mx-auto mt-6 max-w-2xl"
-    >
+    <section aria-labelledby="name-panel-heading" data-testid="name-panel" className="sticky bottom-3 z-10 mx-auto mt-6 max-w-2xl animate-item-enter" style={PANEL_ENTER}>
       <Card className="max-h-[60dvh] overflow-y-auto border-primary/40 p-5 shadow-xl">
         <div className="flex items-start justify-between gap-4">
           <div className="min-w-0">
@@ -136,6 +125,6 @@ function NamePanel({ name, onClose }: { name: DivineName; onClose: () => void })
           </Button>
         </div>
       </Card>
-    </motion.section>
+    </section>
   );
 }

@@ -1,6 +1,5 @@
 import type { ComponentChildren } from 'preact';
 import { htmlLang, isGoldLanguage, type ContentLanguage } from '../../i18n/language';
-import { motion } from '../../components/animation';
 import { staggerStyle } from '../../components/stagger';
 import { cn } from '../../components/cn';
 import { HighlightedText } from '../../components/golden-text';
@@ -15,8 +14,6 @@ import { TOPIC_CHIP_CLASSES } from './topic-colors';
 const ENTER_STEP = 0.04;
 const ENTER_CAP = 0.3;
 const ENTER_DURATION = 0.25;
-/** Cards that stay in the list glide to their new places when it changes. */
-const MOVE_DURATION = 0.3;
 
 interface HadithCardProps {
   hadith: HadithEntry;
@@ -33,7 +30,7 @@ export function HadithCard({ hadith, index, language, readAloud }: HadithCardPro
   const translation = hadithTranslation(hadith, language);
 
   return (
-    <motion.li layout="position" data-testid={`hadith-${hadith.id}`} transition={{ layout: { duration: MOVE_DURATION } }}>
+    <li data-testid={`hadith-${hadith.id}`}>
       <Card className="flex animate-item-enter flex-col gap-4 p-4 sm:p-5" style={enter}>
         <div className="flex items-start justify-between gap-3">
           <div className="flex min-w-0 flex-wrap items-center gap-x-3 gap-y-1.5 pt-1">
@@ -52,6 +49,6 @@ export function HadithCard({ hadith, index, language, readAloud }: HadithCardPro
           <HighlightedText parts={highlightPhrase(translation, hadith.highlight, isGoldLanguage(language))} />
         </p>
       </Card>
-    </motion.li>
+    </li>
   );
 }

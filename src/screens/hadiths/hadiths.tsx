@@ -1,13 +1,12 @@
 import { useState } from 'react';
-import { MotionConfig } from 'motion/react';
 import BookMarked from 'lucide-react/icons/book-marked';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
-import { AnimatePresence, LayoutGroup, motion, MotionScope } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
+import { SwapPresence, useListMoves } from '../../components/presence';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useFirstScreenful } from '../../components/use-first-screenful';
 import { useToggleRead } from '../../components/use-read-aloud';
@@ -18,8 +17,10 @@ import { countLine, filterHadiths, nextTopic } from './hadith-list';
 import { readAloudText, topicName } from './hadith-text';
 import { TOPIC_CHIP_CLASSES } from './topic-colors';
 
-/** The list and the empty state hand over to each other: the one leaving fades out rising 8 px. */
-const SWAP = { initial: { opacity: 0 }, animate: { opacity: 1, y: 0 }, exit: { opacity: 0, y: -8 }, transition: { duration: 0.25 } } as const;
+/** The list and the empty state hand over to each other: the one leaving fades out rising 8 px, the other fades in. */
+const SWAP = { enterFrom: { opacity: 0 }, exitTo: { opacity: 0, y: -8 }, duration: 0.25 } as const;
+/** Cards that stay in the list glide to their new places when it changes. */
+const MOVE_DURATION = 0.3;
 
 export default function Hadiths() {
   const { language } = useContentLanguage();
@@ -27,13 +28,19 @@ export default function Hadiths() {
   const [topic, setTopic] = useState<TopicKey | null>(null);
   const reading = useToggleRead(useSpeechService());
   const shown = filterHadiths(HADITHS, query, topic, language);
-  // A screenful of cards first, the rest in the next frames.
-  const drawn = useFirstScreenful(shown.length);
+  // A screenful of cards first (a hadith card is about a third of a phone's screen), the rest a few per frame.
+  const drawn = useFirstScreenful(shown.length, 3, 4);
+  const listRef = useListMoves<HTMLUListElement>(
+    shown
+      .slice(0, drawn)
+      .map((hadith) => hadith.id)
+      .join(' '),
+    MOVE_DURATION,
+  );
   const lang = htmlLang(language);
 
   return (
     <Page>
-      <MotionScope>
       <PageHeader
         title="Hadith Collection"
         arabic="مجموعة الأحاديث"
@@ -75,36 +82,34 @@ export default function Hadiths() {
         {countLine(shown.length, topic, query)}
       </p>
 
-      <MotionConfig reducedMotion="user">
-        <AnimatePresence mode="wait" initial={false}>
-          {shown.length > 0 ? (
-            <motion.div key="list" {...SWAP}>
-              <LayoutGroup>
-                <ul className="flex flex-col gap-4">
-                  {shown.slice(0, drawn).map((hadith, index) => (
-                    <HadithCard
-                      key={hadith.id}
-                      hadith={hadith}
-                      index={index}
-                      language={language}
-                      readAloud={<AudioButton {...reading.controlProps(hadith.id, () => readAloudText(hadith, language), language)} />}
-                    />
-                  ))}
-                </ul>
-              </LayoutGroup>
+      <SwapPresence item={shown} itemKey={(list) => (list.length > 0 ? 'list' : 'empty')} {...SWAP}>
+        {(list) =>
+          list.length > 0 ? (
+            <>
+              <ul ref={listRef} className="relative flex flex-col gap-4">
+                {/* The list leaving for the empty state goes as it was, whole. */}
+                {list.slice(0, list === shown ? drawn : list.length).map((hadith, index) => (
+                  <HadithCard
+                    key={hadith.id}
+                    hadith={hadith}
+                    index={index}
+                    language={language}
+                    readAloud={<AudioButton {...reading.controlProps(hadith.id, () => readAloudText(hadith, language), language)} />}
+                  />
+                ))}
+              </ul>
               <PageClosing>
                 All hadith are sourced from authentic collections. For detailed chain of narration (isnad), please refer to the original hadith books.
               </PageClosing>
-            </motion.div>
+            </>
           ) : (
-            <motion.div key="empty" {...SWAP} data-testid="hadith-empty" className="flex flex-col items-center gap-4 py-16 text-center">
+            <div data-testid="hadith-empty" className="flex flex-col items-center gap-4 py-16 text-center">
               <BookMarked size={64} strokeWidth={1.25} aria-hidden="true" className="text-muted-foreground/40" />
               <p className="text-muted-foreground">No hadith found. Try a different search or topic.</p>
-            </motion.div>
-          )}
-        </AnimatePresence>
-      </MotionConfig>
-      </MotionScope>
+            </div>
+          )
+        }
+      </SwapPresence>
     </Page>
   );
 }

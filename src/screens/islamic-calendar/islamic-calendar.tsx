@@ -1,18 +1,17 @@
 import { Fragment, useState } from 'react';
 import Star from 'lucide-react/icons/star';
-import { MotionConfig } from 'motion/react';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
-import { AnimatePresence, motion } from '../../components/animation';
 import { cn } from '../../components/cn';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
+import { SwapPresence } from '../../components/presence';
 import { Card } from '../../components/ui/card';
 import { INTRO_CARDS, MONTHS } from './content';
 import { MonthPanel } from './month-panel';
 import { findMonth, gridNumber, hasBadge, introText, introTitle } from './month-view';
 
 /** The old panel leaves (rising 8 px) before the new one enters (rising from 12 px below), 0.25 s each. */
-const PANEL_DURATION = 0.25;
+const PANEL_SWAP = { enterFrom: { opacity: 0, y: 12 }, exitTo: { opacity: 0, y: -8 }, duration: 0.25 } as const;
 
 export default function IslamicCalendar() {
   const { language } = useContentLanguage();
@@ -79,13 +78,9 @@ export default function IslamicCalendar() {
       </div>
 
       <div className="mt-6">
-        <MotionConfig reducedMotion="user">
-          <AnimatePresence mode="wait">
-          <motion.div key={month.number} initial={{ opacity: 0, y: 12 }} animate={{ opacity: 1, y: 0 }} exit={{ opacity: 0, y: -8 }} transition={{ duration: PANEL_DURATION }}>
-            <MonthPanel month={month} language={language} />
-          </motion.div>
-          </AnimatePresence>
-        </MotionConfig>
+        <SwapPresence item={month} itemKey={(shown) => shown.number} {...PANEL_SWAP} isEnteringFirst>
+          {(shown) => <MonthPanel month={shown} language={language} />}
+        </SwapPresence>
       </div>
 
       <PageClosing>

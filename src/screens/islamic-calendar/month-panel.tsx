@@ -1,8 +1,8 @@
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import { htmlLang, type ContentLanguage } from '../../i18n/language';
-import { motion } from '../../components/animation';
 import { GoldenText } from '../../components/golden-text';
 import { cn } from '../../components/cn';
+import { itemEnterStyle } from '../../components/stagger';
 import { Card } from '../../components/ui/card';
 import type { IslamicMonth } from './content';
 import { eventDelay, keyDatesHeading, monthDescription, monthPosition, panelName } from './month-view';
@@ -46,15 +46,13 @@ export function MonthPanel({ month, language }: { month: IslamicMonth; language:
           </h3>
           <ul className="mt-4 flex flex-col gap-2.5">
             {month.events.map((event, i) => (
-              <motion.li
+              <li
                 key={`${event.day}-${event.name}`}
                 data-testid="month-event"
                 data-highlighted={event.isHighlighted === true}
-                initial={{ opacity: 0, x: -8 }}
-                animate={{ opacity: 1, x: 0 }}
-                transition={{ duration: ROW_DURATION, delay: eventDelay(i) }}
+                style={itemEnterStyle(eventDelay(i), ROW_DURATION, { opacity: 0, x: -8 })}
                 className={cn(
-                  'flex items-start gap-3 rounded-xl border p-3',
+                  'flex animate-item-enter items-start gap-3 rounded-xl border p-3',
                   event.isHighlighted ? 'border-yellow-400/50 bg-yellow-50 dark:border-yellow-400/25 dark:bg-yellow-400/10' : 'border-border',
                 )}
               >
@@ -70,7 +68,7 @@ export function MonthPanel({ month, language }: { month: IslamicMonth; language:
                   <p className="font-semibold">{event.isHighlighted ? <GoldenText>{event.name}</GoldenText> : event.name}</p>
                   <p className="mt-0.5 text-sm leading-relaxed text-muted-foreground">{event.description}</p>
                 </div>
-              </motion.li>
+              </li>
             ))}
           </ul>
         </Card>

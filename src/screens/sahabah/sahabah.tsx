@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
 import { useContentLanguage } from '../../i18n/language';
-import { MotionConfig } from 'motion/react';
-import { AnimatePresence, motion, MotionScope } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
 import { ListChoice } from '../../components/ui/list-choice';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
+import { SwapPresence } from '../../components/presence';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
@@ -15,7 +14,7 @@ import { GENDER_FILTERS, listName, listTitle, selectedCompanion, visibleCompanio
 import { readAloudText } from './companion-text';
 
 /** The old detail leaves (8 px to the left) before the new one enters (from 12 px right), 0.25 s each. */
-const DETAIL_DURATION = 0.25;
+const DETAIL_SWAP = { enterFrom: { opacity: 0, x: 12 }, exitTo: { opacity: 0, x: -8 }, duration: 0.25 } as const;
 
 /** Below this width the list stands above the detail, so a choice scrolls the detail into view. */
 const STACKED = '(max-width: 63.99rem)';
@@ -39,7 +38,6 @@ export default function Sahabah() {
 
   return (
     <Page width="wide">
-      <MotionScope>
       <PageHeader
         title="Companions of the Prophet"
         arabic="الصَّحَابَةُ الْكِرَام"
@@ -79,26 +77,17 @@ export default function Sahabah() {
         </section>
 
         <div ref={detailRef} className="scroll-mt-20">
-          <MotionConfig reducedMotion="user">
-            <AnimatePresence mode="wait" initial={false}>
-            <motion.div
-              key={selected.id}
-              initial={{ opacity: 0, x: 12 }}
-              animate={{ opacity: 1, x: 0 }}
-              exit={{ opacity: 0, x: -8 }}
-              transition={{ duration: DETAIL_DURATION }}
-            >
+          <SwapPresence item={selected} itemKey={(companion) => companion.id} {...DETAIL_SWAP}>
+            {(companion) => (
               <CompanionDetail
-                companion={selected}
+                companion={companion}
                 language={language}
-                readAloud={<AudioButton {...reading.controlProps(selected.id, () => readAloudText(selected, language), language)} />}
+                readAloud={<AudioButton {...reading.controlProps(companion.id, () => readAloudText(companion, language), language)} />}
               />
-            </motion.div>
-            </AnimatePresence>
-          </MotionConfig>
+            )}
+          </SwapPresence>
         </div>
       </div>
-      </MotionScope>
     </Page>
   );
 }

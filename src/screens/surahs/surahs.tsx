@@ -2,25 +2,26 @@ import { useState } from 'react';
 import type { ComponentChildren } from 'preact';
 import Lightbulb from 'lucide-react/icons/lightbulb';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
-import { MotionConfig } from 'motion/react';
-import { AnimatePresence, motion, MotionScope } from '../../components/animation';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { ListChoice } from '../../components/ui/list-choice';
 import { HighlightedText } from '../../components/golden-text';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
+import { SwapPresence } from '../../components/presence';
+import { itemEnterStyle } from '../../components/stagger';
 import { Badge } from '../../components/ui/badge';
 import { Card } from '../../components/ui/card';
+import { useFirstScreenful } from '../../components/use-first-screenful';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { BISMILLAH, KEY_SURAHS, type KeySurah } from './content';
 import { findSurah, hasBismillah, keyLessonParts, listNumber, readAloudText, revelationTone, shortName, themeText, verseBadge, verseCount } from './surah-text';
 
 /** The old detail leaves 8 px to the left, then the new one enters from 12 px to the right. */
-const SWAP = { duration: 0.25 };
-/** Verse cards of a new detail rise 8 px into place, all together. */
-const VERSE_ENTER = { duration: 0.2 };
+const SWAP = { enterFrom: { opacity: 0, x: 12 }, exitTo: { opacity: 0, x: -8 }, duration: 0.25 } as const;
+/** Verse cards of a new detail rise 8 px into place, all together, over 0.2 s. */
+const VERSE_ENTER = itemEnterStyle(0, 0.2, { opacity: 0, y: 8 });
 
 const LABEL = 'text-xs font-semibold tracking-wider text-muted-foreground uppercase';
 const ARABIC_GOLD = 'font-arabic text-gold-text';
@@ -34,7 +35,6 @@ export default function Surahs() {
 
   return (
     <Page width="wide">
-      <MotionScope>
       <PageHeader
         title="Quran — Key Surahs"
         arabic="سُوَرٌ مِنَ الْقُرْآنِ"
@@ -43,52 +43,43 @@ export default function Surahs() {
 
       <IslamicDivider />
 
-      <MotionConfig reducedMotion="user">
-        <div className="grid gap-6 lg:grid-cols-[16rem_minmax(0,1fr)] lg:items-start">
-          <section aria-labelledby="surah-list-heading" className="lg:sticky lg:top-20">
-            <h2 id="surah-list-heading" className={cn(LABEL, 'mb-3')}>
-              Select Surah
-            </h2>
-            <ul className="grid grid-cols-2 gap-2 sm:grid-cols-3 lg:grid-cols-1">
-              {KEY_SURAHS.map((entry) => {
-                const isSelected = entry.number === surah.number;
-                return (
-                  <li key={entry.number}>
-                    <ListChoice data-testid={`surah-${entry.number}`} selected={isSelected} onClick={() => setSelectedNumber(entry.number)} className="items-center gap-3 px-3 py-2">
-                      <span className="w-7 shrink-0 text-center font-mono text-xs text-muted-foreground tabular-nums">{listNumber(entry.number)}</span>
-                      <span className="flex min-w-0 flex-col">
-                        <span className="truncate">{shortName(entry.nameEn)}</span>
-                        <span className="text-xs font-normal text-muted-foreground">{verseCount(entry.ayahs)}</span>
-                      </span>
-                    </ListChoice>
-                  </li>
-                );
-              })}
-            </ul>
-          </section>
+      <div className="grid gap-6 lg:grid-cols-[16rem_minmax(0,1fr)] lg:items-start">
+        <section aria-labelledby="surah-list-heading" className="lg:sticky lg:top-20">
+          <h2 id="surah-list-heading" className={cn(LABEL, 'mb-3')}>
+            Select Surah
+          </h2>
+          <ul className="grid grid-cols-2 gap-2 sm:grid-cols-3 lg:grid-cols-1">
+            {KEY_SURAHS.map((entry) => {
+              const isSelected = entry.number === surah.number;
+              return (
+                <li key={entry.number}>
+                  <ListChoice data-testid={`surah-${entry.number}`} selected={isSelected} onClick={() => setSelectedNumber(entry.number)} className="items-center gap-3 px-3 py-2">
+                    <span className="w-7 shrink-0 text-center font-mono text-xs text-muted-foreground tabular-nums">{listNumber(entry.number)}</span>
+                    <span className="flex min-w-0 flex-col">
+                      <span className="truncate">{shortName(entry.nameEn)}</span>
+                      <span className="text-xs font-normal text-muted-foreground">{verseCount(entry.ayahs)}</span>
+                    </span>
+                  </ListChoice>
+                </li>
+              );
+            })}
+          </ul>
+        </section>
 
-          <AnimatePresence mode="wait" initial={false}>
-            <motion.section
-              key={surah.number}
-              aria-labelledby="surah-heading"
-              initial={{ opacity: 0, x: 12 }}
-              animate={{ opacity: 1, x: 0 }}
-              exit={{ opacity: 0, x: -8 }}
-              transition={SWAP}
-              className="flex min-w-0 flex-col gap-4"
-            >
+        <SwapPresence item={surah} itemKey={(shown) => shown.number} {...SWAP} className="min-w-0">
+          {(shown) => (
+            <section aria-labelledby="surah-heading" className="flex min-w-0 flex-col gap-4">
               <SurahDetail
-                surah={surah}
+                surah={shown}
                 lang={lang}
-                theme={themeText(surah, language)}
-                lesson={<HighlightedText parts={keyLessonParts(surah, language)} />}
-                readAloud={<AudioButton {...reading.controlProps(surah.number, () => readAloudText(surah), language)} />}
+                theme={themeText(shown, language)}
+                lesson={<HighlightedText parts={keyLessonParts(shown, language)} />}
+                readAloud={<AudioButton {...reading.controlProps(shown.number, () => readAloudText(shown), language)} />}
               />
-            </motion.section>
-          </AnimatePresence>
-        </div>
-      </MotionConfig>
-      </MotionScope>
+            </section>
+          )}
+        </SwapPresence>
+      </div>
     </Page>
   );
 }
@@ -102,6 +93,8 @@ interface SurahDetailProps {
 }
 
 function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps) {
+  // The first verses with the detail, the rest in the next frame: on a phone they stand below the list.
+  const versesDrawn = useFirstScreenful(surah.verses.length, 2, 8);
   return (
     <>
       <Card className="flex items-start justify-between gap-4 p-5 sm:gap-6">
@@ -137,8 +130,8 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
       )}
 
       <ol className="flex flex-col gap-3" aria-label={`Verses of ${shortName(surah.nameEn)}`}>
-        {surah.verses.map((verse) => (
-          <motion.li key={verse.number} initial={{ opacity: 0, y: 8 }} animate={{ opacity: 1, y: 0 }} transition={VERSE_ENTER}>
+        {surah.verses.slice(0, versesDrawn).map((verse) => (
+          <li key={verse.number} className="animate-item-enter" style={VERSE_ENTER}>
             <Card className="flex flex-col gap-3 p-4 sm:p-5">
               <div className="flex items-start gap-3">
                 <span
@@ -158,7 +151,7 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
                 {verse.english}
               </p>
             </Card>
-          </motion.li>
+          </li>
         ))}
       </ol>
 
