@@ -112,6 +112,32 @@ test.describe('kids zone', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('the tab list is one stop of the Tab key; arrows, Home and End choose a tab, and its page is labelled by it', async ({ page }) => {
+    await openKids(page, { hasClock: false });
+    const tab = (name: string) => page.getByRole('tab', { name });
+    const chosen = () => page.locator('[role="tab"][aria-selected="true"]');
+    await tab('5 Pillars').focus();
+    for (const [key, name] of [
+      ['ArrowRight', 'Arabic A-B-C'],
+      ['ArrowRight', "Daily Du'as"],
+      ['End', 'Quiz'],
+      ['ArrowRight', '5 Pillars'],
+      ['ArrowLeft', 'Quiz'],
+      ['Home', '5 Pillars'],
+      ['ArrowLeft', 'Quiz'],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(tab(name)).toBeFocused();
+      await expect(chosen()).toHaveText(name);
+    }
+    await expect(page.getByRole('tabpanel')).toHaveCount(1);
+    await expect(page.getByRole('tabpanel', { name: 'Quiz' })).toBeVisible();
+    // Only the chosen tab takes the focus from the Tab key; the next stop is its page.
+    expect(await page.locator('[role="tab"]').evaluateAll((tabs) => tabs.map((t) => (t as HTMLElement).tabIndex))).toEqual([-1, -1, -1, 0]);
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('tabpanel')).toBeFocused();
+  });
+
   test('is accessible on every tab and with the quiz in feedback, light and dark', async ({ page }) => {
     await openKids(page, { hasClock: false });
     await page.emulateMedia({ reducedMotion: 'reduce' });

@@ -1,35 +1,125 @@
-import * as TabsPrimitive from '@radix-ui/react-tabs';
-import type { ComponentProps } from 'react';
+// A tab set after the WAI-ARIA tabs pattern: a tab list whose tabs are one stop of the
+// Tab key (the chosen tab), moved between with the arrow keys, Home and End (a tab
+// reached so is chosen at once), and the page of the chosen tab, the only one built.
+// Kept to this app's needs, and light: a screen with tabs draws in one pass, with no
+// style read while it is built.
+import { createContext, useContext, useId, useState } from 'react';
+import type { ComponentProps, KeyboardEvent } from 'react';
 import { cn } from '../cn';
+import { tabAfterKey } from './tab-keys';
 
-/** A tab set: starts at `defaultValue`, shows the page of the selected value. Arrow keys move between tabs. */
-export function Tabs({ className, ...props }: ComponentProps<typeof TabsPrimitive.Root>) {
-  return <TabsPrimitive.Root className={cn('flex flex-col gap-4', className)} {...props} />;
+interface TabsState {
+  value: string;
+  select: (value: string) => void;
+  idOf: (part: 'tab' | 'panel', value: string) => string;
 }
 
-export function TabsList({ className, ...props }: ComponentProps<typeof TabsPrimitive.List>) {
+const TabsContext = createContext<TabsState | null>(null);
+
+function useTabs(): TabsState {
+  const state = useContext(TabsContext);
+  if (!state) throw new Error('A tab or a tab page stands outside its Tabs.');
+  return state;
+}
+
+export interface TabsProps extends Omit<ComponentProps<'div'>, 'value' | 'defaultValue'> {
+  /** The tab chosen first. */
+  defaultValue: string;
+  /** The chosen tab, where the screen keeps it itself. */
+  value?: string;
+  /** Told the value of every tab chosen. */
+  onValueChange?: (value: string) => void;
+}
+
+/** A tab set: starts at `defaultValue`, shows the page of the chosen value. Arrow keys move between tabs. */
+export function Tabs({ defaultValue, value, onValueChange, className, children, ...props }: TabsProps) {
+  const [own, setOwn] = useState(defaultValue);
+  const id = useId();
+  const state: TabsState = {
+    value: value ?? own,
+    select: (next) => {
+      setOwn(next);
+      onValueChange?.(next);
+    },
+    idOf: (part, of) => `${id}-${part}-${of}`,
+  };
   return (
-    <TabsPrimitive.List
+    <TabsContext.Provider value={state}>
+      <div data-orientation="horizontal" className={cn('flex flex-col gap-4', className)} {...props}>
+        {children}
+      </div>
+    </TabsContext.Provider>
+  );
+}
+
+export function TabsList({ className, onKeyDown, ...props }: ComponentProps<'div'>) {
+  const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
+    const list = event.currentTarget;
+    const tabs = [...list.querySelectorAll<HTMLButtonElement>('[role="tab"]')].filter((tab) => tab.closest('[role="tablist"]') === list);
+    const current = tabs.indexOf(document.activeElement as HTMLButtonElement);
+    if (current === -1) return;
+    const next = tabAfterKey(event.key, current, tabs.map((tab) => !tab.disabled), getComputedStyle(list).direction === 'rtl');
+    if (next === undefined) return;
+    event.preventDefault();
+    tabs[next]!.focus();
+    tabs[next]!.click();
+  };
+  return (
+    <div
+      role="tablist"
+      aria-orientation="horizontal"
+      data-orientation="horizontal"
       className={cn('inline-flex w-full items-center justify-center gap-1 rounded-full bg-muted p-1 text-muted-foreground', className)}
+      onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
+        onKeyDown?.(event);
+        if (!event.defaultPrevented) moveFocus(event);
+      }}
       {...props}
     />
   );
 }
 
-export function TabsTrigger({ className, ...props }: ComponentProps<typeof TabsPrimitive.Trigger>) {
+export function TabsTrigger({ value, className, onClick, ...props }: ComponentProps<'button'> & { value: string }) {
+  const tabs = useTabs();
+  const isChosen = tabs.value === value;
   return (
-    <TabsPrimitive.Trigger
+    <button
+      type="button"
+      role="tab"
+      id={tabs.idOf('tab', value)}
+      aria-selected={isChosen}
+      aria-controls={tabs.idOf('panel', value)}
+      tabIndex={isChosen ? 0 : -1}
+      data-state={isChosen ? 'active' : 'inactive'}
+      data-orientation="horizontal"
       className={cn(
         'inline-flex min-h-11 flex-1 cursor-pointer items-center justify-center gap-2 rounded-full px-4 text-sm font-medium whitespace-nowrap transition-colors',
         'outline-none focus-visible:ring-2 focus-visible:ring-ring',
         'data-[state=active]:bg-card data-[state=active]:text-foreground data-[state=active]:shadow-sm',
         className,
       )}
+      onClick={(event) => {
+        onClick?.(event);
+        tabs.select(value);
+      }}
       {...props}
     />
   );
 }
 
-export function TabsContent({ className, ...props }: ComponentProps<typeof TabsPrimitive.Content>) {
-  return <TabsPrimitive.Content className={cn('outline-none focus-visible:ring-2 focus-visible:ring-ring rounded-xl', className)} {...props} />;
+export function TabsContent({ value, className, ...props }: ComponentProps<'div'> & { value: string }) {
+  const tabs = useTabs();
+  if (tabs.value !== value) return null;
+  return (
+    <div
+      role="tabpanel"
+      id={tabs.idOf('panel', value)}
+      aria-labelledby={tabs.idOf('tab', value)}
+      tabIndex={0}
+      data-state="active"
+      data-orientation="horizontal"
+      className={cn('outline-none focus-visible:ring-2 focus-visible:ring-ring rounded-xl', className)}
+      {...props}
+    />
+  );
 }
