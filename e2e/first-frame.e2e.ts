@@ -86,10 +86,13 @@ test.describe('first frame', () => {
     expect(await page.evaluate(() => (window as unknown as { __asked?: boolean }).__asked)).toBeUndefined();
   });
 
-  test('a page opened at another screen never shows the drawn Home', async ({ page }) => {
+  test('a page opened at another screen shows the drawn header with its way back, in the stored language, and never the drawn Home', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('contentLanguage', 'roman-telugu'));
     const release = await holdApp(page);
     await page.goto('/duas', { waitUntil: 'commit' });
-    await expect(page.locator('#root')).toBeEmpty();
+    await expect(page.getByRole('link', { name: 'Back to Home' })).toBeVisible();
+    await expect(page.getByRole('combobox', { name: 'Content language' })).toHaveValue('roman-telugu');
+    await expect(page.locator('#main')).toBeEmpty();
     await expect(page.getByText('Assalamu Alaikum')).toHaveCount(0);
     release();
     await expect(page.getByRole('heading', { level: 1, name: "Du'a Library" })).toBeVisible();

@@ -23,7 +23,8 @@ test.describe('shell', () => {
     await menu.getByRole('link', { name: 'Home' }).click();
     await expect(menu).toBeHidden();
     await expect(page).toHaveURL(/\/$/);
-    await expect(page.getByTestId('nav-home')).toHaveCount(0);
+    await expect(page.getByTestId('nav-home')).toBeHidden();
+    await expect(page.getByRole('link', { name: 'Back to Home' })).toHaveCount(0);
 
     await page.goto('/nowhere');
     await page.getByTestId('nav-home').click();

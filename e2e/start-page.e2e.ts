@@ -7,10 +7,8 @@ import { expect, stubBridge, test } from './fixtures';
 // script first, then fetch hints for everything else ahead of the bridge scripts.
 // The chunks hinted beside the entry, the toolkit and Home, as the build wrote them.
 const BUILT = readFileSync('dist/index.html', 'utf8');
-const HINTED = [...BUILT.matchAll(/<link rel="modulepreload" crossorigin href="([^"]+)" \/>/g)].map((match) => match[1] ?? '');
-// Beside the entry and the toolkit: the entry's other imports, then Home and the chunks it imports.
-const ENTRY_CHUNKS = HINTED.findIndex((href) => href.includes('/home-')) - 2;
-const START_CHUNKS = HINTED.length - 3 - ENTRY_CHUNKS;
+// Beside the entry and the toolkit: the entry's other imports.
+const ENTRY_CHUNKS = (BUILT.match(/<link rel="modulepreload" crossorigin href="[^"]+" \/>/g)?.length ?? 0) - 2;
 const anyChunks = (count: number) => Array.from({ length: count }, () => 'link modulepreload /assets/*.js');
 
 const HEAD: readonly string[] = [
@@ -47,17 +45,16 @@ const BODY: readonly string[] = [
   'div#root',
   // Fills in the drawn Home.
   'script inline',
-  'link stylesheet /assets/index-*.css',
+  'link preload /assets/index-*.css',
   'link preload /capacitor.js',
   'link preload /local-notifications.js',
   'link preload /text-to-speech.js',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
-  'link modulepreload /assets/home-*.js',
-  ...anyChunks(START_CHUNKS),
   'link preload font/woff2 /assets/inter-latin-wght-normal-*.woff2',
-  'link preload font/woff2 /assets/amiri-verse-*.woff2',
+  // At Home only: hints for Home's chunks and its verse's font.
+  'script inline',
   'script /capacitor.js',
   'script /local-notifications.js',
   'script /text-to-speech.js',
@@ -105,15 +102,23 @@ test.describe('start page', () => {
     expect(await page.locator('body > script').last().textContent()).toContain('serviceWorker');
   });
 
-  test("a page opened at another screen hints that screen's chunks from the head; Home's come after its first frame", async ({ page }) => {
-    const hinted = () => page.locator('head').evaluate((head) =>
-      [...head.querySelectorAll('link[rel="modulepreload"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname.replace(/-[\w-]+\.js$/, '')),
-    );
+  test("a page opened at another screen hints that screen's chunks from the head, and fetches none of Home's", async ({ page }) => {
+    const hinted = (where: 'head' | 'body') =>
+      page.locator(where).evaluate((parent) =>
+        [...parent.querySelectorAll('link[rel="modulepreload"], link[rel="preload"][as="font"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname),
+      );
+    const homeOnly = (paths: string[]) => paths.filter((path) => /^\/assets\/(home|amiri-verse)-/.test(path)).map((path) => path.split('-')[0]);
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/');
-    expect(await hinted()).toEqual([]);
+    expect(await hinted('head')).toEqual([]);
+    expect(homeOnly(await hinted('body')).sort()).toEqual(['/assets/amiri', '/assets/home']);
+    fetched.length = 0;
     await page.goto('/duas');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
-    expect(await hinted()).toContain('/assets/duas');
+    expect((await hinted('head')).some((path) => path.startsWith('/assets/duas-'))).toBe(true);
+    expect(homeOnly(await hinted('body'))).toEqual([]);
+    expect(homeOnly(fetched)).toEqual([]);
   });
 
   test('the inline sitemap lists every route the menu offers', async ({ page }) => {
@@ -229,8 +234,8 @@ test.describe('start page', () => {
     });
     await page.goto('/');
     const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
-    // The page's four inline scripts (the other screens' hints, the first frame, the bridge global, the registration), by hash.
-    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){4};/);
+    // The page's five inline scripts (the other screens' hints, the first frame, Home's hints, the bridge global, the registration), by hash.
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){5};/);
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("form-action 'none'");
     await page.getByTestId('nav-menu').click();

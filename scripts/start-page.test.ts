@@ -22,6 +22,7 @@ import {
   startScreenChunks,
   webManifest,
   withFirstFrame,
+  homeHintScript,
   workerSource,
 } from './start-page';
 
@@ -216,7 +217,8 @@ describe('first frame', () => {
       '  </body>',
       '</html>',
     ].join('\n');
-    const page = withFirstFrame(built, defaults, { markup: '<main id="main">Home</main>', script: 'fill()', css: '.a{b:c}' }, ['assets/home-D.js', 'assets/toolkit-B.js'], ['assets/inter-E.woff2']);
+    const home = { chunks: ['assets/home-D.js', 'assets/toolkit-B.js'], fonts: ['assets/verse-F.woff2'] };
+    const page = withFirstFrame(built, defaults, { markup: '<main id="main">Home</main>', script: 'fill()', css: '.a{b:c}' }, home, ['assets/inter-E.woff2']);
     expect(page.split('\n').map((line) => line.trim())).toEqual([
       '<html>',
       '<head>',
@@ -226,14 +228,14 @@ describe('first frame', () => {
       '<body>',
       '<div id="root"><main id="main">Home</main></div>',
       '<script>fill()</script>',
-      '<link rel="stylesheet" crossorigin href="/assets/index-C.css" />',
+      '<link rel="preload" as="style" crossorigin href="/assets/index-C.css" data-app-styles />',
       '<link rel="preload" as="script" href="/capacitor.js" />',
       '<link rel="preload" as="script" href="/local-notifications.js" />',
       '<link rel="preload" as="script" href="/text-to-speech.js" />',
       '<link rel="modulepreload" crossorigin href="/assets/index-A.js" />',
       '<link rel="modulepreload" crossorigin href="/assets/toolkit-B.js" />',
-      '<link rel="modulepreload" crossorigin href="/assets/home-D.js" />',
       '<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/assets/inter-E.woff2" />',
+      `<script>${homeHintScript(defaults, { chunks: ['/assets/home-D.js'], fonts: ['/assets/verse-F.woff2'] })}</script>`,
       '<script src="/capacitor.js"></script>',
       '<script type="module" crossorigin src="/assets/index-A.js"></script>',
       '<!--@register-->',

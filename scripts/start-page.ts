@@ -280,28 +280,41 @@ function fillMarkers(html: string, parts: Record<string, string>): string {
   });
 }
 
+/** What only Home needs beyond the shell: its chunks, and the font of its verse. */
+export interface HomeHints {
+  chunks: readonly string[];
+  fonts: readonly string[];
+}
+
+/** The inline script that hints Home's chunks and its verse's font, on a page opened at Home. */
+export function homeHintScript(settings: DeploymentSettings, hints: HomeHints): string {
+  const data = inlineJson({ base: settings.base.replace(/\/$/, ''), chunks: hints.chunks, fonts: hints.fonts });
+  return `(function(c){var p=location.pathname,b=c.base;if(p.toLowerCase().indexOf(b.toLowerCase())===0)p=p.slice(b.length)||'/';var s=document.currentScript;if(p!=='/'||!s)return;function add(r,h,f){var l=document.createElement('link');l.rel=r;l.crossOrigin='';l.href=h;if(f){l.as='font';l.type='font/woff2';l.setAttribute('fetchpriority','low')}s.parentNode.insertBefore(l,s)}for(var i=0;i<c.chunks.length;i++)add('modulepreload',c.chunks[i]);for(var j=0;j<c.fonts.length;j++)add('preload',c.fonts[j],1)})(${data});`;
+}
+
 /**
- * On a page opened at another screen than Home the drawn Home stays out of sight (the
- * head's script marks the page) until the first frame's script has removed it.
+ * On a page opened at another screen than Home (the head's script marks the page) the
+ * drawn Home stays out of sight, and the header shows its way back to Home, until the
+ * first frame's script has done the same for good.
  */
-export const OTHER_SCREEN_STYLE = '[data-start=other] #root{display:none}';
+export const OTHER_SCREEN_STYLE = '[data-start=other] #main>*{display:none}[data-start=other] [data-testid=nav-home]{display:inline-flex!important}';
 
 /**
  * Lays the built page out around its first frame. The head holds only what the first
  * frame needs: its styles, inline. The body holds Home, drawn, then the script that
- * fills in the day, then everything else: the whole stylesheet, fetch hints for the
- * bridge scripts, the app's code and the fonts (a page with a policy element gets no
+ * fills in the day, then everything else: the whole stylesheet (fetched, and applied by
+ * the app), fetch hints for the bridge scripts, the app's code and the fonts (a page with a policy element gets no
  * help from Chromium's preload scanner, so without hints the parser, held by each
  * bridge script in turn, would find and fetch them one after another), the bridge
  * scripts and the app's entry. So the page's own bytes come first on a slow line, and
- * the first frame is drawn before any other file has arrived; the app's code, which
- * waits for the whole stylesheet, then takes Home over.
+ * the first frame is drawn before any other file has arrived; the app's code then
+ * applies the whole stylesheet and takes the drawn elements over.
  */
 export function withFirstFrame(
   html: string,
   settings: DeploymentSettings,
   frame: FirstFrame & { css: string },
-  startChunks: readonly string[] = [],
+  home: HomeHints = { chunks: [], fonts: [] },
   fonts: readonly string[] = [],
 ): string {
   let page = html;
@@ -318,14 +331,18 @@ export function withFirstFrame(
   if (/<\/style/i.test(frame.css)) throw new Error("The first frame's styles hold a closing style tag.");
   if (!page.includes('<!--@first-frame-->')) throw new Error('The start page lost its root element.');
   const b = settings.base;
-  const code = [entry, ...imports, ...startChunks.map((file) => `${b}${file}`)].filter((href, i, all) => all.indexOf(href) === i);
+  const code = [entry, ...imports];
+  const homeOnly: HomeHints = { chunks: home.chunks.map((file) => `${b}${file}`).filter((href) => !code.includes(href)), fonts: home.fonts.map((file) => `${b}${file}`) };
   const after = [
     `<script>${frame.script}</script>`,
-    ...sheets.map((href) => `<link rel="stylesheet" crossorigin href="${href}" />`),
+    // Fetched, not applied: the app applies it before it draws, so it holds up no drawing of the first frame.
+    ...sheets.map((href) => `<link rel="preload" as="style" crossorigin href="${href}" data-app-styles />`),
     ...BRIDGE_SCRIPTS.map((script) => `<link rel="preload" as="script" href="${b}${script.to}" />`),
     ...code.map((href) => `<link rel="modulepreload" crossorigin href="${href}" />`),
     // At low priority: the first frame is drawn already; the fonts wait for a free moment.
     ...fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${b}${file}" />`),
+    // Home's own chunks and its verse's font, at Home only.
+    ...(homeOnly.chunks.length + homeOnly.fonts.length > 0 ? [`<script>${homeHintScript(settings, homeOnly)}</script>`] : []),
   ];
   page = page.replace(/([ \t]*)<\/head>/, (_, indent: string) => `${indent}  <style>${frame.css}</style>\n${indent}</head>`);
   page = page.replace(/([ \t]*)<div id="root"><!--@first-frame--><\/div>/, (_, indent: string) => `${indent}<div id="root">${frame.markup}</div>\n${after.map((line) => `${indent}${line}`).join('\n')}`);
@@ -446,7 +463,9 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         const sheetSource = bundle[sheet.slice(settings.base.length)]?.source;
         if (typeof sheetSource !== 'string') throw new Error(`The start page's stylesheet ${sheet} is not in the build.`);
         const css = `${criticalCss(sheetSource, markupClasses(frame.markup))}${OTHER_SCREEN_STYLE}`;
-        page = withFirstFrame(page, settings, { ...frame, css }, screens['/'] ?? [], firstFonts(bundle));
+        const fonts = firstFonts(bundle);
+        const verse = fonts.filter((file) => /amiri-verse/.test(file));
+        page = withFirstFrame(page, settings, { ...frame, css }, { chunks: screens['/'] ?? [], fonts: verse }, fonts.filter((file) => !verse.includes(file)));
         // In the head: a page opened at another screen hints that screen's chunks at once, and hides the drawn Home.
         page = page.replace(/([ \t]*)<style>/, (whole, indent: string) => `${indent}<script>${screenHintScript(settings, screens)}</script>\n${whole}`);
         page = fillMarkers(page, { register: `<script>${registrationScript(settings)}</script>` });

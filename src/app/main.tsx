@@ -10,9 +10,30 @@ import { startPath } from './start-path';
 
 const path = startPath(location.pathname, import.meta.env.BASE_URL);
 const root = document.getElementById('root');
+
+/**
+ * The whole stylesheet, which the built start page fetches without applying (its first
+ * frame carries the styles it needs): applied now, before the app draws anything that
+ * needs more. Resolves once it is in force, or has failed to load.
+ */
+function applyStyles(): Promise<void> {
+  const fetched = document.querySelector<HTMLLinkElement>('link[data-app-styles]');
+  if (!fetched) return Promise.resolve();
+  return new Promise((resolve) => {
+    const sheet = document.createElement('link');
+    sheet.rel = 'stylesheet';
+    sheet.crossOrigin = '';
+    sheet.href = fetched.href;
+    sheet.addEventListener('load', () => resolve());
+    sheet.addEventListener('error', () => resolve());
+    document.head.append(sheet);
+  });
+}
+const styles = applyStyles();
+
 const mount = () => {
   if (!root) return;
-  // The start page's drawn Home (if any) becomes the app's: its elements are taken over, not drawn again.
+  // The start page's drawn header and Home become the app's: taken over, not drawn again.
   takeOverFirstFrame();
   render(<Shell />, root);
 };
@@ -20,8 +41,8 @@ const mount = () => {
 // At "/" the start page shows Home already, drawn at build time and filled in by its own
 // script; the shell takes it over once Home's code is here, so Home is never replaced by
 // the loading state. (The development server's page has no drawn Home: there the wait is
-// short at most.) Other screens' code is not fetched ahead: the shell draws at once and
-// the screen follows.
+// short at most.) Other screens' code is not fetched ahead: the shell draws as soon as the
+// stylesheet is in force, under the drawn header, and the screen follows.
 const first = findRoute(path);
 if (first?.path === '/') {
   // Home's prayer times need the position: asked now (or taken from the start page's
@@ -33,9 +54,10 @@ if (first?.path === '/') {
     isMounted = true;
     mount();
   };
-  loadScreen(first.load).then(mountOnce, mountOnce);
-  if (!root?.firstElementChild) setTimeout(mountOnce, 1000);
+  const home = loadScreen(first.load).catch(() => undefined);
+  void Promise.all([home, styles]).then(mountOnce);
+  if (!document.querySelector('#main > *')) setTimeout(() => void styles.then(mountOnce), 1000);
 } else {
   loadScreen(first?.load ?? NOT_FOUND_ROUTE.load).catch(() => {});
-  mount();
+  void styles.then(mount);
 }

@@ -53,11 +53,10 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
     <header className="app-header sticky top-0 z-30 bg-primary-dark text-white shadow-md">
       {/* One row on every phone and with larger text; with very large text the chooser and the menu move to a second row rather than off the screen. */}
       <div className="@container mx-auto flex min-h-16 max-w-6xl flex-wrap items-center gap-x-0.5 px-1 sm:gap-x-1 sm:px-4">
-        {!isHome && (
-          <Link href="/" aria-label="Back to Home" data-testid="nav-home" className="inline-flex size-11 shrink-0 items-center justify-center rounded-full hover:bg-white/15">
-            <ArrowLeft size={22} aria-hidden="true" />
-          </Link>
-        )}
+        {/* Kept (hidden) at Home, so that the header drawn into the start page serves every screen. */}
+        <Link href="/" aria-label="Back to Home" data-testid="nav-home" hidden={isHome} className="inline-flex size-11 shrink-0 items-center justify-center rounded-full hover:bg-white/15">
+          <ArrowLeft size={22} aria-hidden="true" />
+        </Link>
         <Brand />
         <div className="ms-auto flex min-w-0 items-center gap-x-0.5 sm:gap-x-1">
           <LanguageChooser id="language-header" />

@@ -3,9 +3,10 @@
 // rules that choose a text, an HTML `lang` and a speech tag for a language.
 import { useSyncExternalStore } from 'react';
 import { readStored, writeStored } from '../lib/storage';
+import { LANGUAGE_STORAGE_KEY, isContentLanguage, storedContentLanguage, type ContentLanguage } from './stored-language';
 
 /** The app-wide language in which reading screens show and speak content. */
-export type ContentLanguage = 'en' | 'roman-hindi' | 'roman-telugu';
+export { isContentLanguage, type ContentLanguage };
 
 /** A screen-local language choice (stories, Karbala); starts at `en` on every open. */
 export type StoryLanguage = 'en' | 'hi' | 'te';
@@ -19,16 +20,7 @@ export const CONTENT_LANGUAGES: readonly { value: ContentLanguage; label: string
   { value: 'roman-telugu', label: 'Roman Telugu' },
 ];
 
-const LANGUAGE_STORAGE_KEY = 'contentLanguage';
-
-export function isContentLanguage(value: unknown): value is ContentLanguage {
-  return value === 'en' || value === 'roman-hindi' || value === 'roman-telugu';
-}
-
-let current: ContentLanguage = (() => {
-  const stored = readStored(LANGUAGE_STORAGE_KEY);
-  return isContentLanguage(stored) ? stored : 'en';
-})();
+let current: ContentLanguage = storedContentLanguage();
 let snapshot = { language: current };
 const listeners = new Set<() => void>();
 
