@@ -4,16 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { LazyScreen, loadScreen } from './lazy-screen';
 import type { ScreenModule } from './routes';
 
-// Long enough for the screen's effects to have run (they wait for the next frame).
+// Long enough for the screen's effects to have run.
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 50));
 
 describe('LazyScreen', () => {
-  it('draws the screen whose code arrived between its first drawing and its effect', async () => {
+  it('draws the screen whose code arrives after its first drawing', async () => {
     let arrive: (module: ScreenModule) => void = () => {};
     const load = () => new Promise<ScreenModule>((resolve) => (arrive = resolve));
     const pending = loadScreen(load);
     const root = document.createElement('div');
-    render(<LazyScreen load={load} />, root); // effects run on a later task
+    render(<LazyScreen load={load} />, root);
     arrive({ default: () => <p>ready</p> });
     await pending;
     await waitFor(() => expect(root.textContent).toBe('ready'));

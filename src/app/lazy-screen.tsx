@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState } from 'react';
+import { createElement, useLayoutEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import RefreshCw from 'lucide-react/icons/refresh-cw';
 import { reloadOnceForNewBuild } from '../lib/app-updates';
@@ -42,7 +42,9 @@ export function LazyScreen({ load }: { load: Loader }) {
   const Screen = loaded.get(load);
   const isDrawn = Screen !== undefined;
 
-  useEffect(() => {
+  // Right after the drawing, not after the next frame: the code is asked for while the
+  // browser paints the loading state, a frame sooner.
+  useLayoutEffect(() => {
     let isCurrent = true;
     const slowTimer = loaded.has(load) ? undefined : setTimeout(() => isCurrent && setIsSlow(true), 250);
     // Asked even when the code is there already: it may have arrived after the first drawing.

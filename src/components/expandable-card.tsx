@@ -24,9 +24,9 @@ export const CARD_LABEL = 'text-xs font-semibold tracking-wider text-muted-foreg
 /** The list the cards stand in: cards that stay glide to their new places when it changes (not under reduced motion). */
 export function ExpandableList({ children, className }: { children: ComponentChildren; className?: string }) {
   const cards = Children.toArray(children);
-  // A screenful first (four closed cards fill a phone's screen under a header), the rest a
-  // few per frame: the screen shows before every card is built, and no frame runs long.
-  const count = useFirstScreenful(cards.length, 4, 6);
+  // What a phone shows under a screen's header first (two closed cards), the rest a few per
+  // frame: the screen shows before every card is built, and no frame runs long.
+  const count = useFirstScreenful(cards.length, 2, 6);
   const drawn = cards.slice(0, count);
   const listRef = useListMoves<HTMLUListElement>(drawn.map((card) => (isValidElement(card) ? String(card.key) : '')).join(' '), MOVE_DURATION);
   return (

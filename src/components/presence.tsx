@@ -166,7 +166,7 @@ export function Collapse({ isOpen, duration, children, ...attributes }: Collapse
 
 /**
  * The ref of a list whose items glide from their old places to their new ones when
- * the items shown change (`signature`: their keys, in order). Items new to the list
+ * the items shown change (`signature`: their keys, in order, joined by spaces). Items new to the list
  * do not glide (they have their own entrance). The list must be its items' offset
  * parent (the `relative` class): places are measured within it, and kept up to date
  * while items grow or shrink between two drawings (a card opening), so that a glide
@@ -174,11 +174,13 @@ export function Collapse({ isOpen, duration, children, ...attributes }: Collapse
  */
 export function useListMoves<E extends HTMLElement>(signature: string, duration: number) {
   const listRef = useRef<E>(null);
-  const places = useRef(new WeakMap<Element, { x: number; y: number }>());
+  // Null where nothing can tell when items change size: then nothing glides.
+  const places = useRef<WeakMap<Element, { x: number; y: number }> | null>(null);
+  const drawnSignature = useRef(signature);
 
   const measure = () => {
     const list = listRef.current;
-    if (!list) return;
+    if (!list || places.current === null) return;
     for (const child of list.children) {
       const element = child as HTMLElement;
       places.current.set(element, { x: element.offsetLeft, y: element.offsetTop });
@@ -187,27 +189,33 @@ export function useListMoves<E extends HTMLElement>(signature: string, duration:
 
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list || prefersReducedMotion()) return;
-    for (const child of list.children) {
-      const before = places.current.get(child);
-      const element = child as HTMLElement;
-      if (!before || !canAnimate(element)) continue;
-      const dx = before.x - element.offsetLeft;
-      const dy = before.y - element.offsetTop;
-      if (dx === 0 && dy === 0) continue;
-      element.animate([{ transform: `translate(${dx}px, ${dy}px)` }, { transform: 'none' }], { duration: duration * 1000, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' });
+    const before = drawnSignature.current;
+    drawnSignature.current = signature;
+    // Items only added at the end (the rest of a long list arriving) move nothing.
+    if (!list || places.current === null || signature === before || signature.startsWith(`${before} `)) return;
+    if (!prefersReducedMotion()) {
+      for (const child of list.children) {
+        const place = places.current.get(child);
+        const element = child as HTMLElement;
+        if (!place || !canAnimate(element)) continue;
+        const dx = place.x - element.offsetLeft;
+        const dy = place.y - element.offsetTop;
+        if (dx === 0 && dy === 0) continue;
+        element.animate([{ transform: `translate(${dx}px, ${dy}px)` }, { transform: 'none' }], { duration: duration * 1000, easing: 'cubic-bezier(0.25, 0.1, 0.25, 1)' });
+      }
     }
+    measure();
     // Glides only when the items shown change; `duration` is fixed per list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signature]);
 
-  // After every drawing, and whenever an item's size changes: the places a next glide starts from.
-  useLayoutEffect(measure);
+  // Whenever an item appears or changes size, after the browser's own layout of the frame
+  // (nothing is measured while a list is being drawn): the places a next glide starts from.
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list || typeof ResizeObserver !== 'function') return;
+    places.current = new WeakMap();
     const observer = new ResizeObserver(measure);
-    observer.observe(list);
     const observeItems = new MutationObserver((records) => {
       for (const record of records) {
         for (const node of record.removedNodes) if (node instanceof Element) observer.unobserve(node);

@@ -23,3 +23,11 @@ export function useFirstScreenful(total: number, first = 8, step = 24): number {
   }, [count, isWhole, step]);
   return isWhole ? total : count;
 }
+
+/**
+ * False in a screen's first drawing, true from the next frame on: for a part that stands
+ * below the first screenful on a phone, drawn a frame later so the screen shows sooner.
+ */
+export function useIsPastFirstFrame(): boolean {
+  return useFirstScreenful(1, 0, 1) === 1;
+}

@@ -28,8 +28,8 @@ export default function Hadiths() {
   const [topic, setTopic] = useState<TopicKey | null>(null);
   const reading = useToggleRead(useSpeechService());
   const shown = filterHadiths(HADITHS, query, topic, language);
-  // A screenful of cards first (a hadith card is about a third of a phone's screen), the rest a few per frame.
-  const drawn = useFirstScreenful(shown.length, 3, 4);
+  // What a phone shows under the search and the topics first (two cards), the rest a few per frame.
+  const drawn = useFirstScreenful(shown.length, 2, 4);
   const listRef = useListMoves<HTMLUListElement>(
     shown
       .slice(0, drawn)

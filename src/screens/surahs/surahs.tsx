@@ -12,7 +12,7 @@ import { SwapPresence } from '../../components/presence';
 import { itemEnterStyle } from '../../components/stagger';
 import { Badge } from '../../components/ui/badge';
 import { Card } from '../../components/ui/card';
-import { useFirstScreenful } from '../../components/use-first-screenful';
+import { useFirstScreenful, useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { BISMILLAH, KEY_SURAHS, type KeySurah } from './content';
@@ -32,6 +32,8 @@ export default function Surahs() {
   const reading = useToggleRead(useSpeechService());
   const surah = findSurah(KEY_SURAHS, selectedNumber);
   const lang = htmlLang(language);
+  // On a phone the detail stands below the list: it is drawn a frame after the list.
+  const isDetailDrawn = useIsPastFirstFrame();
 
   return (
     <Page width="wide">
@@ -66,19 +68,21 @@ export default function Surahs() {
           </ul>
         </section>
 
-        <SwapPresence item={surah} itemKey={(shown) => shown.number} {...SWAP} className="min-w-0">
-          {(shown) => (
-            <section aria-labelledby="surah-heading" className="flex min-w-0 flex-col gap-4">
-              <SurahDetail
-                surah={shown}
-                lang={lang}
-                theme={themeText(shown, language)}
-                lesson={<HighlightedText parts={keyLessonParts(shown, language)} />}
-                readAloud={<AudioButton {...reading.controlProps(shown.number, () => readAloudText(shown), language)} />}
-              />
-            </section>
-          )}
-        </SwapPresence>
+        {isDetailDrawn && (
+          <SwapPresence item={surah} itemKey={(shown) => shown.number} {...SWAP} className="min-w-0">
+            {(shown) => (
+              <section aria-labelledby="surah-heading" className="flex min-w-0 flex-col gap-4">
+                <SurahDetail
+                  surah={shown}
+                  lang={lang}
+                  theme={themeText(shown, language)}
+                  lesson={<HighlightedText parts={keyLessonParts(shown, language)} />}
+                  readAloud={<AudioButton {...reading.controlProps(shown.number, () => readAloudText(shown), language)} />}
+                />
+              </section>
+            )}
+          </SwapPresence>
+        )}
       </div>
     </Page>
   );
