@@ -12,7 +12,6 @@ import { useSpeechService } from '../../components/use-speech';
 import { htmlLang, pickFixed, pickVariant, useContentLanguage } from '../../i18n/language';
 import { DAILY_PRAYERS, GUIDE_TEXT, RAKAT_STEPS, WUDU_STEPS } from './content';
 import { progressPercent, rakatListText, rakatStepText, toggleStep, wuduListText, wuduStepText } from './guide';
-import './prayer-guide.css';
 
 /** A note or description drawn whole in gold when its step is flagged, else plain in its own style. */
 function FlaggedText({ isGold, className, plainClassName, children }: { isGold: boolean; className: string; plainClassName: string; children: string }) {
@@ -118,7 +117,7 @@ export default function PrayerGuide() {
                   aria-label={fixed(GUIDE_TEXT.wuduHeading)}
                   className="h-2.5 flex-1 overflow-hidden rounded-full bg-muted"
                 >
-                  <div className="guide-progress h-full rounded-full bg-primary" style={{ width: `${percent}%` }} data-testid="wudu-progress" />
+                  <div className="h-full rounded-full bg-primary transition-[width] duration-500 ease-[ease-out] motion-reduce:transition-none" style={{ width: `${percent}%` }} data-testid="wudu-progress" />
                 </div>
                 <span>{fixed(GUIDE_TEXT.complete)}</span>
               </div>
