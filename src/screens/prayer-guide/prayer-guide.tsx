@@ -7,6 +7,7 @@ import { cn } from '../../components/cn';
 import { GoldenText } from '../../components/golden-text';
 import { Card } from '../../components/ui/card';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/tabs';
+import { useFirstScreenful } from '../../components/use-first-screenful';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { htmlLang, pickFixed, pickVariant, useContentLanguage } from '../../i18n/language';
@@ -31,6 +32,9 @@ export default function PrayerGuide() {
   const lang = htmlLang(language);
   const fixed = (text: (typeof GUIDE_TEXT)[keyof typeof GUIDE_TEXT]) => pickFixed(language, text);
   const percent = progressPercent(done.length, WUDU_STEPS.length);
+  // The steps that fill a phone (and a laptop's screen) in the first frame, the rest in the next:
+  // the screen shows sooner, and its drawing is cut into two shorter tasks.
+  const drawnSteps = useFirstScreenful(WUDU_STEPS.length, 6);
 
   return (
     <Page width="wide" enter={{ rise: 0 }}>
@@ -69,7 +73,7 @@ export default function PrayerGuide() {
               </div>
 
               <ol className="mt-4 flex flex-col gap-2">
-                {WUDU_STEPS.map((step) => {
+                {WUDU_STEPS.slice(0, drawnSteps).map((step) => {
                   const isDone = done.includes(step.step);
                   const title = pickVariant(language, step.title);
                   return (
