@@ -4,11 +4,10 @@
 // browser's own (the stylesheet's entrance, element.animate for the rest).
 import type { ComponentChildren } from 'preact';
 import ChevronDown from 'lucide-react/icons/chevron-down';
-import { Children, isValidElement } from 'react';
 import { cn } from './cn';
-import { Collapse, useListMoves } from './presence';
+import { Collapse } from './presence';
+import { ScreenfulList } from './screenful-list';
 import { staggerStyle } from './stagger';
-import { useFirstScreenful } from './use-first-screenful';
 import { Card } from './ui/card';
 
 /** Cards enter one after another: min(i × 0.04 s, 0.25 s), rising 12 px over 0.2 s. */
@@ -23,16 +22,12 @@ export const CARD_LABEL = 'text-xs font-semibold tracking-wider text-muted-foreg
 
 /** The list the cards stand in: cards that stay glide to their new places when it changes (not under reduced motion). */
 export function ExpandableList({ children, className }: { children: ComponentChildren; className?: string }) {
-  const cards = Children.toArray(children);
   // What a phone shows under a screen's header first (two closed cards), the rest a few per
   // frame: the screen shows before every card is built, and no frame runs long.
-  const count = useFirstScreenful(cards.length, 2, 6);
-  const drawn = cards.slice(0, count);
-  const listRef = useListMoves<HTMLUListElement>(drawn.map((card) => (isValidElement(card) ? String(card.key) : '')).join(' '), MOVE_DURATION);
   return (
-    <ul ref={listRef} className={cn('relative flex flex-col gap-3', className)}>
-      {drawn}
-    </ul>
+    <ScreenfulList first={2} step={4} glide={MOVE_DURATION} className={cn('flex flex-col gap-3', className)}>
+      {children}
+    </ScreenfulList>
   );
 }
 

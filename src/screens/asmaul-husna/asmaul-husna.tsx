@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { itemEnterStyle } from '../../components/stagger';
-import { useFirstScreenful } from '../../components/use-first-screenful';
+import { ScreenfulList } from '../../components/screenful-list';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
 import { Button } from '../../components/ui/button';
@@ -19,8 +19,6 @@ export default function AsmaulHusna() {
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<DivineName | null>(null);
   const shown = filterNames(DIVINE_NAMES, query);
-  // A screenful of tiles first, the rest in the next frames.
-  const drawn = useFirstScreenful(shown.length, 12);
   // "Close" hands the focus back to the name's tile when the grid shows it, so a keyboard user goes on from there.
   const close = (number: number) => {
     setSelected(null);
@@ -57,14 +55,15 @@ export default function AsmaulHusna() {
         {countLine(shown.length)}
       </p>
 
-      <ul className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
-        {shown.slice(0, drawn).map((name, index) => (
+      {/* What a phone shows under the verse and the search first, the rest a few rows per frame. */}
+      <ScreenfulList first={8} step={10} className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+        {shown.map((name, index) => (
           // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
           <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
             <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
           </li>
         ))}
-      </ul>
+      </ScreenfulList>
 
       {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => close(selected.number)} />}
 

@@ -6,9 +6,9 @@ import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
-import { SwapPresence, useListMoves } from '../../components/presence';
+import { SwapPresence } from '../../components/presence';
+import { ScreenfulList } from '../../components/screenful-list';
 import { ToggleChip } from '../../components/ui/toggle-chip';
-import { useFirstScreenful } from '../../components/use-first-screenful';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { HADITHS, TOPICS, TOPIC_KEYS, type TopicKey } from './content';
@@ -28,15 +28,6 @@ export default function Hadiths() {
   const [topic, setTopic] = useState<TopicKey | null>(null);
   const reading = useToggleRead(useSpeechService());
   const shown = filterHadiths(HADITHS, query, topic, language);
-  // What a phone shows under the search and the topics first (two cards), the rest a few per frame.
-  const drawn = useFirstScreenful(shown.length, 2, 4);
-  const listRef = useListMoves<HTMLUListElement>(
-    shown
-      .slice(0, drawn)
-      .map((hadith) => hadith.id)
-      .join(' '),
-    MOVE_DURATION,
-  );
   const lang = htmlLang(language);
 
   return (
@@ -86,9 +77,9 @@ export default function Hadiths() {
         {(list) =>
           list.length > 0 ? (
             <>
-              <ul ref={listRef} className="relative flex flex-col gap-4">
-                {/* The list leaving for the empty state goes as it was, whole. */}
-                {list.slice(0, list === shown ? drawn : list.length).map((hadith, index) => (
+              {/* What a phone shows under the search and the topics first (two cards), the rest a few per frame. */}
+              <ScreenfulList first={2} step={3} glide={MOVE_DURATION} className="flex flex-col gap-4">
+                {list.map((hadith, index) => (
                   <HadithCard
                     key={hadith.id}
                     hadith={hadith}
@@ -97,7 +88,7 @@ export default function Hadiths() {
                     readAloud={<AudioButton {...reading.controlProps(hadith.id, () => readAloudText(hadith, language), language)} />}
                   />
                 ))}
-              </ul>
+              </ScreenfulList>
               <PageClosing>
                 All hadith are sourced from authentic collections. For detailed chain of narration (isnad), please refer to the original hadith books.
               </PageClosing>
