@@ -68,6 +68,27 @@ test.describe('prophet stories', () => {
     await expect(page.getByRole('button', { name: /Isa \(AS\)/ })).toHaveCount(0);
   });
 
+  test('a story whose file cannot be fetched says so under its name, and comes on a retry', async ({ page }) => {
+    await page.goto('/prophets');
+    await expect(story(page)).toContainText('Before there were any people on the earth');
+    let isCut = true;
+    await page.route(/\/assets\/nuh-[\w-]+\.js$/, (route) => (isCut ? route.abort('internetdisconnected') : route.continue()));
+    await picker(page).selectOption('nuh');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Nuh (AS)');
+    await expect(page.getByRole('alert')).toContainText('This story could not be loaded.');
+    await expect(story(page)).toHaveCount(0);
+    await expect(page.getByText('Key Lesson')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: WATCH })).toHaveCount(0);
+    isCut = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(story(page)).toContainText('Nuh');
+    await expect(page.getByText('Key Lesson')).toBeVisible();
+    await expect(page.getByRole('button', { name: WATCH })).toBeVisible();
+    // Back to a story loaded before: drawn at once, without a fetch.
+    await picker(page).selectOption('adam');
+    await expect(story(page)).toContainText('Before there were any people on the earth');
+  });
+
   test('Telugu shows the Roman Telugu story, and English brings back every gold phrase', async ({ page }) => {
     await page.goto('/prophets');
     const gold = story(page).locator('.golden-text');

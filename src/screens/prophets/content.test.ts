@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseQuranReference, quranText } from '../../testing/quran';
 import { PROPHET_STORIES } from './content';
+import { PROPHETS } from './content/index';
 import { SCENE } from './content/scenes';
 
 // id, English name, Arabic name, number of slides: the table's fixed frame.
@@ -46,6 +47,10 @@ describe('prophet stories table', () => {
     expect(PROPHET_STORIES.reduce((sum, story) => sum + story.slides.length, 0)).toBe(56);
   });
 
+  it('names in the picker\'s list exactly the stories of their files, in the same order', () => {
+    expect(PROPHETS).toEqual(PROPHET_STORIES.map(({ id, name }) => ({ id, name })));
+  });
+
   it.each(PROPHET_STORIES.map((story) => [story.id, story] as const))('%s is complete in every language', (_, story) => {
     for (const text of [story.story.en, story.story.hi, story.story.te, story.keyLesson]) {
       expect(text.trim()).not.toBe('');
@@ -58,7 +63,7 @@ describe('prophet stories table', () => {
     expect(story.highlights).toHaveLength(3);
     for (const phrase of story.highlights) expect(story.story.en).toContain(phrase);
     for (const slide of story.slides) {
-      expect(Object.values(SCENE)).toContain(slide.image);
+      expect(Object.keys(SCENE)).toContain(slide.image);
       for (const caption of [slide.caption.en, slide.caption.hi, slide.caption.te]) expect(caption.trim()).not.toBe('');
       expect(slide.arabicText).toMatch(ARABIC_ONLY);
       expect(slide.arabicText).toMatch(VOWEL_MARKS);

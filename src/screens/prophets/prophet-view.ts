@@ -10,7 +10,7 @@ export function prophetTitle(nameEn: string): string {
 }
 
 /** The record of the selected id, or the first record when none matches. */
-export function selectedStory(stories: readonly ProphetStory[], id: string): ProphetStory | undefined {
+export function selectedStory<T extends { id: string }>(stories: readonly T[], id: string): T | undefined {
   return stories.find((story) => story.id === id) ?? stories[0];
 }
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { htmlLang, type StoryLanguage } from '../../i18n/language';
 import { AudioButton } from '../../components/audio-button';
@@ -15,7 +15,9 @@ import { useSpeechService } from '../../components/use-speech';
 import { useFirstScreenful } from '../../components/use-first-screenful';
 import { useMediaQuery } from '../../components/use-media-query';
 import { ISA_VIDEO_ID, LAST_SERMON_VIDEO_ID } from '../../config/videos';
-import { PROPHET_STORIES } from './content';
+import { PROPHETS } from './content/index';
+import { FIRST_STORY, storyLoader } from './content/story-files';
+import type { ProphetStory } from './content/types';
 import { prophetTitle, selectedStory, storyOpening, storyText, videoSections } from './prophet-view';
 import { StorySlidePlayer } from './story-slide-player';
 import { VideoOnRequest } from './video-on-request';
@@ -27,8 +29,14 @@ import { VideoOnRequest } from './video-on-request';
  */
 const STORY_OPENING_LENGTH = 2000;
 
+/** Whether a story's file is on its way or could not be loaded. */
+type StoryLoad = 'loading' | 'failed';
+
 export default function Prophets() {
-  const [selectedId, setSelectedId] = useState(PROPHET_STORIES[0]?.id ?? '');
+  const [selectedId, setSelectedId] = useState(PROPHETS[0]?.id ?? '');
+  // The stories loaded so far: the first one comes with the screen, each other one with its own file.
+  const [stories, setStories] = useState<Readonly<Record<string, ProphetStory>>>({ [FIRST_STORY.id]: FIRST_STORY });
+  const [failedId, setFailedId] = useState<string>();
   const [language, setLanguage] = useState<StoryLanguage>('en');
   const [isPlayerOpen, setIsPlayerOpen] = useState(false);
   const reading = useStopOrSpeak(useSpeechService());
@@ -37,11 +45,30 @@ export default function Prophets() {
   const isWide = useMediaQuery('(min-width: 64rem)');
   const isStoryWhole = useFirstScreenful(2, 1, 1) === 2;
 
-  const story = selectedStory(PROPHET_STORIES, selectedId);
-  if (!story) return null;
+  const entry = selectedStory(PROPHETS, selectedId);
+  const story = entry ? stories[entry.id] : undefined;
+  const load = entry && !story ? storyLoader(entry.id) : undefined;
+  const storyLoad: StoryLoad | undefined = story ? undefined : !load || entry?.id === failedId ? 'failed' : 'loading';
+
+  useEffect(() => {
+    const id = entry?.id;
+    if (!id || stories[id] || failedId === id) return;
+    const load = storyLoader(id);
+    if (!load) return;
+    let isCurrent = true;
+    load().then(
+      (loaded) => setStories((current) => ({ ...current, [id]: loaded })),
+      () => isCurrent && setFailedId(id),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [entry?.id, stories, failedId]);
+
+  if (!entry) return null;
   const text = storyText(story, language);
-  const slides = story.slides ?? [];
-  const sections = videoSections(story.name.en);
+  const slides = story?.slides ?? [];
+  const sections = videoSections(entry.name.en);
   const lang = htmlLang(language);
 
   const select = (id: string) => {
@@ -62,20 +89,20 @@ export default function Prophets() {
         <nav aria-label="Prophets" className="hidden lg:sticky lg:top-20 lg:block">
           <ScrollArea type="always" className="h-[calc(100dvh-7rem)] rounded-2xl border border-border bg-card shadow-sm" viewportLabel="List of prophets">
             <ul className="flex flex-col gap-1 p-2">
-              {PROPHET_STORIES.map((entry) => {
-                const isSelected = entry.id === story.id;
+              {PROPHETS.map((item) => {
+                const isSelected = item.id === entry.id;
                 return (
-                  <li key={entry.id}>
+                  <li key={item.id}>
                     <button
                       type="button"
                       aria-current={isSelected ? 'true' : undefined}
-                      onClick={() => select(entry.id)}
+                      onClick={() => select(item.id)}
                       className={cn(
                         'flex min-h-11 w-full items-center rounded-xl px-4 text-start text-sm outline-none transition-colors focus-visible:ring-2 focus-visible:ring-ring',
                         isSelected ? 'bg-primary font-bold text-primary-foreground shadow-sm' : 'text-muted-foreground hover:bg-muted hover:text-foreground',
                       )}
                     >
-                      {prophetTitle(entry.name.en)}
+                      {prophetTitle(item.name.en)}
                     </button>
                   </li>
                 );
@@ -92,19 +119,19 @@ export default function Prophets() {
             </label>
             <select
               id="prophet-picker"
-              value={story.id}
+              value={entry.id}
               onChange={(event) => select((event.target as HTMLSelectElement).value)}
               className="h-12 w-full rounded-xl border border-border bg-card px-4 text-base text-card-foreground shadow-sm outline-none focus-visible:ring-2 focus-visible:ring-ring"
             >
-              {PROPHET_STORIES.map((entry) => (
-                <option key={entry.id} value={entry.id}>
-                  {prophetTitle(entry.name.en)}
+              {PROPHETS.map((item) => (
+                <option key={item.id} value={item.id}>
+                  {prophetTitle(item.name.en)}
                 </option>
               ))}
             </select>
           </div>
 
-          <PageHeader title={prophetTitle(story.name.en)} arabic={story.name.ar} />
+          <PageHeader title={prophetTitle(entry.name.en)} arabic={entry.name.ar} />
 
           <StoryLanguageSwitch
             className="mt-5"
@@ -125,22 +152,37 @@ export default function Prophets() {
 
           <Card className="mt-6">
             <CardContent className="p-5 sm:p-7">
-              <div className="mb-3 flex items-center justify-between gap-3">
+              <div className="mb-3 flex min-h-8 items-center justify-between gap-3">
                 <h2 className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">The Story</h2>
-                <AudioButton {...reading.controlProps(text)} />
+                {story && <AudioButton {...reading.controlProps(text)} />}
               </div>
-              <p lang={lang} className="text-base leading-relaxed whitespace-pre-line text-card-foreground sm:text-lg sm:leading-relaxed" data-testid="prophet-story">
-                <HighlightedText parts={highlightPhrases(isStoryWhole ? text : storyOpening(text, STORY_OPENING_LENGTH), story.highlights ?? [])} />
-              </p>
+              {story ? (
+                <p lang={lang} className="text-base leading-relaxed whitespace-pre-line text-card-foreground sm:text-lg sm:leading-relaxed" data-testid="prophet-story">
+                  <HighlightedText parts={highlightPhrases(isStoryWhole ? text : storyOpening(text, STORY_OPENING_LENGTH), story.highlights ?? [])} />
+                </p>
+              ) : storyLoad === 'failed' ? (
+                <div role="alert" className="flex flex-col items-start gap-3">
+                  <p className="text-muted-foreground">This story could not be loaded. Check your connection and try again.</p>
+                  <Button variant="outline" className="min-h-11" onClick={() => setFailedId(undefined)}>
+                    Try again
+                  </Button>
+                </div>
+              ) : (
+                <p role="status" className="text-muted-foreground">
+                  Loading the story…
+                </p>
+              )}
             </CardContent>
           </Card>
 
-          <section aria-labelledby="key-lesson" className="mt-6 rounded-2xl border border-gold/50 bg-gold/10 p-5 sm:p-6">
-            <h2 id="key-lesson" className="text-sm font-bold tracking-wider text-primary-dark uppercase dark:text-gold">
-              Key Lesson
-            </h2>
-            <p className="mt-2 text-lg text-foreground italic">{`"${story.keyLesson}"`}</p>
-          </section>
+          {story && (
+            <section aria-labelledby="key-lesson" className="mt-6 rounded-2xl border border-gold/50 bg-gold/10 p-5 sm:p-6">
+              <h2 id="key-lesson" className="text-sm font-bold tracking-wider text-primary-dark uppercase dark:text-gold">
+                Key Lesson
+              </h2>
+              <p className="mt-2 text-lg text-foreground italic">{`"${story.keyLesson}"`}</p>
+            </section>
+          )}
 
           {sections.isMuhammad && (
             <section aria-labelledby="last-khutbah" className="mt-8">
@@ -164,6 +206,7 @@ export default function Prophets() {
       </div>
 
       {isPlayerOpen &&
+        story &&
         slides.length > 0 &&
         createPortal(<StorySlidePlayer prophetName={story.name.en} prophetNameAr={story.name.ar} slides={slides} onClose={closePlayer} />, document.body)}
     </Page>

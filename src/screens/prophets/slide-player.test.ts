@@ -5,7 +5,7 @@ import type { StorySlide } from './content/types';
 import { createSlidePlayer, shownCaption, type PlayerState } from './slide-player';
 
 const slide = (n: number, hi = `hi ${n}`, te = `te ${n}`): StorySlide => ({
-  image: `/s${n}.svg`,
+  image: 'desert',
   arabicText: 'نُوحٌ',
   caption: { en: `en ${n}`, hi, te },
 });

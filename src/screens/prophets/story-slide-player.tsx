@@ -13,6 +13,7 @@ import type { StorySlide } from './content/types';
 import { pictureSource, prophetTitle } from './prophet-view';
 import { shownCaption } from './slide-player';
 import { useSlidePlayer } from './use-slide-player';
+import { SCENE } from './content/scenes';
 
 export interface StorySlidePlayerProps {
   prophetName: string;
@@ -152,7 +153,7 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
         className={cn('relative min-h-0 flex-1 overflow-hidden transition-opacity duration-300 ease-in-out', state.fading ? 'opacity-0' : 'opacity-100')}
         data-testid="slide-picture-area"
       >
-        {slide && <SlidePicture key={state.index} src={slide.image} alt={caption} prophetName={prophetName} />}
+        {slide && <SlidePicture key={state.index} src={SCENE[slide.image]} alt={caption} prophetName={prophetName} />}
         <div className="pointer-events-none absolute inset-0 bg-gradient-to-t from-black/75 via-black/10 to-black/35" aria-hidden="true" />
         {slide?.arabicText && (
           <p lang="ar" dir="rtl" className="absolute inset-x-4 top-14 mx-auto w-fit max-w-[calc(100%-2rem)] rounded-2xl sm:top-4 sm:max-w-[calc(100%-10rem)] bg-black/55 px-5 py-2 text-center font-arabic text-2xl leading-loose text-gold backdrop-blur-sm sm:text-3xl">

@@ -1,0 +1,48 @@
+// One prophet's story, loaded when it is first shown. A Quranic `arabicText` is
+// copied letter for letter from the reference Quran text.
+import type { ProphetStory } from '../types';
+
+export const STORY: ProphetStory = {
+  id: 'sulayman',
+  name: { en: 'Sulayman', ar: 'سليمان' },
+  story: {
+    en:
+      'Sulayman was the son of Dawud and inherited his knowledge. Allah gave him a kingdom like no one after him would have: the wind blew gently at his command, the jinn worked for him by the permission of his Lord, and he was taught the language of the birds. Once, when Dawud and Sulayman judged a case about a field that sheep had grazed at night, Allah gave Sulayman understanding of it.\n\n' +
+      'One day Sulayman marched with his army of jinn, men and birds, and they came to the valley of the ants. An ant called out, "O ants, go into your homes, so that Sulayman and his soldiers do not crush you without knowing." Sulayman smiled at her words and prayed, "My Lord, enable me to be grateful for Your favour which You have bestowed upon me and upon my parents, and to do good that pleases You."\n\n' +
+      'The hoopoe bird came back from Saba with news of a queen and her people who worshipped the sun instead of Allah. Sulayman sent her a letter that began, "In the name of Allah, the Entirely Merciful, the Especially Merciful." Her throne was brought to him in the blink of an eye, and when she came to his palace with its floor of smooth glass, she said, "My Lord, I have wronged myself, and I submit with Sulayman to Allah, Lord of the worlds."\n\n' +
+      'With all his power, Sulayman never forgot where it came from. "This is from the favour of my Lord," he said, "to test me whether I will be grateful or ungrateful." Even his death was a sign: the jinn kept on working, and only when a creature of the earth had eaten his staff and he fell did they learn that he had died, and that they did not know the unseen.',
+    hi:
+      'Sulaiman (AS) Dawood (AS) ke bete the aur unke ilm ke waaris bane. Allah ne unhe aisi baadshaahat di jaisi unke baad kisi ko na mili: hawa unke hukm se narmi se chalti, jinnaat apne Rab ke hukm se unke liye kaam karte, aur unhe parindon ki boli sikhayi gayi. Ek baar jab Dawood (AS) aur Sulaiman (AS) ek khet ka faisla kar rahe the jise raat mein bhedein char gayi thin, to Allah ne Sulaiman (AS) ko uski sahi samajh di.\n\n' +
+      'Ek din Sulaiman (AS) jinn, insaan aur parindon ki apni fauj ke saath chal rahe the, aur woh cheentiyon ki waadi mein pahunche. Ek cheenti ne pukaara, "Aye cheentiyo, apne gharon mein ghus jao, kahin Sulaiman aur unki fauj anjaane mein tumhe kuchal na de." Sulaiman (AS) uski baat par muskuraaye aur dua ki, "Aye mere Rab, mujhe taufeeq de ki main tere us ehsaan ka shukr ada karoon jo tune mujh par aur mere maa-baap par kiya, aur aise nek kaam karoon jo tujhe pasand hon."\n\n' +
+      'Hudhud parinda Saba se ek malika aur uski qaum ki khabar laaya jo Allah ko chhod kar sooraj ko sajda karte the. Sulaiman (AS) ne use ek khat bheja jo yun shuru hota tha, "Bismillah hir Rahman nir Raheem." Malika ka takht palak jhapakte unke paas le aaya gaya, aur jab woh unke mahal mein aayi jiska farsh chikne sheeshe ka tha, to usne kaha, "Aye mere Rab, maine apne upar zulm kiya, aur main Sulaiman ke saath Allah Rabbul Aalameen ki farmaanbardaar hoti hoon."\n\n' +
+      'Itni taaqat ke bawajood Sulaiman (AS) kabhi nahi bhoole ki yeh sab kahan se aaya. Unhone kaha, "Yeh mere Rab ka fazl hai, taaki woh mujhe aazmaaye ki main shukr karta hoon ya nashukri." Unki wafaat bhi ek nishaani thi: jinnaat kaam karte rahe, aur jab zameen ke ek keede ne unka asa kha liya aur woh gir pade, tab jinnaat ko pata chala ki unki wafaat ho chuki hai, aur yeh ki woh ghaib nahi jaante.',
+    te:
+      'Sulaiman (AS) Dawood (AS) koduku, aayana jnaanaaniki vaarasudu. Aayana tharvaatha evvariki raani raajyaanni Allah aayanaku ichaaru: gaali aayana aagnatho mellagaa veechedi, jinnaatulu thama Rab anumathitho aayana kosam pani chesevaaru, aayanaku pakshula bhaasha nerpinchabadindi. Okasaari raathri gorrelu meesina oka polam vishayamlo Dawood (AS), Sulaiman (AS) theerpu chesthunnappudu, Allah Sulaiman (AS) ku daani sariaina avagaahana ichaaru.\n\n' +
+      'Oka roju Sulaiman (AS) jinnulu, manushulu, pakshulatho kudina thana sainyamtho velthu cheemala loyaku cheraaru. Oka cheema ila arichindi: "O cheemalaaraa, mee inlaloki vellipondi, Sulaiman mariyu aayana sainyam theliyakunda mimmalni nalipeyyakunda." Sulaiman (AS) aa maatalaku chirunavvu navvi ila dua chesaaru: "O naa Rab, neevu naa meeda, naa thallidandrula meeda chesina upakaaraaniki nenu krutagnatha choopinchetattu, neeku nachche manchi panulu chesetattu naaku thaufeeq ivvu."\n\n' +
+      'Hudhud pakshi Saba nunchi oka raani gurinchi, Allah ni vadili sooryuniki sajda chese aame prajala gurinchi vaartha thecchindi. Sulaiman (AS) aameku oka uttharam pampaaru, adi "Bismillah hir Rahman nir Raheem" tho modalaindi. Aame simhaasanam reppa paatulo aayana daggaraku thebaddindi; nunnati gaaju nela unna aayana raajabhavanaaniki vachinappudu aame ila cheppindi: "O naa Rab, nenu naaku nene anyaayam chesukunnaanu, Sulaiman tho paatu nenu kooda Rabbul Aalameen ayina Allah ki lobadutunnaanu."\n\n' +
+      'Antha shakthi unnaa, adi ekkadi nunchi vachindo Sulaiman (AS) eppudoo marchipoledu. "Idi naa Rab anugraham, nenu krutagnatha choopisthaano ledaa krutaghnatha choopisthaano ani nannu pareekshinchadaaniki" ani annaaru. Aayana maranam kooda oka nishaani: jinnaatulu pani chesthune unnaaru; bhoomi meeda oka purugu aayana karranu thinesi aayana kinda padinappude aayana chanipoyaarani, thamaku ghaib theliyadani vaallaku ardham ayyindi.',
+  },
+  slides: [
+    {
+      image: 'garden',
+      arabicText: 'عُلِّمۡنَا مَنطِقَ ٱلطَّيۡرِ',
+      caption: {
+        en: 'Sulayman (AS) was taught the language of the birds, and he smiled at the words of an ant.',
+        hi: 'Sulaiman (AS) ko parindon ki boli sikhayi gayi thi, aur woh ek cheenti ki baat par muskuraaye.',
+        te: 'Sulaiman (AS) ku pakshula bhaasha nerpinchabadindi; oka cheema maatalaku aayana chirunavvu navvaaru.',
+      },
+    },
+    {
+      image: 'palace',
+      arabicText: 'إِنَّهُۥ مِن سُلَيۡمَٰنَ وَإِنَّهُۥ بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ',
+      caption: {
+        en: 'He sent a letter to the Queen of Saba in the name of Allah, and she came to believe in Allah.',
+        hi: 'Unhone Allah ke naam se Saba ki malika ko khat bheja, aur woh Allah par imaan le aayi.',
+        te: 'Aayana Allah peru tho Saba raaniki uttharam pampaaru, aame Allah meeda imaan thechindi.',
+      },
+    },
+  ],
+  highlights: ['taught the language of the birds', 'My Lord, enable me to be grateful', 'This is from the favour of my Lord'],
+  keyLesson: 'Every blessing is a test: the more Allah gives us, the more we should thank Him and use it for good.',
+  quranRefs: ['An-Naml 27:15-44', 'Saba 34:12-14', 'Al-Anbiya 21:78-82', 'Sad 38:30-40'],
+};

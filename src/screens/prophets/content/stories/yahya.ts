@@ -1,0 +1,36 @@
+// One prophet's story, loaded when it is first shown. A Quranic `arabicText` is
+// copied letter for letter from the reference Quran text.
+import type { ProphetStory } from '../types';
+
+export const STORY: ProphetStory = {
+  id: 'yahya',
+  name: { en: 'Yahya', ar: 'يحيى' },
+  story: {
+    en:
+      'Yahya was the son of Zakariya, given by Allah when his father was old and his mother had been barren. Allah chose his name Himself, a name no one had been given before.\n\n' +
+      'While Yahya was still a boy, Allah said to him, "O Yahya, take the Book with strength," and gave him wisdom and judgement in his childhood. Allah gave him tenderness and purity; he was mindful of Allah, dutiful to his parents, and never arrogant or disobedient.\n\n' +
+      'The angels described him as one who would confirm a word from Allah, that is Isa, and as noble, chaste and a prophet from among the righteous. Allah blessed him with peace: "Peace be upon him the day he was born, the day he dies and the day he is raised alive."',
+    hi:
+      'Yahya (AS) Zakariya (AS) ke bete the, jinhe Allah ne us waqt ata kiya jab unke walid boodhe the aur walida baanjh thi. Allah ne unka naam khud rakha, aisa naam jo pehle kisi ka na tha.\n\n' +
+      'Jab Yahya (AS) abhi bachche hi the, Allah ne unse farmaya, "Aye Yahya, kitaab ko mazbooti se thaam lo," aur unhe bachpan hi mein hikmat aur samajh ata ki. Allah ne unhe narmi aur paakeezgi di; woh Allah se darne waale, maa-baap ke farmaanbardaar the, aur kabhi sarkash ya naafarmaan na the.\n\n' +
+      'Farishton ne unke baare mein bataya ki woh Allah ke ek kalime, yaani Isa (AS), ki tasdeeq karenge, sardaar honge, paakdaaman honge aur nek logon mein se Nabi honge. Allah ne unpar salaamati bheji: "Salaam ho un par jis din woh paida hue, jis din unki wafaat hogi, aur jis din woh zinda karke uthaaye jaayenge."',
+    te:
+      'Yahya (AS) Zakariya (AS) koduku; thandri vruddhulu, thalli godraalu ayina samayamlo Allah aayananu prasaadinchaaru. Aayana perunu Allah swayamgaa pettaaru, aa peru inthaku mundhu evvarikee ledu.\n\n' +
+      'Yahya (AS) inkaa pillavaadigaa unnappude Allah aayanatho "O Yahya, grandhaanni dhrudhamgaa pattuko" ani cheppi, chinnathanam lone aayanaku hikmat, vivekam ichaaru. Allah aayanaku mruduthvam, pavitrathanu ichaaru; aayana Allah ki bhayapadevaaru, thallidandrula maata vinevaaru, eppudoo garvamgaa gaani avidheyamgaa gaani leru.\n\n' +
+      'Aayana Allah yokka oka maata ayina Isa (AS) ni dhruveekaristaarani, naayakudu, pavitrudu, sajjanulalo oka Nabi avutaarani farishthalu cheppaaru. Allah aayanaku shaanthini prasaadinchaaru: "Aayana puttina roju, aayana chanipoye roju, aayana thirigi bathiki lepabade roju aayana meeda salaam."',
+  },
+  slides: [
+    {
+      image: 'garden',
+      arabicText: 'يَٰيَحۡيَىٰ خُذِ ٱلۡكِتَٰبَ بِقُوَّةٖ',
+      caption: {
+        en: 'Allah told young Yahya (AS), "Take the Book with strength," and made him pure and kind to his parents.',
+        hi: 'Allah ne nanhe Yahya (AS) se farmaya, "Kitaab ko mazbooti se thaam lo," aur unhe paakeeza aur maa-baap ka farmaanbardaar banaya.',
+        te: 'Allah chinnaari Yahya (AS) tho "Grandhaanni dhrudhamgaa pattuko" ani cheppi, aayananu pavitrudigaa, thallidandrula pattla daya unnavaadigaa chesaaru.',
+      },
+    },
+  ],
+  highlights: ['take the Book with strength', 'dutiful to his parents', 'Peace be upon him the day he was born'],
+  keyLesson: 'It is never too early to hold on to the Book of Allah: be pure, gentle and good to your parents.',
+  quranRefs: ['Maryam 19:7', 'Maryam 19:12-15', 'Al Imran 3:39', 'Al-Anbiya 21:90'],
+};
