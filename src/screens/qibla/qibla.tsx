@@ -54,6 +54,28 @@ function polar(radius: number, degrees: number): [number, number] {
   return [CENTRE + radius * Math.sin(radians), CENTRE - radius * Math.cos(radians)];
 }
 
+/**
+ * The ticks in three paths, one per look (the four cardinal ticks, the other ticks every 30°,
+ * the fine ones every 5°): three elements to build and paint instead of one per tick.
+ */
+const TICK_GROUPS = (['cardinal', 'major', 'minor'] as const).map((key) => {
+  const angles = TICKS.filter((angle) => (key === 'cardinal' ? angle % 90 === 0 : key === 'major' ? angle % 30 === 0 && angle % 90 !== 0 : angle % 30 !== 0));
+  const path = angles
+    .map((angle) => {
+      const [x1, y1] = polar(key === 'minor' ? 79 : 75, angle);
+      const [x2, y2] = polar(83, angle);
+      return `M${x1} ${y1}L${x2} ${y2}`;
+    })
+    .join('');
+  return {
+    key,
+    path,
+    stroke: key === 'cardinal' ? 'var(--primary)' : 'var(--muted-foreground)',
+    opacity: key === 'cardinal' ? 1 : key === 'major' ? 0.7 : 0.35,
+    width: key === 'minor' ? 0.7 : 1.4,
+  };
+});
+
 function DialFace() {
   return (
     <svg viewBox="0 0 180 180" className="absolute inset-0 size-full" aria-hidden="true" focusable="false">
@@ -65,25 +87,9 @@ function DialFace() {
       </defs>
       <circle cx={CENTRE} cy={CENTRE} r={88.5} fill="url(#qibla-face)" stroke="var(--gold)" strokeOpacity={0.55} strokeWidth={1.5} />
       <circle cx={CENTRE} cy={CENTRE} r={84} fill="none" stroke="var(--border)" strokeWidth={0.6} />
-      {TICKS.map((angle) => {
-        const isCardinal = angle % 90 === 0;
-        const isMajor = angle % 30 === 0;
-        const [x1, y1] = polar(isMajor ? 75 : 79, angle);
-        const [x2, y2] = polar(83, angle);
-        return (
-          <line
-            key={angle}
-            x1={x1}
-            y1={y1}
-            x2={x2}
-            y2={y2}
-            stroke={isCardinal ? 'var(--primary)' : 'var(--muted-foreground)'}
-            strokeOpacity={isCardinal ? 1 : isMajor ? 0.7 : 0.35}
-            strokeWidth={isMajor ? 1.4 : 0.7}
-            strokeLinecap="round"
-          />
-        );
-      })}
+      {TICK_GROUPS.map((group) => (
+        <path key={group.key} d={group.path} fill="none" stroke={group.stroke} strokeOpacity={group.opacity} strokeWidth={group.width} strokeLinecap="round" />
+      ))}
       <circle cx={CENTRE} cy={CENTRE} r={52} fill="none" stroke="var(--border)" strokeWidth={0.6} strokeDasharray="1.5 3" />
       {LETTERS.map(({ letter, angle }) => {
         const [x, y] = polar(63, angle);
