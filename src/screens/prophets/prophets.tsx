@@ -23,11 +23,12 @@ import { StorySlidePlayer } from './story-slide-player';
 import { VideoOnRequest } from './video-on-request';
 
 /**
- * Characters of the story laid out in the screen's first frame (whole paragraphs): more
- * than the tallest phone or the widest layout shows above the fold, so nothing the
- * reader sees moves when the rest follows a frame later.
+ * Characters of the story laid out in the screen's first frame (whole paragraphs): more than
+ * a phone shows above the fold, and from the `sm` width on (larger type, wider lines, taller
+ * windows) about a whole story, so nothing the reader sees moves when the rest follows a
+ * frame later.
  */
-const STORY_OPENING_LENGTH = 2000;
+const STORY_OPENING_LENGTH = { phone: 700, wider: 2000 } as const;
 
 /** Whether a story's file is on its way or could not be loaded. */
 type StoryLoad = 'loading' | 'failed';
@@ -43,6 +44,7 @@ export default function Prophets() {
   const watchRef = useRef<HTMLButtonElement>(null);
   // The side list stands beside the story only from the `lg` width on; narrower, the picker does its work.
   const isWide = useMediaQuery('(min-width: 64rem)');
+  const isPhone = !useMediaQuery('(min-width: 40rem)');
   const isStoryWhole = useFirstScreenful(2, 1, 1) === 2;
 
   const entry = selectedStory(PROPHETS, selectedId);
@@ -158,7 +160,7 @@ export default function Prophets() {
               </div>
               {story ? (
                 <p lang={lang} className="text-base leading-relaxed whitespace-pre-line text-card-foreground sm:text-lg sm:leading-relaxed" data-testid="prophet-story">
-                  <HighlightedText parts={highlightPhrases(isStoryWhole ? text : storyOpening(text, STORY_OPENING_LENGTH), story.highlights ?? [])} />
+                  <HighlightedText parts={highlightPhrases(isStoryWhole ? text : storyOpening(text, STORY_OPENING_LENGTH[isPhone ? 'phone' : 'wider']), story.highlights ?? [])} />
                 </p>
               ) : storyLoad === 'failed' ? (
                 <div role="alert" className="flex flex-col items-start gap-3">
