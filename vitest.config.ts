@@ -15,7 +15,7 @@ export default defineConfig({
   test: {
     server: {
       deps: {
-        inline: ['@testing-library/react', /@radix-ui\//, 'motion', 'wouter', 'lucide-react'],
+        inline: ['@testing-library/react', /@radix-ui\//, 'wouter', 'lucide-react'],
       },
     },
     restoreMocks: true,

@@ -175,14 +175,13 @@ export function contentSecurityPolicy(options: {
 
 /**
  * The texts of `<style>` elements that libraries of the app insert at run time:
- * the scroll area's rule that hides the native scrollbar, and the empty sheet the
- * animation library fills through the style-sheet interface.
+ * the scroll area's rule that hides the native scrollbar.
  */
 export function runtimeStyleTexts(root: string): string[] {
   const source = readFileSync(resolve(root, 'node_modules/@radix-ui/react-scroll-area/dist/index.mjs'), 'utf8');
   const match = /__html:\s*`([^`]*)`/.exec(source);
   if (!match?.[1]) throw new Error('The scroll area no longer inserts the style rule the page allows; update runtimeStyleTexts.');
-  return [match[1], ''];
+  return [match[1]];
 }
 
 /** The inline script that makes the bridge object reachable as the global the app reads. */
