@@ -1,12 +1,9 @@
-// The verse's own font (src/assets/amiri-verse.woff2, written by scripts/verse-font.mjs) must hold
-// every letter and mark of the verse: a character it lacks is drawn as a box.
+// Reading a font's character map in tests: which code points it draws.
 import { readFileSync } from 'node:fs';
 import fontverter from 'fontverter';
-import { describe, expect, it } from 'vitest';
-import { verseOfTheDay } from './content';
 
 /** The code points a TrueType font maps to glyphs (cmap formats 4 and 12). */
-function mappedCodePoints(font: Buffer): Set<number> {
+export function mappedCodePoints(font: Buffer): Set<number> {
   const tables = font.readUInt16BE(4);
   let cmap = -1;
   for (let i = 0; i < tables; i += 1) if (font.toString('latin1', 12 + i * 16, 16 + i * 16) === 'cmap') cmap = font.readUInt32BE(20 + i * 16);
@@ -41,11 +38,12 @@ function mappedCodePoints(font: Buffer): Set<number> {
   return points;
 }
 
-describe("the verse's font", () => {
-  it('holds every letter and mark of the verse of the day', async () => {
-    const font = await fontverter.convert(readFileSync('src/assets/amiri-verse.woff2'), 'truetype');
-    const mapped = mappedCodePoints(Buffer.from(font));
-    const missing = [...new Set(verseOfTheDay.arabic.replace(/\s/g, ''))].filter((ch) => !mapped.has(ch.codePointAt(0) ?? 0));
-    expect(missing.map((ch) => `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`)).toEqual([]);
-  });
-});
+/** The code points a woff2 file maps to glyphs. */
+export async function fontCodePoints(path: string): Promise<Set<number>> {
+  return mappedCodePoints(Buffer.from(await fontverter.convert(readFileSync(path), 'truetype')));
+}
+
+/** Characters as U+XXXX, for a readable failure. */
+export function codePointNames(characters: Iterable<string>): string[] {
+  return [...characters].map((ch) => `U+${(ch.codePointAt(0) ?? 0).toString(16).toUpperCase().padStart(4, '0')}`);
+}
