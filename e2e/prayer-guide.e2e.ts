@@ -45,6 +45,33 @@ test.describe('prayer guide', () => {
     for (const n of [1, 10]) await expect(disc(page, n)).toHaveText(String(n));
   });
 
+  for (const [width, height] of [
+    [390, 844],
+    [600, 960],
+    [1024, 1366],
+    [1920, 1080],
+  ] as const) {
+    test(`opens at ${width} x ${height} with the later steps added under the first ones and nothing moved`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.addInitScript(() => {
+        const w = window as unknown as { __shift: number };
+        w.__shift = 0;
+        new PerformanceObserver((list) =>
+          list.getEntries().forEach((entry) => {
+            const shift = entry as unknown as { value: number; hadRecentInput: boolean; sources: { node?: Node }[] };
+            // Shifts inside the screen only: the header band is not this screen's.
+            if (!shift.hadRecentInput && shift.sources.some((source) => source.node && document.querySelector('#main')?.contains(source.node))) w.__shift += shift.value;
+          }),
+        ).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/prayer-guide');
+      await expect(page.locator('[data-testid^="wudu-step-"]')).toHaveCount(10);
+      await expect(footer(page)).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
+    });
+  }
+
   test('every control only stops while anything is read; the list texts follow the language', async ({ page }) => {
     await stubBridge(page);
     await page.goto('/prayer-guide');
