@@ -285,10 +285,19 @@ export interface HomeHints {
   fonts: readonly string[];
 }
 
+/**
+ * An inline script that hints, on a page opened at one of `table`'s paths, that path's
+ * modules and (at low priority) fonts, ahead of itself. `before` runs first, with the
+ * page's path in `p`.
+ */
+function pathHintScript(settings: DeploymentSettings, table: Record<string, { modules: readonly string[]; fonts?: readonly string[] }>, before = ''): string {
+  const data = inlineJson({ base: settings.base.replace(/\/$/, ''), files: table });
+  return `(function(c){var p=location.pathname,b=c.base;if(p.toLowerCase().indexOf(b.toLowerCase())===0)p=p.slice(b.length)||'/';${before}var f=c.files[p],s=document.currentScript;if(!f||!s)return;function add(r,h,t){var l=document.createElement('link');l.rel=r;l.crossOrigin='';l.href=h;if(t){l.as='font';l.type='font/woff2';l.setAttribute('fetchpriority','low')}s.parentNode.insertBefore(l,s)}for(var i=0;i<f.modules.length;i++)add('modulepreload',f.modules[i]);for(var j=0;f.fonts&&j<f.fonts.length;j++)add('preload',f.fonts[j],1)})(${data});`;
+}
+
 /** The inline script that hints Home's chunks and its verse's font, on a page opened at Home. */
 export function homeHintScript(settings: DeploymentSettings, hints: HomeHints): string {
-  const data = inlineJson({ base: settings.base.replace(/\/$/, ''), chunks: hints.chunks, fonts: hints.fonts });
-  return `(function(c){var p=location.pathname,b=c.base;if(p.toLowerCase().indexOf(b.toLowerCase())===0)p=p.slice(b.length)||'/';var s=document.currentScript;if(p!=='/'||!s)return;function add(r,h,f){var l=document.createElement('link');l.rel=r;l.crossOrigin='';l.href=h;if(f){l.as='font';l.type='font/woff2';l.setAttribute('fetchpriority','low')}s.parentNode.insertBefore(l,s)}for(var i=0;i<c.chunks.length;i++)add('modulepreload',c.chunks[i]);for(var j=0;j<c.fonts.length;j++)add('preload',c.fonts[j],1)})(${data});`;
+  return pathHintScript(settings, { '/': { modules: hints.chunks, fonts: hints.fonts } });
 }
 
 /**
@@ -408,10 +417,10 @@ function chunksOf(bundle: Bundle, module: string): string[] {
  * shell's instead of a round trip after the shell has started and asked for them.
  */
 export function screenHintScript(settings: DeploymentSettings, table: Record<string, string[]>): string {
-  const files: Record<string, string[]> = {};
-  for (const [path, chunks] of Object.entries(table)) if (path !== '/') files[path] = chunks.map((file) => `${settings.base}${file}`);
-  const data = inlineJson({ base: settings.base.replace(/\/$/, ''), files });
-  return `(function(c){var p=location.pathname,b=c.base;if(p.toLowerCase().indexOf(b.toLowerCase())===0)p=p.slice(b.length)||'/';if(p!=='/')document.documentElement.setAttribute('data-start','other');var f=c.files[p],s=document.currentScript;if(!f||!s)return;for(var i=0;i<f.length;i++){var l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f[i];s.parentNode.insertBefore(l,s)}})(${data});`;
+  const files: Record<string, { modules: string[] }> = {};
+  for (const [path, chunks] of Object.entries(table)) if (path !== '/') files[path] = { modules: chunks.map((file) => `${settings.base}${file}`) };
+  // It also marks the page, so that the drawn Home stays out of sight (OTHER_SCREEN_STYLE).
+  return pathHintScript(settings, files, "if(p!=='/')document.documentElement.setAttribute('data-start','other');");
 }
 
 /** The Vite plugin that builds the start page and the files beside it. */
