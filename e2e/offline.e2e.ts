@@ -115,7 +115,7 @@ test.describe('offline cache', () => {
     const files = JSON.parse(/JSON\.parse\('([^']+)'\)/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1] ?? '[]') as [string, string][];
     const expected = files.map(([path]) => `/${path}`).sort();
     expect(expected).toEqual(expect.arrayContaining(['/', '/capacitor.js', '/favicon.svg', '/manifest.json', '/icon-512.png', '/icon-maskable-512.png']));
-    expect(expected.some((path) => /^\/assets\/inter-latin-wght-normal-.+\.woff2$/.test(path))).toBe(true);
+    expect(expected.some((path) => /^\/assets\/inter-[^/]+\.woff2$/.test(path))).toBe(true);
     expect(await storedPaths(page)).toEqual(expected);
     // Every page load is answered with the one start page, under no address of its own.
     for (const path of ['/duas', '/about?x=1']) await page.goto(`${server.url}${path}`);

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import UPNG from 'upng-js';
 import { expect, stubBridge, test } from './fixtures';
 
 // The start page, element by element, in order (the deployment settings of the test
@@ -52,7 +53,7 @@ const BODY: readonly string[] = [
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
-  'link preload font/woff2 /assets/inter-latin-wght-normal-*.woff2',
+  'link preload font/woff2 /assets/inter-*.woff2',
   // At Home only: hints for Home's chunks and its verse's font.
   'script inline',
   'script /capacitor.js',
@@ -176,9 +177,14 @@ test.describe('start page', () => {
       const png = await (await page.request.get(new URL(icon.src, response.url()).href)).body();
       const size = Number(icon.sizes.split('x')[0]);
       expect([png.subarray(1, 4).toString('ascii'), png.readUInt32BE(16), png.readUInt32BE(20)], icon.src).toEqual(['PNG', size, size]);
-      // A maskable icon is full bleed (colour type 2, no alpha), so no corner is transparent when cut;
-      // the plain one has rounded, transparent corners (colour type 6).
-      expect(png[25], icon.src).toBe(icon.purpose === 'maskable' ? 2 : 6);
+      // A maskable icon is full bleed, so no corner is transparent when cut; the plain one has
+      // rounded, transparent corners.
+      const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength) as ArrayBuffer);
+      const pixels = new Uint8Array(UPNG.toRGBA8(image)[0] as ArrayBuffer);
+      const alphaAt = (x: number, y: number) => pixels[(y * size + x) * 4 + 3];
+      const corners = [alphaAt(0, 0), alphaAt(size - 1, 0), alphaAt(0, size - 1), alphaAt(size - 1, size - 1)];
+      expect(corners, icon.src).toEqual(Array(4).fill(icon.purpose === 'maskable' ? 255 : 0));
+      expect(alphaAt(size / 2, size / 2), icon.src).toBe(255);
     }
   });
 

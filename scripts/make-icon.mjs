@@ -4,6 +4,7 @@
 // Run after changing the drawing: node scripts/make-icon.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import UPNG from 'upng-js';
 import { findChrome } from './chrome-path.mjs';
 
 const svg = readFileSync(new URL('./icon/icon-512.svg', import.meta.url), 'utf8');
@@ -14,18 +15,26 @@ const out = (path) => new URL(`../${path}`, import.meta.url).pathname;
 
 const browser = await chromium.launch({ executablePath: findChrome() ?? undefined });
 const page = await browser.newPage({ deviceScaleFactor: 1 });
-async function draw(markup, size, path) {
+async function draw(markup, size, path, { isPalette = false } = {}) {
   await page.setViewportSize({ width: size, height: size });
   await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${markup}</body></html>`);
-  await page.locator('body > *').first().screenshot({ path: out(path), omitBackground: true });
+  const png = await page.locator('body > *').first().screenshot({ omitBackground: true });
+  writeFileSync(out(path), isPalette ? paletted(png) : png);
+}
+
+// The web app's icons are fetched by the browser while a first visit loads (to show that
+// the app can be installed): in 256 colours they are about half the size, and look the same.
+function paletted(png) {
+  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
+  return Buffer.from(UPNG.encode(UPNG.toRGBA8(image), image.width, image.height, 256));
 }
 
 // The web app's icons: the plain ones with rounded corners, and the maskable ones full bleed,
 // with the drawing shrunk into the safe zone (the middle circle of 80 %) that every mask keeps.
 const maskable = svg.replace(background, (rect) => `${rect}<g transform="translate(256 256) scale(0.78) translate(-256 -256)">`).replace('</svg>', '</g></svg>');
 for (const size of [192, 512]) {
-  await draw(`<div style="width:${size}px;height:${size}px;border-radius:${size * 0.22}px;overflow:hidden">${sized(svg, size)}</div>`, size, `public/icon-${size}.png`);
-  await draw(sized(maskable, size), size, `public/icon-maskable-${size}.png`);
+  await draw(`<div style="width:${size}px;height:${size}px;border-radius:${size * 0.22}px;overflow:hidden">${sized(svg, size)}</div>`, size, `public/icon-${size}.png`, { isPalette: true });
+  await draw(sized(maskable, size), size, `public/icon-maskable-${size}.png`, { isPalette: true });
 }
 
 const res = 'android/app/src/main/res';

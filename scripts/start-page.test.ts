@@ -151,8 +151,8 @@ describe('content security policy', () => {
     expect(codeNeeds({ a: chunk('`https://www.youtube-nocookie.com/embed/${id}`'), b: chunk('URL.createObjectURL(blob)') })).toEqual({ hasVideos: true, hasBlobMedia: true });
     const asset = (fileName: string) => [fileName, { type: 'asset', fileName }] as const;
     expect(
-      firstFonts(Object.fromEntries([asset('assets/amiri-verse-Ef3.woff2'), asset('assets/inter-latin-wght-normal-Ab1.woff2'), asset('assets/inter-latin-ext-wght-normal-Cd2.woff2'), asset('assets/amiri-arabic-400-normal-X.woff2')])),
-    ).toEqual(['assets/inter-latin-wght-normal-Ab1.woff2', 'assets/amiri-verse-Ef3.woff2']);
+      firstFonts(Object.fromEntries([asset('assets/amiri-verse-Ef3.woff2'), asset('assets/inter-Ab1_-x.woff2'), asset('assets/amiri-400-X.woff2'), asset('assets/amiri-700-Y.woff2')])),
+    ).toEqual(['assets/inter-Ab1_-x.woff2', 'assets/amiri-verse-Ef3.woff2']);
   });
 
   it('hashes only inline scripts', () => {

@@ -363,7 +363,7 @@ type Bundle = Record<string, { type: string; fileName: string; facadeModuleId?: 
 /** The interface font's file, which every screen's text needs first, then the small font of Home's verse. */
 export function firstFonts(bundle: Bundle): string[] {
   const names = Object.keys(bundle);
-  return [/^assets\/inter-latin-wght-normal-[^/]+\.woff2$/, /^assets\/amiri-verse-[^/]+\.woff2$/].flatMap((pattern) => names.filter((name) => pattern.test(name)));
+  return [/^assets\/inter-[^/]+\.woff2$/, /^assets\/amiri-verse-[^/]+\.woff2$/].flatMap((pattern) => names.filter((name) => pattern.test(name)));
 }
 
 /** What the build's code uses beyond its own files, so that the policy allows that and no more. */

@@ -2,11 +2,15 @@
 import { readFileSync } from 'node:fs';
 import fontverter from 'fontverter';
 
+/** Where a TrueType font's table starts, or -1 when it has none. */
+function tableOffset(font: Buffer, tag: string): number {
+  for (let i = 0; i < font.readUInt16BE(4); i += 1) if (font.toString('latin1', 12 + i * 16, 16 + i * 16) === tag) return font.readUInt32BE(20 + i * 16);
+  return -1;
+}
+
 /** The code points a TrueType font maps to glyphs (cmap formats 4 and 12). */
 export function mappedCodePoints(font: Buffer): Set<number> {
-  const tables = font.readUInt16BE(4);
-  let cmap = -1;
-  for (let i = 0; i < tables; i += 1) if (font.toString('latin1', 12 + i * 16, 16 + i * 16) === 'cmap') cmap = font.readUInt32BE(20 + i * 16);
+  const cmap = tableOffset(font, 'cmap');
   if (cmap < 0) throw new Error('no cmap table');
   const points = new Set<number>();
   for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
@@ -38,9 +42,39 @@ export function mappedCodePoints(font: Buffer): Set<number> {
   return points;
 }
 
+/** A variable font's axes (its fvar table), with their ranges. */
+export function variationAxes(font: Buffer): { tag: string; min: number; max: number }[] {
+  const fvar = tableOffset(font, 'fvar');
+  if (fvar < 0) return [];
+  const fixed = (at: number) => font.readInt32BE(at) / 65536;
+  const first = fvar + font.readUInt16BE(fvar + 4);
+  const size = font.readUInt16BE(fvar + 10);
+  return Array.from({ length: font.readUInt16BE(fvar + 8) }, (_, i) => {
+    const at = first + i * size;
+    return { tag: font.toString('latin1', at, at + 4), min: fixed(at + 4), max: fixed(at + 12) };
+  });
+}
+
+/** The OpenType layout features a font offers (its GSUB and GPOS feature lists). */
+export function layoutFeatures(font: Buffer): Set<string> {
+  const features = new Set<string>();
+  for (const tag of ['GSUB', 'GPOS']) {
+    const table = tableOffset(font, tag);
+    if (table < 0) continue;
+    const list = table + font.readUInt16BE(table + 6);
+    for (let i = 0; i < font.readUInt16BE(list); i += 1) features.add(font.toString('latin1', list + 2 + i * 6, list + 6 + i * 6));
+  }
+  return features;
+}
+
+/** A woff2 file as the TrueType font it holds. */
+export async function fontFile(path: string): Promise<Buffer> {
+  return Buffer.from(await fontverter.convert(readFileSync(path), 'truetype'));
+}
+
 /** The code points a woff2 file maps to glyphs. */
 export async function fontCodePoints(path: string): Promise<Set<number>> {
-  return mappedCodePoints(Buffer.from(await fontverter.convert(readFileSync(path), 'truetype')));
+  return mappedCodePoints(await fontFile(path));
 }
 
 /** Characters as U+XXXX, for a readable failure. */
