@@ -52,6 +52,8 @@ test.describe('first frame', () => {
 
     const band = page.locator('section').first();
     const before = await band.innerText();
+    const tiles = page.locator('#home-tiles');
+    const drawnTiles = await tiles.innerHTML();
     await page.evaluate(() => {
       const w = window as unknown as { __shift: number };
       w.__shift = 0;
@@ -68,6 +70,14 @@ test.describe('first frame', () => {
     // The app is live on the same elements: a tap selects a prayer.
     await chips(page).filter({ hasText: 'Asr' }).click();
     await expect(page.getByText('Adjust Asr:')).toBeVisible();
+    // The tiles, taken over a frame later, are the app's: the same markup, and a tap opens
+    // the screen within the page.
+    expect(await tiles.innerHTML()).toBe(drawnTiles);
+    await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
+    await tiles.getByRole('link', { name: 'Tasbih' }).click();
+    await expect(page).toHaveURL(/\/tasbih$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Tasbih' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage)).toBe(true);
   });
 
   test("draws a chosen city's times at once, asking for no position", async ({ page }) => {

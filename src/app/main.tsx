@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import '../styles/app.css';
+import { prepareClassMerge } from '../components/cn';
 import { takeOverFirstFrame } from '../lib/first-frame';
 import { requestPositionEarly } from '../lib/geolocation';
 import { readSettings } from '../lib/prayer-settings';
@@ -55,7 +56,21 @@ if (first?.path === '/') {
     mount();
   };
   const home = loadScreen(first.load).catch(() => undefined);
-  void Promise.all([home, styles]).then(mountOnce);
+  const prepare = first.load().then(
+    (module) => module.prepare,
+    () => undefined,
+  );
+  // The take-over is the page's longest task on a slow phone: what can be done ahead is
+  // done in tasks of their own, the class merger's table while Home's code and the
+  // stylesheet arrive, then Home's first state, then the take-over.
+  setTimeout(prepareClassMerge, 0);
+  void Promise.all([home, styles, prepare]).then(([, , prepareHome]) => {
+    if (!prepareHome) return mountOnce();
+    setTimeout(() => {
+      prepareHome();
+      setTimeout(mountOnce, 0);
+    }, 0);
+  });
   if (!document.querySelector('#main > *')) setTimeout(() => void styles.then(mountOnce), 1000);
 } else {
   loadScreen(first?.load ?? NOT_FOUND_ROUTE.load).catch(() => {});

@@ -21,7 +21,11 @@ import Smile from 'lucide-react/icons/smile';
 import Sparkles from 'lucide-react/icons/sparkles';
 import Users from 'lucide-react/icons/users';
 
-export type ScreenModule = { default: ComponentType };
+export type ScreenModule = {
+  default: ComponentType;
+  /** Work the screen can do ahead of its first drawing, in a task of its own (Home's first state). */
+  prepare?: () => void;
+};
 
 export type MenuSection = 'tools' | 'learn' | 'info';
 

@@ -11,3 +11,11 @@ export type { ClassValue };
 export function cn(...inputs: ClassValue[]): string {
   return twMerge(clsx(inputs));
 }
+
+/**
+ * Builds tailwind-merge's table of class groups, which its first merge would otherwise
+ * build in the middle of the app's first drawing: on a slow phone a long moment of its own.
+ */
+export function prepareClassMerge(): void {
+  twMerge('p-0 p-1');
+}

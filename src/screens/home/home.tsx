@@ -8,6 +8,7 @@ import { Card, CardContent } from '../../components/ui/card';
 import { notificationFacility } from '../../lib/notifications';
 import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
+import { TakeOverLater } from '../../components/take-over-later';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { formatDateLine } from '../../lib/hijri';
 import type { ClockFormat } from '../../lib/prayer-settings';
@@ -15,6 +16,8 @@ import { inZone } from '../../lib/time-zone';
 import { countdownLine, placeLine, placeZone, sunriseLine, type PlaceStatus } from './day-view';
 import { canAdjust, displayTime, formatOffset, prayerNames } from './prayer-times';
 import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
+
+export { prepareOpening as prepare } from './use-prayer-schedule';
 import type { PlaceSetting } from '../../lib/prayer-settings';
 
 function Star({ className }: { className: string }) {
@@ -308,7 +311,7 @@ export default function Home() {
         </Card>
 
         <h2 className="mt-8 mb-4 text-lg font-bold tracking-tight">Features</h2>
-        <ul className="grid grid-cols-4 gap-x-2 gap-y-5 sm:gap-x-6">
+        <TakeOverLater as="ul" id="home-tiles" className="grid grid-cols-4 gap-x-2 gap-y-5 sm:gap-x-6">
           {featureTiles.map(({ href, icon: Icon, label, color }) => (
             <li key={href}>
               <Link
@@ -327,7 +330,7 @@ export default function Home() {
               </Link>
             </li>
           ))}
-        </ul>
+        </TakeOverLater>
 
         <Card className="mt-8">
           <CardContent className="pt-5 text-center">

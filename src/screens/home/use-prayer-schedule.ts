@@ -55,23 +55,56 @@ interface Latest {
   permission: ReminderPermission;
 }
 
-export function usePrayerSchedule() {
-  const [opening] = useState(() => {
-    const offsets = parseStoredOffsets(readStored(OFFSETS_KEY));
-    const settings = readSettings();
+/** What Home's first state is made of: the stored choices, and the place where it is known. */
+function openingInputs() {
+  const settings = readSettings();
+  return {
+    settings,
+    storedOffsets: readStored(OFFSETS_KEY),
+    permission: initialReminderPermission(),
     // A position known already (a chosen place, or the start page's answered request)
     // gives the first drawing its times, so it shows what the start page showed.
-    const known = chosenPosition(settings.place) ?? settledEarlyPosition();
-    const instant = new Date();
-    return {
-      offsets,
-      permission: initialReminderPermission(),
-      settings,
-      instant,
-      position: known,
-      day: known ? dayTimes(known, settings, offsets, instant) : undefined,
-    };
-  });
+    known: chosenPosition(settings.place) ?? settledEarlyPosition(),
+  };
+}
+
+/** What Home's first drawing shows: the stored choices and, where the place is known, the day's times. */
+function openingState(inputs = openingInputs()) {
+  const offsets = parseStoredOffsets(inputs.storedOffsets);
+  const instant = new Date();
+  return {
+    inputs: JSON.stringify(inputs),
+    offsets,
+    permission: inputs.permission,
+    settings: inputs.settings,
+    instant,
+    position: inputs.known,
+    day: inputs.known ? dayTimes(inputs.known, inputs.settings, offsets, instant) : undefined,
+  };
+}
+
+let prepared: ReturnType<typeof openingState> | undefined;
+
+/**
+ * Works out Home's first state ahead of its first drawing, in a task of its own, so that
+ * the take-over of the start page's Home is a shorter task. The next opening uses it once,
+ * if it comes within the same minute and nothing it was made of has changed.
+ */
+export function prepareOpening(): void {
+  prepared = openingState();
+}
+
+function takeOpening(): ReturnType<typeof openingState> {
+  const ready = prepared;
+  prepared = undefined;
+  const inputs = openingInputs();
+  const minute = (instant: number) => Math.floor(instant / 60_000);
+  const isFresh = ready !== undefined && minute(ready.instant.getTime()) === minute(Date.now()) && ready.inputs === JSON.stringify(inputs);
+  return isFresh ? ready : openingState(inputs);
+}
+
+export function usePrayerSchedule() {
+  const [opening] = useState(takeOpening);
   const [settings, setSettings] = useState<PrayerSettings>(opening.settings);
   const [placeStatus, setPlaceStatus] = useState<PlaceStatus>(opening.settings.place.kind !== 'device' ? 'chosen' : opening.position ? 'device' : 'waiting');
   const [now, setNow] = useState(opening.instant);
