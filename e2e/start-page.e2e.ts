@@ -103,11 +103,17 @@ test.describe('start page', () => {
     expect(await page.locator('body > script').last().textContent()).toContain('serviceWorker');
   });
 
-  test("a page opened at another screen hints that screen's chunks from the head, and fetches none of Home's", async ({ page }) => {
-    const hinted = (where: 'head' | 'body') =>
-      page.locator(where).evaluate((parent) =>
-        [...parent.querySelectorAll('link[rel="modulepreload"], link[rel="preload"][as="font"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname),
-      );
+  test("a page opened at another screen hints that screen's chunks from the head, and fetches none of Home's before it is drawn", async ({ page }) => {
+    // The start page's own hints, as its script writes them: taken once the page is parsed,
+    // before the app fetches other screens ahead (when the build's loader hints their chunks).
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => {
+        const links = (parent: Element) =>
+          [...parent.querySelectorAll('link[rel="modulepreload"], link[rel="preload"][as="font"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname);
+        (window as unknown as { __hints: object }).__hints = { head: links(document.head), body: links(document.body) };
+      }),
+    );
+    const hinted = (where: 'head' | 'body') => page.evaluate((w) => (window as unknown as { __hints: Record<string, string[]> }).__hints[w]!, where);
     const homeOnly = (paths: string[]) => paths.filter((path) => /^\/assets\/(home|amiri-verse)-/.test(path)).map((path) => path.split('-')[0]);
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
@@ -115,11 +121,27 @@ test.describe('start page', () => {
     expect(await hinted('head')).toEqual([]);
     expect(homeOnly(await hinted('body')).sort()).toEqual(['/assets/amiri', '/assets/home']);
     fetched.length = 0;
+    // The moment the screen's heading is first drawn.
+    await page.addInitScript(() => {
+      const watch = () => {
+        if (document.querySelector('#main h1')) (window as unknown as { __drawnAt: number }).__drawnAt = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
     await page.goto('/duas');
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     expect((await hinted('head')).some((path) => path.startsWith('/assets/duas-'))).toBe(true);
     expect(homeOnly(await hinted('body'))).toEqual([]);
-    expect(homeOnly(fetched)).toEqual([]);
+    // Once it is drawn and the page is idle, Home's code is fetched ahead, but not its font.
+    await page.waitForLoadState('networkidle');
+    const askedBeforeDrawn = await page.evaluate(() => {
+      const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
+      return performance.getEntriesByType('resource').filter((entry) => entry.startTime < drawnAt).map((entry) => new URL(entry.name).pathname);
+    });
+    expect(askedBeforeDrawn.some((path) => path.startsWith('/assets/duas-'))).toBe(true);
+    expect(homeOnly(askedBeforeDrawn)).toEqual([]);
+    expect(homeOnly(fetched)).toEqual(['/assets/home']);
   });
 
   test('the inline sitemap lists every route the menu offers', async ({ page }) => {

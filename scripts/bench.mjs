@@ -3,8 +3,9 @@
 // mobile throttling, beside a minimal static page served the same way as the floor:
 //   cold start to a drawn Home (its prayer times), warm start from the offline cache,
 //   the switch to each lazily loaded screen, the compressed JavaScript each route
-//   downloads, the page's memory, and Lighthouse's four scores for every route (mobile
-//   preset, simulated throttling).
+//   downloads itself (other screens' code, fetched ahead once the page is idle, left out),
+//   the page's memory, and Lighthouse's four scores for every route (mobile preset,
+//   simulated throttling).
 // Options: --runs N (default 3; the median is shown), --no-build, --no-lighthouse,
 //   --routes /a,/b (measure only these routes; Home's start is always measured),
 //   --dist DIR (with --no-build: measure another build, to compare two side by side),
@@ -96,7 +97,7 @@ const routes = [...sitemap.matchAll(/<loc>([^<]*)<\/loc>/g)].map((m) => new URL(
 
 const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-quic'] });
 
-async function newPage({ isWorkerAllowed = false } = {}) {
+async function newPage({ isWorkerAllowed = false, isSavingData = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -109,6 +110,9 @@ async function newPage({ isWorkerAllowed = false } = {}) {
   });
   // Outside hosts (the web-font service) are out of reach, as on a machine without them.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort('internetdisconnected'));
+  // A phone saving data: the app fetches no other screen's code ahead, so what a route
+  // downloads is its own.
+  if (isSavingData) await context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true }) }));
   // Marks the first frame in which the screen shows what is measured.
   await context.addInitScript((fajrText) => {
     // __screenAt: a screen (not the loading state) is drawn; __drawnAt: it shows the computed prayer times.
@@ -152,7 +156,7 @@ async function memory(page, cdp) {
 }
 
 async function scriptBytes(path) {
-  const { context, page } = await newPage();
+  const { context, page } = await newPage({ isSavingData: true });
   const responses = [];
   page.on('requestfinished', (request) => {
     if (request.resourceType() === 'script') responses.push(request.sizes().then((sizes) => sizes.responseBodySize));
@@ -194,8 +198,9 @@ async function warm(url, isWorker) {
 }
 
 // The switch from Home to every other screen, by the app's own navigation: on a first visit
-// (each screen's code still to be fetched) and, as the installed app runs, with every file
-// in the offline cache (the worker stores the whole build when it installs).
+// with no worker (each screen's code fetched over the network, ahead once Home is idle) and,
+// as the installed app runs, with every file in the offline cache (the worker stores the
+// whole build when it installs).
 async function switches({ isCached }) {
   const { context, page } = await newPage({ isWorkerAllowed: isCached });
   if (isCached) {

@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { WORKER_REGISTRATION_GLOBAL } from '../src/app/fetch-ahead.ts';
 import { VIDEO_EMBED_ORIGIN } from '../src/config/videos.ts';
 import { criticalCss, markupClasses } from './critical-css.ts';
 import { buildFirstFrame, type FirstFrame } from './first-frame.ts';
@@ -192,11 +193,13 @@ export const BRIDGE_INLINE = `(function(){var e=window.capacitorExports;if(e&&e.
  * so its installation does not compete with the first drawing. Inside the native shell the
  * app's files are on the phone already: no worker is registered there, and one left from an
  * earlier version is removed with its caches; a page that such a worker served (perhaps an
- * older build's) is loaded once more, from the phone's files.
+ * older build's) is loaded once more, from the phone's files. The registration's promise is
+ * left as a global (`WORKER_REGISTRATION_GLOBAL`; it gives nothing where the browser refused or
+ * blocked it), for the app to see whether a worker is installing in this visit.
  */
 export function registrationScript(settings: DeploymentSettings): string {
   const data = inlineJson({ sw: `${settings.base}sw.js`, scope: settings.base });
-  return `(function(c){var n=navigator;if(!('serviceWorker' in n))return;var b=window.NurestraBridge,native=false;try{native=!!(b&&b.isNativePlatform&&b.isNativePlatform())}catch(_){}if(native){var had=!!n.serviceWorker.controller,K='nurestraLeftWorker';Promise.all([n.serviceWorker.getRegistrations().then(function(r){return Promise.all(r.map(function(x){return x.unregister()}))}),window.caches?caches.keys().then(function(k){return Promise.all(k.filter(function(x){return x.indexOf('nurestra-')===0}).map(function(x){return caches.delete(x)}))}):0]).then(function(){if(!had)return;try{if(sessionStorage.getItem(K))return;sessionStorage.setItem(K,'1')}catch(_){return}location.reload()}).catch(function(){});return}function go(){n.serviceWorker.register(c.sw,{scope:c.scope}).catch(function(){})}if(document.readyState==='complete')go();else addEventListener('load',go)})(${data});`;
+  return `(function(c){var n=navigator;if(!('serviceWorker' in n))return;var b=window.NurestraBridge,native=false;try{native=!!(b&&b.isNativePlatform&&b.isNativePlatform())}catch(_){}if(native){var had=!!n.serviceWorker.controller,K='nurestraLeftWorker';Promise.all([n.serviceWorker.getRegistrations().then(function(r){return Promise.all(r.map(function(x){return x.unregister()}))}),window.caches?caches.keys().then(function(k){return Promise.all(k.filter(function(x){return x.indexOf('nurestra-')===0}).map(function(x){return caches.delete(x)}))}):0]).then(function(){if(!had)return;try{if(sessionStorage.getItem(K))return;sessionStorage.setItem(K,'1')}catch(_){return}location.reload()}).catch(function(){});return}function go(){window.${WORKER_REGISTRATION_GLOBAL}=n.serviceWorker.register(c.sw,{scope:c.scope}).catch(function(){})}if(document.readyState==='complete')go();else addEventListener('load',go)})(${data});`;
 }
 
 /** A file's revision as the worker computes it: the start of the SHA-256 of its bytes, in hex. */

@@ -3,9 +3,11 @@ import '../styles/app.css';
 import { prepareClassMerge } from '../components/cn';
 import { takeOverFirstFrame } from '../lib/first-frame';
 import { requestPositionEarly } from '../lib/geolocation';
+import { isNativeShell } from '../lib/bridge';
 import { readSettings } from '../lib/prayer-settings';
+import { startFetchingAhead } from './fetch-ahead';
 import { loadScreen } from './lazy-screen';
-import { NOT_FOUND_ROUTE, findRoute } from './routes';
+import { NOT_FOUND_ROUTE, ROUTES, findRoute } from './routes';
 import { Shell } from './shell';
 import { startPath } from './start-path';
 
@@ -42,20 +44,29 @@ const mount = () => {
 // At "/" the start page shows Home already, drawn at build time and filled in by its own
 // script; the shell takes it over once Home's code is here, so Home is never replaced by
 // the loading state. (The development server's page has no drawn Home: there the wait is
-// short at most.) Other screens' code is not fetched ahead: the shell draws as soon as the
-// stylesheet is in force, under the drawn header, and the screen follows.
+// short at most.) At any other route the shell draws as soon as the stylesheet is in force,
+// under the drawn header, and the screen follows. Once the first screen is there and the page
+// is idle, the other screens' code is fetched ahead (see fetch-ahead.ts), so that switching
+// to one draws it at once.
 const first = findRoute(path);
+/** Settles once the first screen's code is here (rejects when it could not be loaded) and the shell is drawn. */
+let firstScreen: Promise<unknown>;
 if (first?.path === '/') {
   // Home's prayer times need the position: asked now (or taken from the start page's
   // request), the answer comes while Home's code loads. A chosen place needs none.
   if (readSettings().place.kind === 'device') requestPositionEarly();
   let isMounted = false;
+  let markDrawn = () => {};
+  const isDrawn = new Promise<void>((resolve) => (markDrawn = resolve));
   const mountOnce = () => {
     if (isMounted) return;
     isMounted = true;
     mount();
+    markDrawn();
   };
-  const home = loadScreen(first.load).catch(() => undefined);
+  const homeCode = loadScreen(first.load);
+  firstScreen = Promise.all([homeCode, isDrawn]);
+  const home = homeCode.catch(() => undefined);
   const prepare = first.load().then(
     (module) => module.prepare,
     () => undefined,
@@ -73,6 +84,12 @@ if (first?.path === '/') {
   });
   if (!document.querySelector('#main > *')) setTimeout(() => void styles.then(mountOnce), 1000);
 } else {
-  loadScreen(first?.load ?? NOT_FOUND_ROUTE.load).catch(() => {});
+  firstScreen = loadScreen(first?.load ?? NOT_FOUND_ROUTE.load);
+  firstScreen.catch(() => {});
   void styles.then(mount);
 }
+startFetchingAhead(
+  Promise.all([firstScreen, styles]),
+  ROUTES.filter((route) => route !== first).map((route) => () => loadScreen(route.load)),
+  isNativeShell,
+);

@@ -1,0 +1,94 @@
+import type { Page } from '@playwright/test';
+import { expect, routePaths, test } from './fixtures';
+
+// Once the first screen is drawn and the page is idle, the other screens' code is fetched
+// ahead, so that a switch draws its screen at once.
+
+/** Every script the page asks for, by its file name without the hash ("duas" for duas-1a2B.js). */
+function watchScripts(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = /\/assets\/([\w-]+)-[\w-]{8}\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (name) asked.push(name);
+  });
+  return asked;
+}
+
+/** Follows Home's tile, as a reader would, and answers what the page shows two frames later. */
+const openTileAtOnce = (page: Page, href: string) =>
+  page.evaluate(async (to) => {
+    document.querySelector<HTMLAnchorElement>(`#main a[href="${to}"]`)!.click();
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const screen = document.querySelector('#main > *');
+    return screen?.getAttribute('role') ?? screen?.querySelector('h1')?.textContent;
+  }, href);
+
+/** Saving data, as a phone's data saver tells the page. */
+const saveData = (page: Page) =>
+  page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true }) }));
+
+test.describe('screens fetched ahead', () => {
+  test('with no worker, every screen is drawn at once after Home went idle, with the network cut', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByRole('link', { name: 'Duas' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    await page.route('**/assets/**', (route) => route.abort('internetdisconnected'));
+
+    expect(await openTileAtOnce(page, '/duas')).toBe("Du'a Library");
+    // Every other screen too, by the app's own navigation, drawn in the next frames.
+    for (const path of routePaths().filter((p) => p !== '/' && p !== '/duas')) {
+      const shown = await page.evaluate(async (to) => {
+        history.pushState(null, '', to);
+        dispatchEvent(new PopStateEvent('popstate'));
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        const screen = document.querySelector('#main > *');
+        return screen?.getAttribute('role') === 'status' ? 'loading' : screen?.querySelector('h1') ? 'drawn' : 'nothing';
+      }, path);
+      expect(shown, path).toBe('drawn');
+    }
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('a failed fetch ends the fetching ahead without a word; the screen still opens when asked', async ({ page }) => {
+    const asked = watchScripts(page);
+    let isCut = true;
+    // Qibla is the first screen after Home in the route table.
+    await page.route(/\/assets\/qibla-[\w-]+\.js$/, (route) => (isCut ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    expect(asked).toContain('qibla');
+    expect(asked).not.toContain('tasbih');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByText('This screen could not be opened')).toHaveCount(0);
+
+    isCut = false;
+    await page.getByRole('link', { name: 'Qibla' }).first().click();
+    await expect(page.getByRole('heading', { level: 1, name: 'Qibla' })).toBeVisible();
+  });
+
+  test('saving data, nothing is fetched ahead over the network; a screen loads when it is opened', async ({ page }) => {
+    await saveData(page);
+    const asked = watchScripts(page);
+    await page.goto('/');
+    await expect(page.getByRole('link', { name: 'Duas' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((name) => ['qibla', 'duas', 'kids'].includes(name))).toEqual([]);
+
+    await page.getByRole('link', { name: 'Duas' }).click();
+    await expect(page.getByRole('heading', { level: 1, name: "Du'a Library" })).toBeVisible();
+    expect(asked).toContain('duas');
+  });
+});
+
+test.describe('screens fetched ahead, with the offline worker', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('a first visit, while the worker stores the build, fetches nothing ahead itself', async ({ page }) => {
+    const asked = watchScripts(page);
+    await page.goto('/');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((name) => ['qibla', 'duas', 'kids'].includes(name))).toEqual([]);
+  });
+});
