@@ -219,18 +219,28 @@ test.describe('releases', () => {
     const other = await context.newPage();
     await other.goto(`${server.url}/tasbih?utm_source=share`);
     await expectScreenShown(other, '/tasbih');
+    // Served by the worker, the tab fetches the other screens' code ahead from its cache.
+    await other.waitForLoadState('networkidle');
 
-    // The next release changes the shell's code, a screen's code and the bridge script.
-    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^(assets\/(index|duas)-[^/]+\.js|capacitor\.js)$/);
+    // The next release changes the shell's code, two screens' code and the bridge script.
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^(assets\/(index|duas|not-found)-[^/]+\.js|capacitor\.js)$/);
     server.setRoot(b.dir);
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
     for (const tab of [page, other]) await expect(tab.getByTestId('update-notice')).toContainText('A new version is ready');
 
-    // A tab still on the previous release opens a screen whose file has gone: it reloads once into the new one.
+    // A tab still on the previous release opens a screen fetched ahead: drawn at once, of that release.
     await other.getByTestId('nav-menu').click();
     await other.getByRole('dialog', { name: 'Menu' }).locator('a[href="/duas"]').click();
-    await expect.poll(() => release(other)).toBe('b');
     await expectScreenShown(other, '/duas');
+    expect(await release(other)).toBeNull();
+    // It opens one it has not fetched (the not-found screen, never fetched ahead) whose file has
+    // gone: it reloads once into the new release.
+    await other.evaluate(() => {
+      history.pushState(null, '', '/nowhere');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect.poll(() => release(other)).toBe('b');
+    await expectScreenShown(other, '/nowhere');
     // The other tab reloads from the notice.
     await page.getByRole('button', { name: 'Reload' }).click();
     await expect.poll(() => release(page)).toBe('b');
