@@ -74,7 +74,7 @@ if (first?.path === '/') {
   // The take-over is the page's longest task on a slow phone: what can be done ahead is
   // done in tasks of their own, the class merger's table while Home's code and the
   // stylesheet arrive, then Home's first state, then the take-over.
-  setTimeout(prepareClassMerge, 0);
+  setTimeout(() => prepareClassMerge(root), 0);
   void Promise.all([home, styles, prepare]).then(([, , prepareHome]) => {
     if (!prepareHome) return mountOnce();
     setTimeout(() => {
