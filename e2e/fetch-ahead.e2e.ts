@@ -1,5 +1,11 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { expect, routePaths, test } from './fixtures';
+
+/** The file name of every screen's module in the route table but Home's ("duas", "islamic-calendar"). */
+const otherScreenModules = [...readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8').matchAll(/path: '.*import\('\.\.\/screens\/[\w-]+\/([\w-]+)'\)/g)]
+  .map((match) => match[1]!)
+  .filter((name) => name !== 'home');
 
 // Once the first screen is drawn and the page is idle, the other screens' code is fetched
 // ahead, so that a switch draws its screen at once.
@@ -53,18 +59,31 @@ test.describe('screens fetched ahead', () => {
   test('a failed fetch ends the fetching ahead without a word; the screen still opens when asked', async ({ page }) => {
     const asked = watchScripts(page);
     let isCut = true;
-    // Qibla is the first screen after Home in the route table.
-    await page.route(/\/assets\/qibla-[\w-]+\.js$/, (route) => (isCut ? route.abort('internetdisconnected') : route.continue()));
+    await page.route(/\/assets\/[\w-]+\.js$/, (route) => {
+      const name = /\/assets\/([\w-]+)-[\w-]{8}\.js$/.exec(route.request().url())?.[1] ?? '';
+      return isCut && otherScreenModules.includes(name) ? route.abort('internetdisconnected') : route.continue();
+    });
     await page.goto('/');
     await page.waitForLoadState('networkidle');
-    expect(asked).toContain('qibla');
-    expect(asked).not.toContain('tasbih');
+    // The first screen asked for failed, and no other was asked for after it.
+    expect(new Set(asked.filter((name) => otherScreenModules.includes(name))).size).toBe(1);
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.getByText('This screen could not be opened')).toHaveCount(0);
 
     isCut = false;
     await page.getByRole('link', { name: 'Qibla' }).first().click();
     await expect(page.getByRole('heading', { level: 1, name: 'Qibla' })).toBeVisible();
+  });
+
+  test("the screens Home's tiles open come before the rest of the route table", async ({ page }) => {
+    const asked = watchScripts(page);
+    await page.goto('/');
+    await page.waitForLoadState('networkidle');
+    const screens = asked.filter((name) => otherScreenModules.includes(name));
+    expect([...new Set(screens)].sort()).toEqual([...otherScreenModules].sort());
+    // Qibla leads the table, Prophet Stories the tiles; Kids Zone is a tile, Contact is not.
+    expect(screens.indexOf('prophets')).toBeLessThan(screens.indexOf('qibla'));
+    expect(screens.indexOf('kids')).toBeLessThan(screens.indexOf('contact'));
   });
 
   test('saving data, nothing is fetched ahead over the network; a screen loads when it is opened', async ({ page }) => {

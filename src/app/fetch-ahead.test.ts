@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fetchInTurn, shouldFetchAhead, type FetchAheadSituation } from './fetch-ahead';
+import { aheadOrder, fetchInTurn, shouldFetchAhead, type FetchAheadSituation } from './fetch-ahead';
 
 const browser: FetchAheadSituation = { isNativeShell: false, isServedByWorker: false, isWorkerInstalling: false, isSavingData: false };
 
@@ -14,6 +14,17 @@ describe('shouldFetchAhead', () => {
     ['inside the Android shell, saving data: the files are on the phone', { isNativeShell: true, isSavingData: true }, true],
   ])('%s', (_, situation, expected) => {
     expect(shouldFetchAhead({ ...browser, ...situation })).toBe(expected);
+  });
+});
+
+describe('aheadOrder', () => {
+  const table = ['/qibla', '/tasbih', '/duas', '/kids'].map((path) => ({ path }));
+  it.each<[string, string[], string[]]>([
+    ['links first, in their order, then the table', ['/kids', '/duas'], ['/kids', '/duas', '/qibla', '/tasbih']],
+    ['a path linked twice, or with no screen, changes nothing more', ['/duas', '/elsewhere', '/duas', '/'], ['/duas', '/qibla', '/tasbih', '/kids']],
+    ['no links: the table', [], ['/qibla', '/tasbih', '/duas', '/kids']],
+  ])('%s', (_, linked, expected) => {
+    expect(aheadOrder(table, linked).map((screen) => screen.path)).toEqual(expected);
   });
 });
 

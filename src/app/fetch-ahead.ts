@@ -1,7 +1,8 @@
 // Other screens' code, fetched ahead once the first screen is drawn and the page is idle,
 // so that a later switch draws its screen at once. One screen at a time, each asked for in
-// an idle moment; the first failure (offline, say) ends it without a word: the screen's own
-// loading and retry take over when it is opened.
+// an idle moment, those the drawn screen links to first; the first failure (offline, say)
+// ends it without a word: the screen's own loading and retry take over when it is opened.
+import { startPath } from './start-path';
 
 /**
  * The global the start page sets when it registers the offline worker (once the page has
@@ -28,6 +29,20 @@ export function shouldFetchAhead({ isNativeShell, isServedByWorker, isWorkerInst
   // them twice, and compete with it on a slow line.
   if (isWorkerInstalling) return false;
   return !isSavingData;
+}
+
+export interface AheadScreen {
+  path: string;
+  fetch: () => Promise<unknown>;
+}
+
+/**
+ * The order to fetch the screens in: those the drawn screen links to first, in the order of
+ * their links (Home's tiles), then the others in the route table's order.
+ */
+export function aheadOrder<T extends { path: string }>(screens: readonly T[], linkedPaths: readonly string[]): T[] {
+  const linked = [...new Set(linkedPaths)].flatMap((path) => screens.filter((screen) => screen.path === path));
+  return [...linked, ...screens.filter((screen) => !linked.includes(screen))];
 }
 
 /**
@@ -68,12 +83,19 @@ async function hasRegisteredWorker(): Promise<boolean> {
   }
 }
 
+/** The app's paths the drawn screen links to, in the order of its links. */
+function linkedPaths(): string[] {
+  return [...document.querySelectorAll<HTMLAnchorElement>('#main a[href]')]
+    .filter((link) => link.origin === location.origin)
+    .map((link) => startPath(link.pathname, import.meta.env.BASE_URL));
+}
+
 /**
- * Once `firstScreen` has loaded and the page has loaded and gone idle, fetches `loads` ahead
- * when the situation allows. To be called as the app starts, so that it sees whether the
- * worker served the page from its start.
+ * Once `firstScreen` has settled well and the page has loaded and gone idle, fetches the
+ * screens ahead when the situation allows. To be called as the app starts, so that it sees
+ * whether the worker served the page from its start.
  */
-export function startFetchingAhead(firstScreen: Promise<unknown>, loads: readonly (() => Promise<unknown>)[], isNativeShell: () => boolean): void {
+export function startFetchingAhead(firstScreen: Promise<unknown>, screens: readonly AheadScreen[], isNativeShell: () => boolean): void {
   const isServedByWorker = typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller;
   void (async () => {
     await firstScreen;
@@ -87,6 +109,10 @@ export function startFetchingAhead(firstScreen: Promise<unknown>, loads: readonl
       isWorkerInstalling: !isServedByWorker && (await hasRegisteredWorker()),
       isSavingData: connection?.saveData === true,
     };
-    if (shouldFetchAhead(situation)) await fetchInTurn(loads, whenIdle);
+    if (!shouldFetchAhead(situation)) return;
+    await fetchInTurn(
+      aheadOrder(screens, linkedPaths()).map((screen) => screen.fetch),
+      whenIdle,
+    );
   })().catch(() => {});
 }

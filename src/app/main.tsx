@@ -90,6 +90,6 @@ if (first?.path === '/') {
 }
 startFetchingAhead(
   Promise.all([firstScreen, styles]),
-  ROUTES.filter((route) => route !== first).map((route) => () => loadScreen(route.load)),
+  ROUTES.filter((route) => route !== first).map((route) => ({ path: route.path, fetch: () => loadScreen(route.load) })),
   isNativeShell,
 );
