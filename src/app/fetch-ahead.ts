@@ -2,6 +2,7 @@
 // so that a later switch draws its screen at once. One screen at a time, each asked for in
 // an idle moment, those the drawn screen links to first; the first failure (offline, say)
 // ends it without a word: the screen's own loading and retry take over when it is opened.
+import { createElement, type ComponentType } from 'preact';
 import { startPath } from './start-path';
 
 /**
@@ -115,4 +116,21 @@ export function startFetchingAhead(firstScreen: Promise<unknown>, screens: reado
       whenIdle,
     );
   })().catch(() => {});
+}
+
+/**
+ * Draws a screen fetched ahead once, to a string that is thrown away, at an idle moment: the
+ * first drawing of a screen runs its code for the first time (compiled on that first call)
+ * and builds its class lists and icons; done here, the real opening later finds all of that
+ * ready and draws sooner. Nothing is added to the page, and no effect of the screen runs.
+ * A screen that cannot be drawn this way is left as it is.
+ */
+export async function warmScreen(screen: ComponentType): Promise<void> {
+  try {
+    const { renderToString } = await import('preact-render-to-string');
+    await whenIdle();
+    renderToString(createElement(screen, null));
+  } catch {
+    // Only a head start is lost.
+  }
 }

@@ -5,7 +5,7 @@ import { takeOverFirstFrame } from '../lib/first-frame';
 import { requestPositionEarly } from '../lib/geolocation';
 import { isNativeShell } from '../lib/bridge';
 import { readSettings } from '../lib/prayer-settings';
-import { startFetchingAhead } from './fetch-ahead';
+import { startFetchingAhead, warmScreen } from './fetch-ahead';
 import { loadScreen } from './lazy-screen';
 import { NOT_FOUND_ROUTE, ROUTES, findRoute } from './routes';
 import { Shell } from './shell';
@@ -90,6 +90,6 @@ if (first?.path === '/') {
 }
 startFetchingAhead(
   Promise.all([firstScreen, styles]),
-  ROUTES.filter((route) => route !== first).map((route) => ({ path: route.path, fetch: () => loadScreen(route.load) })),
+  ROUTES.filter((route) => route !== first).map((route) => ({ path: route.path, fetch: () => loadScreen(route.load).then(warmScreen) })),
   isNativeShell,
 );
