@@ -1,13 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
-import { expect, test } from './fixtures';
+import { expect, saveData, test } from './fixtures';
 
 const HOME_JS_BUDGET = 60 * 1024;
 
 test('Home downloads at most 60 KB of compressed JavaScript', async ({ page }) => {
   // What Home asks for itself: with the other screens' code not fetched ahead once it is idle,
   // as on a phone that saves data.
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true }) }));
+  await saveData(page);
   const scripts = new Map<string, Promise<Buffer>>();
   page.on('response', (response) => {
     const url = response.url();

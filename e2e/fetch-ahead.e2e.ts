@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, routePaths, test } from './fixtures';
+import { expect, routePaths, saveData, test } from './fixtures';
 
 /** The file name of every screen's module in the route table but Home's ("duas", "islamic-calendar"). */
 const otherScreenModules = [...readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8').matchAll(/path: '.*import\('\.\.\/screens\/[\w-]+\/([\w-]+)'\)/g)]
@@ -28,10 +28,6 @@ const openTileAtOnce = (page: Page, href: string) =>
     const screen = document.querySelector('#main > *');
     return screen?.getAttribute('role') ?? screen?.querySelector('h1')?.textContent;
   }, href);
-
-/** Saving data, as a phone's data saver tells the page. */
-const saveData = (page: Page) =>
-  page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true }) }));
 
 test.describe('screens fetched ahead', () => {
   test('with no worker, every screen is drawn at once after Home went idle, with the network cut', async ({ page, context }) => {

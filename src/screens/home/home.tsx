@@ -16,9 +16,10 @@ import { inZone } from '../../lib/time-zone';
 import { countdownLine, placeLine, placeZone, sunriseLine, type PlaceStatus } from './day-view';
 import { canAdjust, displayTime, formatOffset, prayerNames } from './prayer-times';
 import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
-
-export { prepareOpening as prepare } from './use-prayer-schedule';
 import type { PlaceSetting } from '../../lib/prayer-settings';
+
+/** Home's first state, worked out ahead of the take-over of the start page's Home. */
+export { prepareOpening as prepare } from './use-prayer-schedule';
 
 function Star({ className }: { className: string }) {
   return (
