@@ -52,6 +52,24 @@ test.describe('screens fetched ahead', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
+  test("each screen is laid out once unseen, fetching nothing but its code and fonts, and leaving the page as it was", async ({ page }) => {
+    const asked: { type: string; url: URL }[] = [];
+    page.on('request', (request) => asked.push({ type: request.resourceType(), url: new URL(request.url()) }));
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await expect(page.getByRole('link', { name: 'Duas' })).toBeVisible();
+    const drawnBody = await page.evaluate(() => document.body.children.length);
+    await page.waitForLoadState('networkidle');
+    // Every screen was laid out: the Arabic font its screens need arrived before any was opened.
+    expect(asked.some(({ url }) => /\/amiri-400-[\w-]{8}\.woff2$/.test(url.pathname))).toBe(true);
+    // No story picture, video frame or other address came from the rehearsals.
+    expect(asked.filter(({ url, type }) => url.origin !== new URL(page.url()).origin || ['media', 'image'].includes(type) && !/icon|favicon/.test(url.pathname))).toEqual([]);
+    expect(page.frames()).toHaveLength(1);
+    expect(await page.evaluate(() => document.body.children.length)).toBe(drawnBody);
+    expect(errors).toEqual([]);
+  });
+
   test('a failed fetch ends the fetching ahead without a word; the screen still opens when asked', async ({ page }) => {
     const asked = watchScripts(page);
     let isCut = true;

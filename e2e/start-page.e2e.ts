@@ -133,7 +133,8 @@ test.describe('start page', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     expect((await hinted('head')).some((path) => path.startsWith('/assets/duas-'))).toBe(true);
     expect(homeOnly(await hinted('body'))).toEqual([]);
-    // Once it is drawn and the page is idle, Home's code is fetched ahead, but not its font.
+    // Once it is drawn and the page is idle, Home's code is fetched ahead, and, as Home's first
+    // drawing is laid out ahead too, its verse's font.
     await page.waitForLoadState('networkidle');
     const askedBeforeDrawn = await page.evaluate(() => {
       const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
@@ -141,7 +142,7 @@ test.describe('start page', () => {
     });
     expect(askedBeforeDrawn.some((path) => path.startsWith('/assets/duas-'))).toBe(true);
     expect(homeOnly(askedBeforeDrawn)).toEqual([]);
-    expect(homeOnly(fetched)).toEqual(['/assets/home']);
+    expect(homeOnly(fetched).sort()).toEqual(['/assets/amiri', '/assets/home']);
   });
 
   test('the inline sitemap lists every route the menu offers', async ({ page }) => {

@@ -3,6 +3,7 @@
 // an idle moment, those the drawn screen links to first; the first failure (offline, say)
 // ends it without a word: the screen's own loading and retry take over when it is opened.
 import { createElement, type ComponentType } from 'preact';
+import { rehearse } from './rehearsal';
 import { startPath } from './start-path';
 
 /**
@@ -119,17 +120,20 @@ export function startFetchingAhead(firstScreen: Promise<unknown>, screens: reado
 }
 
 /**
- * Draws a screen fetched ahead once, to a string that is thrown away, at an idle moment: the
- * first drawing of a screen runs its code for the first time (compiled on that first call)
- * and builds its class lists and icons; done here, the real opening later finds all of that
- * ready and draws sooner. Nothing is added to the page, and no effect of the screen runs.
- * A screen that cannot be drawn this way is left as it is.
+ * Draws a screen fetched ahead once, to a string, at an idle moment, and lays that drawing
+ * out unseen at another (`rehearse`): the first drawing of a screen runs its code for the
+ * first time (compiled on that first call), builds its class lists and icons, and has the
+ * browser match its styles, load its fonts and shape its words. Done here, the real opening
+ * later finds all of that ready and draws sooner. No effect of the screen runs, and nothing
+ * stays in the page. A screen that cannot be drawn this way is left as it is.
  */
 export async function warmScreen(screen: ComponentType): Promise<void> {
   try {
     const { renderToString } = await import('preact-render-to-string');
     await whenIdle();
-    renderToString(createElement(screen, null));
+    const html = renderToString(createElement(screen, null));
+    await whenIdle();
+    rehearse(html);
   } catch {
     // Only a head start is lost.
   }
