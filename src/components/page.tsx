@@ -5,6 +5,7 @@ import type { ComponentChildren } from 'preact';
 import { cn } from './cn';
 import { IslamicDivider } from './islamic-divider';
 import { itemEnterStyle } from './stagger';
+import { useIsPastFirstFrame } from './use-first-screenful';
 
 /** `narrow` for single tools (Qibla, Tasbih), `reading` for one column of text, `wide` for list-and-detail and grids. */
 export type PageWidth = 'reading' | 'narrow' | 'wide';
@@ -75,8 +76,13 @@ export function PageHeader({ title, arabic, subtitle, lang, action, className }:
   );
 }
 
-/** The closing block of a reading screen: a faint divider and a centred line in italics. */
+/**
+ * The closing block of a reading screen: a faint divider and a centred line in italics. It
+ * stands below the first screenful, so it is drawn from the screen's second frame on.
+ */
 export function PageClosing({ children, className }: { children: ComponentChildren; className?: string }) {
+  const isDrawn = useIsPastFirstFrame();
+  if (!isDrawn) return null;
   return (
     <footer className={className}>
       <IslamicDivider className="mt-10 opacity-50" />

@@ -56,7 +56,7 @@ export default function AsmaulHusna() {
       </p>
 
       {/* What a phone shows under the verse and the search first, the rest a few rows per frame. */}
-      <ScreenfulList first={8} step={10} className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+      <ScreenfulList first={6} step={10} className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
         {shown.map((name, index) => (
           // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
           <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>

@@ -77,8 +77,8 @@ export default function Hadiths() {
         {(list) =>
           list.length > 0 ? (
             <>
-              {/* What a phone shows under the search and the topics first (two cards), the rest a few per frame. */}
-              <ScreenfulList first={2} step={3} glide={MOVE_DURATION} className="flex flex-col gap-4">
+              {/* What a phone shows under the search and the topics first (one card; the second starts below), the rest a few per frame. */}
+              <ScreenfulList first={1} step={3} glide={MOVE_DURATION} className="flex flex-col gap-4">
                 {list.map((hadith, index) => (
                   <HadithCard
                     key={hadith.id}

@@ -6,6 +6,8 @@ import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
 import { Card } from '../../components/ui/card';
+import { useMediaQuery } from '../../components/use-media-query';
+import { useFirstScreenful, useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { INTRO_CARDS, MONTHS } from './content';
 import { MonthPanel } from './month-panel';
 import { findMonth, gridNumber, hasBadge, introText, introTitle } from './month-view';
@@ -18,6 +20,11 @@ export default function IslamicCalendar() {
   const [selectedNumber, setSelectedNumber] = useState(MONTHS[0]!.number);
   const month = findMonth(MONTHS, selectedNumber);
   const lang = htmlLang(language);
+  // What a phone shows at first, the intro and the grid's first row, in the first frame; the
+  // other months and the month's panel in the next.
+  const isPhone = !useMediaQuery('(min-width: 40rem)');
+  const drawnMonths = useFirstScreenful(MONTHS.length, isPhone ? 3 : MONTHS.length, MONTHS.length);
+  const isRestDrawn = useIsPastFirstFrame();
 
   return (
     <Page>
@@ -39,7 +46,7 @@ export default function IslamicCalendar() {
       </div>
 
       <div role="group" aria-label="Months" className="mt-8 grid grid-cols-3 gap-2.5 sm:grid-cols-4 lg:grid-cols-6">
-        {MONTHS.map((m) => {
+        {MONTHS.slice(0, drawnMonths).map((m) => {
           const isSelected = m.number === month.number;
           return (
             <button
@@ -77,11 +84,13 @@ export default function IslamicCalendar() {
         })}
       </div>
 
-      <div className="mt-6">
-        <SwapPresence item={month} itemKey={(shown) => shown.number} {...PANEL_SWAP} isEnteringFirst>
-          {(shown) => <MonthPanel month={shown} language={language} />}
-        </SwapPresence>
-      </div>
+      {isRestDrawn && (
+        <div className="mt-6">
+          <SwapPresence item={month} itemKey={(shown) => shown.number} {...PANEL_SWAP} isEnteringFirst>
+            {(shown) => <MonthPanel month={shown} language={language} />}
+          </SwapPresence>
+        </div>
+      )}
 
       <PageClosing>
         Allah says: &quot;Verily, the number of months with Allah is twelve months in the Book of Allah from the day He created the heavens and earth. Of them, four are sacred.&quot; — Quran 9:36

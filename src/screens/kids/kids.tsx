@@ -11,6 +11,7 @@ import { cn } from '../../components/cn';
 import { Page } from '../../components/page';
 import { Card } from '../../components/ui/card';
 import { Button } from '../../components/ui/button';
+import { ScreenfulList } from '../../components/screenful-list';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/tabs';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
@@ -98,7 +99,8 @@ export default function KidsZone() {
         </TabsList>
 
         <TabsContent value="pillars">
-          <ul className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+          {/* What a phone shows under the tabs first (three cards), the other two a frame later. */}
+          <ScreenfulList first={3} step={KIDS_PILLARS.length} className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
             {KIDS_PILLARS.map((pillar, index) => (
               <li key={index} data-testid={`pillar-card-${index}`} className={cn('rounded-3xl border-2 p-5', HUE[pillar.color])} lang={lang}>
                 <div className="flex items-start justify-between">
@@ -111,7 +113,7 @@ export default function KidsZone() {
                 <p className="mt-1 leading-relaxed">{pickVariant(language, pillar.desc)}</p>
               </li>
             ))}
-          </ul>
+          </ScreenfulList>
         </TabsContent>
 
         <TabsContent value="alphabet">

@@ -125,7 +125,8 @@ export default function Prophets() {
               onChange={(event) => select((event.target as HTMLSelectElement).value)}
               className="h-12 w-full rounded-xl border border-border bg-card px-4 text-base text-card-foreground shadow-sm outline-none focus-visible:ring-2 focus-visible:ring-ring"
             >
-              {PROPHETS.map((item) => (
+              {/* A closed picker shows its chosen prophet only: the others are added from the second frame. */}
+              {(isStoryWhole ? PROPHETS : [entry]).map((item) => (
                 <option key={item.id} value={item.id}>
                   {prophetTitle(item.name.en)}
                 </option>
