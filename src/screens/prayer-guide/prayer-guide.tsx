@@ -33,11 +33,11 @@ export default function PrayerGuide() {
   const lang = htmlLang(language);
   const fixed = (text: (typeof GUIDE_TEXT)[keyof typeof GUIDE_TEXT]) => pickFixed(language, text);
   const percent = progressPercent(done.length, WUDU_STEPS.length);
-  // The steps that fill the screen in the first frame (four on a phone, six on wider screens,
-  // a laptop's included), the rest in the next: the screen shows sooner, and its drawing is
-  // cut into two shorter tasks.
+  // The steps that fill the screen in the first frame (three on a phone, the third cut by the
+  // screen's edge; six on wider screens, a laptop's included), the rest in the next: the screen
+  // shows sooner, and its drawing is cut into two shorter tasks.
   const isPhone = !useMediaQuery('(min-width: 40rem)');
-  const drawnSteps = useFirstScreenful(WUDU_STEPS.length, isPhone ? 4 : 6);
+  const drawnSteps = useFirstScreenful(WUDU_STEPS.length, isPhone ? 3 : 6);
 
   return (
     <Page width="wide" enter={{ rise: 0 }}>
