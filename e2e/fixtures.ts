@@ -141,12 +141,12 @@ async function animationsEnded(page: Page): Promise<void> {
   );
 }
 
-/** Every path of the route table, read from its source: a screen's new row is tested at once. */
 /** The page as a phone's data saver shows it: `navigator.connection.saveData` is true. */
 export async function saveData(page: Page): Promise<void> {
   await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ saveData: true }) }));
 }
 
+/** Every path of the route table, read from its source: a screen's new row is tested at once. */
 export function routePaths(): string[] {
   const table = readFileSync(new URL('../src/app/routes.ts', import.meta.url), 'utf8');
   return [...table.matchAll(/\bpath: '([^']+)'/g)].map((match) => match[1]!);

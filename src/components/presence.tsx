@@ -213,7 +213,8 @@ export function useListMoves<E extends HTMLElement>(signature: string, duration:
   // (nothing is measured while a list is being drawn): the places a next glide starts from.
   useLayoutEffect(() => {
     const list = listRef.current;
-    if (!list || typeof ResizeObserver !== 'function') return;
+    // A list that never glides (no duration) needs no places.
+    if (!list || duration <= 0 || typeof ResizeObserver !== 'function') return;
     places.current = new WeakMap();
     const observer = new ResizeObserver(measure);
     const observeItems = new MutationObserver((records) => {
@@ -228,7 +229,8 @@ export function useListMoves<E extends HTMLElement>(signature: string, duration:
       observer.disconnect();
       observeItems.disconnect();
     };
-    // One observer for the list's life; `measure` reads the list through its ref.
+    // One observer for the list's life (`duration` is fixed per list); `measure` reads the list through its ref.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return listRef;

@@ -7,7 +7,7 @@ import { Page, PageClosing, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
 import { Card } from '../../components/ui/card';
 import { useMediaQuery } from '../../components/use-media-query';
-import { useFirstScreenful, useIsPastFirstFrame } from '../../components/use-first-screenful';
+import { useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { INTRO_CARDS, MONTHS } from './content';
 import { MonthPanel } from './month-panel';
 import { findMonth, gridNumber, hasBadge, introText, introTitle } from './month-view';
@@ -23,8 +23,8 @@ export default function IslamicCalendar() {
   // What a phone shows at first, the intro and the grid's first row, in the first frame; the
   // other months and the month's panel in the next.
   const isPhone = !useMediaQuery('(min-width: 40rem)');
-  const drawnMonths = useFirstScreenful(MONTHS.length, isPhone ? 3 : MONTHS.length, MONTHS.length);
   const isRestDrawn = useIsPastFirstFrame();
+  const drawnMonths = isPhone && !isRestDrawn ? 3 : MONTHS.length;
 
   return (
     <Page>
