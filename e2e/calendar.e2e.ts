@@ -86,11 +86,11 @@ test.describe('Islamic months', () => {
     await expect(goldNames(page)).toHaveText(['Mawlid an-Nabi']);
     await expect(panel(page).locator('p[lang="hi-Latn"]')).toContainText('pehli bahaar');
     await expect(page.getByRole('heading', { level: 2, name: 'Islami Calendar' })).toBeVisible();
-    await expect(page.getByRole('heading', { level: 2, name: 'Qamar Calendar Kyun?' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 2, name: 'Qamari Calendar Kyun?' })).toBeVisible();
     await expect(page.getByTestId('month-3')).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByTestId('language-select').selectOption('roman-telugu');
-    await expect(page.getByRole('heading', { level: 2, name: 'Chandra Panchangamu Enduku?' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 2, name: 'Chandra Calendar Enduku?' })).toBeVisible();
     await expect(panel(page).getByRole('heading', { level: 2 })).toHaveText('Rabi ul-Awwal');
     await page.getByTestId('month-4').click();
     await expect(panel(page).getByRole('heading', { level: 2 })).toHaveText('Rabi ul-Akhir');

@@ -170,7 +170,7 @@ test.describe("du'a library", () => {
     const language = page.getByTestId('language-select');
     for (const [value, title, label, chip, translation] of [
       ['roman-hindi', 'Subah ka Zikr', 'Roman Hindi', 'Subah', 'Humne subah ki'],
-      ['roman-telugu', 'Udayapu Zikr', 'Roman Telugu', 'Udayam', 'Memu udayaaniki'],
+      ['roman-telugu', 'Udayapu Zikr', 'Roman Telugu', 'Udayam', 'Maaku tellavaarindi'],
     ] as const) {
       await language.selectOption(value);
       await expect(page.getByTestId('dua-toggle-dua001')).toContainText(title);

@@ -102,13 +102,13 @@ test.describe('hadith collection', () => {
     expect(await gold.count()).toBeGreaterThanOrEqual(33);
 
     const language = page.getByTestId('language-select');
-    await typeQuery(page, 'namaz');
+    await typeQuery(page, 'namaaz');
     await expect(cards(page)).toHaveCount(0);
     await language.selectOption('roman-hindi');
-    await expect(countLine(page)).toHaveText('3 hadiths found for "namaz"');
+    await expect(countLine(page)).toHaveText('3 hadiths found for "namaaz"');
     await expect(cards(page)).toHaveCount(3);
-    await expect(page.getByTestId('topic-prayer')).toHaveText('Namaz');
-    await expect(page.getByTestId('hadith-h001')).toContainText('paanch namazon');
+    await expect(page.getByTestId('topic-prayer')).toHaveText('Namaaz');
+    await expect(page.getByTestId('hadith-h001')).toContainText('paanch namaazon');
     await expect(gold).toHaveCount(0);
     await typeQuery(page, 'prayer');
     await expect(page.getByText('No hadith found. Try a different search or topic.')).toBeVisible();

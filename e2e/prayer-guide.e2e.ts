@@ -87,8 +87,8 @@ test.describe('prayer guide', () => {
     expect(calls[0]![1]).toBe('en-US');
 
     await page.getByTestId('language-select').selectOption('roman-telugu');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Namaz Margadarshini');
-    await expect(page.getByText('poorthi')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Namaaz Margadarshini');
+    await expect(page.getByText('poorti')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Wudu' })).toBeVisible();
     await expect(page.getByTestId('wudu-reset-btn')).toHaveText('Reset');
     await listPlay.click();
@@ -96,7 +96,7 @@ test.describe('prayer guide', () => {
     // Speech started on one tab shows on the other's controls.
     await expect(page.getByTestId('namaz-step-3').getByTestId('audio-play-btn')).toHaveAttribute('aria-label', 'Stop reading');
     calls = await spoken(page);
-    expect(calls[1]![0]).toMatch(/^Step 1: Niyyat \(Sankalpam\)\. /);
+    expect(calls[1]![0]).toMatch(/^Step 1: Niyyat \(Iraada\)\. /);
     expect(calls[1]![1]).toBe('te-IN');
   });
 

@@ -67,8 +67,8 @@ test.describe('key surahs', () => {
     await stubBridge(page);
     await page.goto('/surahs');
     await page.getByTestId('language-select').selectOption('roman-hindi');
-    await expect(detail(page)).toContainText('Allah ki hamd, sirf usi ki ibadat, aur hidayat ki dua');
-    await expect(page.getByTestId('key-lesson')).toContainText('Surah Fatiha namaz ki har rak\'at mein padhi jaati hai');
+    await expect(detail(page)).toContainText('Allah ki hamd, sirf usi ki ibaadat, aur hidaayat ki dua');
+    await expect(page.getByTestId('key-lesson')).toContainText('Surah Fatiha namaaz ki har rakat mein padhi jaati hai');
     await expect(page.getByTestId('key-lesson').locator('.golden-text')).toHaveCount(0);
     await expect(detail(page)).toContainText('All praise is for Allah, Lord of all the worlds,');
     await expect(detail(page)).toContainText("Alhamdu lillahi rabbil 'alameen");
@@ -88,7 +88,7 @@ test.describe('key surahs', () => {
     await expect(play(page)).toHaveAttribute('aria-label', 'Stop reading');
     expect(await speechCalls(page)).toHaveLength(2);
     await page.getByTestId('surah-1').click();
-    await expect(page.getByTestId('key-lesson')).toContainText('Surah Fatiha ni namaz lo');
+    await expect(page.getByTestId('key-lesson')).toContainText('Surah Fatiha ni namaaz lo');
     await expect(page.getByTestId('key-lesson').locator('.golden-text')).toHaveCount(0);
   });
 

@@ -33,15 +33,15 @@ export const OCCASIONS: Readonly<Record<OccasionKey, OccasionLabel>> = {
   evening: { label: { en: 'Evening', hi: 'Shaam', te: 'Saayantram' }, icon: '\u{1F306}' },
   sleep: { label: { en: 'Before Sleep', hi: 'Sone Se Pehle', te: 'Nidrapoye Mundu' }, icon: '\u{1F319}' },
   wakeup: { label: { en: 'Waking Up', hi: 'Uthne Par', te: 'Nidra Lechinappudu' }, icon: '\u2600\uFE0F' },
-  eating: { label: { en: 'Eating & Drinking', hi: 'Khana Peena', te: 'Tinadam, Taagadam' }, icon: '\u{1F37D}\uFE0F' },
+  eating: { label: { en: 'Eating & Drinking', hi: 'Khaana Peena', te: 'Tinadam, Taagadam' }, icon: '\u{1F37D}\uFE0F' },
   home: { label: { en: 'Home', hi: 'Ghar', te: 'Illu' }, icon: '\u{1F3E0}' },
   mosque: { label: { en: 'Mosque', hi: 'Masjid', te: 'Masjid' }, icon: '\u{1F54C}' },
-  wudu: { label: { en: 'Wudu', hi: 'Wudu', te: 'Wudu' }, icon: '\u{1F4A7}' },
+  wudu: { label: { en: 'Wudu', hi: 'Wuzu', te: 'Wuzu' }, icon: '\u{1F4A7}' },
   travel: { label: { en: 'Travel', hi: 'Safar', te: 'Prayaanam' }, icon: '\u2708\uFE0F' },
   distress: { label: { en: 'Distress & Worry', hi: 'Pareshani', te: 'Kashtam, Chinta' }, icon: '\u{1F932}' },
-  gratitude: { label: { en: 'Gratitude', hi: 'Shukr', te: 'Krutagnata' }, icon: '\u2764\uFE0F' },
+  gratitude: { label: { en: 'Gratitude', hi: 'Shukr', te: 'Shukr' }, icon: '\u2764\uFE0F' },
   rain: { label: { en: 'Rain', hi: 'Baarish', te: 'Varsham' }, icon: '\u{1F327}\uFE0F' },
-  protection: { label: { en: 'Protection', hi: 'Hifazat', te: 'Raksha' }, icon: '\u{1F6E1}\uFE0F' },
+  protection: { label: { en: 'Protection', hi: 'Hifaazat', te: 'Raksha' }, icon: '\u{1F6E1}\uFE0F' },
 };
 
 export interface DuaEntry {
@@ -75,8 +75,8 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: 'Asbahna wa asbahal-mulku lillah, wal-hamdu lillah, la ilaha illallahu wahdahu la sharika lah',
     translation: {
       en: 'We have entered the morning, and all the kingdom belongs to Allah. All praise is for Allah. There is no god but Allah alone, who has no partner.',
-      hi: 'Humne subah ki aur saari baadshahat Allah hi ki hai. Saari taareef Allah ke liye hai. Allah ke siva koi ma\'bood nahin, woh akela hai, uska koi shareek nahin.',
-      te: 'Memu udayaaniki cherukunnaamu, raajyamantaa Allah de. Stotramulanni Allah ke. Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu evaru leru.',
+      hi: 'Humne subah ki aur saari baadshaahat Allah hi ki hai. Saari taareef Allah ke liye hai. Allah ke siwa koi mabood nahin, woh akela hai, uska koi shareek nahin.',
+      te: 'Maaku tellavaarindi, ee udayam kooda raajyamantaa Allah de. Hamd antaa Allah ke. Allah tappa ye mabood ledu, aayana okkade, aayanaku ye bhaagasvaamee ledu.',
     },
     reference: 'Sahih Muslim 2723',
     highlight: 'all the kingdom belongs to Allah',
@@ -130,8 +130,8 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: 'Amsayna wa amsal-mulku lillah, wal-hamdu lillah, la ilaha illallahu wahdahu la sharika lah',
     translation: {
       en: 'We have entered the evening, and all the kingdom belongs to Allah. All praise is for Allah. There is no god but Allah alone, who has no partner.',
-      hi: 'Humne shaam ki aur saari baadshahat Allah hi ki hai. Saari taareef Allah ke liye hai. Allah ke siva koi ma\'bood nahin, woh akela hai, uska koi shareek nahin.',
-      te: 'Memu saayantraaniki cherukunnaamu, raajyamantaa Allah de. Stotramulanni Allah ke. Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu evaru leru.',
+      hi: 'Humne shaam ki aur saari baadshaahat Allah hi ki hai. Saari taareef Allah ke liye hai. Allah ke siwa koi mabood nahin, woh akela hai, uska koi shareek nahin.',
+      te: 'Maaku saayantram ayindi, ee saayantram kooda raajyamantaa Allah de. Hamd antaa Allah ke. Allah tappa ye mabood ledu, aayana okkade, aayanaku ye bhaagasvaamee ledu.',
     },
     reference: 'Sahih Muslim 2723',
     highlight: 'all the kingdom belongs to Allah',
@@ -149,7 +149,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'I seek refuge in the perfect words of Allah from the evil of what He has created.',
       hi: 'Main Allah ke mukammal kalimaat ki panaah maangta hoon, har us cheez ki buraai se jo usne paida ki.',
-      te: 'Allah srushtinchina vaati anniti keedu nundi, nenu Allah yokka sampoornamaina vaakyaala sharanu korutunnanu.',
+      te: 'Allah srushtinchina vaati anniti keedu nundi, nenu Allah yokka sampoornamaina vaakyaala sharanu korutunnaanu.',
     },
     reference: 'Sahih Muslim 2709',
     highlight: 'the perfect words of Allah',
@@ -178,7 +178,7 @@ export const DUAS: readonly DuaEntry[] = [
     occasion: 'sleep',
     title: {
       en: 'Safety from Punishment',
-      hi: 'Azaab se Hifazat ki Dua',
+      hi: 'Azaab se Hifaazat ki Dua',
       te: 'Shiksha nundi Raksha',
     },
     arabic: 'اللَّهُمَّ قِنِي عَذَابَكَ يَوْمَ تَبْعَثُ عِبَادَكَ',
@@ -203,8 +203,8 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Rabbana la tu'akhidhna in nasina aw akhta'na",
     translation: {
       en: 'Our Lord, do not take us to task if we forget or make a mistake.',
-      hi: 'Aye hamare Rab, agar hum bhool jaayen ya ghalti kar baithen to hamaari pakad na farma.',
-      te: 'O maa Rabb, memu marachipoyinaa, porapaatu chesinaa mammalni shikshinchaku.',
+      hi: 'Aye hamare Rab, agar hum bhool jaayen ya ghalti kar baithen to hamari pakad na farmaa.',
+      te: 'O maa Rab, memu marachipoyinaa, porapaatu chesinaa mammalni shikshinchaku.',
     },
     reference: 'Quran 2:286',
     highlight: 'if we forget or make a mistake',
@@ -277,8 +277,8 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: "Alhamdu lillahil-ladhi at'amani hadhat-ta'ama wa razaqanihi min ghayri hawlin minni wa la quwwah",
     translation: {
       en: 'All praise is for Allah, who fed me this food and provided it for me, without any might or power of my own.',
-      hi: 'Saari taareef us Allah ke liye hai jisne mujhe yeh khaana khilaaya aur yeh rozi di, bina meri kisi taaqat aur quwwat ke.',
-      te: 'Naa sontha shakti, balam emi lekundaa naaku ee aahaaram tinipinchi, deenini prasaadinchina Allah ke stotramulu.',
+      hi: 'Saari taareef us Allah ke liye hai jisne mujhe yeh khaana khilaya aur yeh rozi di, bina meri kisi taaqat aur quwwat ke.',
+      te: 'Naa sontha shakti, balam emi lekunda naaku ee aahaaram tinipinchi, deenini prasaadinchina Allah ke stotramulu.',
     },
     reference: 'Sunan Abi Dawud 4023',
     highlight: 'without any might or power of my own',
@@ -315,7 +315,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, I ask You for the good of entering and the good of leaving. In the name of Allah we entered, in the name of Allah we went out, and upon Allah our Lord we relied.',
       hi: 'Aye Allah, main tujhse andar aane ki bhalaai aur baahar jaane ki bhalaai maangta hoon. Allah ke naam se hum andar aaye, Allah ke naam se hum baahar gaye, aur apne Rab Allah par humne bharosa kiya.',
-      te: 'O Allah, lopaliki vachche melunu, bayataku velle melunu nenu ninnu adugutunnanu. Allah perutho lopaliki vachchaamu, Allah perutho bayataku vellaamu, maa Rabb ayina Allah meede bhaaram vesaamu.',
+      te: 'O Allah, lopaliki vachche melunu, bayataku velle melunu nenu ninnu adugutunnanu. Allah perutho lopaliki vachchaamu, Allah perutho bayataku vellaamu, maa Rab ayina Allah meede bhaaram vesaamu.',
     },
     reference: 'Sunan Abi Dawud 5096',
     grading: {
@@ -368,14 +368,14 @@ export const DUAS: readonly DuaEntry[] = [
     occasion: 'wudu',
     title: {
       en: 'The Testimony After Wudu',
-      hi: 'Wudu ke Baad Gawaahi',
-      te: 'Wudu Tarvaata Saakshyam',
+      hi: 'Wuzu ke Baad Gawaahi',
+      te: 'Wuzu Tarvaata Saakshyam',
     },
     arabic: 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ',
     transliteration: "Ashhadu an la ilaha illallahu wahdahu la sharika lah, wa ashhadu anna Muhammadan 'abduhu wa rasuluh",
     translation: {
       en: 'I bear witness that there is no god but Allah alone, who has no partner, and I bear witness that Muhammad is His servant and His Messenger.',
-      hi: 'Main gawaahi deta hoon ki Allah ke siva koi ma\'bood nahin, woh akela hai, uska koi shareek nahin, aur main gawaahi deta hoon ki Muhammad uske bande aur uske Rasool hain.',
+      hi: 'Main gawaahi deta hoon ki Allah ke siwa koi mabood nahin, woh akela hai, uska koi shareek nahin, aur main gawaahi deta hoon ki Muhammad uske bande aur uske Rasool hain.',
       te: 'Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu leru ani nenu saakshyam istunnanu. Muhammad aayana daasudu, aayana Rasool ani kooda saakshyam istunnanu.',
     },
     reference: 'Sahih Muslim 234',
@@ -413,7 +413,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'Glory be to the One who has placed this at our service, for we could never have done it ourselves. And to our Lord we will surely return.',
       hi: 'Paak hai woh zaat jisne ise hamare qaabu mein kar diya, warna hum ise qaabu mein nahin kar sakte the. Aur beshak hum apne Rab ki taraf lautne waale hain.',
-      te: 'Deenini maaku lobaddetatlu chesina aayana parishuddhudu, lekapote memu deenini adupulo unchukolemu. Nishchayamgaa memu maa Rabb vaipuke tirigi velthaamu.',
+      te: 'Deenini maaku lobaddetatlu chesina aayana parishuddhudu, lekapote memu deenini adupulo unchukolemu. Nishchayamgaa memu maa Rab vaipuke tirigi velthaamu.',
     },
     reference: 'Quran 43:13-14, Sahih Muslim 1342',
     highlight: 'to our Lord we will surely return',
@@ -431,7 +431,7 @@ export const DUAS: readonly DuaEntry[] = [
     transliteration: 'La ilaha illa anta subhanaka inni kuntu minaz-zalimin',
     translation: {
       en: 'There is no god but You. Glory be to You! I have truly been among the wrongdoers.',
-      hi: 'Tere siva koi ma\'bood nahin, tu paak hai. Beshak main hi zulm karne waalon mein se tha.',
+      hi: 'Tere siwa koi mabood nahin, tu paak hai. Beshak main hi zulm karne waalon mein se tha.',
       te: 'Neevu tappa aaraadhanaku arhulu evaru leru. Neevu parishuddhudavu! Nishchayamgaa nenu anyaayam chesina vaarilo okadini.',
     },
     reference: 'Quran 21:87',
@@ -450,7 +450,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'Harm has touched me, and You are the Most Merciful of all who show mercy.',
       hi: 'Mujhe takleef pahunchi hai, aur tu sab reham karne waalon se badh kar reham karne waala hai.',
-      te: 'Naaku baadha kaligindi, neevu karuna choope vaarandarilo athyantha karunaamayudavu.',
+      te: 'Naaku baadha kaligindi, neevu karuna choope vaarandarilo atyanta karunaamayudavu.',
     },
     reference: 'Quran 21:83',
     highlight: 'the Most Merciful of all who show mercy',
@@ -468,7 +468,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, I seek refuge in You from worry and grief, from helplessness and laziness, from cowardice and miserliness, from the burden of debt and from being overpowered by others.',
       hi: 'Aye Allah, main fikr aur gham se, laachaari aur susti se, buzdili aur kanjoosi se, qarz ke bojh se aur logon ke dabaav se teri panaah maangta hoon.',
-      te: 'O Allah, chinta mariyu dukham nundi, asahaayata mariyu baddhakam nundi, pirikitanam mariyu pisinaaritanam nundi, appula bhaaram nundi, itarula pettanam nundi nee sharanu korutunnanu.',
+      te: 'O Allah, chinta mariyu dukham nundi, asahaayata mariyu baddhakam nundi, pirikitanam mariyu pisinaaritanam nundi, appula bhaaram nundi, itarula pettanam nundi nee sharanu korutunnaanu.',
     },
     reference: 'Sahih al-Bukhari 6369',
     highlight: 'from worry and grief',
@@ -480,14 +480,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Thanking Allah for His Blessings',
       hi: 'Allah ki Naimaton ka Shukr',
-      te: 'Allah Nematulaku Krutagnata',
+      te: 'Allah Nematulaku Shukr',
     },
     arabic: 'رَبِّ أَوۡزِعۡنِيٓ أَنۡ أَشۡكُرَ نِعۡمَتَكَ ٱلَّتِيٓ أَنۡعَمۡتَ عَلَيَّ وَعَلَىٰ وَٰلِدَيَّ وَأَنۡ أَعۡمَلَ صَٰلِحٗا تَرۡضَىٰهُ',
     transliteration: "Rabbi awzi'ni an ashkura ni'matakal-lati an'amta 'alayya wa 'ala walidayya wa an a'mala salihan tardah",
     translation: {
       en: 'My Lord, enable me to be grateful for Your favour which You have granted me and my parents, and to do good deeds that please You.',
       hi: 'Aye mere Rab, mujhe taufeeq de ki main teri us naimat ka shukr ada karoon jo tune mujh par aur mere maa baap par ki, aur aise nek kaam karoon jinse tu raazi ho.',
-      te: 'O naa Rabb, neevu naaku, naa thallidandrulaku prasaadinchina nee anugrahaaniki nenu krutagnata choopetatlu, neeku nachche manchi panulu chesetatlu naaku shakti prasaadinchu.',
+      te: 'O naa Rab, neevu naaku, naa thallidandrulaku prasaadinchina nee anugrahaaniki nenu shukr choopetatlu, neeku nachche manchi panulu chesetatlu naaku shakti prasaadinchu.',
     },
     reference: 'Quran 27:19',
     highlight: 'to be grateful for Your favour',
@@ -517,7 +517,7 @@ export const DUAS: readonly DuaEntry[] = [
     occasion: 'protection',
     title: {
       en: 'Protection from All Harm',
-      hi: 'Har Nuqsaan se Hifazat',
+      hi: 'Har Nuqsaan se Hifaazat',
       te: 'Prati Haani nundi Raksha',
     },
     arabic: 'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ، وَهُوَ السَّمِيعُ الْعَلِيمُ',
@@ -543,7 +543,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'My Lord, I seek refuge in You from the whispers of the devils, and I seek refuge in You, my Lord, from their coming near me.',
       hi: 'Aye mere Rab, main shaitaanon ke waswason se teri panaah maangta hoon, aur aye mere Rab, main is baat se bhi teri panaah maangta hoon ki woh mere paas aayen.',
-      te: 'O naa Rabb, shaitaanula dushpreranala nundi nee sharanu korutunnanu. O naa Rabb, vaaru naa daggaraku raakundaa kooda nee sharanu korutunnanu.',
+      te: 'O naa Rab, shaitaanula dushpreranala nundi nee sharanu korutunnaanu. O naa Rab, vaaru naa daggaraku raakundaa kooda nee sharanu korutunnaanu.',
     },
     reference: 'Quran 23:97-98',
     highlight: 'the whispers of the devils',

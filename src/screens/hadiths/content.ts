@@ -28,17 +28,17 @@ export interface TopicLabel {
 }
 
 export const TOPICS: Readonly<Record<TopicKey, TopicLabel>> = {
-  prayer: { label: { en: 'Prayer', hi: 'Namaz', te: 'Namaz' }, color: 'emerald' },
+  prayer: { label: { en: 'Prayer', hi: 'Namaaz', te: 'Namaaz' }, color: 'emerald' },
   manners: { label: { en: 'Manners', hi: 'Akhlaaq', te: 'Maryaada' }, color: 'sky' },
   family: { label: { en: 'Family', hi: 'Parivaar', te: 'Kutumbam' }, color: 'violet' },
   charity: { label: { en: 'Charity', hi: 'Sadaqah', te: 'Daanam' }, color: 'amber' },
   knowledge: { label: { en: 'Knowledge', hi: 'Ilm', te: 'Jnaanam' }, color: 'indigo' },
-  patience: { label: { en: 'Patience', hi: 'Sabr', te: 'Oortimi' }, color: 'teal' },
+  patience: { label: { en: 'Patience', hi: 'Sabr', te: 'Sabr' }, color: 'teal' },
   // "Nijaayiti" is honesty; "Neeraajana" would be the waving of a lamp in worship.
   honesty: { label: { en: 'Honesty', hi: 'Sidq', te: 'Nijaayiti' }, color: 'rose' },
-  gratitude: { label: { en: 'Gratitude', hi: 'Shukr', te: 'Krutagnata' }, color: 'lime' },
-  repentance: { label: { en: 'Repentance', hi: 'Tawbah', te: 'Pashchaattaapam' }, color: 'orange' },
-  brotherhood: { label: { en: 'Brotherhood', hi: 'Ukhuwwah', te: 'Sodarabhaavam' }, color: 'cyan' },
+  gratitude: { label: { en: 'Gratitude', hi: 'Shukr', te: 'Shukr' }, color: 'lime' },
+  repentance: { label: { en: 'Repentance', hi: 'Tauba', te: 'Tauba' }, color: 'orange' },
+  brotherhood: { label: { en: 'Brotherhood', hi: 'Bhaichaara', te: 'Bhaichaara' }, color: 'cyan' },
 };
 
 /** The five collections the table cites. */
@@ -66,8 +66,8 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'فَذَلِكَ مِثْلُ الصَّلَوَاتِ الْخَمْسِ يَمْحُو اللَّهُ بِهَا الْخَطَايَا',
     translation: {
       en: 'If there were a river at the door of one of you and he bathed in it five times a day, would any dirt remain on him? That is the example of the five prayers: through them Allah wipes away sins.',
-      hi: 'Agar tum mein se kisi ke darwaaze par ek nahar ho aur woh usmein roz paanch baar nahaaye, to kya uske jism par kuch bhi mail baaqi rahega? Yahi misaal paanch namazon ki hai: inke zariye Allah gunaahon ko mita deta hai.',
-      te: 'Meelo okari inti gummam mundu oka nadi unte, atanu andulo roju aidu saarlu snaanam chesthe, atani meeda emaina murikki migulutundaa? Aidu namazula udaaharana kooda ide: vaati dwaara Allah paapaalanu tudichivestaaru.',
+      hi: 'Agar tum mein se kisi ke darwaaze par ek nahar ho aur woh usmein roz paanch baar nahaaye, to kya uske jism par kuch bhi mail baaqi rahega? Yahi misaal paanch namaazon ki hai: inke zariye Allah gunaahon ko mita deta hai.',
+      te: 'Meelo okari inti gummam mundu oka nadi unte, atanu andulo roju aidu saarlu snaanam chesthe, atani meeda emaina murikki migulutundaa? Aidu namaazula udaaharana kooda ide: vaati dwaara Allah paapaalanu tudichivestaaru.',
     },
     highlight: 'the five prayers',
   },
@@ -78,8 +78,8 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'الصَّلَوَاتُ الْخَمْسُ وَالْجُمُعَةُ إِلَى الْجُمُعَةِ كَفَّارَاتٌ لِمَا بَيْنَهُنَّ',
     translation: {
       en: 'The five daily prayers, and one Friday prayer to the next, are an expiation for the sins committed between them.',
-      hi: 'Paanchon namazein, aur ek Jumme se doosre Jumme tak, apne darmiyaan hone waale gunaahon ka kaffaara hain.',
-      te: 'Aidu poota namazulu, oka Jumma nundi marusati Jumma varaku, vaati madhya jarigina paapaalaku kaffaaraa avutaayi.',
+      hi: 'Paanchon namaazein, aur ek Jumme se doosre Jumme tak, apne darmiyaan hone waale gunaahon ka kaffaara hain.',
+      te: 'Aidu poota namaazulu, oka Jumma nundi marusati Jumma varaku, vaati madhya jarigina paapaalaku kaffaaraa avutaayi.',
     },
     highlight: 'an expiation for the sins',
   },
@@ -102,8 +102,8 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'إِنَّ أَوَّلَ مَا يُحَاسَبُ بِهِ الْعَبْدُ يَوْمَ الْقِيَامَةِ مِنْ عَمَلِهِ صَلاَتُهُ',
     translation: {
       en: 'The first of his deeds for which a servant will be held to account on the Day of Resurrection is his prayer.',
-      hi: 'Qayaamat ke din bande se uske aamaal mein sabse pehle jis cheez ka hisaab liya jaayega, woh uski namaz hai.',
-      te: 'Qayaamat roju daasuni karmalalo anniti kante mundu lekka adigedi atani namaz gurinche.',
+      hi: 'Qayaamat ke din bande se uske aamaal mein sabse pehle jis cheez ka hisaab liya jaayega, woh uski namaaz hai.',
+      te: 'Qayaamat roju daasuni karmalalo anniti kante mundu lekka adigedi atani namaaz gurinche.',
     },
     highlight: 'held to account',
   },
@@ -115,7 +115,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'إِنَّ مِنْ خِيَارِكُمْ أَحْسَنَكُمْ أَخْلاَقًا',
     translation: {
       en: 'The best among you are those who have the best manners and character.',
-      hi: 'Tum mein sabse behtar woh log hain jinke akhlaaq sabse achhe hain.',
+      hi: 'Tum mein sabse behtar woh log hain jinke akhlaaq sabse achchhe hain.',
       te: 'Meelo andari kante uttamulu evarante, andari kante manchi nadavadika unnavaare.',
     },
     highlight: 'the best manners and character',
@@ -127,8 +127,8 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'مَنْ كَانَ يُؤْمِنُ بِاللَّهِ وَالْيَوْمِ الآخِرِ فَلْيَقُلْ خَيْرًا أَوْ لِيَصْمُتْ',
     translation: {
       en: 'Whoever believes in Allah and the Last Day should speak good or keep silent.',
-      hi: 'Jo Allah aur aakhirat ke din par imaan rakhta hai, use chaahiye ki achhi baat kahe ya khaamosh rahe.',
-      te: 'Allah meeda, antima dinam meeda imaan unnavaadu manchi maate maatlaadaali, lekapothe mounamgaa undaali.',
+      hi: 'Jo Allah aur aakhirat ke din par imaan rakhta hai, use chahiye ki achchhi baat kahe ya khaamosh rahe.',
+      te: 'Allah meeda, antima dinam meeda imaan unnavaadu manchi maate maatlaadaali, lekapote mounamgaa undaali.',
     },
     highlight: 'speak good or keep silent',
   },
@@ -151,7 +151,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'مَا شَيْءٌ أَثْقَلُ فِي مِيزَانِ الْمُؤْمِنِ يَوْمَ الْقِيَامَةِ مِنْ خُلُقٍ حَسَنٍ',
     translation: {
       en: "Nothing is heavier on the believer's scale on the Day of Resurrection than good character.",
-      hi: 'Qayaamat ke din momin ke meezaan mein achhe akhlaaq se bhaari koi cheez nahin hogi.',
+      hi: 'Qayaamat ke din momin ke meezaan mein achchhe akhlaaq se bhaari koi cheez nahin hogi.',
       te: 'Qayaamat roju momin traasulo manchi nadavadika kante baruvainadi edi undadu.',
     },
     highlight: 'good character',
@@ -164,8 +164,8 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'مَنْ أَحَقُّ النَّاسِ بِحُسْنِ صَحَابَتِي قَالَ أُمُّكَ',
     translation: {
       en: 'A man asked: O Messenger of Allah, who is most deserving of my good company? He said: Your mother. He asked: Then who? He said: Your mother. He asked: Then who? He said: Your mother. He asked: Then who? He said: Then your father.',
-      hi: 'Ek shakhs ne poochha: Ya Rasoolallah, logon mein mere achhe sulook ka sabse zyaada haqdaar kaun hai? Aap ne farmaaya: Tumhaari maa. Usne poochha: Phir kaun? Farmaaya: Tumhaari maa. Usne poochha: Phir kaun? Farmaaya: Tumhaari maa. Usne poochha: Phir kaun? Farmaaya: Phir tumhaare waalid.',
-      te: 'Oka vyakti adigaadu: Ya Rasoolallah, naa manchi sahavaasaaniki andari kante ekkuva arhulu evaru? Vaaru annaaru: Nee thalli. Atanu adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Malli adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Inkosaari adigaadu: Tarvaata evaru? Annaaru: Tarvaata nee thandri.',
+      hi: 'Ek shakhs ne poochha: Ya Rasoolallah, logon mein mere achchhe sulook ka sabse zyada haqdaar kaun hai? Aap ne farmaaya: Tumhari maa. Usne poochha: Phir kaun? Farmaaya: Tumhari maa. Usne poochha: Phir kaun? Farmaaya: Tumhari maa. Usne poochha: Phir kaun? Farmaaya: Phir tumhare waalid.',
+      te: 'Oka vyakti adigaadu: Ya Rasoolallah, naa manchi sahavaasaaniki andari kante ekkuva arhulu evaru? Vaaru annaaru: Nee thalli. Atanu adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Malli adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Inkosaari adigaadu: Tarvaata evaru? Annaaru: Tarvaata nee tandri.',
     },
     highlight: 'Your mother',
   },
@@ -176,7 +176,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'مَنْ أَحَبَّ أَنْ يُبْسَطَ لَهُ فِي رِزْقِهِ، وَيُنْسَأَ لَهُ فِي أَثَرِهِ، فَلْيَصِلْ رَحِمَهُ',
     translation: {
       en: 'Whoever would love to have his provision made wide and his life made long should keep good ties with his relatives.',
-      hi: 'Jo chaahta hai ki uski rozi mein kushaadgi ho aur uski umr lambi ho, woh apne rishtedaaron ke saath sila-rehmi kare.',
+      hi: 'Jo chahta hai ki uski rozi mein kushaadgi ho aur uski umr lambi ho, woh apne rishtedaaron ke saath sila-rehmi kare.',
       te: 'Tana rizq vistarinchaalani, tana aayushshu perugaalani korukunevaadu tana bandhuvulatho sambandhaalanu nilupukovaali.',
     },
     highlight: 'keep good ties with his relatives',
@@ -213,7 +213,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'اتَّقُوا النَّارَ وَلَوْ بِشِقِّ تَمْرَةٍ',
     translation: {
       en: 'Protect yourselves from the Fire, even with half a date given in charity.',
-      hi: 'Jahannam ki aag se bacho, chaahe khajoor ka aadha tukda sadqa karke hi sahi.',
+      hi: 'Jahannam ki aag se bacho, chahe khajoor ka aadha tukda sadqa karke hi sahi.',
       te: 'Narakaagni nundi mimmalni kaapaadukondi, sagam kharjooram daanam chesi ayinaa sare.',
     },
     highlight: 'even with half a date',
@@ -225,7 +225,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'وَالْكَلِمَةُ الطَّيِّبَةُ صَدَقَةٌ',
     translation: {
       en: 'Charity is due on every joint of a person each day the sun rises: judging justly between two people is charity, and a good word is charity.',
-      hi: 'Har din jab suraj nikalta hai, insaan ke har jod par sadqa waajib hai: do logon ke beech insaaf se faisla karna sadqa hai, aur achhi baat kehna bhi sadqa hai.',
+      hi: 'Har din jab sooraj nikalta hai, insaan ke har jod par sadqa waajib hai: do logon ke beech insaaf se faisla karna sadqa hai, aur achchhi baat kehna bhi sadqa hai.',
       te: 'Suryudu udayinche prati roju manishi prati keeluku badulugaa daanam cheyyaali: iddari madhya nyaayamgaa teerpu cheppadam daanam, manchi maata kooda daaname.',
     },
     highlight: 'a good word is charity',
@@ -262,7 +262,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'خَيْرُكُمْ مَنْ تَعَلَّمَ الْقُرْآنَ وَعَلَّمَهُ',
     translation: {
       en: 'The best of you are those who learn the Quran and teach it.',
-      hi: 'Tum mein sabse behtar woh hai jo Quran seekhe aur sikhaaye.',
+      hi: 'Tum mein sabse behtar woh hai jo Quran seekhe aur sikhaye.',
       te: 'Meelo uttamulu Quran nerchukuni itarulaku nerpevaare.',
     },
     highlight: 'learn the Quran and teach it',
@@ -274,7 +274,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'إِذَا مَاتَ الإِنْسَانُ انْقَطَعَ عَنْهُ عَمَلُهُ إِلاَّ مِنْ ثَلاَثَةٍ',
     translation: {
       en: 'When a person dies, his deeds come to an end except for three: ongoing charity, knowledge that benefits others, or a righteous child who prays for him.',
-      hi: 'Jab insaan mar jaata hai to uske amal ka silsila khatm ho jaata hai, siwaaye teen cheezon ke: sadqa-e-jaariya, aisa ilm jis se faayda uthaaya jaaye, ya nek aulaad jo uske liye dua kare.',
+      hi: 'Jab insaan mar jaata hai to uske amal ka silsila khatm ho jaata hai, siwaye teen cheezon ke: sadqa-e-jaariya, aisa ilm jis se faayda uthaaya jaaye, ya nek aulaad jo uske liye dua kare.',
       te: 'Manishi chanipoyinappudu atani karmalu aagipotaayi, moodu tappa: konasaage daanam, prayojanam kaliginche jnaanam, leka atani kosam dua chese sajjana santaanam.',
     },
     highlight: 'knowledge that benefits others',
@@ -299,7 +299,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'الصَّبْرُ عِنْدَ الصَّدْمَةِ الأُولَى',
     translation: {
       en: 'Real patience is at the first stroke of a calamity.',
-      hi: 'Asal sabr musibat ke pehle jhatke ke waqt hota hai.',
+      hi: 'Asal sabr museebat ke pehle jhatke ke waqt hota hai.',
       te: 'Nijamaina sabr aapada modati debba tagilinappude.',
     },
     highlight: 'Real patience',
@@ -312,7 +312,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The strong one is not the one who overpowers others in wrestling; the strong one is the one who controls himself when angry.',
       hi: 'Taaqatwar woh nahin jo kushti mein doosron ko pachhaad de; taaqatwar woh hai jo gusse ke waqt apne aap par qaabu rakhe.',
-      te: 'Kustilo itarulanu padagotte vaadu balavantudu kaadu; kopam vachinappudu tanani taanu adupulo unchukunevaade balavantudu.',
+      te: 'Kustilo itarulanu padagotte vaadu balavantudu kaadu; kopam vachchinappudu tanani taanu adupulo unchukunevaade balavantudu.',
     },
     highlight: 'controls himself when angry',
   },
@@ -362,7 +362,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Whoever does not thank people does not thank Allah.',
       hi: 'Jo logon ka shukriya ada nahin karta, woh Allah ka shukr bhi ada nahin karta.',
-      te: 'Manushulaku krutagnata teliyajeyani vaadu Allah ku kooda shukr cheyyadu.',
+      te: 'Manushulaku shukriya cheppani vaadu Allah ku kooda shukr cheyyadu.',
     },
     highlight: 'does not thank Allah',
   },
@@ -373,8 +373,8 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'أَفَلاَ أَكُونُ عَبْدًا شَكُورًا',
     translation: {
       en: 'The Prophet (peace be upon him) would stand in worship at night until his feet swelled. When he was asked about it, he said: Should I not be a grateful servant?',
-      hi: 'Nabi (sallallahu alaihi wasallam) raat ko ibaadat mein itni der khade rehte ki aapke qadam sooj jaate. Jab aap se iske baare mein poochha gaya to farmaaya: Kya main shukr-guzaar banda na banoon?',
-      te: 'Rasoolullah (sallallahu alaihi wasallam) raatri aaraadhanalo kaallu vaache varaku nilabadevaaru. Daani gurinchi adiginappudu vaaru annaaru: Nenu krutagnata gala daasudini kaavadda?',
+      hi: 'Nabi ﷺ raat ko ibaadat mein itni der khade rehte ki aapke qadam sooj jaate. Jab aap se iske baare mein poochha gaya to farmaaya: Kya main shukr-guzaar banda na banoon?',
+      te: 'Rasool Allah ﷺ raatri Namaaz lo kaallu vaache varaku nilabadevaaru. Daani gurinchi adiginappudu aayana annaaru: Nenu Allah ku shukr chese banda ni kaavadda?',
     },
     highlight: 'a grateful servant',
   },
@@ -398,7 +398,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'وَاللَّهِ إِنِّي لأَسْتَغْفِرُ اللَّهَ وَأَتُوبُ إِلَيْهِ فِي الْيَوْمِ أَكْثَرَ مِنْ سَبْعِينَ مَرَّةً',
     translation: {
       en: "By Allah, I seek Allah's forgiveness and turn to Him in repentance more than seventy times a day.",
-      hi: 'Allah ki qasam, main din mein sattar baar se zyaada Allah se maafi maangta hoon aur uski taraf tauba karta hoon.',
+      hi: 'Allah ki qasam, main din mein sattar baar se zyada Allah se maafi maangta hoon aur uski taraf tauba karta hoon.',
       te: 'Allah saakshigaa, nenu roju debbai kante ekkuva saarlu Allah nu kshamaapana vedukuntaanu, aayana vaipu tauba chestaanu.',
     },
     highlight: 'more than seventy times a day',
@@ -410,7 +410,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'إِنَّ اللَّهَ عَزَّ وَجَلَّ يَبْسُطُ يَدَهُ بِاللَّيْلِ لِيَتُوبَ مُسِيءُ النَّهَارِ',
     translation: {
       en: 'Allah stretches out His hand at night so that the one who sinned by day may repent, and He stretches out His hand by day so that the one who sinned by night may repent, until the sun rises from the west.',
-      hi: 'Allah raat ko apna haath phailaata hai taaki din mein gunaah karne waala tauba kar le, aur din mein apna haath phailaata hai taaki raat mein gunaah karne waala tauba kar le, yahaan tak ki suraj maghrib se nikle.',
+      hi: 'Allah raat ko apna haath phailaata hai taaki din mein gunaah karne waala tauba kar le, aur din mein apna haath phailaata hai taaki raat mein gunaah karne waala tauba kar le, yahan tak ki sooraj maghrib se nikle.',
       te: 'Pagalu paapam chesinavaadu tauba cheyyadaaniki Allah raatri tana cheyyi chaastaaru, raatri paapam chesinavaadu tauba cheyyadaaniki pagalu tana cheyyi chaastaaru, suryudu padamara nundi udayinche varaku.',
     },
     highlight: 'stretches out His hand',
@@ -423,7 +423,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Every son of Adam makes mistakes, and the best of those who make mistakes are those who repent.',
       hi: 'Har insaan khataa karta hai, aur khataa karne waalon mein sabse behtar woh hain jo tauba karte hain.',
-      te: 'Aadam santaanam antaa tappulu chestaaru, tappulu chesevaarilo uttamulu tauba chesevaare.',
+      te: 'Adam santaanam antaa tappulu chestaaru, tappulu chesevaarilo uttamulu tauba chesevaare.',
     },
     highlight: 'those who repent',
   },
@@ -460,7 +460,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The believers, in their love, mercy and kindness towards one another, are like one body: when one part of it aches, the whole body shares its sleeplessness and fever.',
       hi: 'Momin aapas ki mohabbat, reham aur hamdardi mein ek jism ki tarah hain: jab uska ek hissa dard mein hota hai to saara jism jaag kar aur bukhaar mein uska saath deta hai.',
-      te: 'Mominulu parasparam prema, karuna, aapyaayatalo oke shareeram laantivaaru: daanilo oka bhaagam noppi pedithe, shareeram antaa nidra lekundaa, jwaramto daaniki todugaa untundi.',
+      te: 'Mominulu parasparam prema, karuna, aapyaayatalo oke shareeram laantivaaru: daanilo oka bhaagam noppi pedithe, shareeram antaa nidra lekunda, jwaramto daaniki todugaa untundi.',
     },
     highlight: 'like one body',
   },

@@ -12,7 +12,7 @@ const TABLE: [number, string, string, string, string, string][] = [
   [6, 'Jumada al-Thani', 'Jumadal Akhira', 'Jumadal Akhira', 'جُمَادَى الثَّانِيَةُ', ''],
   [7, 'Rajab', 'Rajab', 'Rajab', 'رَجَب', '27*'],
   [8, "Sha'ban", "Sha'ban", "Sha'ban", 'شَعْبَان', '15*'],
-  [9, 'Ramadan', 'Ramadan', 'Ramadan', 'رَمَضَان', '1* 17 21* 27*'],
+  [9, 'Ramadan', 'Ramzan', 'Ramzan', 'رَمَضَان', '1* 17 21* 27*'],
   [10, 'Shawwal', 'Shawwal', 'Shawwal', 'شَوَّال', '1*'],
   [11, "Dhul Qa'dah", "Dhul Qa'dah", "Dhul Qa'dah", 'ذُو الْقَعْدَةِ', ''],
   [12, 'Dhul Hijjah', 'Dhul Hijjah', 'Dhul Hijjah', 'ذُو الْحِجَّةِ', '1* 8 9* 10* 18'],
@@ -77,8 +77,8 @@ describe('months table', () => {
 describe('intro cards', () => {
   it('carry their titles in three languages and texts that cite the same verse', () => {
     expect(INTRO_CARDS.map((c) => [c.title.en, c.title.hi, c.title.te])).toEqual([
-      ['The Islamic Calendar', 'Islami Calendar', 'Islaamica Panchangam'],
-      ['Why Lunar?', 'Qamar Calendar Kyun?', 'Chandra Panchangamu Enduku?'],
+      ['The Islamic Calendar', 'Islami Calendar', 'Islami Calendar'],
+      ['Why Lunar?', 'Qamari Calendar Kyun?', 'Chandra Calendar Enduku?'],
     ]);
     for (const card of INTRO_CARDS) {
       for (const lang of LANGUAGES) expect(card.text[lang].match(VERSE) ?? []).toEqual(card.text.en.match(VERSE) ?? []);

@@ -34,19 +34,19 @@ export interface IslamicMonth {
 
 export const INTRO_CARDS: readonly CalendarIntroCard[] = [
   {
-    title: { en: 'The Islamic Calendar', hi: 'Islami Calendar', te: 'Islaamica Panchangam' },
+    title: { en: 'The Islamic Calendar', hi: 'Islami Calendar', te: 'Islami Calendar' },
     text: {
       en: 'The Hijri calendar is lunar: each of its 12 months begins with the sighting of the new moon, so a year has 354 or 355 days. Its years are counted from the Hijra, the emigration of the Prophet (SAW) from Makkah to Madinah in 622 CE.',
-      hi: 'Hijri calendar chaand ke hisaab se chalta hai: iske 12 maheenon mein har maheena naya chaand dikhne se shuru hota hai, is liye saal 354 ya 355 din ka hota hai. Iske saal Hijrat se gine jaate hain, yaani 622 Isvi mein Rasool Allah (SAW) ke Makkah se Madinah jaane se.',
-      te: 'Hijri calendar chandrudi aadhaaramgaa nadustundi: daani 12 nelallo prati nela kotta chandrudu kanipinchadamtho modalavutundi, anduke samvatsaraaniki 354 leda 355 rojulu. Daani samvatsaraalu Hijrat nunchi lekkistaaru, ante 622 CE lo Rasool Allah (SAW) Makka nunchi Madinah ku vellinappati nunchi.',
+      hi: 'Hijri calendar chaand ke hisaab se chalta hai: iske 12 maheenon mein har maheena naya chaand dikhne se shuru hota hai, is liye saal 354 ya 355 din ka hota hai. Iske saal Hijrat se gine jaate hain, yaani 622 Isvi mein Rasool Allah ﷺ ke Makkah se Madinah jaane se.',
+      te: 'Hijri calendar chandrudi aadhaaramgaa nadustundi: daani 12 nelallo prati nela kotta chandrudu kanipinchadamtho modalavutundi, anduke samvatsaraaniki 354 leda 355 rojulu. Daani samvatsaraalu Hijrat nunchi lekkistaaru, ante 622 CE lo Rasool Allah ﷺ Makkah nunchi Madinah ku vellinappati nunchi.',
     },
   },
   {
-    title: { en: 'Why Lunar?', hi: 'Qamar Calendar Kyun?', te: 'Chandra Panchangamu Enduku?' },
+    title: { en: 'Why Lunar?', hi: 'Qamari Calendar Kyun?', te: 'Chandra Calendar Enduku?' },
     text: {
       en: 'Allah says of the new moons: "They are measurements of time for the people and for Hajj" (Quran 2:189). Anyone, anywhere, can see the new moon, so Ramadan, Eid and Hajj are set by a sign open to all. Because the lunar year is about eleven days shorter than the solar year, these times pass through every season.',
-      hi: 'Allah naye chaand ke baare mein farmaata hai: "Yeh logon ke liye aur Hajj ke liye waqt maaloom karne ka zariya hain" (Quran 2:189). Naya chaand har koi, har jagah dekh sakta hai, is liye Ramzan, Eid aur Hajj ek aisi nishaani se tay hote hain jo sab ke saamne hai. Qamri saal shamsi saal se taqreeban gyaarah din chhota hota hai, is liye yeh mauqe baari baari har mausam mein aate hain.',
-      te: 'Kotta chandrula gurinchi Allah ilaa selavichchaaru: "Ivi prajalaku mariyu Hajj ku kaalaanni telipe gurtulu" (Quran 2:189). Kotta chandrudini evaraina, ekkadainaa choodavachchu, anduke Ramzan, Eid, Hajj andariki kanipinche oka gurtu dwaaraa nirnayinchabadataayi. Chandra samvatsaram soorya samvatsaram kante sumaaru padakondu rojulu takkuva kaabatti, ee samayaalu okkokkati anni rutuvullonu vastaayi.',
+      hi: 'Allah naye chaand ke baare mein farmaata hai: "Yeh logon ke liye aur Hajj ke liye waqt maaloom karne ka zariya hain" (Quran 2:189). Naya chaand har koi, har jagah dekh sakta hai, is liye Ramzan, Eid aur Hajj ek aisi nishaani se tay hote hain jo sab ke saamne hai. Qamari saal shamsi saal se taqreeban gyaarah din chhota hota hai, is liye yeh mauqe baari baari har mausam mein aate hain.',
+      te: 'Kotta chandrula gurinchi Allah ila selavichchaaru: "Ivi prajalaku mariyu Hajj ku kaalaanni telipe gurtulu" (Quran 2:189). Kotta chandrudini evaraina, ekkadainaa choodavachchu, anduke Ramzan, Eid, Hajj andariki kanipinche oka gurtu dwaara nirnayinchabadataayi. Chandra samvatsaram soorya samvatsaram kante sumaaru padakondu rojulu takkuva kaabatti, ee samayaalu okkokkati anni rutuvullonu vastaayi.',
     },
   },
 ];
@@ -58,8 +58,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Muharram', hi: 'Muharram', te: 'Muharram' },
     description: {
       en: 'Muharram opens the Hijri year and is one of the four sacred months (Quran 9:36; Sahih al-Bukhari 3197). The Prophet (SAW) called it the month of Allah and said that the best fasting after Ramadan is fasting in Muharram (Sahih Muslim 1163). Its tenth day, Ashura, is also the day on which Imam Husain (RA) was martyred at Karbala.',
-      hi: 'Muharram Hijri saal ka pehla maheena hai aur chaar hurmat waale maheenon mein se ek hai (Quran 9:36; Sahih al-Bukhari 3197). Rasool Allah (SAW) ne ise Allah ka maheena kaha aur farmaaya ki Ramzan ke baad sabse afzal roze Muharram ke roze hain (Sahih Muslim 1163). Iski dasvin taareekh, Ashura, woh din bhi hai jab Imam Husain (RA) Karbala mein shaheed hue.',
-      te: 'Muharram Hijri samvatsaraaniki modati nela, naalugu pavitra nelallo okati (Quran 9:36; Sahih al-Bukhari 3197). Rasool Allah (SAW) deenini Allah nela ani annaaru, Ramzan tarvaata uttamamaina rozaalu Muharram rozaale ani selavichchaaru (Sahih Muslim 1163). Deeni padava tedi Ashura, Imam Husain (RA) Karbala lo shaheed ayina roju kooda.',
+      hi: 'Muharram Hijri saal ka pehla maheena hai aur chaar hurmat waale maheenon mein se ek hai (Quran 9:36; Sahih al-Bukhari 3197). Rasool Allah ﷺ ne ise Allah ka maheena kaha aur farmaaya ki Ramzan ke baad sabse afzal roze Muharram ke roze hain (Sahih Muslim 1163). Iski dasvin taareekh, Ashura, woh din bhi hai jab Imam Husain (RA) Karbala mein shaheed hue.',
+      te: 'Muharram Hijri samvatsaraaniki modati nela, naalugu pavitra nelallo okati (Quran 9:36; Sahih al-Bukhari 3197). Rasool Allah ﷺ deenini Allah nela ani annaaru, Ramzan tarvaata uttamamaina rozaalu Muharram rozaale ani selavichchaaru (Sahih Muslim 1163). Deeni padava tedi Ashura, Imam Husain (RA) Karbala lo shaheed ayina roju kooda.',
     },
     color: ['#be123c', '#b91c1c'],
     events: [
@@ -83,8 +83,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Safar', hi: 'Safar', te: 'Safar' },
     description: {
       en: 'Safar is the second month of the Hijri year. Before Islam some people held it to be a month of bad luck; Islam teaches that no month brings misfortune, since all good and harm are by the decree of Allah. Safar is a month like any other for prayer, charity and good deeds.',
-      hi: 'Safar Hijri saal ka doosra maheena hai. Islam se pehle kuch log ise manhoos maheena samajhte the; Islam sikhaata hai ki koi maheena nahoosat nahin laata, kyunki har bhalaai aur buraai Allah ki taqdeer se hai. Safar bhi namaz, sadqe aur neik aamaal ke liye baaqi maheenon jaisa hi hai.',
-      te: 'Safar Hijri samvatsaraaniki rendava nela. Islam raakamundu konta mandi deenini ashubhamaina nela ani bhaavinchevaaru; ye nela kooda durbhaagyaanni teesukuraadani, manchi chedu anni Allah taqdeer prakaarame jarugutaayani Islam nerputundi. Namaz, daanam, manchi panula kosam Safar kooda migataa nelala laantide.',
+      hi: 'Safar Hijri saal ka doosra maheena hai. Islam se pehle kuch log ise manhoos maheena samajhte the; Islam sikhaata hai ki koi maheena nahoosat nahin laata, kyunki har bhalaai aur buraai Allah ki taqdeer se hai. Safar bhi namaaz, sadqe aur neik aamaal ke liye baaqi maheenon jaisa hi hai.',
+      te: 'Safar Hijri samvatsaraaniki rendava nela. Islam raakamundu konta mandi deenini ashubhamaina nela ani bhaavinchevaaru; ye nela kooda durbhaagyaanni teesukuraadani, manchi chedu anni Allah taqdeer prakaarame jarugutaayani Islam nerputundi. Namaaz, daanam, manchi panula kosam Safar kooda migataa nelala laantide.',
     },
     color: ['#c2410c', '#b45309'],
     events: [],
@@ -95,8 +95,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Rabi al-Awwal', hi: 'Rabi ul-Awwal', te: 'Rabi ul-Awwal' },
     description: {
       en: 'Rabi al-Awwal, the "first spring", is the month in which the Prophet Muhammad (SAW) was born in Makkah, in the Year of the Elephant. In this month he reached Madinah at the end of the Hijra, and in this month, in 11 AH, he passed away. Many Muslims spend it learning about his life and sending blessings upon him.',
-      hi: 'Rabi ul-Awwal, yaani "pehli bahaar", woh maheena hai jis mein Rasool Allah (SAW) Aam-ul-Feel mein Makkah mein paida hue. Isi maheene mein Hijrat ke safar ke baad Aap (SAW) Madinah pahunche, aur isi maheene mein 11 Hijri mein Aap (SAW) ka wisaal hua. Bahut se Musalman is maheene mein Aap (SAW) ki seerat seekhte aur Aap (SAW) par durood bhejte hain.',
-      te: 'Rabi ul-Awwal, ante "modati vasantam", Rasool Allah (SAW) Aam-ul-Feel samvatsaramlo Makkalo puttina nela. Ee nelalone Hijrat prayaanam tarvaata aayana Madinah cherukunnaaru, ee nelalone 11 Hijri lo aayana wafaat ayyaaru. Chaala mandi Muslimlu ee nelalo aayana seerat nerchukuntaaru, aayana meeda durood pamputaaru.',
+      hi: 'Rabi ul-Awwal, yaani "pehli bahaar", woh maheena hai jis mein Rasool Allah ﷺ Aam-ul-Feel mein Makkah mein paida hue. Isi maheene mein Hijrat ke safar ke baad Aap ﷺ Madinah pahunche, aur isi maheene mein 11 Hijri mein Aap ﷺ ka wisaal hua. Bahut se Musalmaan is maheene mein Aap ﷺ ki seerat seekhte aur Aap ﷺ par durood bhejte hain.',
+      te: 'Rabi ul-Awwal, ante "modati vasantam", Rasool Allah ﷺ Aam-ul-Feel samvatsaramlo Makkah lo puttina nela. Ee nelalone Hijrat prayaanam tarvaata aayana Madinah cherukunnaaru, ee nelalone 11 Hijri lo aayana wafaat ayyaaru. Chaala mandi Muslimlu ee nelalo aayana seerat nerchukuntaaru, aayana meeda durood pamputaaru.',
     },
     color: ['#15803d', '#047857'],
     events: [
@@ -114,8 +114,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Rabi al-Thani', hi: 'Rabi ul-Akhir', te: 'Rabi ul-Akhir' },
     description: {
       en: 'Rabi al-Thani, the "second spring", follows Rabi al-Awwal and is also called Rabi al-Akhir. No great festival falls in it: like every month, it is a time for steady prayer, learning and good deeds.',
-      hi: 'Rabi ul-Akhir, yaani "doosri bahaar", Rabi ul-Awwal ke baad aata hai aur ise Rabi us-Saani bhi kehte hain. Is mein koi bada tyohaar nahin aata: har maheene ki tarah yeh bhi lagaataar namaz, ilm aur neik aamaal ka waqt hai.',
-      te: 'Rabi ul-Akhir, ante "rendava vasantam", Rabi ul-Awwal tarvaata vastundi; deenini Rabi us-Saani ani kooda antaaru. Deenilo pedda pandaga edi ledu: prati nela laagaane idi kooda kramam tappani namaz, ilm, manchi panula samayam.',
+      hi: 'Rabi ul-Akhir, yaani "doosri bahaar", Rabi ul-Awwal ke baad aata hai aur ise Rabi us-Saani bhi kehte hain. Is mein koi bada tyohaar nahin aata: har maheene ki tarah yeh bhi lagaataar namaaz, ilm aur neik aamaal ka waqt hai.',
+      te: 'Rabi ul-Akhir, ante "rendava vasantam", Rabi ul-Awwal tarvaata vastundi; deenini Rabi us-Saani ani kooda antaaru. Deenilo pedda pandaga edi ledu: prati nela laagaane idi kooda kramam tappani namaaz, ilm, manchi panula samayam.',
     },
     color: ['#0f766e', '#0e7490'],
     events: [],
@@ -138,8 +138,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Jumada al-Thani', hi: 'Jumadal Akhira', te: 'Jumadal Akhira' },
     description: {
       en: 'Jumada al-Thani is the sixth month and leads into the sacred month of Rajab. Abu Bakr As-Siddiq (RA), the first Caliph, passed away in this month in 13 AH and was buried beside the Prophet (SAW).',
-      hi: 'Jumadal Akhira chhatha maheena hai aur iske baad hurmat waala maheena Rajab aata hai. Pehle Khalifa Abu Bakr As-Siddiq (RA) ka inteqaal 13 Hijri mein isi maheene mein hua, aur woh Rasool Allah (SAW) ke pehlu mein dafn kiye gaye.',
-      te: 'Jumadal Akhira aarava nela, deeni tarvaata pavitra nela Rajab vastundi. Modati Khalifa Abu Bakr As-Siddiq (RA) 13 Hijri lo ee nelalone inteqaal chesaaru, Rasool Allah (SAW) pakkane khananam cheyabaddaaru.',
+      hi: 'Jumadal Akhira chhatha maheena hai aur iske baad hurmat waala maheena Rajab aata hai. Pehle Khalifa Abu Bakr As-Siddiq (RA) ka inteqaal 13 Hijri mein isi maheene mein hua, aur woh Rasool Allah ﷺ ke pehlu mein dafn kiye gaye.',
+      te: 'Jumadal Akhira aarava nela, deeni tarvaata pavitra nela Rajab vastundi. Modati Khalifa Abu Bakr As-Siddiq (RA) 13 Hijri lo ee nelalone inteqaal chesaaru, Rasool Allah ﷺ pakkane khananam cheyabaddaaru.',
     },
     color: ['#4338ca', '#6d28d9'],
     events: [],
@@ -150,8 +150,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Rajab', hi: 'Rajab', te: 'Rajab' },
     description: {
       en: 'Rajab is one of the four sacred months (Sahih al-Bukhari 3197). It comes before Sha\'ban and Ramadan, and many Muslims begin in it to prepare their hearts for Ramadan. The Night Journey and Ascension, in which the five daily prayers were given, is widely remembered on its 27th night.',
-      hi: 'Rajab chaar hurmat waale maheenon mein se ek hai (Sahih al-Bukhari 3197). Yeh Shaban aur Ramzan se pehle aata hai, aur bahut se Musalman isi maheene se Ramzan ki tayyaari shuru karte hain. Isra aur Meraj, jis mein paanch waqt ki namaz ata hui, aam taur par iski 27vin raat ko yaad kiya jaata hai.',
-      te: 'Rajab naalugu pavitra nelallo okati (Sahih al-Bukhari 3197). Idi Shaban, Ramzan kante mundu vastundi; chaala mandi Muslimlu ee nela nunchi Ramzan kosam tayaaravutaaru. Aidu pootala namaz prasaadinchabadina Isra mariyu Meraj ni saadhaaranamgaa deeni 27va raatri gurtu chesukuntaaru.',
+      hi: 'Rajab chaar hurmat waale maheenon mein se ek hai (Sahih al-Bukhari 3197). Yeh Sha\'ban aur Ramzan se pehle aata hai, aur bahut se Musalmaan isi maheene se Ramzan ki tayyaari shuru karte hain. Isra aur Meraj, jis mein paanch waqt ki namaaz ata hui, aam taur par iski 27vin raat ko yaad kiya jaata hai.',
+      te: 'Rajab naalugu pavitra nelallo okati (Sahih al-Bukhari 3197). Idi Sha\'ban, Ramzan kante mundu vastundi; chaala mandi Muslimlu ee nela nunchi Ramzan kosam tayaaravutaaru. Aidu pootala namaaz prasaadinchabadina Isra mariyu Meraj ni saadhaaranamgaa deeni 27va raatri gurtu chesukuntaaru.',
     },
     color: ['#7e22ce', '#a21caf'],
     events: [
@@ -169,8 +169,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: "Sha'ban", hi: "Sha'ban", te: "Sha'ban" },
     description: {
       en: 'Sha\'ban is the month before Ramadan. The Prophet (SAW) fasted more in Sha\'ban than in any other month besides Ramadan (Sahih al-Bukhari 1969), and Muslims use it to prepare for the month of fasting and to make up fasts they have missed.',
-      hi: 'Shaban Ramzan se pehle ka maheena hai. Rasool Allah (SAW) Ramzan ke ilaawa kisi aur maheene mein Shaban se zyada roze nahin rakhte the (Sahih al-Bukhari 1969), aur Musalman is maheene mein Ramzan ki tayyaari karte aur chhoote hue roze qaza karte hain.',
-      te: 'Shaban Ramzan mundu nela. Ramzan tappa migataa ye nelalo kante Shaban lone Rasool Allah (SAW) ekkuva rozaalu unchevaaru (Sahih al-Bukhari 1969); Muslimlu ee nelalo Ramzan kosam siddhamavutaaru, vadilina rozaalanu qaza chestaaru.',
+      hi: 'Sha\'ban Ramzan se pehle ka maheena hai. Rasool Allah ﷺ Ramzan ke ilaawa kisi aur maheene mein Sha\'ban se zyada roze nahin rakhte the (Sahih al-Bukhari 1969), aur Musalmaan is maheene mein Ramzan ki tayyaari karte aur chhoote hue roze qaza karte hain.',
+      te: 'Sha\'ban Ramzan mundu nela. Ramzan tappa migataa ye nelalo kante Sha\'ban lone Rasool Allah ﷺ ekkuva rozaalu unchevaaru (Sahih al-Bukhari 1969); Muslimlu ee nelalo Ramzan kosam siddhamavutaaru, vadilina rozaalanu qaza chestaaru.',
     },
     color: ['#be185d', '#be123c'],
     events: [
@@ -185,7 +185,7 @@ export const MONTHS: readonly IslamicMonth[] = [
   {
     number: 9,
     nameAr: 'رَمَضَان',
-    name: { en: 'Ramadan', hi: 'Ramadan', te: 'Ramadan' },
+    name: { en: 'Ramadan', hi: 'Ramzan', te: 'Ramzan' },
     description: {
       en: 'Ramadan is the month of fasting and the month in which the Quran was revealed as guidance for mankind (Quran 2:185). Fasting it from dawn to sunset is one of the five pillars of Islam. Its last ten nights hold Laylat al-Qadr, the Night of Power, which is better than a thousand months (Quran 97:3).',
       hi: 'Ramzan rozon ka maheena hai aur woh maheena jis mein Quran insaanon ki hidaayat ke liye naazil hua (Quran 2:185). Fajr se Maghrib tak iske roze rakhna Islam ke paanch sutoonon mein se ek hai. Iski aakhri das raaton mein Shab-e-Qadr hai, jo hazaar maheenon se behtar hai (Quran 97:3).',
@@ -224,8 +224,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Shawwal', hi: 'Shawwal', te: 'Shawwal' },
     description: {
       en: 'Shawwal begins with Eid al-Fitr, the festival that ends Ramadan. The Prophet (SAW) said that whoever fasts Ramadan and follows it with six days of Shawwal, it is as if he fasted the whole year (Sahih Muslim 1164). The Battle of Uhud took place in this month in 3 AH.',
-      hi: 'Shawwal Eid-ul-Fitr se shuru hota hai, jo Ramzan ke khatam hone ki khushi ka tyohaar hai. Rasool Allah (SAW) ne farmaaya ki jo Ramzan ke roze rakhe aur uske baad Shawwal ke chhe roze rakhe, to goya usne poore saal ke roze rakhe (Sahih Muslim 1164). 3 Hijri mein isi maheene mein Jang-e-Uhud hui.',
-      te: 'Shawwal Ramzan mugimpunu teliyajese Eid-ul-Fitr pandagatho modalavutundi. Ramzan rozaalu unchi, aa tarvaata Shawwal lo aaru rozaalu unchinavaaru samvatsaramantaa rozaalu unchinatte ani Rasool Allah (SAW) annaaru (Sahih Muslim 1164). 3 Hijri lo ee nelalone Uhud yuddham jarigindi.',
+      hi: 'Shawwal Eid-ul-Fitr se shuru hota hai, jo Ramzan ke khatam hone ki khushi ka tyohaar hai. Rasool Allah ﷺ ne farmaaya ki jo Ramzan ke roze rakhe aur uske baad Shawwal ke chhe roze rakhe, to goya usne poore saal ke roze rakhe (Sahih Muslim 1164). 3 Hijri mein isi maheene mein Jang-e-Uhud hui.',
+      te: 'Shawwal Ramzan mugimpunu teliyajese Eid-ul-Fitr pandagatho modalavutundi. Ramzan rozaalu unchi, aa tarvaata Shawwal lo aaru rozaalu unchinavaaru samvatsaramantaa rozaalu unchinatte ani Rasool Allah ﷺ annaaru (Sahih Muslim 1164). 3 Hijri lo ee nelalone Uhud yuddham jarigindi.',
     },
     color: ['#047857', '#15803d'],
     events: [
@@ -243,7 +243,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: "Dhul Qa'dah", hi: "Dhul Qa'dah", te: "Dhul Qa'dah" },
     description: {
       en: 'Dhul Qa\'dah is one of the four sacred months (Sahih al-Bukhari 3197), and in it pilgrims set out for the Hajj. The Treaty of Hudaybiyyah between the Muslims and Quraysh was made in this month in 6 AH.',
-      hi: 'Zul Qaada chaar hurmat waale maheenon mein se ek hai (Sahih al-Bukhari 3197), aur isi maheene mein haaji Hajj ke liye rawaana hote hain. 6 Hijri mein isi maheene mein Musalmanon aur Quraish ke darmiyaan Sulah-e-Hudaibiya hui.',
+      hi: 'Zul Qaada chaar hurmat waale maheenon mein se ek hai (Sahih al-Bukhari 3197), aur isi maheene mein haaji Hajj ke liye rawaana hote hain. 6 Hijri mein isi maheene mein Musalmaanon aur Quraish ke darmiyaan Sulah-e-Hudaibiya hui.',
       te: 'Zul Qaada naalugu pavitra nelallo okati (Sahih al-Bukhari 3197), ee nelalone haajeelu Hajj ku bayaluderataaru. 6 Hijri lo ee nelalone Muslimlaku, Quraish ku madhya Hudaibiya oppandam jarigindi.',
     },
     color: ['#4d7c0f', '#15803d'],
@@ -255,8 +255,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Dhul Hijjah', hi: 'Dhul Hijjah', te: 'Dhul Hijjah' },
     description: {
       en: 'Dhul Hijjah, the month of Hajj, is one of the four sacred months. Its first ten days are the best days of the year for good deeds (Sahih al-Bukhari 969). Pilgrims perform the Hajj in Makkah, and Muslims everywhere offer the sacrifice of Eid al-Adha in memory of Ibrahim (AS).',
-      hi: 'Zul Hijja Hajj ka maheena hai aur chaar hurmat waale maheenon mein se ek hai. Iske pehle das din neik aamaal ke liye saal ke sabse behtar din hain (Sahih al-Bukhari 969). Haaji Makkah mein Hajj ada karte hain, aur har jagah Musalman Ibrahim (AS) ki yaad mein Eid-ul-Adha ki qurbaani karte hain.',
-      te: 'Zul Hijja Hajj nela, naalugu pavitra nelallo okati. Deeni modati padi rojulu manchi panulaku samvatsaramlo atyuttama rojulu (Sahih al-Bukhari 969). Haajeelu Makkalo Hajj chestaaru, prati chota Muslimlu Ibrahim (AS) jnaapakaarthamgaa Eid-ul-Adha qurbaani istaaru.',
+      hi: 'Zul Hijjah Hajj ka maheena hai aur chaar hurmat waale maheenon mein se ek hai. Iske pehle das din neik aamaal ke liye saal ke sabse behtar din hain (Sahih al-Bukhari 969). Haaji Makkah mein Hajj ada karte hain, aur har jagah Musalmaan Ibrahim (AS) ki yaad mein Eid-ul-Adha ki qurbaani karte hain.',
+      te: 'Zul Hijjah Hajj nela, naalugu pavitra nelallo okati. Deeni modati padi rojulu manchi panulaku samvatsaramlo atyuttama rojulu (Sahih al-Bukhari 969). Haajeelu Makkah lo Hajj chestaaru, prati chota Muslimlu Ibrahim (AS) jnaapakaarthamgaa Eid-ul-Adha qurbaani istaaru.',
     },
     color: ['#b45309', '#a16207'],
     events: [

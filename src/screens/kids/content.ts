@@ -51,27 +51,27 @@ const same = (text: string): Localized => ({ en: text, hi: text, te: text });
 
 export const KIDS_PILLARS: readonly KidsPillar[] = [
   {
-    title: { en: 'Shahadah', hi: 'Shahadat', te: 'Shahadat' },
+    title: { en: 'Shahadah', hi: 'Shahaadat', te: 'Shahaadat' },
     desc: {
       en: 'Believing and saying that there is no god but Allah, and that Muhammad ﷺ is His Messenger.',
-      hi: 'Dil se maanna aur zabaan se kehna ke Allah ke siwa koi ma’bood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
+      hi: 'Dil se maanna aur zabaan se kehna ke Allah ke siwa koi mabood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
       te: 'Allah tappa aaraadhanaku arhulu evaru leru, mariyu Muhammad ﷺ Allah yokka Rasool ani manasaara nammi, notitho cheppadam.',
     },
     color: 'blue',
     emoji: '🌙',
   },
   {
-    title: { en: 'Salah', hi: 'Namaz', te: 'Namaz' },
+    title: { en: 'Salah', hi: 'Namaaz', te: 'Namaaz' },
     desc: {
       en: 'Praying five times every day, to stay close to Allah.',
-      hi: 'Har roz paanch waqt ki namaz padhna, taake hum Allah ke qareeb rahein.',
-      te: 'Allah ki daggaraga undataaniki prati roju aidu pootala namaz chadavadam.',
+      hi: 'Har roz paanch waqt ki namaaz padhna, taake hum Allah ke qareeb rahein.',
+      te: 'Allah ki daggaraga undataaniki prati roju aidu pootala namaaz chadavadam.',
     },
     color: 'green',
     emoji: '🕌',
   },
   {
-    title: { en: 'Zakat', hi: 'Zakat', te: 'Zakat' },
+    title: { en: 'Zakat', hi: 'Zakaat', te: 'Zakaat' },
     desc: {
       en: 'Giving a small part of our wealth every year to people in need.',
       hi: 'Har saal apne maal ka thoda hissa zaroorat mandon ko dena.',
@@ -84,7 +84,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     title: { en: 'Sawm', hi: 'Roza', te: 'Roza' },
     desc: {
       en: 'Fasting in the month of Ramadan, from dawn until sunset.',
-      hi: 'Ramzan ke mahine mein subah sadiq se suraj doobne tak roza rakhna.',
+      hi: 'Ramzan ke maheene mein subah sadiq se sooraj doobne tak roza rakhna.',
       te: 'Ramzan nelalo tellavaarujaamu nundi suryudu asthaminche varaku roza undadam.',
     },
     color: 'purple',
@@ -147,7 +147,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     phonetic: "Alhamdu lillahil-ladhi at'amani hadha wa razaqanihi min ghayri hawlin minni wa la quwwah",
     meaning: {
       en: 'All praise is for Allah, who fed me this and gave it to me without any strength or power of my own.',
-      hi: 'Tamaam tareef Allah ke liye hai jisne mujhe yeh khilaya aur yeh rizq diya, baghair meri kisi taaqat aur quwwat ke.',
+      hi: 'Tamaam taareef Allah ke liye hai jisne mujhe yeh khilaya aur yeh rizq diya, baghair meri kisi taaqat aur quwwat ke.',
       te: 'Naaku idi tinipinchi, naa swantha shakti balam lekundaane idi prasaadinchina Allah ke sarva stotraalu.',
     },
     color: 'yellow',
@@ -160,8 +160,8 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     phonetic: "Alhamdu lillahil-ladhi ahyana ba'da ma amatana wa ilayhin-nushoor",
     meaning: {
       en: 'All praise is for Allah, who gave us life after He had made us die (sleep), and to Him is the return.',
-      hi: 'Tamaam tareef Allah ke liye hai jisne humein maut (neend) ke baad zindagi di, aur usi ki taraf laut kar jaana hai.',
-      te: 'Manaku maranam (nidra) tarvaata jeevitam icchina Allah ke sarva stotraalu, mariyu aayana vaipe manam tirigi velthaamu.',
+      hi: 'Tamaam taareef Allah ke liye hai jisne humein maut (neend) ke baad zindagi di, aur usi ki taraf laut kar jaana hai.',
+      te: 'Manaku maranam (nidra) tarvaata jeevitam ichchina Allah ke sarva stotraalu, mariyu aayana vaipe manam tirigi velthaamu.',
     },
     color: 'orange',
     source: 'Sahih al-Bukhari 6324',
@@ -183,7 +183,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     question: {
       en: 'In which month do Muslims fast?',
-      hi: 'Musalmaan kis mahine mein roza rakhte hain?',
+      hi: 'Musalmaan kis maheene mein roza rakhte hain?',
       te: 'Muslimlu ye nelalo roza untaaru?',
     },
     options: [
@@ -221,14 +221,14 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
     },
     options: [
       { label: same('Makkah'), correct: true },
-      { label: { en: 'Madinah', hi: 'Madina', te: 'Madina' }, correct: false },
+      { label: { en: 'Madinah', hi: 'Madinah', te: 'Madinah' }, correct: false },
     ],
   },
 ];
 
 /** The screen's own texts. */
 export const KIDS_TEXT = {
-  title: { en: 'Kids Zone', hi: 'Bachon ka Kona', te: 'Pillala Vibhaagam' },
+  title: { en: 'Kids Zone', hi: 'Bachchon ka Kona', te: 'Pillala Vibhaagam' },
   subtitle: {
     en: 'Fun learning for little champions! 🌟',
     hi: 'Chhote champions ke liye mazedaar seekh! 🌟',
@@ -242,9 +242,9 @@ export const KIDS_TEXT = {
   },
   letterHint: { en: 'Tap to hear', hi: 'Sunne ke liye tap karein', te: 'Vinadaaniki tap cheyyandi' },
   overlayFirst: "🎊 Masha'Allah! 🎊",
-  overlaySecond: { en: 'Correct!', hi: 'Sahi jawab!', te: 'Sariyaina javaabu!' },
+  overlaySecond: { en: 'Correct!', hi: 'Sahi jawaab!', te: 'Sariyaina javaabu!' },
   wrongShown: { en: 'Oops! Try again!', hi: 'Oops! Phir koshish karo!', te: 'Oops! Malli prayatninchandi!' },
-  correctSpoken: { en: 'Masha Allah! Correct answer!', hi: 'Masha Allah! Sahi jawab!', te: 'Masha Allah! Sariyaina javaabu!' },
+  correctSpoken: { en: 'Masha Allah! Correct answer!', hi: 'Masha Allah! Sahi jawaab!', te: 'Masha Allah! Sariyaina javaabu!' },
   wrongSpoken: {
     en: 'Try again! You can do it!',
     hi: 'Phir koshish karo! Tum kar sakte ho!',

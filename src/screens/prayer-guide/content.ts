@@ -31,11 +31,11 @@ export interface DailyPrayer {
 export const WUDU_STEPS: readonly WuduStep[] = [
   {
     step: 1,
-    title: { en: 'Niyyah (Intention)', hi: 'Niyyat (Iraada)', te: 'Niyyat (Sankalpam)' },
+    title: { en: 'Niyyah (Intention)', hi: 'Niyyat (Iraada)', te: 'Niyyat (Iraada)' },
     desc: {
       en: 'Make the intention in your heart to perform wudu for the sake of Allah.',
-      hi: 'Dil mein Allah ki raza ke liye wudu karne ki niyyat karein.',
-      te: 'Allah kosam wudu chestunnaanu ani manasulo niyyat cheyyandi.',
+      hi: 'Dil mein Allah ki raza ke liye wuzu karne ki niyyat karein.',
+      te: 'Allah kosam wuzu chestunnaanu ani manasulo niyyat cheyyandi.',
     },
     note: {
       en: 'Deeds are judged by their intentions; the intention is made in the heart and need not be spoken.',
@@ -54,8 +54,8 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     },
     note: {
       en: 'The Prophet ﷺ taught us to begin wudu with the name of Allah.',
-      hi: 'Nabi ﷺ ne wudu Allah ke naam se shuru karna sikhaya.',
-      te: 'Wudu ni Allah perutho modalupettaalani Nabi ﷺ nerpinchaaru.',
+      hi: 'Nabi ﷺ ne wuzu Allah ke naam se shuru karna sikhaya.',
+      te: 'Wuzu ni Allah perutho modalupettaalani Nabi ﷺ nerpinchaaru.',
     },
     isGold: true,
   },
@@ -80,12 +80,12 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Take water into the mouth with the right hand, rinse it well and spit it out, three times.',
       hi: 'Daayein haath se munh mein paani le kar achchhi tarah kulli karein, teen baar.',
-      te: 'Kudi chetito notilo neellu teesukuni baaga pukkilinchi ummiveyandi, moodu saarlu.',
+      te: 'Kudi chetito notilo neellu teesukuni baagaa pukkilinchi ummiveyandi, moodu saarlu.',
     },
     note: {
       en: 'Sunnah; cleaning the teeth with a miswak before wudu is Sunnah too.',
-      hi: 'Sunnat; wudu se pehle miswak karna bhi sunnat hai.',
-      te: 'Sunnat; wudu ku mundu miswak cheyyadam kooda sunnat.',
+      hi: 'Sunnat; wuzu se pehle miswak karna bhi sunnat hai.',
+      te: 'Sunnat; wuzu ku mundu miswak cheyyadam kooda sunnat.',
     },
     isGold: false,
   },
@@ -187,8 +187,8 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     arabic: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ',
     desc: {
       en: 'Stand facing the Qibla and make the intention in your heart for the prayer you are about to pray.',
-      hi: 'Qibla ki taraf khade ho kar dil mein us namaz ki niyyat karein jo aap padhne ja rahe hain.',
-      te: 'Qibla vaipu nilabadi, meeru chadavabotunna namaz kosam manasulo niyyat cheyyandi.',
+      hi: 'Qibla ki taraf khade ho kar dil mein us namaaz ki niyyat karein jo aap padhne ja rahe hain.',
+      te: 'Qibla vaipu nilabadi, meeru chadavabotunna namaaz kosam manasulo niyyat cheyyandi.',
     },
     isGold: true,
   },
@@ -197,8 +197,8 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     arabic: 'اللَّهُ أَكْبَرُ',
     desc: {
       en: 'Raise both hands to the ears and say "Allahu Akbar" (Allah is the Greatest) to begin the prayer.',
-      hi: 'Dono haath kaanon tak utha kar "Allahu Akbar" (Allah sabse bada hai) kahein aur namaz shuru karein.',
-      te: 'Rendu chetulu chevula varaku etti "Allahu Akbar" (Allah andarikante goppavaaru) ani cheppi namaz modalupettandi.',
+      hi: 'Dono haath kaanon tak utha kar "Allahu Akbar" (Allah sabse bada hai) kahein aur namaaz shuru karein.',
+      te: 'Rendu chetulu chevula varaku etti "Allahu Akbar" (Allah andarikante goppavaaru) ani cheppi namaaz modalupettandi.',
     },
     isGold: true,
   },
@@ -218,8 +218,8 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     arabic: 'سُبْحَانَ رَبِّيَ الْعَظِيمِ',
     desc: {
       en: 'Say "Allahu Akbar" and bow with your hands on your knees and your back straight, saying "Subhana Rabbiyal Azeem" (Glory be to my Lord, the Magnificent) three times.',
-      hi: '"Allahu Akbar" keh kar jhukein, haath ghutnon par aur peeth seedhi rakhein, aur teen baar "Subhana Rabbiyal Azeem" (Paak hai mera Rabb, azmat wala) kahein.',
-      te: '"Allahu Akbar" ani cheppi vangandi, chetulu mokaalla meeda, veepu teenga unchi, moodu saarlu "Subhana Rabbiyal Azeem" (mahonnatudaina naa Rabb pavitrudu) ani cheppandi.',
+      hi: '"Allahu Akbar" keh kar jhukein, haath ghutnon par aur peeth seedhi rakhein, aur teen baar "Subhana Rabbiyal Azeem" (Paak hai mera Rab, azmat waala) kahein.',
+      te: '"Allahu Akbar" ani cheppi vangandi, chetulu mokaalla meeda, veepu teenga unchi, moodu saarlu "Subhana Rabbiyal Azeem" (mahonnatudaina naa Rab pavitrudu) ani cheppandi.',
     },
     isGold: true,
   },
@@ -228,8 +228,8 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     arabic: 'سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ، رَبَّنَا وَلَكَ الْحَمْدُ',
     desc: {
       en: 'Rise saying "Sami Allahu liman hamidah" (Allah hears whoever praises Him), then, standing straight, say "Rabbana wa lakal hamd" (Our Lord, to You belongs all praise).',
-      hi: '"Sami Allahu liman hamidah" (Allah ne uski sun li jisne Uski tareef ki) kehte hue seedhe khade hon, phir "Rabbana wa lakal hamd" (Aye hamare Rabb, tamaam tareef Tere hi liye hai) kahein.',
-      te: '"Sami Allahu liman hamidah" (Tannu stutinchinavaari maata Allah vintaaru) antu teenga nilabadi, "Rabbana wa lakal hamd" (O maa Rabb, stotramantaa neeke) ani cheppandi.',
+      hi: '"Sami Allahu liman hamidah" (Allah ne uski sun li jisne Uski taareef ki) kehte hue seedhe khade hon, phir "Rabbana wa lakal hamd" (Aye hamare Rab, tamaam taareef Tere hi liye hai) kahein.',
+      te: '"Sami Allahu liman hamidah" (Taanu stutinchinavaari maata Allah vintaaru) antu teenga nilabadi, "Rabbana wa lakal hamd" (O maa Rab, stotramantaa neeke) ani cheppandi.',
     },
     isGold: false,
   },
@@ -238,8 +238,8 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     arabic: 'سُبْحَانَ رَبِّيَ الْأَعْلَى',
     desc: {
       en: 'Say "Allahu Akbar" and prostrate with forehead, nose, palms, knees and toes on the ground, saying "Subhana Rabbiyal A\'la" (Glory be to my Lord, the Most High) three times.',
-      hi: '"Allahu Akbar" keh kar sajde mein jaayein, peshaani, naak, hatheliyan, ghutne aur paaon ki ungliyan zameen par hon, aur teen baar "Subhana Rabbiyal A\'la" (Paak hai mera Rabb, sabse buland) kahein.',
-      te: '"Allahu Akbar" ani cheppi sajda cheyyandi; nuduru, mukku, arachetulu, mokaallu, kaali vellu nela meeda undaali; moodu saarlu "Subhana Rabbiyal A\'la" (sarvonnatudaina naa Rabb pavitrudu) ani cheppandi.',
+      hi: '"Allahu Akbar" keh kar sajde mein jaayein, peshaani, naak, hatheliyan, ghutne aur paaon ki ungliyan zameen par hon, aur teen baar "Subhana Rabbiyal A\'la" (Paak hai mera Rab, sabse buland) kahein.',
+      te: '"Allahu Akbar" ani cheppi sajda cheyyandi; nuduru, mukku, arachetulu, mokaallu, kaali vellu nela meeda undaali; moodu saarlu "Subhana Rabbiyal A\'la" (sarvonnatudaina naa Rab pavitrudu) ani cheppandi.',
     },
     isGold: true,
   },
@@ -248,8 +248,8 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     arabic: 'رَبِّ اغْفِرْ لِي',
     desc: {
       en: 'Rise saying "Allahu Akbar" and sit calmly for a moment, saying "Rabbighfir li" (My Lord, forgive me), then make the second sujood.',
-      hi: '"Allahu Akbar" keh kar uthein aur itminaan se baithein, "Rabbighfir li" (Aye mere Rabb, mujhe bakhsh de) kahein, phir doosra sajda karein.',
-      te: '"Allahu Akbar" antu levandi, prashaantanga koorchoni "Rabbighfir li" (O naa Rabb, nannu kshaminchu) ani cheppi, rendava sajda cheyyandi.',
+      hi: '"Allahu Akbar" keh kar uthein aur itminaan se baithein, "Rabbighfir li" (Aye mere Rab, mujhe bakhsh de) kahein, phir doosra sajda karein.',
+      te: '"Allahu Akbar" antu levandi, prashaantanga koorchoni "Rabbighfir li" (O naa Rab, nannu kshaminchu) ani cheppi, rendava sajda cheyyandi.',
     },
     isGold: false,
   },
@@ -264,7 +264,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     isGold: true,
   },
   {
-    title: { en: 'Salaam — Closing the Prayer', hi: 'Salaam — Namaz ka Ikhtitaam', te: 'Salaam — Namaz Mugimpu' },
+    title: { en: 'Salaam — Closing the Prayer', hi: 'Salaam — Namaaz ka Ikhtitaam', te: 'Salaam — Namaaz Mugimpu' },
     arabic: 'السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ',
     desc: {
       en: 'Turn your face to the right and then to the left, saying each time "Assalamu alaikum wa rahmatullah" (Peace and the mercy of Allah be upon you).',
@@ -275,27 +275,28 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
   },
 ];
 
-const fard = (count: number): Localized => ({ en: `${count} Fard`, hi: `${count} Farz`, te: `${count} Fard` });
-const named = (name: string): Localized => ({ en: name, hi: name, te: name });
+const fard = (count: number): Localized => ({ en: `${count} Fard`, hi: `${count} Farz`, te: `${count} Farz` });
+/** A prayer's name; the Roman texts write it as Home does. */
+const named = (en: string, roman = en): Localized => ({ en, hi: roman, te: roman });
 
 export const DAILY_PRAYERS: readonly DailyPrayer[] = [
   { name: named('Fajr'), rakats: fard(2), time: { en: 'Dawn', hi: 'Subah', te: 'Usha kaalam' } },
-  { name: named('Zuhr'), rakats: fard(4), time: { en: 'Noon', hi: 'Dopahar', te: 'Madhyaahnam' } },
+  { name: named('Zuhr', 'Dhuhr'), rakats: fard(4), time: { en: 'Noon', hi: 'Dopahar', te: 'Madhyaahnam' } },
   { name: named('Asr'), rakats: fard(4), time: { en: 'Afternoon', hi: 'Dopahar Baad', te: 'Aparaahnam' } },
-  { name: named('Maghrib'), rakats: fard(3), time: { en: 'Sunset', hi: 'Suraj doobne par', te: 'Soorya astamayam' } },
+  { name: named('Maghrib'), rakats: fard(3), time: { en: 'Sunset', hi: 'Sooraj doobne par', te: 'Soorya astamayam' } },
   { name: named('Isha'), rakats: fard(4), time: { en: 'Night', hi: 'Raat', te: 'Raatri' } },
 ];
 
 /** The screen's own texts, chosen by the fixed-text rule. */
 export const GUIDE_TEXT = {
-  title: { en: 'Prayer Guide', hi: 'Namaz Guide', te: 'Namaz Margadarshini' },
+  title: { en: 'Prayer Guide', hi: 'Namaaz Guide', te: 'Namaaz Margadarshini' },
   subtitle: {
     en: 'Step by step guide to purification and prayer',
-    hi: 'Wudu aur Namaz ki qadam-ba-qadam rahnumai',
-    te: 'Wudu mariyu Namaz kosam adugu adugu margadarshakam',
+    hi: 'Wuzu aur Namaaz ki qadam-ba-qadam rahnumai',
+    te: 'Wuzu mariyu Namaaz kosam adugu adugu maargadarshakam',
   },
-  wuduHeading: { en: 'Steps of Wudu (Ablution)', hi: 'Wudu ke Qadam', te: 'Wudu Adugulu' },
+  wuduHeading: { en: 'Steps of Wudu (Ablution)', hi: 'Wuzu ke Qadam', te: 'Wuzu Adugulu' },
   rakatHeading: { en: 'Steps of a Rakat', hi: 'Ek Rakat ke Qadam', te: 'Oka Rakat Adugulu' },
-  complete: { en: 'complete', hi: 'mukammal', te: 'poorthi' },
-  prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaz', te: 'Aidu Pootala Namaz' },
+  complete: { en: 'complete', hi: 'mukammal', te: 'poorti' },
+  prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaaz', te: 'Aidu Pootala Namaaz' },
 } as const satisfies Record<string, Localized>;

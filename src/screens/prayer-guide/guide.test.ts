@@ -19,7 +19,7 @@ describe('read-aloud texts', () => {
   it.each([
     ['en', 'Step 1: Niyyah (Intention). Make the intention'],
     ['roman-hindi', 'Step 1: Niyyat (Iraada). Dil mein'],
-    ['roman-telugu', 'Step 1: Niyyat (Sankalpam). Allah kosam'],
+    ['roman-telugu', 'Step 1: Niyyat (Iraada). Allah kosam'],
   ] as const)('the whole wudu list in %s begins with "Step 1: " and leaves out the notes', (language, start) => {
     const text = wuduListText(WUDU_STEPS, language);
     expect(text.startsWith(start)).toBe(true);

@@ -43,13 +43,13 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     ayahs: 7,
     theme: {
       en: 'Praise of Allah, worship of Him alone, and the prayer for guidance',
-      hi: 'Allah ki hamd, sirf usi ki ibadat, aur hidayat ki dua',
-      te: 'Allah ki hamd, aayananu maatrame aaraadhinchadam, mariyu hidayat kosam dua',
+      hi: 'Allah ki hamd, sirf usi ki ibaadat, aur hidaayat ki dua',
+      te: 'Allah ki hamd, aayananu maatrame aaraadhinchadam, mariyu hidaayat kosam dua',
     },
     keyLesson: {
       en: 'Al-Fatiha is recited in every rak\'ah of the prayer: each time we praise Allah, promise to worship Him alone, and ask Him to keep us on the straight path.',
-      hi: 'Surah Fatiha namaz ki har rak\'at mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf usi ki ibadat ka wada karte hain, aur usse seedhe raaste par rehne ki dua maangte hain.',
-      te: 'Surah Fatiha ni namaz lo prati rak\'at lo chaduvutaamu: prati saari manam Allah ni stutistaamu, aayananu maatrame aaraadhistaamani maata istaamu, mariyu sariyaina maargam lo unchamani aayananu vedukuntaamu.',
+      hi: 'Surah Fatiha namaaz ki har rakat mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf usi ki ibaadat ka wada karte hain, aur usse seedhe raaste par rehne ki dua maangte hain.',
+      te: 'Surah Fatiha ni namaaz lo prati rakat lo chaduvutaamu: prati saari manam Allah ni stutistaamu, aayananu maatrame aaraadhistaamani maata istaamu, mariyu sariyaina maargam lo unchamani aayananu vedukuntaamu.',
     },
     verses: [
       {
@@ -109,7 +109,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Allah is One and needs no one, while everything needs Him. He has no parents, no children and no equal, so we worship Him alone.',
-      hi: 'Allah ek hai aur use kisi ki zaroorat nahin, jabki har cheez ko uski zaroorat hai. Na uske maa-baap hain, na aulaad, na koi uske barabar; isliye hum sirf usi ki ibadat karte hain.',
+      hi: 'Allah ek hai aur use kisi ki zaroorat nahin, jabki har cheez ko uski zaroorat hai. Na uske maa-baap hain, na aulaad, na koi uske barabar; isliye hum sirf usi ki ibaadat karte hain.',
       te: 'Allah okkade, aayanaku evari avasaramu ledu, kaani prati daaniki aayana avasaram undi. Aayanaku tallidandrulu leru, santaanam ledu, aayanaku saati evaru leru; anduke manam aayananu maatrame aaraadhistaamu.',
     },
     verses: [
@@ -152,8 +152,8 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'When we fear the dark of night, magic or envy, we turn to the Lord of the daybreak: only He can protect us from the harm of what He created.',
-      hi: 'Jab hamein raat ke andhere, jaadu ya hasad ka dar ho, to hum subah ke Rabb ki panaah lete hain: sirf wahi apni makhlooq ki burai se hamein bacha sakta hai.',
-      te: 'Raatri cheekati, jaadu leka asooya gurinchi bhayam unnappudu, manam tellavaarijaamu yokka Rabb sharanu korukuntaamu: aayana srushtinchina vaati keedu nundi aayana maatrame manalni kaapaadagaladu.',
+      hi: 'Jab hamein raat ke andhere, jaadu ya hasad ka dar ho, to hum subah ke Rab ki panaah lete hain: sirf wahi apni makhlooq ki buraai se hamein bacha sakta hai.',
+      te: 'Raatri cheekati, jaadu leka asooya gurinchi bhayam unnappudu, manam tellavaarijaamu yokka Rab sharanu korukuntaamu: aayana srushtinchina vaati keedu nundi aayana maatrame manalni kaapaadagaladu.',
     },
     verses: [
       {
@@ -201,8 +201,8 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Shaytan whispers doubts and evil thoughts into the heart and draws back when Allah is remembered; so we seek refuge in the Lord, the King and the God of mankind.',
-      hi: 'Shaitan dil mein shak aur bure khayal daalta hai aur Allah ka zikr hote hi peeche hat jaata hai; isliye hum insaanon ke Rabb, Baadshah aur Ma\'bood ki panaah maangte hain.',
-      te: 'Shaitan hrudayamlo anumaanaalu, chedu aalochanalu kalpistaadu, Allah zikr chesinappudu venakki tagguthaadu; anduke manam maanavula Rabb, Raaju mariyu Ma\'bood sharanu korukuntaamu.',
+      hi: 'Shaitaan dil mein shak aur bure khayal daalta hai aur Allah ka zikr hote hi peeche hat jaata hai; isliye hum insaanon ke Rab, Baadshah aur Mabood ki panaah maangte hain.',
+      te: 'Shaitaan hrudayamlo anumaanaalu, chedu aalochanalu kalpistaadu, Allah zikr chesinappudu venakki tagguthaadu; anduke manam maanavula Rab, Raaju mariyu Mabood sharanu korukuntaamu.',
     },
     verses: [
       {
@@ -288,13 +288,13 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     ayahs: 3,
     theme: {
       en: 'Allah\'s abundant gift to the Prophet (SAW)',
-      hi: 'Nabi (SAW) ko Allah ki taraf se beshumaar bhalai',
-      te: 'Rasool (SAW) ki Allah ichchina apaaramaina melu',
+      hi: 'Nabi ﷺ ko Allah ki taraf se beshumaar bhalaai',
+      te: 'Rasool ﷺ ki Allah ichchina apaaramaina melu',
     },
     keyLesson: {
       en: 'Allah gave His Messenger abundant good. The grateful answer to His gifts is to pray and to sacrifice for Him alone.',
-      hi: 'Allah ne apne Rasool ko beshumaar bhalai di. Uski nematon ka shukr yeh hai ki hum sirf usi ke liye namaz padhein aur qurbani karein.',
-      te: 'Allah tana Rasool ki apaaramaina melu ichchaaru. Aayana nematulaku shukr ante aayana kosame namaz chadavadam mariyu qurbani ivvadam.',
+      hi: 'Allah ne apne Rasool ko beshumaar bhalaai di. Uski nematon ka shukr yeh hai ki hum sirf usi ke liye namaaz padhein aur qurbaani karein.',
+      te: 'Allah tana Rasool ki apaaramaina melu ichchaaru. Aayana nematulaku shukr ante aayana kosame namaaz chadavadam mariyu qurbaani ivvadam.',
     },
     verses: [
       {
@@ -330,8 +330,8 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Success comes only with Allah\'s help. When it comes, we do not grow proud: we glorify our Lord with praise and ask His forgiveness.',
-      hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rabb ki tasbeeh karte hain aur usse maafi maangte hain.',
-      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rabb tasbeeh chesi, aayana nundi kshamaapana koruthaamu.',
+      hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rab ki tasbeeh karte hain aur usse maafi maangte hain.',
+      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rab tasbeeh chesi, aayana nundi kshamaapana koruthaamu.',
     },
     verses: [
       {
@@ -362,13 +362,13 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     ayahs: 6,
     theme: {
       en: 'Sincerity in worship, with no compromise in faith',
-      hi: 'Ibadat mein ikhlaas, imaan mein koi samjhauta nahin',
-      te: 'Ibadat lo ikhlaas, imaan vishayam lo raajee ledu',
+      hi: 'Ibaadat mein ikhlaas, imaan mein koi samjhauta nahin',
+      te: 'Ibaadat lo ikhlaas, imaan vishayam lo raajee ledu',
     },
     keyLesson: {
       en: 'A Muslim worships Allah alone and never mixes that worship with any other, while living in peace with people of other faiths: to you your religion, and to me mine.',
-      hi: 'Musalmaan sirf Allah ki ibadat karta hai aur usmein kisi aur ko shareek nahin karta, aur doosre mazhab waalon ke saath aman se rehta hai: tumhare liye tumhara deen, mere liye mera deen.',
-      te: 'Muslim Allah ni maatrame aaraadhistaadu, aa ibadat lo inkevarinee shareek cheyadu, itara mataala vaaritho shaantiga untaadu: mee deen meeku, naa deen naaku.',
+      hi: 'Musalmaan sirf Allah ki ibaadat karta hai aur usmein kisi aur ko shareek nahin karta, aur doosre mazhab waalon ke saath aman se rehta hai: tumhare liye tumhara deen, mere liye mera deen.',
+      te: 'Muslim Allah ni maatrame aaraadhistaadu, aa ibaadat lo inkevarinee shareek cheyyadu, itara mataala vaaritho shaantiga untaadu: mee deen meeku, naa deen naaku.',
     },
     verses: [
       {
@@ -422,7 +422,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Allah is ever-living and never sleeps; His knowledge and His Kursi take in everything. So the believer trusts Him and relies on His protection at every moment.',
-      hi: 'Allah hamesha zinda hai aur kabhi nahin sota; uska ilm aur uski Kursi har cheez ko ghere hue hai. Isliye momin har pal usi par bharosa karta hai aur usi ki hifazat maangta hai.',
+      hi: 'Allah hamesha zinda hai aur kabhi nahin sota; uska ilm aur uski Kursi har cheez ko ghere hue hai. Isliye momin har pal usi par bharosa karta hai aur usi ki hifaazat maangta hai.',
       te: 'Allah eppudoo sajeevudu, aayana eppudoo nidrapoaru; aayana ilm mariyu aayana Kursi annitinee aavarinchi unnaayi. Anduke momin prati kshanam aayana meede bharosa unchi, aayana rakshana korutaadu.',
     },
     verses: [

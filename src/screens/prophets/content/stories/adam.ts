@@ -13,20 +13,20 @@ Allah commanded the angels to bow down to Adam, and they all bowed, except Iblis
 Adam and his wife Hawwa lived in Paradise. They could eat freely from all of it, but they were not to go near one tree. Shaytan whispered to them again and again until they ate from it, and at once they felt ashamed. They made no excuses. They turned to Allah and prayed: "Our Lord, we have wronged ourselves, and if You do not forgive us and have mercy on us, we will surely be among the losers." Allah accepted their repentance, for He is the Accepter of repentance, the Most Merciful.
 
 Then Allah sent Adam and Hawwa down to the earth, to live there for a time, with a promise: whoever follows His guidance will have no fear and will not grieve. Adam, the father of all people, was also the first prophet, and he taught his children to worship Allah alone.`,
-    hi: `Jab zameen par koi insaan nahin tha, Allah ne farishton se farmaya: "Main zameen par ek khalifa banane wala hoon." Farishton ne poocha ki aisa kaise, jabki woh to hamesha Uski tasbeeh karte hain. Allah ne farmaya ki jo Woh jaanta hai, woh tum nahin jaante. Allah ne Adam (AS) ko mitti se banaya, un mein rooh phoonki aur unhein sab cheezon ke naam sikha diye. Farishte un cheezon ke naam na bata sake, magar Adam (AS) ne saare naam bata diye, aur farishton ne ilm ki azmat dekh li.
+    hi: `Jab zameen par koi insaan nahin tha, Allah ne farishton se farmaaya: "Main zameen par ek khalifa banane waala hoon." Farishton ne poocha ki aisa kaise, jabki woh to hamesha Uski tasbeeh karte hain. Allah ne farmaaya ki jo Woh jaanta hai, woh tum nahin jaante. Allah ne Adam (AS) ko mitti se banaya, un mein rooh phoonki aur unhein sab cheezon ke naam sikha diye. Farishte un cheezon ke naam na bata sake, magar Adam (AS) ne saare naam bata diye, aur farishton ne ilm ki azmat dekh li.
 
 Allah ne farishton ko hukm diya ki Adam (AS) ko sajda karein. Sab ne sajda kiya, siwaye Iblees ke. Iblees ghamand mein bola: "Main is se behtar hoon. Tune mujhe aag se banaya aur ise mitti se." Is liye Allah ne use apni rehmat se door kar diya, aur Iblees ne qasam khayi ki woh Adam ki aulaad ko gumraah karega.
 
-Adam (AS) aur unki biwi Hawwa Jannat mein rehte the. Unhein wahan ki har cheez khane ki ijazat thi, bas ek darakht ke qareeb jaane se mana kiya gaya tha. Shaitan baar baar waswasa daalta raha, yahan tak ki dono ne us darakht se kha liya, aur foran unhein sharmindagi mehsoos hui. Unhon ne koi bahana nahin banaya. Woh Allah ki taraf palte aur dua ki: "Aye hamare Rab, humne apne aap par zulm kiya, aur agar Tu humein maaf na kare aur hum par reham na kare, to hum zaroor nuqsaan uthane walon mein se ho jayenge." Allah ne unki tauba qubool kar li, kyunki Woh tauba qubool karne wala, nihayat meherbaan hai.
+Adam (AS) aur unki biwi Hawwa Jannat mein rehte the. Unhein wahan ki har cheez khaane ki ijaazat thi, bas ek darakht ke qareeb jaane se mana kiya gaya tha. Shaitaan baar baar waswasa daalta raha, yahan tak ki dono ne us darakht se kha liya, aur foran unhein sharmindagi mehsoos hui. Unhon ne koi bahana nahin banaya. Woh Allah ki taraf palte aur dua ki: "Aye hamare Rab, humne apne aap par zulm kiya, aur agar Tu humein maaf na kare aur hum par reham na kare, to hum zaroor nuqsaan uthane waalon mein se ho jayenge." Allah ne unki tauba qubool kar li, kyunki Woh tauba qubool karne waala, nihayat meherbaan hai.
 
-Phir Allah ne Adam (AS) aur Hawwa ko zameen par utaara, taaki woh ek muddat tak wahan rahein, aur wada kiya ki jo Uski hidayat par chalega, use na koi khauf hoga na gham. Adam (AS) tamaam insaanon ke baap hain aur pehle nabi bhi, aur unhon ne apni aulaad ko sirf ek Allah ki ibadat karna sikhaya.`,
+Phir Allah ne Adam (AS) aur Hawwa ko zameen par utaara, taaki woh ek muddat tak wahan rahein, aur wada kiya ki jo Uski hidaayat par chalega, use na koi khauf hoga na gham. Adam (AS) tamaam insaanon ke baap hain aur pehle nabi bhi, aur unhon ne apni aulaad ko sirf ek Allah ki ibaadat karna sikhaya.`,
     te: `Bhoomi meeda inka ye manishi lenappudu, Allah farishtalatho ila annaaru: "Nenu bhoomi meeda oka khalifa ni niyaminchabotunnaanu." Memu eppudu Nee tasbeeh chestune unnaam kada, idi ela ani farishtalu adigaaru. Meeku teliyanidi Naaku telusu ani Allah jawaabu ichchaaru. Allah Adam (AS) ni matti tho roopondinchi, aayanalo rooh oodi, aayanaki anni vastuvula perlu nerpinchaaru. Farishtalu aa perlu cheppalekapoyaaru, kaani Adam (AS) anni perlu cheppaaru, appudu farishtalu ilm yokka goppatanaanni choosaaru.
 
-Adam (AS) ki sajda cheyamani Allah farishtalaki hukum ichchaaru. Iblees tappa andaru sajda chesaaru. Iblees garvamtho ila annaadu: "Nenu itani kante goppavaadini. Neevu nannu nippu tho, itanni matti tho srushtinchaavu." Anduke Allah vaadini tana rehmat nundi dooram chesaaru, Adam santaananni daari tappistaanani Iblees ottu pettukunnaadu.
+Adam (AS) ki sajda cheyyamani Allah farishtalaki hukum ichchaaru. Iblees tappa andaru sajda chesaaru. Iblees garvamtho ila annaadu: "Nenu itani kante goppavaadini. Neevu nannu nippu tho, itanni matti tho srushtinchaavu." Anduke Allah vaadini tana rehmat nundi dooram chesaaru, Adam santaananni daari tappistaanani Iblees ottu pettukunnaadu.
 
-Adam (AS) mariyu aayana bharya Hawwa Jannat lo undevaaru. Akkadi prati daanni tinadaaniki anumati undi, kaani oka chettu daggaraku maatram vellakoodadu. Shaitan malli malli waswasa pedutoone unnaadu, chivariki iddaru aa chettu nundi tinnaaru, ventane vaariki siggu anipinchindi. Vaaru ye saaku cheppaledu. Allah vaipu tirigi ila dua chesaaru: "O maa Rabb, memu maaku meme anyaayam chesukunnaam, Neevu mammalni kshaminchakapothe, maa meeda karuna choopakapothe, memu tappakunda nashtapoyevaarilo kalisipotaam." Allah vaari tauba ni sweekarinchaaru, endukante Aayana tauba sweekarinchevaaru, atyanta karunaamayudu.
+Adam (AS) mariyu aayana bhaarya Hawwa Jannat lo undevaaru. Akkadi prati daanni tinadaaniki anumati undi, kaani oka chettu daggaraku maatram vellakoodadu. Shaitaan malli malli waswasa pedutoone unnaadu, chivariki iddaru aa chettu nundi tinnaaru, ventane vaariki siggu anipinchindi. Vaaru ye saaku cheppaledu. Allah vaipu tirigi ila dua chesaaru: "O maa Rab, memu maaku meme anyaayam chesukunnaam, Neevu mammalni kshaminchakapothe, maa meeda karuna choopakapothe, memu tappakunda nashtapoyevaarilo kalisipotaam." Allah vaari tauba ni sweekarinchaaru, endukante Aayana tauba sweekarinchevaaru, atyanta karunaamayudu.
 
-Taruvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi meediki pampaaru, oka vaagdaanam kooda chesaaru: Aayana hidayat ni anusarinchevaariki ye bhayam undadu, ye dukham undadu. Adam (AS) manushulandariki tandri, modati Nabi kooda, aayana tana pillalaki okke Allah ni ibadat cheyadam nerpinchaaru.`,
+Tarvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi meediki pampaaru, oka vaagdaanam kooda chesaaru: Aayana hidaayat ni anusarinchevaariki ye bhayam undadu, ye dukham undadu. Adam (AS) manushulandariki tandri, modati Nabi kooda, aayana tana pillalaki okke Allah ni ibaadat cheyyadam nerpinchaaru.`,
   },
   slides: [
     {
@@ -34,7 +34,7 @@ Taruvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi mee
       arabicText: 'إِنِّي جَاعِلٞ فِي ٱلۡأَرۡضِ خَلِيفَةٗ',
       caption: {
         en: 'Allah told the angels that He would place a successor on the earth.',
-        hi: 'Allah ne farishton se farmaya ki Woh zameen par ek khalifa banane wala hai.',
+        hi: 'Allah ne farishton se farmaaya ki Woh zameen par ek khalifa banane waala hai.',
         te: 'Bhoomi meeda oka khalifa ni niyamistaanani Allah farishtalaki cheppaaru.',
       },
     },
@@ -62,7 +62,7 @@ Taruvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi mee
       caption: {
         en: '"Our Lord, we have wronged ourselves." Allah forgave them and sent them down to the earth.',
         hi: '"Aye hamare Rab, humne apne aap par zulm kiya." Allah ne unhein maaf kiya aur zameen par utaara.',
-        te: '"O maa Rabb, maaku meme anyaayam chesukunnaam." Allah vaarini kshaminchi bhoomi meediki pampaaru.',
+        te: '"O maa Rab, maaku meme anyaayam chesukunnaam." Allah vaarini kshaminchi bhoomi meediki pampaaru.',
       },
     },
   ],

@@ -11,14 +11,14 @@ export const STORY: ProphetStory = {
 The Quran also counts Idris among the patient. He carried the message year after year, worshipping Allah with devotion and enduring whatever came to him. Early scholars reported that he was the first to write with a pen, but the Quran tells us what matters most: his truthfulness and his patience.
 
 Allah honoured him with a high station. In the story of the Night Journey, the Prophet Muhammad ﷺ met Idris in the fourth heaven, and Idris greeted him as a righteous brother and a righteous prophet (Sahih al-Bukhari 3207). His story is short, but it shows that Allah raises those who are truthful and patient.`,
-    hi: `Idris (AS) sab se pehle nabiyon mein se the, jinhein Adam ki aulaad ki taraf bheja gaya; aksar ulama kehte hain ki woh Toofan se bahut pehle guzre. Quran unhein "sach bolne wale aur nabi" kehta hai: woh apni baat mein bhi sachche the aur apne kaam mein bhi, aur unhon ne apni qaum ko sirf ek Allah ki ibadat aur insaaf ki zindagi ki dawat di.
+    hi: `Idris (AS) sab se pehle nabiyon mein se the, jinhein Adam ki aulaad ki taraf bheja gaya; aksar ulama kehte hain ki woh Toofan se bahut pehle guzre. Quran unhein "sach bolne waale aur nabi" kehta hai: woh apni baat mein bhi sachche the aur apne kaam mein bhi, aur unhon ne apni qaum ko sirf ek Allah ki ibaadat aur insaaf ki zindagi ki daawat di.
 
-Quran Idris (AS) ko sabr karne walon mein bhi ginta hai. Woh saal ba saal paighaam pahunchate rahe, dil se Allah ki ibadat karte rahe aur har mushkil ko bardasht karte rahe. Pehle ke ulama ne bataya ki woh qalam se likhne wale pehle insaan the, lekin Quran humein sab se zaroori baat batata hai: unki sachchai aur unka sabr.
+Quran Idris (AS) ko sabr karne waalon mein bhi ginta hai. Woh saal ba saal paighaam pahunchate rahe, dil se Allah ki ibaadat karte rahe aur har mushkil ko bardasht karte rahe. Pehle ke ulama ne bataya ki woh qalam se likhne waale pehle insaan the, lekin Quran humein sab se zaroori baat batata hai: unki sachchaai aur unka sabr.
 
-Allah ne unhein buland maqaam ata farmaya. Meraj ke waqiye mein Nabi Muhammad ﷺ ki mulaqat chauthe aasmaan par Idris (AS) se hui, aur Idris (AS) ne unhein nek bhai aur nek nabi keh kar khush aamdeed kaha (Sahih al-Bukhari 3207). Unka qissa chhota hai, magar yeh batata hai ki Allah sachche aur sabr karne walon ko buland karta hai.`,
-    te: `Idris (AS) modati Nabulalo okaru, Adam santaanam daggaraku pampabaddaaru; aayana Toofan ki chaala mundu jeevinchaarani chaala mandi ulama antaaru. Quran aayananu "satyavantudu mariyu Nabi" ani antundi: aayana maatalo kooda, panilo kooda sachchaga undevaaru, tana praja ni okke Allah ni ibadat cheyamani, nyaayamga bratakamani pilichaaru.
+Allah ne unhein buland maqaam ata farmaaya. Meraj ke waqiye mein Nabi Muhammad ﷺ ki mulaaqaat chauthe aasmaan par Idris (AS) se hui, aur Idris (AS) ne unhein nek bhai aur nek nabi keh kar khush aamdeed kaha (Sahih al-Bukhari 3207). Unka qissa chhota hai, magar yeh batata hai ki Allah sachche aur sabr karne waalon ko buland karta hai.`,
+    te: `Idris (AS) modati Nabulalo okaru, Adam santaanam daggaraku pampabaddaaru; aayana Toofan ki chaala mundu jeevinchaarani chaala mandi ulama antaaru. Quran aayananu "satyavantudu mariyu Nabi" ani antundi: aayana maatalo kooda, panilo kooda sachchaga undevaaru, tana praja ni okke Allah ni ibaadat cheyyamani, nyaayamgaa bratakamani pilichaaru.
 
-Quran Idris (AS) ni sabr chesevaarilo kooda lekkistundi. Aayana samvatsaraala tarabadi paighaam andistoo, manaspoorthiga Allah ni ibadat chestoo, vachchina prati kashtaanni sahinchaaru. Kalam tho raasina modati vyakti aayane ani poorvapu ulama cheppaaru, kaani Quran manaki asalu mukhyamaina vishayam chebutundi: aayana sachchai, aayana sabr.
+Quran Idris (AS) ni sabr chesevaarilo kooda lekkistundi. Aayana samvatsaraala tarabadi paighaam andistoo, manaspoorthiga Allah ni ibaadat chestoo, vachchina prati kashtaanni sahinchaaru. Kalam tho raasina modati vyakti aayane ani poorvapu ulama cheppaaru, kaani Quran manaki asalu mukhyamaina vishayam chebutundi: aayana sachchai, aayana sabr.
 
 Allah aayanaki unnatamaina sthaanam ichchaaru. Meraj sanghatanalo Nabi Muhammad ﷺ naalugo aakaasham lo Idris (AS) ni kalisaaru, Idris (AS) aayananu manchi sodarudu, manchi Nabi ani aahvaaninchaaru (Sahih al-Bukhari 3207). Aayana katha chinnadi, kaani satyavantulanu, sabr chesevaarini Allah unnata sthaanaaniki teesukuveltaarani idi choopistundi.`,
   },
@@ -28,8 +28,8 @@ Allah aayanaki unnatamaina sthaanam ichchaaru. Meraj sanghatanalo Nabi Muhammad 
       arabicText: 'إِنَّهُۥ كَانَ صِدِّيقٗا نَّبِيّٗا',
       caption: {
         en: 'Idris was a man of truth and a prophet, who called his people to worship Allah alone.',
-        hi: 'Idris (AS) sachche insaan aur nabi the, jinhon ne apni qaum ko ek Allah ki ibadat ki dawat di.',
-        te: 'Idris (AS) satyavantudu mariyu Nabi, okke Allah ni ibadat cheyamani tana praja ni pilichaaru.',
+        hi: 'Idris (AS) sachche insaan aur nabi the, jinhon ne apni qaum ko ek Allah ki ibaadat ki daawat di.',
+        te: 'Idris (AS) satyavantudu mariyu Nabi, okke Allah ni ibaadat cheyyamani tana praja ni pilichaaru.',
       },
     },
     {
@@ -37,7 +37,7 @@ Allah aayanaki unnatamaina sthaanam ichchaaru. Meraj sanghatanalo Nabi Muhammad 
       arabicText: 'وَرَفَعۡنَٰهُ مَكَانًا عَلِيًّا',
       caption: {
         en: 'Allah raised Idris to a high station for his truthfulness and patience.',
-        hi: 'Allah ne Idris (AS) ko unki sachchai aur sabr ki wajah se buland maqaam diya.',
+        hi: 'Allah ne Idris (AS) ko unki sachchaai aur sabr ki wajah se buland maqaam diya.',
         te: 'Idris (AS) sachchai, sabr valla Allah aayananu unnata sthaanaaniki etthaaru.',
       },
     },

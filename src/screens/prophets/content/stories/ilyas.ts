@@ -12,15 +12,15 @@ export const STORY: ProphetStory = {
       'Allah left for him a good name among the later generations and said, "Peace be upon Ilyas," and He called him one of His believing servants. In Surah Al-An\'am he is named with Zakariya, Yahya and Isa among the righteous.\n\n' +
       'Beyond this the Quran tells us little about his life, and so we keep to what Allah has told us.',
     hi:
-      'Ilyas (AS) Allah ke Rasoolon mein se the. Quran batata hai ki unhe ek aisi qaum ki taraf bheja gaya jo Allah ki ibadat chhod kar Baal naam ke ek but ko pukaarti thi.\n\n' +
-      'Ilyas (AS) ne apni qaum se kaha, "Kya tum Allah se darte nahi? Kya tum Baal ko pukaarte ho aur sabse behtar paida karne waale ko chhodte ho, yaani Allah ko, jo tumhara Rab hai aur tumhare pehle baap-dada ka bhi Rab hai?" Lekin unhone unhe jhutla diya, siwaaye Allah ke mukhlis bandon ke.\n\n' +
-      'Allah ne baad ki naslon mein unka achha zikr baaqi rakha aur farmaya, "Ilyas par salaam ho," aur unhe apne imaan waale bandon mein se qaraar diya. Surah Al-Anaam mein unka naam Zakariya (AS), Yahya (AS) aur Isa (AS) ke saath nek logon mein aaya hai.\n\n' +
+      'Ilyas (AS) Allah ke Rasoolon mein se the. Quran batata hai ki unhe ek aisi qaum ki taraf bheja gaya jo Allah ki ibaadat chhod kar Baal naam ke ek but ko pukaarti thi.\n\n' +
+      'Ilyas (AS) ne apni qaum se kaha, "Kya tum Allah se darte nahi? Kya tum Baal ko pukaarte ho aur sabse behtar paida karne waale ko chhodte ho, yaani Allah ko, jo tumhara Rab hai aur tumhare pehle baap-daada ka bhi Rab hai?" Lekin unhone unhe jhutla diya, siwaye Allah ke mukhlis bandon ke.\n\n' +
+      'Allah ne baad ki naslon mein unka achchha zikr baaqi rakha aur farmaaya, "Ilyas par salaam ho," aur unhe apne imaan waale bandon mein se qaraar diya. Surah Al-Anaam mein unka naam Zakariya (AS), Yahya (AS) aur Isa (AS) ke saath nek logon mein aaya hai.\n\n' +
       'Iske alaawa Quran unki zindagi ke baare mein kam batata hai, is liye hum wahi kehte hain jo Allah ne bataya hai.',
     te:
-      'Ilyas (AS) Allah Rasoolullo okaru. Allah ni ibadat cheyyadam maani Baal ane oka vigrahaanni pilichina qaum daggaraku aayana pampabaddaarani Quran cheptundi.\n\n' +
-      'Ilyas (AS) thana qaum tho ila annaaru: "Meeru Allah ki bhayapadaraa? Meeru Baal ni pilusthu, srushtikartalandarilo uttamudaina Allah ni vadilestaaraa? Aayane mee Rab, mee poorveekula Rab kooda." Kaani Allah yokka nishkalmasha daasulu thappa migathavaallu aayananu thiraskarinchaaru.\n\n' +
-      'Allah tharvaathi tharaalalo aayana manchi peru nilipi "Ilyas meeda salaam" ani cheppaaru, aayananu thana imaan unna daasulalo okarigaa perkonnaaru. Surah Al-Anaam lo aayana peru Zakariya (AS), Yahya (AS), Isa (AS) tho paatu sajjanulalo vasthundi.\n\n' +
-      'Inthaku minchi aayana jeevitham gurinchi Quran takkuvagaa cheptundi, anduke Allah cheppinantha varake manam cheptaamu.',
+      'Ilyas (AS) Allah Rasoolullo okaru. Allah ni ibaadat cheyyadam maani Baal ane oka vigrahaanni pilichina qaum daggaraku aayana pampabaddaarani Quran cheptundi.\n\n' +
+      'Ilyas (AS) tana qaum tho ila annaaru: "Meeru Allah ki bhayapadaraa? Meeru Baal ni pilusthu, srushtikartalandarilo uttamudaina Allah ni vadilestaaraa? Aayane mee Rab, mee poorveekula Rab kooda." Kaani Allah yokka nishkalmasha daasulu tappa migathavaallu aayananu thiraskarinchaaru.\n\n' +
+      'Allah tarvaati tharaalalo aayana manchi peru nilipi "Ilyas meeda salaam" ani cheppaaru, aayananu tana imaan unna daasulalo okarigaa perkonnaaru. Surah Al-Anaam lo aayana peru Zakariya (AS), Yahya (AS), Isa (AS) tho paatu sajjanulalo vastundi.\n\n' +
+      'Inthaku minchi aayana jeevitam gurinchi Quran takkuvagaa cheptundi, anduke Allah cheppinantha varake manam cheptaamu.',
   },
   slides: [
     {
@@ -28,8 +28,8 @@ export const STORY: ProphetStory = {
       arabicText: 'وَإِنَّ إِلۡيَاسَ لَمِنَ ٱلۡمُرۡسَلِينَ',
       caption: {
         en: 'Ilyas (AS) called his people away from the idol Ba\'l, to worship Allah, the Best of Creators.',
-        hi: 'Ilyas (AS) ne apni qaum ko Baal but se hata kar sabse behtar paida karne waale Allah ki ibadat ki daawat di.',
-        te: 'Ilyas (AS) thana qaum ni Baal vigraham nunchi maralchi, srushtikartalalo uttamudaina Allah ni ibadat cheyyamani pilichaaru.',
+        hi: 'Ilyas (AS) ne apni qaum ko Baal but se hata kar sabse behtar paida karne waale Allah ki ibaadat ki daawat di.',
+        te: 'Ilyas (AS) tana qaum ni Baal vigraham nunchi maralchi, srushtikartalalo uttamudaina Allah ni ibaadat cheyyamani pilichaaru.',
       },
     },
   ],

@@ -14,19 +14,19 @@ export const STORY: ProphetStory = {
       'Years later he returned to Makkah with ten thousand believers, entered it peacefully and forgave the people who had fought him. He cleared the Ka\'bah of idols, and people entered the religion of Allah in crowds. At his Farewell Pilgrimage Allah revealed, "This day I have perfected for you your religion."\n\n' +
       'Muhammad ﷺ passed away in Madinah at the age of sixty-three. He is the Messenger of Allah and the Seal of the Prophets, sent as a mercy to all the worlds, and Allah says to him, "Indeed, you are of a great moral character." Muslims send blessings upon him and try to follow his beautiful example.',
     hi:
-      'Muhammad ﷺ Makkah mein Aam-ul-Feel, yaani haathi waale saal mein paida hue. Unke walid Abdullah unki paidaish se pehle hi inteqaal kar gaye, aur walida Aamina ka inteqaal tab hua jab woh chhe saal ke the; phir unki parwarish pehle daada Abdul Muttalib ne aur phir chacha Abu Talib ne ki. Jawaani mein sab log unhe Al-Ameen, yaani amaanatdaar, kehte the. Unka nikaah Khadija (RA) se hua, jo ek shareef aur samajhdaar khatoon thin aur unka sabse bada sahaara banin.\n\n' +
-      'Muhammad ﷺ aksar Makkah ke paas ek pahaad par Ghaar-e-Hira mein Allah ki ibadat aur ghaur-o-fikr ke liye jaate the. Jab unki umar chaalees saal hui to wahan Jibreel (AS) Quran ke pehle alfaaz le kar aaye: "Padho apne Rab ke naam se jisne paida kiya." Woh kaanpte hue ghar laute, aur Khadija (RA) ne unhe tasalli di aur sabse pehle unpar imaan laayin.\n\n' +
-      'Terah saal tak unhone Makkah ke logon ko sirf Allah ki ibadat ki daawat di. Bahut se taaqatwar logon ne unka mazaak udaya, unke khaandaan ka boycott kiya aur imaan waalon ko takleefein di, lekin Aap ﷺ sabr aur narmi par qaayam rahe. Ek raat Allah unhe Masjid-e-Haraam se Masjid-e-Aqsa le gaya aur aasmaanon ki sair karaayi, aur imaan waalon ko paanch waqt ki namaz ata hui.\n\n' +
-      'Jab Quraish ne unhe qatl karne ki saazish ki to Allah ne unhe Madinah hijrat ki ijaazat di. Raaste mein woh apne dost Abu Bakr (RA) ke saath ek ghaar mein chhupe rahe jab dushman unhe dhoondh rahe the, aur farmaya, "Gham na karo, beshak Allah hamare saath hai." Madinah mein unhone masjid banaayi, imaan waalon ko ek doosre ka bhai banaya aur unhe Quran ke mutabiq jeena sikhaya. Yahi Hijrat Islami calendar ki shuruaat hai.\n\n' +
+      'Muhammad ﷺ Makkah mein Aam-ul-Feel, yaani haathi waale saal mein paida hue. Unke waalid Abdullah unki paidaish se pehle hi inteqaal kar gaye, aur waalida Aamina ka inteqaal tab hua jab woh chhe saal ke the; phir unki parwarish pehle daada Abdul Muttalib ne aur phir chacha Abu Talib ne ki. Jawaani mein sab log unhe Al-Ameen, yaani amaanatdaar, kehte the. Unka nikaah Khadijah (RA) se hua, jo ek shareef aur samajhdaar khatoon thin aur unka sabse bada sahaara banin.\n\n' +
+      'Muhammad ﷺ aksar Makkah ke paas ek pahaad par Ghaar-e-Hira mein Allah ki ibaadat aur ghaur-o-fikr ke liye jaate the. Jab unki umar chaalees saal hui to wahan Jibreel (AS) Quran ke pehle alfaaz le kar aaye: "Padho apne Rab ke naam se jisne paida kiya." Woh kaanpte hue ghar laute, aur Khadijah (RA) ne unhe tasalli di aur sabse pehle unpar imaan laayin.\n\n' +
+      'Terah saal tak unhone Makkah ke logon ko sirf Allah ki ibaadat ki daawat di. Bahut se taaqatwar logon ne unka mazaaq udaya, unke khandaan ka boycott kiya aur imaan waalon ko takleefein di, lekin Aap ﷺ sabr aur narmi par qaayam rahe. Ek raat Allah unhe Masjid-e-Haraam se Masjid-e-Aqsa le gaya aur aasmaanon ki sair karaayi, aur imaan waalon ko paanch waqt ki namaaz ata hui.\n\n' +
+      'Jab Quraish ne unhe qatl karne ki saazish ki to Allah ne unhe Madinah hijrat ki ijaazat di. Raaste mein woh apne dost Abu Bakr (RA) ke saath ek ghaar mein chhupe rahe jab dushman unhe dhoondh rahe the, aur farmaaya, "Gham na karo, beshak Allah hamare saath hai." Madinah mein unhone masjid banayi, imaan waalon ko ek doosre ka bhai banaya aur unhe Quran ke mutaabiq jeena sikhaya. Yahi Hijrat Islami calendar ki shuruaat hai.\n\n' +
       'Kuch saal baad Aap ﷺ das hazaar imaan waalon ke saath Makkah laute, aman ke saath shehar mein daakhil hue aur un logon ko maaf kar diya jinhone unse jang ki thi. Unhone Kaaba ko buton se paak kiya, aur log fauj dar fauj Allah ke deen mein daakhil hue. Hajjatul Wida ke mauqe par Allah ne yeh aayat utaari: "Aaj maine tumhare liye tumhara deen mukammal kar diya."\n\n' +
-      'Muhammad ﷺ ka wisaal tirsath saal ki umar mein Madinah mein hua. Woh Allah ke Rasool aur Khaatam-un-Nabiyyeen hain, saare jahaanon ke liye rehmat bana kar bheje gaye, aur Allah unse farmata hai, "Beshak aap akhlaaq ke bade martabe par hain." Musalmaan un par durood bhejte hain aur unke khoobsoorat namoone par chalne ki koshish karte hain.',
+      'Muhammad ﷺ ka wisaal tirsath saal ki umar mein Madinah mein hua. Woh Allah ke Rasool aur Khaatam-un-Nabiyyeen hain, saare jahaanon ke liye rehmat bana kar bheje gaye, aur Allah unse farmaata hai, "Beshak aap akhlaaq ke bade martabe par hain." Musalmaan un par durood bhejte hain aur unke khoobsurat namoone par chalne ki koshish karte hain.',
     te:
-      'Muhammad ﷺ Makkah lo Aam-ul-Feel, ante enugula samvatsaramlo janminchaaru. Aayana thandri Abdullah aayana puttakamundhe chanipoyaaru, thalli Aamina aayanaku aaru samvatsaraala vayasulo chanipoyaaru; tharvaatha modata thaatha Abdul Muttalib, aa tharvaatha thandri sodharudu Abu Talib aayananu penchaaru. Yavvanamlo andaru aayananu Al-Ameen, ante nammakamaina vaaru, ani pilichevaaru. Aayana Khadija (RA) ni nikaah chesukunnaaru; aame goppa, telivaina stree, aayanaku athi pedda aasaraa ayyaaru.\n\n' +
-      'Muhammad ﷺ tharachugaa Makkah daggara oka konda meeda unna Hira guhaku Allah ni ibadat cheyyadaaniki, aalochinchadaaniki vellevaaru. Aayanaku nalabhai samvatsaraalu vachinappudu akkada Jibreel (AS) Quran yokka modati maatalu thecchaaru: "Srushtinchina nee Rab perutho chaduvu." Aayana vanukuthu intiki vachaaru; Khadija (RA) aayananu odaarchi, andarikante mundhu aayana meeda imaan thechaaru.\n\n' +
-      'Padamoodu samvatsaraala paatu aayana Makkah prajalanu okka Allah ni maatrame ibadat cheyyamani pilichaaru. Chaalaa mandi balavanthulu aayananu egathaali chesaaru, aayana kutumbaanni bahishkarinchaaru, imaan thechinavaallanu baadhapettaaru; ayinaa aayana sabr tho, mruduthvamtho unnaaru. Oka raathri Allah aayananu Masjid-e-Haraam nunchi Masjid-e-Aqsa ki theesukelli, aakaashaala paiki lepaaru; appude imaan unnavaallaku roju aidu pootala namaz ivvabadindi.\n\n' +
-      'Quraish aayananu champaalani kutra pannappudu Allah aayanaku Madinah ki hijrat cheyyadaaniki anumathi ichaaru. Daarilo shatruvulu vethukuthundagaa aayana thana snehithudu Abu Bakr (RA) tho kalisi oka guhalo daakkunnaaru; "Baadhapadaku, nijamgaa Allah manatho unnaaru" ani annaaru. Madinah lo aayana masjid kattaaru, imaan unnavaallanu okarikokaru sodharulugaa chesaaru, Quran prakaaram bathakadam nerpinchaaru. Ee Hijrat tho Islami calendar modalavuthundi.\n\n' +
-      'Konni samvatsaraala tharvaatha aayana padi vela mandi imaan unnavaallatho Makkah ki thirigi vachi, shaanthiyutamgaa pravesinchi, thanatho yuddham chesinavaallanu kshaminchaaru. Kaaba ni vigrahaala nunchi shuddhi chesaaru, prajalu gumpulu gumpulugaa Allah dharmamlo cheraaru. Hajjatul Wida samayamlo Allah ee aayat avatharimpajesaaru: "Ee roju nenu mee kosam mee dharmaanni sampoornam chesaanu."\n\n' +
-      'Muhammad ﷺ aravai moodu samvatsaraala vayasulo Madinah lo wafaat ayyaaru. Aayana Allah Rasool, Khaatam-un-Nabiyyeen; samastha lokaalaku rehmat gaa pampabaddaaru. Allah aayanatho "Nijamgaa meeru goppa naithika swabhaavam kaligi unnaaru" ani cheppaaru. Muslimlu aayana meeda durood pamputhaaru, aayana andamaina maargaanni anusarinchadaaniki prayatnistaaru.',
+      'Muhammad ﷺ Makkah lo Aam-ul-Feel, ante enugula samvatsaramlo janminchaaru. Aayana tandri Abdullah aayana puttakamundhe chanipoyaaru, thalli Aamina aayanaku aaru samvatsaraala vayasulo chanipoyaaru; tarvaata modata thaatha Abdul Muttalib, aa tarvaata tandri sodarudu Abu Talib aayananu penchaaru. Yavvanamlo andaru aayananu Al-Ameen, ante nammakamaina vaaru, ani pilichevaaru. Aayana Khadijah (RA) ni nikaah chesukunnaaru; aame goppa, telivaina stree, aayanaku athi pedda aasaraa ayyaaru.\n\n' +
+      'Muhammad ﷺ tarachugaa Makkah daggara oka konda meeda unna Hira guhaku Allah ni ibaadat cheyyadaaniki, aalochinchadaaniki vellevaaru. Aayanaku nalabhai samvatsaraalu vachchinappudu akkada Jibreel (AS) Quran yokka modati maatalu techchaaru: "Srushtinchina nee Rab perutho chaduvu." Aayana vanukuthu intiki vachchaaru; Khadijah (RA) aayananu odaarchi, andarikante mundu aayana meeda imaan techchaaru.\n\n' +
+      'Padamoodu samvatsaraala paatu aayana Makkah prajalanu okka Allah ni maatrame ibaadat cheyyamani pilichaaru. Chaala mandi balavanthulu aayananu egataali chesaaru, aayana kutumbaanni bahishkarinchaaru, imaan thechinavaallanu baadhapettaaru; ayinaa aayana sabr tho, mruduthvamtho unnaaru. Oka raatri Allah aayananu Masjid-e-Haraam nunchi Masjid-e-Aqsa ki theesukelli, aakaashaala paiki lepaaru; appude imaan unnavaallaku roju aidu pootala namaaz ivvabadindi.\n\n' +
+      'Quraish aayananu champaalani kutra pannappudu Allah aayanaku Madinah ki hijrat cheyyadaaniki anumati ichchaaru. Daarilo shatruvulu vethukuthundagaa aayana tana snehitudu Abu Bakr (RA) tho kalisi oka guhalo daakkunnaaru; "Baadhapadaku, nijamgaa Allah manatho unnaaru" ani annaaru. Madinah lo aayana masjid kattaaru, imaan unnavaallanu okarikokaru sodharulugaa chesaaru, Quran prakaaram bathakadam nerpinchaaru. Ee Hijrat tho Islami calendar modalavutundi.\n\n' +
+      'Konni samvatsaraala tarvaata aayana padi vela mandi imaan unnavaallatho Makkah ki tirigi vachchi, shaanthiyutamgaa pravesinchi, thanatho yuddham chesinavaallanu kshaminchaaru. Kaaba ni vigrahaala nunchi shuddhi chesaaru, prajalu gumpulu gumpulugaa Allah dharmamlo cheraaru. Hajjatul Wida samayamlo Allah ee aayat avatharimpajesaaru: "Ee roju nenu mee kosam mee dharmaanni sampoornam chesaanu."\n\n' +
+      'Muhammad ﷺ aravai moodu samvatsaraala vayasulo Madinah lo wafaat ayyaaru. Aayana Allah Rasool, Khaatam-un-Nabiyyeen; samastha lokaalaku rehmat gaa pampabaddaaru. Allah aayanatho "Nijamgaa meeru goppa naithika swabhaavam kaligi unnaaru" ani cheppaaru. Muslimlu aayana meeda durood pamputaaru, aayana andamaina maargaanni anusarinchadaaniki prayatnistaaru.',
   },
   slides: [
     {
@@ -44,7 +44,7 @@ export const STORY: ProphetStory = {
       caption: {
         en: 'In the Cave of Hira, the angel Jibril brought him the first words of the Quran: "Read!"',
         hi: 'Ghaar-e-Hira mein Jibreel (AS) unke paas Quran ke pehle alfaaz laaye: "Padho!"',
-        te: 'Hira guhalo Jibreel (AS) aayanaku Quran modati maatalu thecchaaru: "Chaduvu!"',
+        te: 'Hira guhalo Jibreel (AS) aayanaku Quran modati maatalu techchaaru: "Chaduvu!"',
       },
     },
     {
@@ -52,7 +52,7 @@ export const STORY: ProphetStory = {
       arabicText: 'لَا تَحۡزَنۡ إِنَّ ٱللَّهَ مَعَنَا',
       caption: {
         en: 'On the Hijrah to Madinah, hiding in a cave, he told Abu Bakr: "Do not grieve; Allah is with us."',
-        hi: 'Madinah ki hijrat mein ghaar mein chhupe hue unhone Abu Bakr (RA) se farmaya: "Gham na karo, Allah hamare saath hai."',
+        hi: 'Madinah ki hijrat mein ghaar mein chhupe hue unhone Abu Bakr (RA) se farmaaya: "Gham na karo, Allah hamare saath hai."',
         te: 'Madinah hijrat lo guhalo daakkunnappudu aayana Abu Bakr (RA) tho annaaru: "Baadhapadaku, Allah manatho unnaaru."',
       },
     },
@@ -61,7 +61,7 @@ export const STORY: ProphetStory = {
       arabicText: 'وَمَآ أَرۡسَلۡنَٰكَ إِلَّا رَحۡمَةٗ لِّلۡعَٰلَمِينَ',
       caption: {
         en: 'In Madinah he built a mosque and made the believers brothers to one another, a mercy to all.',
-        hi: 'Madinah mein unhone masjid banaayi aur imaan waalon ko aapas mein bhai bhai bana diya; woh sab ke liye rehmat the.',
+        hi: 'Madinah mein unhone masjid banayi aur imaan waalon ko aapas mein bhai bhai bana diya; woh sab ke liye rehmat the.',
         te: 'Madinah lo aayana masjid katti, imaan unnavaallanu okarikokaru sodharulugaa chesaaru; aayana andariki rehmat.',
       },
     },
@@ -71,7 +71,7 @@ export const STORY: ProphetStory = {
       caption: {
         en: 'He returned to Makkah in peace and forgave his enemies, and at his Farewell Pilgrimage the religion was made complete.',
         hi: 'Woh aman ke saath Makkah laute aur dushmanon ko maaf kar diya, aur Hajjatul Wida mein deen mukammal hua.',
-        te: 'Aayana shaanthiyutamgaa Makkah ki thirigi vachi shatruvulanu kshaminchaaru; Hajjatul Wida lo dharmam sampoornam ayyindi.',
+        te: 'Aayana shaanthiyutamgaa Makkah ki tirigi vachchi shatruvulanu kshaminchaaru; Hajjatul Wida lo dharmam sampoornam ayyindi.',
       },
     },
   ],

@@ -12,15 +12,15 @@ export const STORY: ProphetStory = {
       'The proud leaders of his people mocked him: "O Shuaib, does your prayer tell you that we must leave what our fathers worshipped, or stop doing as we please with our wealth?" They threatened to drive Shuaib and the believers out of their town unless they returned to the old religion. Shuaib stayed patient and kept warning them with kind words.\n\n' +
       'When they still would not listen, the punishment of Allah came. The Quran tells that an earthquake and a mighty blast seized them, and they lay lifeless in their homes, as if they had never lived there. By His mercy, Allah saved Shuaib and those who believed with him.',
     hi:
-      'Allah ne Shuaib (AS) ko Madyan ki qaum ki taraf bheja, jo unke apne log the. Yeh log tijarat karte the aur beimaani se ameer ban gaye the: naap mein kam dete, jhoote taraazu se tolte aur logon ka haq maar lete. Shuaib (AS) ne unse kaha, "Aye meri qaum, Allah ki ibadat karo; uske siwa tumhara koi mabood nahi."\n\n' +
+      'Allah ne Shuaib (AS) ko Madyan ki qaum ki taraf bheja, jo unke apne log the. Yeh log tijaarat karte the aur beimaani se ameer ban gaye the: naap mein kam dete, jhoote taraazu se tolte aur logon ka haq maar lete. Shuaib (AS) ne unse kaha, "Aye meri qaum, Allah ki ibaadat karo; uske siwa tumhara koi mabood nahi."\n\n' +
       'Unhone samjhaya ki naap aur tol poora do, logon ko unki cheezein ghata kar mat do, aur zameen ki islaah ho jaane ke baad usmein fasaad mat phailao. Woh is kaam ki koi ujrat nahi maangte the, unka ajr to Rabbul Aalameen ke paas tha. Woh bas jitna ho sake, sudhaar chahte the, aur unka bharosa sirf Allah par tha.\n\n' +
-      'Qaum ke ghamandi sardaron ne unka mazaak udaya: "Aye Shuaib, kya tumhari namaz tumhe yeh sikhati hai ki hum apne baap-dada ke maboodon ko chhod dein, ya apne maal mein apni marzi na chalayen?" Unhone dhamki di ki agar Shuaib (AS) aur imaan waale unke purane deen mein wapas na aaye to unhe basti se nikaal denge. Shuaib (AS) sabr ke saath, naram lafzon mein unhe samjhate rahe.\n\n' +
+      'Qaum ke ghamandi sardaron ne unka mazaaq udaya: "Aye Shuaib, kya tumhari namaaz tumhe yeh sikhati hai ki hum apne baap-daada ke maboodon ko chhod dein, ya apne maal mein apni marzi na chalayen?" Unhone dhamki di ki agar Shuaib (AS) aur imaan waale unke purane deen mein wapas na aaye to unhe basti se nikaal denge. Shuaib (AS) sabr ke saath, naram lafzon mein unhe samjhate rahe.\n\n' +
       'Jab woh phir bhi na maane to Allah ka azaab aa gaya. Quran batata hai ki ek zalzale aur ek zordaar cheekh ne unhe aa pakda, aur woh apne gharon mein aise bejaan pade reh gaye jaise kabhi wahan base hi na the. Allah ne apni rehmat se Shuaib (AS) ko aur unke saath imaan laane waalon ko bacha liya.',
     te:
-      'Allah Shuaib (AS) ni Madyan qaum daggaraku pampaaru; vaallu aayana sontha vaalle. Vaallu vyaapaaram chesevaaru, mosam chesi dhanavanthulu ayyaaru: kolathalo takkuva ichevaaru, thappudu thraasutho thoochevaaru, prajalaku raavalasina hakkunu laakkunevaaru. Shuaib (AS) vaallatho ila annaaru: "O naa qaum, Allah ni ibadat cheyyandi; aayana thappa meeku inko mabood ledu."\n\n' +
-      'Kolatha mariyu thookam poorthiga ivvandi, prajalaku raavalasinadhi thagginchakandi, bhoomi sari ayina tharvaatha akkada fasaad vyaapinchakandi ani aayana cheppaaru. Ee pani kosam aayana vaalla nunchi emee adagaledu; aayana pratiphalam Rabbul Aalameen daggare undi. Thanaku cheyagaliginantha varaku sarididdadame aayana korika, mariyu aayana nammakam Allah meedane undi.\n\n' +
-      'Qaum lo garvam unna peddalu aayananu egathaali chesaaru: "O Shuaib, maa thaatha muththaathalu poojinchinavaatini vadhileyamani, maa dabbutho maaku nachinattu cheyyakudadhani nee namaz neeku nerputhundaa?" Shuaib (AS) mariyu imaan thechina vaallu maa paatha dharmaaniki thirigi raakapothe, vaallani ooru nunchi vellagottestaamani bedirinchaaru. Shuaib (AS) sabr tho, mruduvaina maatalatho vaallaku cheptune unnaaru.\n\n' +
-      'Ayinaa vaallu vinakapovadamtho Allah azaab vachindi. Oka bhookampam mariyu oka bhayankaramaina garjana vaallani pattukunnaayi ani Quran cheptundi; vaallu eppudoo akkada nivasinchanatte thama inlalo praanam lekunda paddaaru. Allah thana rehmat tho Shuaib (AS) ni, aayanatho paatu imaan thechina vaallani kaapaadaaru.',
+      'Allah Shuaib (AS) ni Madyan qaum daggaraku pampaaru; vaallu aayana sontha vaalle. Vaallu vyaapaaram chesevaaru, mosam chesi dhanavanthulu ayyaaru: kolathalo takkuva ichchevaaru, thappudu thraasutho thoochevaaru, prajalaku raavalasina hakkunu laakkunevaaru. Shuaib (AS) vaallatho ila annaaru: "O naa qaum, Allah ni ibaadat cheyyandi; aayana tappa meeku inko mabood ledu."\n\n' +
+      'Kolatha mariyu thookam poorthiga ivvandi, prajalaku raavalasinadhi thagginchakandi, bhoomi sari ayina tarvaata akkada fasaad vyaapinchakandi ani aayana cheppaaru. Ee pani kosam aayana vaalla nunchi emee adagaledu; aayana pratiphalam Rabbul Aalameen daggare undi. Tanaku cheyagaliginantha varaku sarididdadame aayana korika, mariyu aayana nammakam Allah meedane undi.\n\n' +
+      'Qaum lo garvam unna peddalu aayananu egataali chesaaru: "O Shuaib, maa thaatha muththaathalu poojinchinavaatini vadhileyamani, maa dabbutho maaku nachinattu cheyyakudadhani nee namaaz neeku nerputhundaa?" Shuaib (AS) mariyu imaan thechina vaallu maa paatha dharmaaniki tirigi raakapothe, vaallani ooru nunchi vellagottestaamani bedirinchaaru. Shuaib (AS) sabr tho, mruduvaina maatalatho vaallaku cheptune unnaaru.\n\n' +
+      'Ayinaa vaallu vinakapovadamtho Allah azaab vachchindi. Oka bhookampam mariyu oka bhayankaramaina garjana vaallani pattukunnaayi ani Quran cheptundi; vaallu eppudoo akkada nivasinchanatte tama inlalo praanam lekunda paddaaru. Allah tana rehmat tho Shuaib (AS) ni, aayanatho paatu imaan thechina vaallani kaapaadaaru.',
   },
   slides: [
     {
@@ -28,8 +28,8 @@ export const STORY: ProphetStory = {
       arabicText: 'يَٰقَوۡمِ ٱعۡبُدُواْ ٱللَّهَ مَا لَكُم مِّنۡ إِلَٰهٍ غَيۡرُهُۥ',
       caption: {
         en: 'Shuaib (AS) called the traders of Madyan to worship Allah alone.',
-        hi: 'Shuaib (AS) ne Madyan ke taajiron ko sirf Allah ki ibadat ki daawat di.',
-        te: 'Shuaib (AS) Madyan vyaapaarulanu okka Allah ni maatrame ibadat cheyyamani pilichaaru.',
+        hi: 'Shuaib (AS) ne Madyan ke taajiron ko sirf Allah ki ibaadat ki daawat di.',
+        te: 'Shuaib (AS) Madyan vyaapaarulanu okka Allah ni maatrame ibaadat cheyyamani pilichaaru.',
       },
     },
     {
@@ -38,7 +38,7 @@ export const STORY: ProphetStory = {
       caption: {
         en: 'He told them to give full measure and weight. Those who refused were destroyed, and the believers were saved.',
         hi: 'Unhone kaha ki naap aur tol poora do. Jo na maane woh halaak hue, aur imaan waale bacha liye gaye.',
-        te: 'Kolatha, thookam poorthiga ivvamani aayana cheppaaru. Oppukonivaallu naasanam ayyaaru, imaan unnavaallu kaapaadabaddaaru.',
+        te: 'Kolatha, thookam poorthiga ivvamani aayana cheppaaru. Oppukonivaallu naashanam ayyaaru, imaan unnavaallu kaapaadabaddaaru.',
       },
     },
   ],

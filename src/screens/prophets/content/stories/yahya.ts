@@ -11,13 +11,13 @@ export const STORY: ProphetStory = {
       'While Yahya was still a boy, Allah said to him, "O Yahya, take the Book with strength," and gave him wisdom and judgement in his childhood. Allah gave him tenderness and purity; he was mindful of Allah, dutiful to his parents, and never arrogant or disobedient.\n\n' +
       'The angels described him as one who would confirm a word from Allah, that is Isa, and as noble, chaste and a prophet from among the righteous. Allah blessed him with peace: "Peace be upon him the day he was born, the day he dies and the day he is raised alive."',
     hi:
-      'Yahya (AS) Zakariya (AS) ke bete the, jinhe Allah ne us waqt ata kiya jab unke walid boodhe the aur walida baanjh thi. Allah ne unka naam khud rakha, aisa naam jo pehle kisi ka na tha.\n\n' +
-      'Jab Yahya (AS) abhi bachche hi the, Allah ne unse farmaya, "Aye Yahya, kitaab ko mazbooti se thaam lo," aur unhe bachpan hi mein hikmat aur samajh ata ki. Allah ne unhe narmi aur paakeezgi di; woh Allah se darne waale, maa-baap ke farmaanbardaar the, aur kabhi sarkash ya naafarmaan na the.\n\n' +
-      'Farishton ne unke baare mein bataya ki woh Allah ke ek kalime, yaani Isa (AS), ki tasdeeq karenge, sardaar honge, paakdaaman honge aur nek logon mein se Nabi honge. Allah ne unpar salaamati bheji: "Salaam ho un par jis din woh paida hue, jis din unki wafaat hogi, aur jis din woh zinda karke uthaaye jaayenge."',
+      'Yahya (AS) Zakariya (AS) ke bete the, jinhe Allah ne us waqt ata kiya jab unke waalid boodhe the aur waalida baanjh thi. Allah ne unka naam khud rakha, aisa naam jo pehle kisi ka na tha.\n\n' +
+      'Jab Yahya (AS) abhi bachche hi the, Allah ne unse farmaaya, "Aye Yahya, kitaab ko mazbooti se thaam lo," aur unhe bachpan hi mein hikmat aur samajh ata ki. Allah ne unhe narmi aur paakeezgi di; woh Allah se darne waale, maa-baap ke farmaanbardaar the, aur kabhi sarkash ya naafarmaan na the.\n\n' +
+      'Farishton ne unke baare mein bataya ki woh Allah ke ek kalime, yaani Isa (AS), ki tasdeeq karenge, sardaar honge, paakdaaman honge aur nek logon mein se Nabi honge. Allah ne unpar salaamati bheji: "Salaam ho un par jis din woh paida hue, jis din unki wafaat hogi, aur jis din woh zinda karke uthaaye jayenge."',
     te:
-      'Yahya (AS) Zakariya (AS) koduku; thandri vruddhulu, thalli godraalu ayina samayamlo Allah aayananu prasaadinchaaru. Aayana perunu Allah swayamgaa pettaaru, aa peru inthaku mundhu evvarikee ledu.\n\n' +
-      'Yahya (AS) inkaa pillavaadigaa unnappude Allah aayanatho "O Yahya, grandhaanni dhrudhamgaa pattuko" ani cheppi, chinnathanam lone aayanaku hikmat, vivekam ichaaru. Allah aayanaku mruduthvam, pavitrathanu ichaaru; aayana Allah ki bhayapadevaaru, thallidandrula maata vinevaaru, eppudoo garvamgaa gaani avidheyamgaa gaani leru.\n\n' +
-      'Aayana Allah yokka oka maata ayina Isa (AS) ni dhruveekaristaarani, naayakudu, pavitrudu, sajjanulalo oka Nabi avutaarani farishthalu cheppaaru. Allah aayanaku shaanthini prasaadinchaaru: "Aayana puttina roju, aayana chanipoye roju, aayana thirigi bathiki lepabade roju aayana meeda salaam."',
+      'Yahya (AS) Zakariya (AS) koduku; tandri vruddhulu, thalli godraalu ayina samayamlo Allah aayananu prasaadinchaaru. Aayana perunu Allah swayamgaa pettaaru, aa peru inthaku mundu evvarikee ledu.\n\n' +
+      'Yahya (AS) inka pillavaadigaa unnappude Allah aayanatho "O Yahya, grandhaanni drudhamgaa pattuko" ani cheppi, chinnathanam lone aayanaku hikmat, vivekam ichchaaru. Allah aayanaku mruduthvam, pavitrathanu ichchaaru; aayana Allah ki bhayapadevaaru, thallidandrula maata vinevaaru, eppudoo garvamgaa gaani avidheyamgaa gaani leru.\n\n' +
+      'Aayana Allah yokka oka maata ayina Isa (AS) ni dhruveekaristaarani, naayakudu, pavitrudu, sajjanulalo oka Nabi avutaarani farishtalu cheppaaru. Allah aayanaku shaanthini prasaadinchaaru: "Aayana puttina roju, aayana chanipoye roju, aayana tirigi bathiki lepabade roju aayana meeda salaam."',
   },
   slides: [
     {
@@ -25,8 +25,8 @@ export const STORY: ProphetStory = {
       arabicText: 'يَٰيَحۡيَىٰ خُذِ ٱلۡكِتَٰبَ بِقُوَّةٖ',
       caption: {
         en: 'Allah told young Yahya (AS), "Take the Book with strength," and made him pure and kind to his parents.',
-        hi: 'Allah ne nanhe Yahya (AS) se farmaya, "Kitaab ko mazbooti se thaam lo," aur unhe paakeeza aur maa-baap ka farmaanbardaar banaya.',
-        te: 'Allah chinnaari Yahya (AS) tho "Grandhaanni dhrudhamgaa pattuko" ani cheppi, aayananu pavitrudigaa, thallidandrula pattla daya unnavaadigaa chesaaru.',
+        hi: 'Allah ne nanhe Yahya (AS) se farmaaya, "Kitaab ko mazbooti se thaam lo," aur unhe paakeeza aur maa-baap ka farmaanbardaar banaya.',
+        te: 'Allah chinnaari Yahya (AS) tho "Grandhaanni drudhamgaa pattuko" ani cheppi, aayananu pavitrudigaa, thallidandrula pattla daya unnavaadigaa chesaaru.',
       },
     },
   ],

@@ -12,15 +12,15 @@ export const STORY: ProphetStory = {
       'Allah answered his prayer and saved him from his distress, and He says, "Thus do We save the believers." Had Yunus not been one of those who glorify Allah, he would have stayed inside the fish until the Day of Resurrection. Instead the fish cast him out onto an open shore, weak and ill, and Allah made a gourd plant grow over him.\n\n' +
       'Then Allah sent him to his people, a hundred thousand or more, and they believed, so Allah let them enjoy life for a time. The Quran says that the people of Yunus were the one town whose faith benefited them when they believed, for Allah removed from them the punishment of disgrace.',
     hi:
-      'Allah ne Yunus (AS) ko unki qaum ki taraf bheja taaki woh unhe sirf Allah ki ibadat ki daawat dein. Qaum ne unki baat na suni, aur Yunus (AS) naraaz ho kar unke beech se chale gaye. Baad mein Allah ne Quran mein Nabi Muhammad ﷺ se farmaya ki sabr karein aur "machhli waale" ki tarah na hon.\n\n' +
+      'Allah ne Yunus (AS) ko unki qaum ki taraf bheja taaki woh unhe sirf Allah ki ibaadat ki daawat dein. Qaum ne unki baat na suni, aur Yunus (AS) naaraaz ho kar unke beech se chale gaye. Baad mein Allah ne Quran mein Nabi Muhammad ﷺ se farmaaya ki sabr karein aur "machhli waale" ki tarah na hon.\n\n' +
       'Yunus (AS) ek bhari hui kashti mein sawaar hue. Samundar mein kashti waalon ne qurra daala, aur qurra unke naam nikla, to unhe samundar mein daal diya gaya aur ek badi machhli ne unhe nigal liya. Andheron mein Yunus (AS) ne apne Rab ko pukaara: "Tere siwa koi mabood nahi, tu paak hai, beshak main hi zaalimon mein se tha."\n\n' +
-      'Allah ne unki dua qubool ki aur unhe gham se nijaat di, aur farmata hai, "Hum imaan waalon ko isi tarah nijaat dete hain." Agar Yunus (AS) Allah ki tasbeeh karne waalon mein se na hote to qayamat ke din tak machhli ke pet mein hi rehte. Lekin machhli ne unhe ek khule kinaare par daal diya, kamzor aur beemar haalat mein, aur Allah ne unke upar kaddu ki bel uga di.\n\n' +
-      'Phir Allah ne unhe unki qaum ki taraf bheja, jo ek laakh ya usse zyaada log the, aur woh imaan le aaye, to Allah ne unhe ek muddat tak zindagi ka faayda uthane diya. Quran batata hai ki Yunus (AS) ki qaum hi woh basti thi jiska imaan laana uske kaam aaya, kyunki Allah ne unse ruswaai ka azaab hata diya.',
+      'Allah ne unki dua qubool ki aur unhe gham se nijaat di, aur farmaata hai, "Hum imaan waalon ko isi tarah nijaat dete hain." Agar Yunus (AS) Allah ki tasbeeh karne waalon mein se na hote to qayaamat ke din tak machhli ke pet mein hi rehte. Lekin machhli ne unhe ek khule kinaare par daal diya, kamzor aur beemar haalat mein, aur Allah ne unke upar kaddu ki bel uga di.\n\n' +
+      'Phir Allah ne unhe unki qaum ki taraf bheja, jo ek laakh ya usse zyada log the, aur woh imaan le aaye, to Allah ne unhe ek muddat tak zindagi ka faayda uthane diya. Quran batata hai ki Yunus (AS) ki qaum hi woh basti thi jiska imaan laana uske kaam aaya, kyunki Allah ne unse ruswaai ka azaab hata diya.',
     te:
-      'Okka Allah ni maatrame ibadat cheyyamani thana qaum ni pilavadaaniki Allah Yunus (AS) ni pampaaru. Vaallu aayana maata vinaledu, Yunus (AS) kopamtho vaalla nunchi vellipoyaaru. Tharvaatha Allah Quran lo Nabi Muhammad ﷺ ni sabr cheyyamani, "chepa vaari" laaga undavaddani cheppaaru.\n\n' +
-      'Yunus (AS) nindugaa unna oka padava ekkaaru. Samudramlo padavalo unnavaallu cheetlu vesaaru, cheeti aayana meeda padindi; aayananu samudramlo padesaaru, oka pedda chepa aayananu mingesindi. Aa cheekatlalo Yunus (AS) thana Rab ni ila pilichaaru: "Neevu thappa inko mabood ledu, neevu parishuddhudavu, nijamgaa nene anyaayam chesina vaallalo okadini."\n\n' +
-      'Allah aayana dua ni angeekarinchi aayananu aa kashtam nunchi kaapaadaaru; "imaan unnavaallani memu ilaage kaapaadutaamu" ani Allah cheptunnaaru. Yunus (AS) Allah tasbeeh chesevaarilo okaru kaakapothe, qayamat roju varaku chepa kadupulone undevaaru. Kaani chepa aayananu oka bahiranga theeram meeda vadilesindi, aayana balaheenamgaa, anaarogyamgaa unnaaru; Allah aayana meeda oka sorakaaya theega perigelaa chesaaru.\n\n' +
-      'Tharvaatha Allah aayananu lakshaku paigaa unna thana qaum daggaraku pampaaru; vaallu imaan thechaaru, Allah vaallaku konthakaalam jeevitha sukham ichaaru. Imaan thechinappudu aa imaan upayogapadina ooru Yunus (AS) qaum okkate ani Quran cheptundi, endukante Allah vaalla nunchi avamaanakaramaina azaab ni tholaginchaaru.',
+      'Okka Allah ni maatrame ibaadat cheyyamani tana qaum ni pilavadaaniki Allah Yunus (AS) ni pampaaru. Vaallu aayana maata vinaledu, Yunus (AS) kopamtho vaalla nunchi vellipoyaaru. Tarvaata Allah Quran lo Nabi Muhammad ﷺ ni sabr cheyyamani, "chepa vaari" laaga undavaddani cheppaaru.\n\n' +
+      'Yunus (AS) nindugaa unna oka padava ekkaaru. Samudramlo padavalo unnavaallu cheetlu vesaaru, cheeti aayana meeda padindi; aayananu samudramlo padesaaru, oka pedda chepa aayananu mingesindi. Aa cheekatlalo Yunus (AS) tana Rab ni ila pilichaaru: "Neevu tappa inko mabood ledu, neevu parishuddhudavu, nijamgaa nene anyaayam chesina vaallalo okadini."\n\n' +
+      'Allah aayana dua ni angeekarinchi aayananu aa kashtam nunchi kaapaadaaru; "imaan unnavaallani memu ilaage kaapaadutaamu" ani Allah cheptunnaaru. Yunus (AS) Allah tasbeeh chesevaarilo okaru kaakapothe, qayaamat roju varaku chepa kadupulone undevaaru. Kaani chepa aayananu oka bahiranga theeram meeda vadilesindi, aayana balaheenamgaa, anaarogyamgaa unnaaru; Allah aayana meeda oka sorakaaya theega perigelaa chesaaru.\n\n' +
+      'Tarvaata Allah aayananu lakshaku paigaa unna tana qaum daggaraku pampaaru; vaallu imaan techchaaru, Allah vaallaku konthakaalam jeevitha sukham ichchaaru. Imaan thechinappudu aa imaan upayogapadina ooru Yunus (AS) qaum okkate ani Quran cheptundi, endukante Allah vaalla nunchi avamaanakaramaina azaab ni tholaginchaaru.',
   },
   slides: [
     {
@@ -28,8 +28,8 @@ export const STORY: ProphetStory = {
       arabicText: 'إِذۡ أَبَقَ إِلَى ٱلۡفُلۡكِ ٱلۡمَشۡحُونِ',
       caption: {
         en: 'Yunus (AS) left his people in anger and boarded a laden ship; at sea, the lot fell on him.',
-        hi: 'Yunus (AS) naraaz ho kar apni qaum se chale gaye aur bhari kashti mein sawaar hue; samundar mein qurra unke naam nikla.',
-        te: 'Yunus (AS) kopamtho thana qaum ni vadili nindu padava ekkaaru; samudramlo cheeti aayana meeda padindi.',
+        hi: 'Yunus (AS) naaraaz ho kar apni qaum se chale gaye aur bhari kashti mein sawaar hue; samundar mein qurra unke naam nikla.',
+        te: 'Yunus (AS) kopamtho tana qaum ni vadili nindu padava ekkaaru; samudramlo cheeti aayana meeda padindi.',
       },
     },
     {
@@ -38,7 +38,7 @@ export const STORY: ProphetStory = {
       caption: {
         en: 'Inside the great fish, in the darkness, he called out: "There is no god but You; glory be to You."',
         hi: 'Badi machhli ke pet mein, andhere mein unhone pukaara: "Tere siwa koi mabood nahi, tu paak hai."',
-        te: 'Pedda chepa kadupulo, cheekatlo aayana ila pilichaaru: "Neevu thappa inko mabood ledu, neevu parishuddhudavu."',
+        te: 'Pedda chepa kadupulo, cheekatlo aayana ila pilichaaru: "Neevu tappa inko mabood ledu, neevu parishuddhudavu."',
       },
     },
     {
@@ -47,7 +47,7 @@ export const STORY: ProphetStory = {
       caption: {
         en: 'Allah saved him, a gourd plant shaded him on the shore, and his people believed.',
         hi: 'Allah ne unhe bacha liya, kinaare par kaddu ki bel ne unhe saaya diya, aur unki qaum imaan le aayi.',
-        te: 'Allah aayananu kaapaadaaru, theeram meeda sorakaaya theega aayanaku needa ichindi, aayana qaum imaan thechindi.',
+        te: 'Allah aayananu kaapaadaaru, theeram meeda sorakaaya theega aayanaku needa ichchindi, aayana qaum imaan techchindi.',
       },
     },
   ],
