@@ -130,6 +130,8 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'tumhare', variants: ['tumhaare'], languages: HI },
   { chosen: 'tumhari', variants: ['tumhaari'], languages: HI },
   { chosen: 'hamari', variants: ['hamaari'], languages: HI },
+  { chosen: 'hamara', variants: ['hamaara'], languages: HI },
+  { chosen: 'hamare', variants: ['hamaare'], languages: HI },
   { chosen: 'paaon', variants: ['paon', 'paanv'], languages: HI },
   { chosen: 'chaand', variants: [], languages: HI, note: 'the moon; chand is "a few"' },
   { chosen: 'siwa', variants: ['siva'], languages: HI },

@@ -8,7 +8,8 @@ import { Page, PageHeader } from '../../components/page';
 import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
 import { DIVINE_NAMES, NAMES_VERSE, type DivineName } from './content';
-import { countLine, filterNames, nextSelection, tileDelay, tileNumber } from './name-grid';
+import { htmlLang, useContentLanguage, type ContentLanguage } from '../../i18n/language';
+import { countLine, filterNames, nameText, nextSelection, tileDelay, tileNumber } from './name-grid';
 
 /** A tile fades in from 90 % of its size over 0.2 s; the panel rises 16 px into place. */
 const TILE_DURATION = 0.2;
@@ -18,6 +19,7 @@ const ARABIC_GOLD = 'font-arabic text-gold-text';
 export default function AsmaulHusna() {
   const [query, setQuery] = useState('');
   const [selected, setSelected] = useState<DivineName | null>(null);
+  const { language } = useContentLanguage();
   const shown = filterNames(DIVINE_NAMES, query);
   // "Close" hands the focus back to the name's tile when the grid shows it, so a keyboard user goes on from there.
   const close = (number: number) => {
@@ -60,12 +62,12 @@ export default function AsmaulHusna() {
         {shown.map((name, index) => (
           // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
           <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
-            <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
+            <NameTile name={name} language={language} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
           </li>
         ))}
       </ScreenfulList>
 
-      {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => close(selected.number)} />}
+      {selected !== null && <NamePanel key={selected.number} name={selected} language={language} onClose={() => close(selected.number)} />}
 
       <IslamicDivider className="mt-10 opacity-50" />
       <Card className="mx-auto max-w-2xl p-5 text-center">
@@ -78,7 +80,7 @@ export default function AsmaulHusna() {
   );
 }
 
-function NameTile({ name, isSelected, onTap }: { name: DivineName; isSelected: boolean; onTap: () => void }) {
+function NameTile({ name, language, isSelected, onTap }: { name: DivineName; language: ContentLanguage; isSelected: boolean; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -95,12 +97,16 @@ function NameTile({ name, isSelected, onTap }: { name: DivineName; isSelected: b
         {name.arabic}
       </span>
       <span className="text-sm font-semibold text-foreground">{name.transliteration}</span>
-      <span className="w-full truncate text-xs text-muted-foreground">{name.meaning}</span>
+      <span lang={htmlLang(language)} className="w-full truncate text-xs text-muted-foreground">
+        {nameText(name, language).meaning}
+      </span>
     </button>
   );
 }
 
-function NamePanel({ name, onClose }: { name: DivineName; onClose: () => void }) {
+function NamePanel({ name, language, onClose }: { name: DivineName; language: ContentLanguage; onClose: () => void }) {
+  const { meaning, explanation } = nameText(name, language);
+  const lang = htmlLang(language);
   return (
     <section aria-labelledby="name-panel-heading" data-testid="name-panel" className="sticky bottom-3 z-10 mx-auto mt-6 max-w-2xl animate-item-enter" style={PANEL_ENTER}>
       <Card className="max-h-[60dvh] overflow-y-auto border-primary/40 p-5 shadow-xl">
@@ -110,14 +116,18 @@ function NamePanel({ name, onClose }: { name: DivineName; onClose: () => void })
             <h2 id="name-panel-heading" className="mt-1 text-2xl font-bold text-foreground">
               {name.transliteration}
             </h2>
-            <p className="text-muted-foreground">{name.meaning}</p>
+            <p lang={lang} className="text-muted-foreground">
+              {meaning}
+            </p>
           </div>
           <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-end text-4xl leading-[1.8]')}>
             {name.arabic}
           </p>
         </div>
         <IslamicDivider className="my-4 opacity-40" />
-        <p className="leading-relaxed">{name.explanation}</p>
+        <p lang={lang} className="leading-relaxed">
+          {explanation}
+        </p>
         <div className="mt-4 flex justify-end">
           <Button variant="outline" onClick={onClose}>
             Close

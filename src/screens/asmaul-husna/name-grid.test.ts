@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DIVINE_NAMES, type DivineName } from './content';
-import { countLine, filterNames, nextSelection, tileDelay, tileNumber } from './name-grid';
+import { countLine, filterNames, nameText, nextSelection, tileDelay, tileNumber } from './name-grid';
 
 const numbers = (query: string) => filterNames(DIVINE_NAMES, query).map((name) => name.number);
 const ALL = DIVINE_NAMES.map((name) => name.number);
@@ -23,10 +23,11 @@ describe('name search', () => {
   });
 
   it('tests meaning, transliteration and stored Arabic, and keeps table order', () => {
+    const roman = { meaningHi: '', meaningTe: '', explanationHi: '', explanationTe: '' };
     const fixture: DivineName[] = [
-      { number: 5, arabic: 'الْبَ', transliteration: 'Al-Ba', meaning: 'The Bright', explanation: '' },
-      { number: 2, arabic: 'الرَّ', transliteration: 'Ar-Ra', meaning: 'The Kind', explanation: '' },
-      { number: 9, arabic: 'الْكَ', transliteration: 'Al-Ka', meaning: 'The Brave', explanation: '' },
+      { number: 5, arabic: 'الْبَ', transliteration: 'Al-Ba', meaning: 'The Bright', explanation: '', ...roman },
+      { number: 2, arabic: 'الرَّ', transliteration: 'Ar-Ra', meaning: 'The Kind', explanation: '', ...roman },
+      { number: 9, arabic: 'الْكَ', transliteration: 'Al-Ka', meaning: 'The Brave', explanation: '', ...roman },
     ];
     const pass = (query: string) => filterNames(fixture, query).map((name) => name.number);
     expect(pass('br')).toEqual([5, 9]); // meaning
@@ -81,5 +82,27 @@ describe('selection', () => {
     expect(majid.map((name) => name.number)).toEqual([49, 66]);
     const [one, other] = majid as [DivineName, DivineName];
     expect(nextSelection(one, other)).toBe(other);
+  });
+});
+
+describe('a name in the content language', () => {
+  const rahman = DIVINE_NAMES[1]!;
+  it.each([
+    ['en', 'The Most Gracious', rahman.explanation],
+    ['roman-hindi', 'Bahut Meherbaan', rahman.explanationHi],
+    ['roman-telugu', 'Atyanta Karuna Gala Vaadu', rahman.explanationTe],
+    ['anything else', 'The Most Gracious', rahman.explanation],
+  ])('%s shows %j', (language, meaning, explanation) => {
+    expect(nameText(rahman, language)).toEqual({ meaning, explanation });
+  });
+
+  it('has a Roman Hindi and a Roman Telugu text of its own for every name, never the English one', () => {
+    for (const name of DIVINE_NAMES) {
+      for (const text of [name.meaningHi, name.meaningTe, name.explanationHi, name.explanationTe]) {
+        expect(text.trim().length, `name ${name.number}`).toBeGreaterThan(1);
+        expect([name.meaning, name.explanation]).not.toContain(text);
+      }
+      expect(name.explanationHi).not.toEqual(name.explanationTe);
+    }
   });
 });

@@ -1,6 +1,7 @@
 // What the names grid shows: which names pass the search, the count line, the
 // tile's number, the selection after a tap, and the entrance delay of a tile.
 import { staggerDelay } from '../../components/stagger';
+import { pickVariant } from '../../i18n/language';
 import type { DivineName } from './content';
 
 /**
@@ -37,4 +38,12 @@ export const TILE_DELAY_CAP = 0.4;
 /** Seconds before the tile at place `index` (from 0) of the shown list fades in: min(i × 0.01, 0.4). */
 export function tileDelay(index: number): number {
   return staggerDelay(index, TILE_STEP, TILE_DELAY_CAP);
+}
+
+/** A name's meaning and explanation in the content language: Roman Hindi, Roman Telugu, else the English. */
+export function nameText(name: DivineName, language: string): { meaning: string; explanation: string } {
+  return {
+    meaning: pickVariant(language, { en: name.meaning, hi: name.meaningHi, te: name.meaningTe }),
+    explanation: pickVariant(language, { en: name.explanation, hi: name.explanationHi, te: name.explanationTe }),
+  };
 }
