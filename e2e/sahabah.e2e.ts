@@ -91,19 +91,20 @@ test.describe('companions', () => {
     await expect(detailHeading(page)).toHaveText('Bilal ibn Rabah (RA)');
   });
 
-  test('stories follow the content language, plain outside English; the key lesson stays English', async ({ page }) => {
+  test('stories, epithets and key lessons follow the content language, plain outside English', async ({ page }) => {
     await page.goto('/sahabah');
     const language = page.getByTestId('language-select');
-    for (const [value, lang, opening] of [
-      ['roman-hindi', 'hi-Latn', 'Abu Bakr ka asal naam'],
-      ['roman-telugu', 'te-Latn', 'Abu Bakr asalu peru'],
+    for (const [value, lang, opening, title, lesson] of [
+      ['roman-hindi', 'hi-Latn', 'Abu Bakr ka asal naam', COMPANIONS[0]!.titleHi, COMPANIONS[0]!.keyLessonHi],
+      ['roman-telugu', 'te-Latn', 'Abu Bakr asalu peru', COMPANIONS[0]!.titleTe, COMPANIONS[0]!.keyLessonTe],
     ] as const) {
       await language.selectOption(value);
       const storyBlock = page.getByRole('article').locator(`[lang="${lang}"]`);
       await expect(storyBlock.locator('p').first()).toHaveText(new RegExp(`^${opening}`));
       await expect(storyBlock.locator('p')).toHaveCount(3);
       await expect(gold(page)).toHaveCount(0);
-      await expect(page.getByRole('article').locator('p[lang="en"]')).toHaveText(COMPANIONS[0]!.keyLesson);
+      await expect(page.getByRole('article').locator(`p[lang="${lang}"]`)).toHaveText([title, lesson]);
+      await expect(page.getByTestId('sahabi-abu-bakr').locator(`[lang="${lang}"]`)).toHaveText(title.split(' — ')[0]!);
     }
     await page.getByTestId('sahabi-fatimah').click();
     await expect(page.getByRole('article').locator('[lang="te-Latn"] p').first()).toHaveText(/^Fatimah Rasool Allah/);

@@ -231,6 +231,7 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'mundu', variants: ['mundhu'], languages: TE },
   { chosen: 'inka', variants: ['inkaa'], languages: TE },
   { chosen: 'ila', variants: ['ilaa'], languages: TE },
+  { chosen: 'jawaabu', variants: ['javaabu'], languages: TE },
   { chosen: 'bhaarya', variants: ['bharya'], languages: TE },
   { chosen: 'korutunnaanu', variants: ['korutunnanu'], languages: TE },
   { chosen: 'farishtalu', variants: ['farishthalu'], languages: TE },

@@ -242,9 +242,9 @@ export const KIDS_TEXT = {
   },
   letterHint: { en: 'Tap to hear', hi: 'Sunne ke liye tap karein', te: 'Vinadaaniki tap cheyyandi' },
   overlayFirst: "🎊 Masha'Allah! 🎊",
-  overlaySecond: { en: 'Correct!', hi: 'Sahi jawaab!', te: 'Sariyaina javaabu!' },
+  overlaySecond: { en: 'Correct!', hi: 'Sahi jawaab!', te: 'Sariyaina jawaabu!' },
   wrongShown: { en: 'Oops! Try again!', hi: 'Oops! Phir koshish karo!', te: 'Oops! Malli prayatninchandi!' },
-  correctSpoken: { en: 'Masha Allah! Correct answer!', hi: 'Masha Allah! Sahi jawaab!', te: 'Masha Allah! Sariyaina javaabu!' },
+  correctSpoken: { en: 'Masha Allah! Correct answer!', hi: 'Masha Allah! Sahi jawaab!', te: 'Masha Allah! Sariyaina jawaabu!' },
   wrongSpoken: {
     en: 'Try again! You can do it!',
     hi: 'Phir koshish karo! Tum kar sakte ho!',

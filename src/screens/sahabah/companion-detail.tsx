@@ -3,7 +3,7 @@ import { htmlLang, type ContentLanguage } from '../../i18n/language';
 import { HighlightedText } from '../../components/golden-text';
 import { Card } from '../../components/ui/card';
 import type { Companion } from './content';
-import { storyParts } from './companion-text';
+import { companionTitle, keyLessonText, storyParts } from './companion-text';
 import Lightbulb from 'lucide-react/icons/lightbulb';
 
 interface CompanionDetailProps {
@@ -16,6 +16,7 @@ interface CompanionDetailProps {
 /** The three cards of the detail: header, story, key lesson. */
 export function CompanionDetail({ companion, language, readAloud }: CompanionDetailProps) {
   const headingId = `sahabi-heading-${companion.id}`;
+  const lang = htmlLang(language);
   return (
     <article aria-labelledby={headingId} className="flex flex-col gap-4">
       <Card className="flex flex-wrap items-start justify-between gap-4 p-5 sm:p-6">
@@ -23,7 +24,9 @@ export function CompanionDetail({ companion, language, readAloud }: CompanionDet
           <h2 id={headingId} className="text-2xl leading-tight font-bold text-primary-dark sm:text-3xl dark:text-primary-light">
             {companion.nameEn}
           </h2>
-          <p className="mt-1.5 text-sm font-medium text-muted-foreground sm:text-base">{companion.titleEn}</p>
+          <p lang={lang} className="mt-1.5 text-sm font-medium text-muted-foreground sm:text-base">
+            {companionTitle(companion, language)}
+          </p>
         </div>
         <div className="ms-auto flex flex-col items-end gap-2">
           <p lang="ar" dir="rtl" className="font-arabic text-3xl leading-relaxed text-gold-text sm:text-4xl">
@@ -34,7 +37,7 @@ export function CompanionDetail({ companion, language, readAloud }: CompanionDet
       </Card>
 
       <Card className="p-5 sm:p-6">
-        <div lang={htmlLang(language)} className="flex flex-col gap-4 text-base leading-relaxed sm:text-[1.0625rem]">
+        <div lang={lang} className="flex flex-col gap-4 text-base leading-relaxed sm:text-[1.0625rem]">
           {storyParts(companion, language).map((parts, i) => (
             <p key={i}>
               <HighlightedText parts={parts} />
@@ -48,8 +51,8 @@ export function CompanionDetail({ companion, language, readAloud }: CompanionDet
           <Lightbulb size={18} aria-hidden="true" className="text-primary dark:text-primary-light" />
           Key Lesson
         </h3>
-        <p lang="en" className="mt-2 leading-relaxed text-foreground">
-          {companion.keyLesson}
+        <p lang={lang} className="mt-2 leading-relaxed text-foreground">
+          {keyLessonText(companion, language)}
         </p>
       </Card>
     </article>

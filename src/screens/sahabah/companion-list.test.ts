@@ -7,10 +7,14 @@ const companion = (id: string, gender: Companion['gender']): Companion => ({
   nameEn: `${id} (RA)`,
   nameAr: 'عَلِيٌّ',
   titleEn: id,
+  titleHi: id,
+  titleTe: id,
   gender,
   story: { en: id, hi: id, te: id },
   highlights: [],
   keyLesson: id,
+  keyLessonHi: id,
+  keyLessonTe: id,
 });
 
 const TABLE = [companion('a', 'male'), companion('b', 'female'), companion('c', 'male'), companion('d', 'female')];

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Companion } from './content';
-import { readAloudText, storyParagraphs, storyParts } from './companion-text';
+import { companionTitle, keyLessonText, readAloudText, storyParagraphs, storyParts } from './companion-text';
 
 const COMPANION: Companion = {
   id: 'x',
   nameEn: 'X (RA)',
   nameAr: 'عَلِيٌّ',
-  titleEn: 'X',
+  titleEn: 'The Truthful — First',
+  titleHi: 'Siddiq — Pehle',
+  titleTe: 'Siddiq — Modati',
   gender: 'male',
   story: {
     en: 'The Truthful was truthful. The Truthful again.\n\nA second paragraph (with a dot.) and the\n\nend',
@@ -15,7 +17,9 @@ const COMPANION: Companion = {
   },
   // "the\n\nend" runs across a blank line; "dot." holds a pattern character.
   highlights: ['The Truthful', 'dot.', 'the\n\nend'],
-  keyLesson: 'x',
+  keyLesson: 'Lesson',
+  keyLessonHi: 'Sabaq',
+  keyLessonTe: 'Paatham',
 };
 
 const gold = (parts: { text: string; isGold: boolean }[]) => parts.filter((p) => p.isGold).map((p) => p.text);
@@ -51,5 +55,16 @@ describe('read-aloud text', () => {
     ['roman-telugu', COMPANION.story.te],
   ] as const)('in %s is the whole story of that language', (language, text) => {
     expect(readAloudText(COMPANION, language)).toBe(text);
+  });
+});
+
+describe('epithet and key lesson', () => {
+  it.each([
+    ['en', 'The Truthful — First', 'Lesson'],
+    ['roman-hindi', 'Siddiq — Pehle', 'Sabaq'],
+    ['roman-telugu', 'Siddiq — Modati', 'Paatham'],
+  ] as const)('follow the content language %s', (language, title, lesson) => {
+    expect(companionTitle(COMPANION, language)).toBe(title);
+    expect(keyLessonText(COMPANION, language)).toBe(lesson);
   });
 });

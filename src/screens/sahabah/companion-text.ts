@@ -22,5 +22,15 @@ export function storyParts(companion: Companion, language: ContentLanguage): Tex
   return storyParagraphs(storyText(companion, language)).map((paragraph) => highlightPattern(paragraph, phrases));
 }
 
+/** The epithet in the content language, whole; the list shows its first part. */
+export function companionTitle(companion: Companion, language: ContentLanguage): string {
+  return pickVariant(language, { en: companion.titleEn, hi: companion.titleHi, te: companion.titleTe });
+}
+
+/** The key lesson in the content language. */
+export function keyLessonText(companion: Companion, language: ContentLanguage): string {
+  return pickVariant(language, { en: companion.keyLesson, hi: companion.keyLessonHi, te: companion.keyLessonTe });
+}
+
 /** What read-aloud sends to the speech engine: the story in the content language. */
 export const readAloudText = storyText;

@@ -61,3 +61,14 @@ describe('companions table', () => {
     });
   });
 });
+
+describe('epithets and key lessons in Roman Hindi and Roman Telugu', () => {
+  it.each(COMPANIONS.map((c) => [c.id, c] as const))('%s has its own, with the epithet in as many parts as the English', (_, c) => {
+    const parts = c.titleEn.split(' — ').length;
+    for (const title of [c.titleHi, c.titleTe]) expect(title.split(' — ')).toHaveLength(parts);
+    for (const lesson of [c.keyLessonHi, c.keyLessonTe]) {
+      expect(lesson.length).toBeGreaterThan(20);
+      expect(lesson).not.toBe(c.keyLesson);
+    }
+  });
+});

@@ -14,13 +14,18 @@ export interface Companion {
   nameAr: string;
   /** The epithet; its parts are separated by " — " and the list shows the first. */
   titleEn: string;
+  /** The epithet in Roman Hindi and Roman Telugu, its parts separated as in `titleEn`. */
+  titleHi: string;
+  titleTe: string;
   gender: Gender;
   /** The life story; paragraphs are separated by one blank line. */
   story: Localized;
   /** English phrases of `story.en` drawn in gold. */
   highlights: readonly string[];
-  /** The lesson of the key lesson card, English in every language. */
+  /** The lesson of the key lesson card, in English. */
   keyLesson: string;
+  keyLessonHi: string;
+  keyLessonTe: string;
 }
 
 /** A story text from its paragraphs. */
@@ -32,6 +37,8 @@ export const COMPANIONS: readonly Companion[] = [
     nameEn: 'Abu Bakr As-Siddiq (RA)',
     nameAr: 'أَبُو بَكْرٍ الصِّدِّيقُ',
     titleEn: 'The Truthful — First Caliph of Islam',
+    titleHi: 'Siddiq-e-Akbar — Islam ke Pehle Khalifa',
+    titleTe: 'Siddiq-e-Akbar — Islam lo Modati Khalifa',
     gender: 'male',
     story: {
       en: paragraphs(
@@ -52,12 +59,16 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['first free man to accept Islam', 'As-Siddiq', 'the second of two'],
     keyLesson: 'Stand by the truth without hesitation, and give freely of what you have for the sake of Allah.',
+    keyLessonHi: 'Haq ka saath bina jhijhak do, aur Allah ki khaatir jo kuchh tumhare paas hai khule dil se do.',
+    keyLessonTe: 'Sandeham lekunda satyaaniki todugaa nilabandi, Allah kosam mee daggara unnadi udaaramgaa ivvandi.',
   },
   {
     id: 'umar',
     nameEn: 'Umar ibn al-Khattab (RA)',
     nameAr: 'عُمَرُ بْنُ الْخَطَّابِ',
     titleEn: 'Al-Farooq — Second Caliph of Islam',
+    titleHi: 'Al-Farooq — Islam ke Doosre Khalifa',
+    titleTe: 'Al-Farooq — Islam lo Rendava Khalifa',
     gender: 'male',
     story: {
       en: paragraphs(
@@ -78,12 +89,16 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['Al-Farooq', 'ruled with justice', 'Hijri calendar'],
     keyLesson: 'A leader is a servant of the people and answers to Allah for every one of them.',
+    keyLessonHi: 'Haakim logon ka khaadim hai aur un mein se har ek ke liye Allah ke saamne jawaabdeh hai.',
+    keyLessonTe: 'Naayakudu prajala sevakudu; vaarilo prati okkari gurinchi Allah mundu jawaabu cheppaali.',
   },
   {
     id: 'uthman',
     nameEn: 'Uthman ibn Affan (RA)',
     nameAr: 'عُثْمَانُ بْنُ عَفَّانَ',
     titleEn: 'Dhun-Nurayn — Possessor of the Two Lights',
+    titleHi: 'Zun-Noorain — Do Noor Waale',
+    titleTe: 'Zun-Noorain — Rendu Noorla Vaaru',
     gender: 'male',
     story: {
       en: paragraphs(
@@ -104,12 +119,16 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['modesty and generosity', 'Dhun-Nurayn', 'one standard text of the Quran'],
     keyLesson: "Modesty and generosity are a believer's beauty; wealth is best spent for the sake of Allah.",
+    keyLessonHi: 'Haya aur sakhaawat momin ki khoobsurati hain; maal sab se achchha wahi hai jo Allah ki raah mein kharch ho.',
+    keyLessonTe: 'Haya, daatrutvam momin ki andam; Allah maargamlo kharchu chesina dhaname uttamamainadi.',
   },
   {
     id: 'ali',
     nameEn: 'Ali ibn Abi Talib (RA)',
     nameAr: 'عَلِيُّ بْنُ أَبِي طَالِبٍ',
     titleEn: 'The Lion of Allah — Fourth Caliph of Islam',
+    titleHi: 'Sher-e-Khuda — Islam ke Chauthe Khalifa',
+    titleTe: 'Sher-e-Khuda — Islam lo Naalgava Khalifa',
     gender: 'male',
     story: {
       en: paragraphs(
@@ -130,12 +149,16 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ["slept in the Prophet's bed", 'loves Allah and His Messenger', 'as Harun was to Musa'],
     keyLesson: "Courage and knowledge belong together: stand firm for the truth and seek understanding of Allah's Book.",
+    keyLessonHi: 'Bahaduri aur ilm saath saath chalte hain: haq par date raho aur Allah ki Kitaab ki samajh haasil karo.',
+    keyLessonTe: 'Dhairyam, ilm kalisi untaayi: satyam kosam drudhamgaa nilabandi, Allah Kitaab ni artham chesukondi.',
   },
   {
     id: 'khadijah',
     nameEn: 'Khadijah bint Khuwaylid (RA)',
     nameAr: 'خَدِيجَةُ بِنْتُ خُوَيْلِدٍ',
     titleEn: 'Mother of the Believers — The First to Believe',
+    titleHi: 'Ummul Momineen — Sab se Pehle Imaan Laane Waali',
+    titleTe: 'Ummul Momineen — Andari kante Mundu Imaan Techchinavaaru',
     gender: 'female',
     story: {
       en: paragraphs(
@@ -156,12 +179,16 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['the first person to believe', 'Allah will never disgrace you', 'a palace in Paradise'],
     keyLesson: 'Stand by those you love in hard times, and put your wealth and strength in the service of the truth.',
+    keyLessonHi: 'Mushkil waqt mein apne pyaaron ka saath do, aur apna maal aur taaqat haq ki khidmat mein laga do.',
+    keyLessonTe: 'Kashta samayamlo meeru preminchevaariki todugaa undandi, mee dhanaanni, shakti ni satyam sevalo pettandi.',
   },
   {
     id: 'aisha',
     nameEn: 'Aisha bint Abi Bakr (RA)',
     nameAr: 'عَائِشَةُ بِنْتُ أَبِي بَكْرٍ',
     titleEn: 'Mother of the Believers — Teacher of the Ummah',
+    titleHi: 'Ummul Momineen — Ummat ki Muallima',
+    titleTe: 'Ummul Momineen — Ummat ki Muallima',
     gender: 'female',
     story: {
       en: paragraphs(
@@ -182,12 +209,16 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['Mothers of the Believers', 'declared her innocence', 'more than two thousand hadith'],
     keyLesson: 'Knowledge is a trust: learn it well and pass it on to others.',
+    keyLessonHi: 'Ilm ek amaanat hai: use achchhi tarah seekho aur doosron tak pahunchaao.',
+    keyLessonTe: 'Ilm oka amaanat: daanini baagaa nerchukuni itarulaku andinchandi.',
   },
   {
     id: 'bilal',
     nameEn: 'Bilal ibn Rabah (RA)',
     nameAr: 'بِلَالُ بْنُ رَبَاحٍ',
     titleEn: 'The First Muadhdhin — Caller to Prayer',
+    titleHi: 'Pehle Muazzin — Namaaz ke liye Pukaarne Waale',
+    titleTe: 'Modati Muazzin — Namaaz ku Pilichevaaru',
     gender: 'male',
     story: {
       en: paragraphs(
@@ -208,12 +239,16 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['Ahad, Ahad', 'first muadhdhin of Islam', 'footsteps ahead of him in Paradise'],
     keyLesson: 'Faith is what makes a person great: before Allah no one is above another except in piety.',
+    keyLessonHi: 'Insaan ko imaan bada banaata hai: Allah ke nazdeek taqwa ke siwa koi kisi se bada nahin.',
+    keyLessonTe: 'Manishini goppavaadini chesedi imaan: Allah drushtilo taqwa tappa evvaroo inkokari kante goppavaaru kaadu.',
   },
   {
     id: 'salman',
     nameEn: 'Salman al-Farisi (RA)',
     nameAr: 'سَلْمَانُ الْفَارِسِيُّ',
     titleEn: 'Salman — The Seeker of Truth',
+    titleHi: 'Salman — Haq ke Talaashi',
+    titleTe: 'Salman — Satyaanni Vetikinavaaru',
     gender: 'male',
     story: {
       en: paragraphs(
@@ -234,12 +269,16 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['Longing for the truth', 'digging a trench', 'If faith were at the Pleiades'],
     keyLesson: 'Whoever sincerely seeks the truth, Allah guides; no journey in search of it is too long.',
+    keyLessonHi: 'Jo sachche dil se haq ko dhoondhta hai, Allah use raah dikhaata hai; is talaash mein koi safar lamba nahin.',
+    keyLessonTe: 'Nijaayiteega satyaanni vetike vaariki Allah daari choopistaaru; daani kosam chese ye prayaanamoo dooram kaadu.',
   },
   {
     id: 'abu-hurairah',
     nameEn: 'Abu Hurairah (RA)',
     nameAr: 'أَبُو هُرَيْرَةَ',
     titleEn: 'The Greatest Narrator of Hadith',
+    titleHi: 'Sab se Zyada Hadith Riwaayat Karne Waale',
+    titleTe: 'Andari kante Ekkuva Hadith lu Riwaayat Chesinavaaru',
     gender: 'male',
     story: {
       en: paragraphs(
@@ -260,12 +299,16 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['father of the kitten', 'spread out his cloak', 'more than five thousand narrations'],
     keyLesson: 'Stay close to knowledge and guard it well; what you learn sincerely can benefit people for generations.',
+    keyLessonHi: 'Ilm ke qareeb raho aur uski achchhi hifaazat karo; jo tum ikhlaas se seekhte ho woh naslon tak logon ko faayda de sakta hai.',
+    keyLessonTe: 'Ilm ku daggaraga undandi, daanini jaagrattagaa kaapaadandi; ikhlaas tho nerchukunnadi taraalu taraalu prajalaku upayogapadutundi.',
   },
   {
     id: 'fatimah',
     nameEn: 'Fatimah bint Muhammad (RA)',
     nameAr: 'فَاطِمَةُ بِنْتُ مُحَمَّدٍ',
     titleEn: 'Az-Zahra — The Radiant — Leader of Women in Paradise',
+    titleHi: 'Az-Zahra — Roshan Chehre Waali — Jannat ki Auraton ki Sardaar',
+    titleTe: 'Az-Zahra — Velugu Nindina Mukham Gala Vaaru — Jannat lo Streela Sardaar',
     gender: 'female',
     story: {
       en: paragraphs(
@@ -286,5 +329,7 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['Az-Zahra', 'a part of me', 'leader of the women of Paradise'],
     keyLesson: 'True honour lies in patience, simple living and the remembrance of Allah.',
+    keyLessonHi: 'Sachchi izzat sabr, saada zindagi aur Allah ke zikr mein hai.',
+    keyLessonTe: 'Nijamaina gauravam Sabr lo, saadaaseedaa jeevitamlo, Allah zikr lo undi.',
   },
 ];

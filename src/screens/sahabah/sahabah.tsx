@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useContentLanguage } from '../../i18n/language';
+import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { AudioButton } from '../../components/audio-button';
 import { ListChoice } from '../../components/ui/list-choice';
 import { IslamicDivider } from '../../components/islamic-divider';
@@ -12,7 +12,7 @@ import { useSpeechService } from '../../components/use-speech';
 import { COMPANIONS } from './content';
 import { CompanionDetail } from './companion-detail';
 import { GENDER_FILTERS, listName, listTitle, selectedCompanion, visibleCompanions, type GenderFilter } from './companion-list';
-import { readAloudText } from './companion-text';
+import { companionTitle, readAloudText } from './companion-text';
 
 /** The old detail leaves (8 px to the left) before the new one enters (from 12 px right), 0.25 s each. */
 const DETAIL_SWAP = { enterFrom: { opacity: 0, x: 12 }, exitTo: { opacity: 0, x: -8 }, duration: 0.25 } as const;
@@ -71,7 +71,9 @@ export default function Sahabah() {
                     className="flex-col items-start justify-center"
                   >
                     <span className="leading-snug">{listName(companion.nameEn)}</span>
-                    <span className="w-full truncate text-xs font-normal text-muted-foreground">{listTitle(companion.titleEn)}</span>
+                    <span lang={htmlLang(language)} className="w-full truncate text-xs font-normal text-muted-foreground">
+                      {listTitle(companionTitle(companion, language))}
+                    </span>
                   </ListChoice>
                 </li>
               );
