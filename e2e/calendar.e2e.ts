@@ -75,7 +75,7 @@ test.describe('Islamic months', () => {
     await expect(goldNames(page)).toHaveText(['The Ten Best Days Begin', 'Day of Arafah', 'Eid al-Adha']);
   });
 
-  test('in Roman Hindi the panel heading and texts change while the grid and the key dates stay English', async ({ page }) => {
+  test('in Roman Hindi the panel heading, texts and key dates change while the grid and the key-dates heading stay English', async ({ page }) => {
     await page.goto('/calendar');
     await page.getByTestId('month-3').click();
     await page.getByTestId('language-select').selectOption('roman-hindi');
@@ -83,7 +83,8 @@ test.describe('Islamic months', () => {
     await expect(panel(page).getByRole('heading', { level: 2 })).toHaveAttribute('lang', 'hi-Latn');
     await expect(page.getByTestId('month-3')).toContainText('Rabi al-Awwal');
     await expect(panel(page).getByRole('heading', { level: 3 })).toHaveText('Key Dates in Rabi al-Awwal');
-    await expect(goldNames(page)).toHaveText(['Mawlid an-Nabi']);
+    await expect(goldNames(page)).toHaveText(['Milad-un-Nabi']);
+    await expect(rows(page).locator('[lang="hi-Latn"]')).toContainText('Rasool Allah ﷺ ki paidaish');
     await expect(panel(page).locator('p[lang="hi-Latn"]')).toContainText('pehli bahaar');
     await expect(page.getByRole('heading', { level: 2, name: 'Islami Calendar' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 2, name: 'Qamari Calendar Kyun?' })).toBeVisible();
@@ -91,6 +92,10 @@ test.describe('Islamic months', () => {
 
     await page.getByTestId('language-select').selectOption('roman-telugu');
     await expect(page.getByRole('heading', { level: 2, name: 'Chandra Calendar Enduku?' })).toBeVisible();
+    await expect(goldNames(page)).toHaveText(['Milad-un-Nabi']);
+    await page.getByTestId('month-9').click();
+    await expect(rows(page).first()).toContainText('Ramzan Modati Roju');
+    await page.getByTestId('month-3').click();
     await expect(panel(page).getByRole('heading', { level: 2 })).toHaveText('Rabi ul-Awwal');
     await page.getByTestId('month-4').click();
     await expect(panel(page).getByRole('heading', { level: 2 })).toHaveText('Rabi ul-Akhir');

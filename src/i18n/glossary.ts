@@ -66,6 +66,8 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'Ramzan', variants: ['Ramadan', 'Ramazan', 'Ramadhan'], note: 'as Indian Muslims say it' },
   { chosen: "Sha'ban", variants: ['Shaban', 'Shabaan'] },
   { chosen: 'Hijjah', variants: ['Hijja', 'Hijjaa'] },
+  { chosen: 'Dhul Hijjah', variants: ['Zul Hijjah', 'Zul-Hijjah', 'Zil Hijjah', 'Dhul-Hijjah', 'Zilhajj'], note: 'the months as the calendar names them' },
+  { chosen: "Dhul Qa'dah", variants: ['Zul Qaada', "Zul Qa'dah", 'Zul Qada', 'Dhul Qaada', 'Zeeqaad'] },
   { chosen: 'Fajr', variants: ['Fajar', 'Fazar'] },
   { chosen: 'Dhuhr', variants: ['Zuhr', 'Zohr', 'Zohar', 'Zuhar', 'Duhr'] },
   { chosen: 'Asr', variants: ['Asar', 'Asur'] },
@@ -73,6 +75,7 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'Isha', variants: ['Esha', 'Ishaa'] },
   // People.
   { chosen: 'Adam', variants: ['Aadam'] },
+  { chosen: 'Dhul-Kifl', variants: ['Zul-Kifl', 'Zulkifl', 'Zul Kifl'], note: 'as the prophet list names him' },
   { chosen: 'Khadijah', variants: ['Khadija'] },
   { chosen: 'Khalifa', variants: ['Khaleefa', 'Khalifah'] },
   // Everyday Hindi.

@@ -5,7 +5,7 @@ import { cn } from '../../components/cn';
 import { itemEnterStyle } from '../../components/stagger';
 import { Card } from '../../components/ui/card';
 import type { IslamicMonth } from './content';
-import { eventDelay, keyDatesHeading, monthDescription, monthPosition, panelName } from './month-view';
+import { eventDelay, eventText, keyDatesHeading, monthDescription, monthPosition, panelName } from './month-view';
 
 /** Each key date slides 8 px in from the left while it fades in. */
 const ROW_DURATION = 0.3;
@@ -45,31 +45,34 @@ export function MonthPanel({ month, language }: { month: IslamicMonth; language:
             {keyDatesHeading(month)}
           </h3>
           <ul className="mt-4 flex flex-col gap-2.5">
-            {month.events.map((event, i) => (
-              <li
-                key={`${event.day}-${event.name}`}
-                data-testid="month-event"
-                data-highlighted={event.isHighlighted === true}
-                style={itemEnterStyle(eventDelay(i), ROW_DURATION, { opacity: 0, x: -8 })}
-                className={cn(
-                  'flex animate-item-enter items-start gap-3 rounded-xl border p-3',
-                  event.isHighlighted ? 'border-yellow-400/50 bg-yellow-50 dark:border-yellow-400/25 dark:bg-yellow-400/10' : 'border-border',
-                )}
-              >
-                <span
+            {month.events.map((event, i) => {
+              const { name, description } = eventText(event, language);
+              return (
+                <li
+                  key={`${event.day}-${event.name}`}
+                  data-testid="month-event"
+                  data-highlighted={event.isHighlighted === true}
+                  style={itemEnterStyle(eventDelay(i), ROW_DURATION, { opacity: 0, x: -8 })}
                   className={cn(
-                    'inline-flex size-10 shrink-0 items-center justify-center rounded-full text-sm font-bold',
-                    event.isHighlighted ? 'bg-yellow-400 text-yellow-950' : 'bg-primary/10 text-primary-dark dark:bg-primary/25 dark:text-primary-light',
+                    'flex animate-item-enter items-start gap-3 rounded-xl border p-3',
+                    event.isHighlighted ? 'border-yellow-400/50 bg-yellow-50 dark:border-yellow-400/25 dark:bg-yellow-400/10' : 'border-border',
                   )}
                 >
-                  {event.day}
-                </span>
-                <div lang="en" className="min-w-0">
-                  <p className="font-semibold">{event.isHighlighted ? <GoldenText>{event.name}</GoldenText> : event.name}</p>
-                  <p className="mt-0.5 text-sm leading-relaxed text-muted-foreground">{event.description}</p>
-                </div>
-              </li>
-            ))}
+                  <span
+                    className={cn(
+                      'inline-flex size-10 shrink-0 items-center justify-center rounded-full text-sm font-bold',
+                      event.isHighlighted ? 'bg-yellow-400 text-yellow-950' : 'bg-primary/10 text-primary-dark dark:bg-primary/25 dark:text-primary-light',
+                    )}
+                  >
+                    {event.day}
+                  </span>
+                  <div lang={lang} className="min-w-0">
+                    <p className="font-semibold">{event.isHighlighted ? <GoldenText>{name}</GoldenText> : name}</p>
+                    <p className="mt-0.5 text-sm leading-relaxed text-muted-foreground">{description}</p>
+                  </div>
+                </li>
+              );
+            })}
           </ul>
         </Card>
       ) : (

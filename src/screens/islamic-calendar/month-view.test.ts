@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { IslamicMonth } from './content';
-import { eventDelay, findMonth, gridNumber, hasBadge, keyDatesHeading, monthDescription, monthPosition, panelName } from './month-view';
+import type { IslamicMonth, MonthEvent } from './content';
+import { eventDelay, eventText, findMonth, gridNumber, hasBadge, keyDatesHeading, monthDescription, monthPosition, panelName } from './month-view';
 
 const month = (number: number, events: IslamicMonth['events'] = []): IslamicMonth => ({
   number,
@@ -9,6 +9,26 @@ const month = (number: number, events: IslamicMonth['events'] = []): IslamicMont
   description: { en: 'd-en', hi: 'd-hi', te: 'd-te' },
   color: ['#000000', '#000000'],
   events,
+});
+
+const event = (day: number): MonthEvent => ({
+  day,
+  name: `Event ${day}`,
+  description: `About ${day}`,
+  nameHi: `Din ${day}`,
+  nameTe: `Roju ${day}`,
+  descriptionHi: `Baare mein ${day}`,
+  descriptionTe: `Gurinchi ${day}`,
+});
+
+describe('a key date in the content language', () => {
+  it.each([
+    ['en', 'Event 3', 'About 3'],
+    ['roman-hindi', 'Din 3', 'Baare mein 3'],
+    ['roman-telugu', 'Roju 3', 'Gurinchi 3'],
+  ] as const)('%s: %s', (language, name, description) => {
+    expect(eventText(event(3), language)).toEqual({ name, description });
+  });
 });
 
 describe('month lookup', () => {
@@ -27,8 +47,8 @@ describe('month lookup', () => {
 describe('badge', () => {
   it.each([
     ['no events', [], false],
-    ['only plain events', [{ day: 1, name: 'a', description: 'a' }, { day: 2, name: 'b', description: 'b', isHighlighted: false }], false],
-    ['one highlighted among plain ones', [{ day: 1, name: 'a', description: 'a' }, { day: 9, name: 'b', description: 'b', isHighlighted: true }], true],
+    ['only plain events', [event(1), { ...event(2), isHighlighted: false }], false],
+    ['one highlighted among plain ones', [event(1), { ...event(9), isHighlighted: true }], true],
   ] as const)('%s: %s', (_, events, shown) => {
     expect(hasBadge(month(1, events))).toBe(shown);
   });

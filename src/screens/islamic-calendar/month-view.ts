@@ -1,6 +1,6 @@
 // What the month grid and the month panel show for the selected month.
 import { pickVariant, type ContentLanguage } from '../../i18n/language';
-import type { CalendarIntroCard, IslamicMonth } from './content';
+import type { CalendarIntroCard, IslamicMonth, MonthEvent } from './content';
 
 /** Event rows enter one after another, each 0.08 s after the one before, with no cap. */
 export const EVENT_STEP = 0.08;
@@ -38,6 +38,14 @@ export function eventDelay(index: number): number {
 /** The month's name in the panel heading, in the content language. */
 export function panelName(month: IslamicMonth, language: ContentLanguage): string {
   return pickVariant(language, month.name);
+}
+
+/** A key date's name and description in the content language. */
+export function eventText(event: MonthEvent, language: ContentLanguage): { name: string; description: string } {
+  return {
+    name: pickVariant(language, { en: event.name, hi: event.nameHi, te: event.nameTe }),
+    description: pickVariant(language, { en: event.description, hi: event.descriptionHi, te: event.descriptionTe }),
+  };
 }
 
 export function monthDescription(month: IslamicMonth, language: ContentLanguage): string {

@@ -11,11 +11,11 @@ export const STORY: ProphetStory = {
       'In Surah Sad he is named again, with Ismail and Al-Yasa\', and Allah says that all of them are among the best of people.\n\n' +
       'The Quran does not tell us where he lived, to whom he was sent or what happened in his life, and we do not add stories that Allah and His Messenger did not tell. What Allah has told us is enough to love and honour him: he was patient, righteous and chosen, and Allah took him into His mercy.',
     hi:
-      'Zul-Kifl (AS) ka zikr Quran mein do baar aaya hai, aur dono baar doosre Nabiyon ke saath; zyaadatar ulama unhe Nabiyon mein shumaar karte hain. Surah Al-Anbiya mein Allah unka zikr Ismail (AS) aur Idris (AS) ke saath karta hai aur farmaata hai, "Yeh sab sabr karne waale the. Aur humne unhe apni rehmat mein daakhil kiya; beshak woh nek logon mein se the."\n\n' +
+      'Dhul-Kifl (AS) ka zikr Quran mein do baar aaya hai, aur dono baar doosre Nabiyon ke saath; zyaadatar ulama unhe Nabiyon mein shumaar karte hain. Surah Al-Anbiya mein Allah unka zikr Ismail (AS) aur Idris (AS) ke saath karta hai aur farmaata hai, "Yeh sab sabr karne waale the. Aur humne unhe apni rehmat mein daakhil kiya; beshak woh nek logon mein se the."\n\n' +
       'Surah Saad mein unka naam phir Ismail (AS) aur Al-Yasa (AS) ke saath aata hai, aur Allah farmaata hai ki yeh sab behtareen logon mein se hain.\n\n' +
       'Quran yeh nahi batata ki woh kahan rehte the, kis qaum ki taraf bheje gaye, ya unki zindagi mein kya hua; aur hum apni taraf se woh qisse nahi jodte jo Allah aur uske Rasool ne nahi bataaye. Allah ne jo bataya hai woh unse mohabbat aur unki izzat ke liye kaafi hai: woh sabr waale, nek aur chune hue the, aur Allah ne unhe apni rehmat mein le liya.',
     te:
-      'Zul-Kifl (AS) gurinchi Quran lo rendu saarlu prastaavana undi, rendu saarlu itara Nabula tho paatu; chaala mandi ulama aayananu Nabulalo okarigaa lekkistaaru. Surah Al-Anbiya lo Allah aayananu Ismail (AS), Idris (AS) tho kalipi prasthaavinchi ila cheppaaru: "Veerandaru sabr chesevaaru. Memu vaallani maa rehmat loki cherchukunnaamu; nijamgaa vaallu sajjanulu."\n\n' +
+      'Dhul-Kifl (AS) gurinchi Quran lo rendu saarlu prastaavana undi, rendu saarlu itara Nabula tho paatu; chaala mandi ulama aayananu Nabulalo okarigaa lekkistaaru. Surah Al-Anbiya lo Allah aayananu Ismail (AS), Idris (AS) tho kalipi prasthaavinchi ila cheppaaru: "Veerandaru sabr chesevaaru. Memu vaallani maa rehmat loki cherchukunnaamu; nijamgaa vaallu sajjanulu."\n\n' +
       'Surah Saad lo aayana peru marosaari Ismail (AS), Al-Yasa (AS) tho paatu vastundi, veerandaru uttamulalo vaarani Allah cheppaaru.\n\n' +
       'Aayana ekkada nivasinchaaro, ye qaum daggaraku pampabaddaaro, aayana jeevitamlo emi jarigindo Quran cheppadu; Allah mariyu aayana Rasool cheppani kathalanu manam jodinchamu. Allah cheppinade aayananu preminchadaaniki, gouravinchadaaniki chaalu: aayana sabr unnavaaru, sajjanulu, enchukobaddavaaru, Allah aayananu tana rehmat loki theesukunnaaru.',
   },
@@ -25,8 +25,8 @@ export const STORY: ProphetStory = {
       arabicText: 'كُلّٞ مِّنَ ٱلصَّـٰبِرِينَ',
       caption: {
         en: 'The Quran names Dhul-Kifl (AS) among the patient and the righteous.',
-        hi: 'Quran Zul-Kifl (AS) ko sabr karne waalon aur nek logon mein shumaar karta hai.',
-        te: 'Quran Zul-Kifl (AS) ni sabr chesevaarilo, sajjanulalo okarigaa cheptundi.',
+        hi: 'Quran Dhul-Kifl (AS) ko sabr karne waalon aur nek logon mein shumaar karta hai.',
+        te: 'Quran Dhul-Kifl (AS) ni sabr chesevaarilo, sajjanulalo okarigaa cheptundi.',
       },
     },
   ],
