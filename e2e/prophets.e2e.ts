@@ -89,16 +89,20 @@ test.describe('prophet stories', () => {
     await expect(story(page)).toContainText('Before there were any people on the earth');
   });
 
-  test('Telugu shows the Roman Telugu story, and English brings back every gold phrase', async ({ page }) => {
+  test('Telugu shows the Roman Telugu story and key lesson, and English brings back every gold phrase', async ({ page }) => {
     await page.goto('/prophets');
     const gold = story(page).locator('.golden-text');
+    const lesson = page.getByRole('region', { name: 'Key Lesson' }).locator('p');
     await expect(gold).toHaveText(['taught him the names of all things', 'Our Lord, we have wronged ourselves', 'Allah accepted their repentance']);
     await page.getByRole('button', { name: 'తెలుగు' }).click();
     await expect(story(page)).toHaveAttribute('lang', 'te-Latn');
     await expect(story(page)).toContainText('Bhoomi meeda');
+    await expect(lesson).toHaveAttribute('lang', 'te-Latn');
+    await expect(lesson).toContainText('Manam tappu chesinappudu');
     await expect(gold).toHaveCount(0);
     await page.getByRole('button', { name: 'English' }).click();
     await expect(gold).toHaveCount(3);
+    await expect(lesson).toHaveText('"When we make a mistake, we admit it and turn back to Allah, who loves to forgive."');
   });
 
   test('reads the Roman Hindi story under en-US, and a change of prophet stops it', async ({ page }) => {

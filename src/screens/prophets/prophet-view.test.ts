@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProphetStory } from './content/types';
 import { PROPHET_STORIES } from './content';
-import { pictureSource, placeholderPicture, selectedStory, storyOpening, storyText, videoSections } from './prophet-view';
+import { keyLessonText, pictureSource, placeholderPicture, selectedStory, storyOpening, storyText, videoSections } from './prophet-view';
 
 const record = (id: string, story: ProphetStory['story']): ProphetStory => ({
   id,
@@ -11,6 +11,8 @@ const record = (id: string, story: ProphetStory['story']): ProphetStory => ({
   slides: [],
   highlights: [],
   keyLesson: 'lesson',
+  keyLessonHi: 'sabaq',
+  keyLessonTe: '',
   quranRefs: [],
 });
 
@@ -61,5 +63,23 @@ describe('prophet stories screen logic', () => {
 
   it('falls back from the picture to the placeholder once, and then to no picture', () => {
     expect([0, 1, 2, 3].map((failures) => pictureSource('/a.svg', failures, 'Nuh'))).toEqual(['/a.svg', placeholderPicture('Nuh'), null, null]);
+  });
+});
+
+describe('key lesson', () => {
+  const story = record('nuh', { en: 'e', hi: 'h', te: 't' });
+  it.each([
+    ['en', 'lesson'],
+    ['hi', 'sabaq'],
+    ['te', 'lesson'], // an empty translation gives the English lesson
+  ] as const)('in %s reads %j', (language, lesson) => expect(keyLessonText(story, language)).toBe(lesson));
+
+  it('has its own Roman Hindi and Roman Telugu lesson in every story', () => {
+    for (const s of PROPHET_STORIES) {
+      for (const lesson of [s.keyLessonHi, s.keyLessonTe]) {
+        expect(lesson.length, s.id).toBeGreaterThan(20);
+        expect(lesson).not.toBe(s.keyLesson);
+      }
+    }
   });
 });

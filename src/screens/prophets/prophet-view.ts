@@ -21,6 +21,12 @@ export function storyText(story: ProphetStory | undefined, language: StoryLangua
   return typeof text === 'string' && text.trim() !== '' ? text : (story.story.en ?? '');
 }
 
+/** The key lesson in the story language, the English one where a translation is missing. */
+export function keyLessonText(story: ProphetStory, language: StoryLanguage): string {
+  const text = pickStory(language, { en: story.keyLesson, hi: story.keyLessonHi, te: story.keyLessonTe });
+  return typeof text === 'string' && text.trim() !== '' ? text : story.keyLesson;
+}
+
 /**
  * The opening of a story drawn in the screen's first frame: whole paragraphs up to
  * the first paragraph end at or after `minLength` characters, so that the opening

@@ -18,7 +18,7 @@ import { ISA_VIDEO_ID, LAST_SERMON_VIDEO_ID } from '../../config/videos';
 import { PROPHETS } from './content/index';
 import { FIRST_STORY, storyLoader } from './content/story-files';
 import type { ProphetStory } from './content/types';
-import { prophetTitle, selectedStory, storyOpening, storyText, videoSections } from './prophet-view';
+import { keyLessonText, prophetTitle, selectedStory, storyOpening, storyText, videoSections } from './prophet-view';
 import { StorySlidePlayer } from './story-slide-player';
 import { VideoOnRequest } from './video-on-request';
 
@@ -183,7 +183,7 @@ export default function Prophets() {
               <h2 id="key-lesson" className="text-sm font-bold tracking-wider text-primary-dark uppercase dark:text-gold">
                 Key Lesson
               </h2>
-              <p className="mt-2 text-lg text-foreground italic">{`"${story.keyLesson}"`}</p>
+              <p lang={lang} className="mt-2 text-lg text-foreground italic">{`"${keyLessonText(story, language)}"`}</p>
             </section>
           )}
 

@@ -68,5 +68,7 @@ Tarvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi meed
   ],
   highlights: ['taught him the names of all things', 'Our Lord, we have wronged ourselves', 'Allah accepted their repentance'],
   keyLesson: 'When we make a mistake, we admit it and turn back to Allah, who loves to forgive.',
+  keyLessonHi: 'Jab hum se galti ho jaaye to hum use maan lein aur Allah ki taraf lautein, jo maaf karna pasand karta hai.',
+  keyLessonTe: 'Manam tappu chesinappudu daanni oppukuni Allah vaipu tirigi raavaali; Aayanaku kshaminchadam ishtam.',
   quranRefs: ['Al-Baqarah 2:30-39', "Al-A'raf 7:11-25", 'Al-Hijr 15:26-33', 'Ta-Ha 20:115-123'],
 };

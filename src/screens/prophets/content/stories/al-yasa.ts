@@ -32,5 +32,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['He preferred each of them over the worlds', 'all are among the best', 'what Allah has told us'],
   keyLesson: 'Allah\'s praise is the greatest honour: being among the good matters more than being famous.',
+  keyLessonHi: 'Allah ki taareef sab se badi izzat hai: mashhoor hone se zyada ahem nek logon mein shaamil hona hai.',
+  keyLessonTe: 'Allah prashamsa ye goppa gauravam: peru pratishthala kante manchivaarilo okarigaa undadame mukhyam.',
   quranRefs: ["Al-An'am 6:86", 'Sad 38:48'],
 };

@@ -44,5 +44,7 @@ Allah aayana dua ni sweekarinchi ila annaaru: "Nee kaalitho nelanu kottu; idigo 
   ],
   highlights: ['did not give up hope', 'the Most Merciful of the merciful', 'We found him patient'],
   keyLesson: 'Be patient in hardship and grateful in ease: Allah is near to those who turn to Him.',
+  keyLessonHi: 'Mushkil mein sabr karo aur aasaani mein shukr: Allah un ke qareeb hai jo Uski taraf rujoo karte hain.',
+  keyLessonTe: 'Kashtamlo Sabr, sukhamlo Shukr cheyyandi: Aayana vaipu tirige vaariki Allah daggaraga unnaaru.',
   quranRefs: ['Al-Anbiya 21:83-84', 'Sad 38:41-44'],
 };

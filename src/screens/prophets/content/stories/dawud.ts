@@ -44,5 +44,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['Dawud killed Jalut', 'the mountains and the birds glorified Allah with him', 'judge between the people in truth'],
   keyLesson: 'Strength and power are gifts from Allah: use them with justice, and keep turning back to Him in thanks and repentance.',
+  keyLessonHi: 'Taaqat aur hukoomat Allah ki den hain: unhe insaaf se istemaal karo, aur shukr aur tauba ke saath baar baar Uski taraf lauto.',
+  keyLessonTe: 'Balam, adhikaaram Allah ichchina kaanukalu: vaatini nyaayamgaa vaadandi, Shukr tho, Tauba tho malli malli Aayana vaipu tirigi raandi.',
   quranRefs: ['Al-Baqarah 2:249-251', 'Al-Isra 17:55', 'Saba 34:10-11', 'Sad 38:17-26', 'Al-Anbiya 21:78-80', 'An-Naml 27:15-16'],
 };

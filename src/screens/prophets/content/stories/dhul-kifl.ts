@@ -32,5 +32,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['All were of the patient', 'among the best of people', 'What Allah has told us is enough'],
   keyLesson: 'Patience and righteousness are what Allah praises; a good life is honoured by Him even when people know little of its story.',
+  keyLessonHi: 'Sabr aur nekee woh cheezein hain jin ki Allah taareef karta hai; nek zindagi ko Woh izzat deta hai, chahe log uski kahaani kam jaante hon.',
+  keyLessonTe: 'Sabr, manchitanam ne Allah prashamsistaaru; prajalaku daani katha takkuva telisinaa, manchi jeevitaanni Aayana gauravistaaru.',
   quranRefs: ['Al-Anbiya 21:85-86', 'Sad 38:48'],
 };

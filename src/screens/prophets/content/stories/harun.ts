@@ -35,5 +35,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['Harun, my brother', 'out of His mercy He made Harun a prophet', 'you are only being tested by it'],
   keyLesson: 'A good helper is a mercy from Allah: stand beside those who work for the truth, and call people back gently when they go astray.',
+  keyLessonHi: 'Achchha madadgaar Allah ki rahmat hai: haq ke liye kaam karne waalon ka saath do, aur bhatke hue logon ko narmi se waapas bulaao.',
+  keyLessonTe: 'Manchi sahaayakudu Allah rahmat: satyam kosam pani chesevaariki todugaa undandi, daari tappinavaarini mrudhuvugaa tirigi pilavandi.',
   quranRefs: ['Ta-Ha 20:29-36', 'Ta-Ha 20:42-48', 'Ta-Ha 20:85-94', 'Al-Qasas 28:34-35', 'Maryam 19:53', "Al-A'raf 7:142", "Al-A'raf 7:150-151"],
 };

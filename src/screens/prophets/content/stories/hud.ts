@@ -44,5 +44,7 @@ Vaaru "Mana kante balamainavaaru evaru?" ani jawaabu ichchi, nuvvu bedirinche sh
   ],
   highlights: ['He asked them for no reward', 'Who is stronger than us?', 'seven nights and eight days'],
   keyLesson: 'Strength and wealth are gifts from Allah; pride in them leads to ruin.',
+  keyLessonHi: 'Taaqat aur daulat Allah ki den hain; un par ghamand tabaahi ki taraf le jaata hai.',
+  keyLessonTe: 'Balam, sampada Allah ichchina kaanukalu; vaati meeda garvam naashanaaniki daari teestundi.',
   quranRefs: ["Al-A'raf 7:65-72", 'Hud 11:50-60', "Ash-Shu'ara 26:123-140", 'Fussilat 41:15-16', 'Al-Ahqaf 46:21-25', 'Al-Haqqah 69:6-8'],
 };

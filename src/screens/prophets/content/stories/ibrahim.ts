@@ -53,5 +53,7 @@ Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aaya
   ],
   highlights: ['I do not love things that set', 'coolness and safety upon Ibrahim', 'raised the foundations of the Kaaba'],
   keyLesson: 'Think for yourself, stand firm on the truth, and trust Allah in every trial.',
+  keyLessonHi: 'Khud soch kar samjho, haq par date raho, aur har aazmaish mein Allah par bharosa rakho.',
+  keyLessonTe: 'Meere aalochinchi telusukondi, satyam meeda drudhamgaa nilabandi, prati pareekshalo Allah meeda bharosa unchandi.',
   quranRefs: ["Al-An'am 6:74-83", 'Al-Anbiya 21:51-73', 'Al-Baqarah 2:124-129', 'An-Nisa 4:125'],
 };

@@ -44,5 +44,7 @@ Allah aayanaki unnatamaina sthaanam ichchaaru. Meraj sanghatanalo Nabi Muhammad 
   ],
   highlights: ['a man of truth and a prophet', 'among the patient', 'a high station'],
   keyLesson: 'Truthfulness and patience raise a person in the sight of Allah.',
+  keyLessonHi: 'Sachchaai aur sabr insaan ko Allah ki nazar mein buland karte hain.',
+  keyLessonTe: 'Nijaayiti, Sabr manishini Allah drushtilo unnata sthaanaaniki chestaayi.',
   quranRefs: ['Maryam 19:56-57', 'Al-Anbiya 21:85-86'],
 };

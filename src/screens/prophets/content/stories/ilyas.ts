@@ -35,5 +35,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['leave the Best of Creators', 'Peace be upon Ilyas', 'one of His believing servants'],
   keyLesson: 'Call people to worship Allah alone with courage, even when most of them turn away.',
+  keyLessonHi: 'Logon ko himmat ke saath sirf ek Allah ki ibaadat ki taraf bulaao, chahe un mein se zyada tar munh pher lein.',
+  keyLessonTe: 'Chaala mandi mukham tippukunnaa, dhairyamgaa prajalanu okka Allah ibaadat vaipu pilavandi.',
   quranRefs: ['As-Saffat 37:123-132', "Al-An'am 6:85"],
 };

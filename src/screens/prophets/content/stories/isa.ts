@@ -53,5 +53,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['Indeed, I am the servant of Allah', "by Allah's permission", 'Allah raised him up to Himself'],
   keyLesson: 'Isa (AS) was a noble servant and messenger of Allah; like him, we worship Allah alone and know that every miracle comes only by His permission.',
+  keyLessonHi: 'Isa (AS) Allah ke izzat waale bande aur Rasool the; unki tarah hum sirf Allah ki ibaadat karte hain aur jaante hain ki har mojiza sirf Uski ijaazat se hota hai.',
+  keyLessonTe: 'Isa (AS) Allah yokka gauravaneeya daasudu, Rasool; aayana laage manam okka Allah ne ibaadat chestaamu, prati mojiza Aayana anumati tho maatrame jarugutundani telusukuntaamu.',
   quranRefs: ['Al Imran 3:42-59', 'Maryam 19:16-36', "Al-Ma'idah 5:110", 'As-Saff 61:6', 'An-Nisa 4:157-158'],
 };

@@ -44,5 +44,7 @@ Ishaq (AS) perigi sajjanulalo oka Nabi ayyaaru. Allah aayana meeda, Ibrahim (AS)
   ],
   highlights: ['good news of a knowledgeable son', 'Do you wonder at the decree of Allah?', 'leaders who guided by His command'],
   keyLesson: 'Nothing is too hard for Allah: never lose hope in His mercy.',
+  keyLessonHi: 'Allah ke liye koi kaam mushkil nahin: Uski rahmat se kabhi na-ummeed na ho.',
+  keyLessonTe: 'Allah ku edee kashtam kaadu: Aayana rahmat meeda eppudoo aasha vadalakandi.',
   quranRefs: ['Hud 11:69-73', 'Adh-Dhariyat 51:24-30', 'As-Saffat 37:112-113', 'Al-Anbiya 21:72-73'],
 };

@@ -50,5 +50,7 @@ Tarvaata Ismail (AS) Kaaba punaadulu etthadam lo tana tandriki sahaayam chesaaru
   ],
   highlights: ['Then He will not abandon us', 'the well of Zamzam', 'among the patient'],
   keyLesson: 'Trust Allah completely: He does not abandon those who obey Him.',
+  keyLessonHi: 'Allah par poora bharosa rakho: Woh apni farmaabardaari karne waalon ko kabhi akela nahin chhodta.',
+  keyLessonTe: 'Allah meeda poorti bharosa unchandi: Aayana maata vine vaarini Aayana eppudoo vadileyaru.',
   quranRefs: ['Ibrahim 14:35-41', 'As-Saffat 37:99-111', 'Al-Baqarah 2:125-129', 'Maryam 19:54-55'],
 };

@@ -44,5 +44,7 @@ Tarvaata farishtalu atithula roopamlo Lut (AS) daggaraku vachchaaru, tana praja 
   ],
   highlights: ['Will you not fear Allah?', 'a trustworthy messenger', 'let none of you look back'],
   keyLesson: 'Stand for what is pure and right, even when everyone around you does wrong.',
+  keyLessonHi: 'Jo paak aur sahi hai us ke saath khade raho, chahe aas paas sab galat kar rahe hon.',
+  keyLessonTe: 'Chuttoo unna andaroo tappu chestunnaa, pavitramainadi, saraina daani vaipu nilabandi.',
   quranRefs: ['Hud 11:77-83', 'Al-Hijr 15:57-77', "Ash-Shu'ara 26:160-175", "Al-'Ankabut 29:28-35"],
 };

@@ -56,5 +56,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['without fear or grief', 'My Lord is with me; He will guide me', 'Allah spoke to Musa directly'],
   keyLesson: 'When every way seems closed, trust Allah: He opened a path through the sea for Musa and is with those who rely on Him.',
+  keyLessonHi: 'Jab har raasta band lage, Allah par bharosa karo: Usne Musa ke liye samundar mein raasta khola aur Woh bharosa karne waalon ke saath hai.',
+  keyLessonTe: 'Anni daarulu moosukupoyinattu anipinchinappudu Allah meeda bharosa unchandi: Aayana Musa kosam samudramlo daari terichaaru, Aayana meeda aadhaarapadevaaritho Aayana untaaru.',
   quranRefs: ['Al-Qasas 28:7-30', 'Ta-Ha 20:9-36', 'Ta-Ha 20:65-70', "Ash-Shu'ara 26:52-67", "Al-A'raf 7:142-145", "An-Nisa 4:164"],
 };

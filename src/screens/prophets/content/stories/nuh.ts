@@ -59,5 +59,7 @@ Chivariki Allah ila annaaru: "O bhoomi, nee neeru mingu, O aakaasham, aagu." Nee
   ],
   highlights: ['by night and by day', 'Build the ark under Our eyes', 'Mount Judi'],
   keyLesson: 'Keep calling to what is right with patience, even when few listen.',
+  keyLessonHi: 'Sabr ke saath haq ki taraf bulaate raho, chahe kam log sunein.',
+  keyLessonTe: 'Konte mande vinnaa, Sabr tho saraina daani vaipu pilustoone undandi.',
   quranRefs: ['Hud 11:25-48', 'Nuh 71:1-28', 'Al-Qamar 54:9-15', "Al-'Ankabut 29:14-15", "Al-Mu'minun 23:23-30"],
 };

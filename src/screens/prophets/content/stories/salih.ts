@@ -44,5 +44,7 @@ Kaani vaarilo atyanta durmaargudu velli aa onte ni champesaadu, vaaru tama Rab h
   ],
   highlights: ['carved homes out of the mountains', 'the she-camel of Allah', 'for three days'],
   keyLesson: 'A sign from Allah is a trust: honour it and do not follow those who spread corruption.',
+  keyLessonHi: 'Allah ki nishaani ek amaanat hai: uski qadr karo aur fasaad phailane waalon ke peechhe na chalo.',
+  keyLessonTe: 'Allah nishaani oka amaanat: daanini gauravinchandi, fasaad vyaapimpajesevaarini anusarinchakandi.',
   quranRefs: ["Al-A'raf 7:73-79", 'Hud 11:61-68', "Ash-Shu'ara 26:141-159", 'Ash-Shams 91:11-15'],
 };

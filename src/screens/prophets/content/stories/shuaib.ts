@@ -44,5 +44,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['give full measure and weight', 'he put his trust in Allah alone', 'Allah saved Shuaib and those who believed with him'],
   keyLesson: 'Honesty in trade is part of faith: give people their full due, and trust Allah for your provision.',
+  keyLessonHi: 'Tijaarat mein imaandaari imaan ka hissa hai: logon ko unka poora haq do, aur apni rozi ke liye Allah par bharosa rakho.',
+  keyLessonTe: 'Vyaapaaramlo nijaayiti imaan lo bhaagam: prajalaku vaari poorti hakku ivvandi, mee rizq kosam Allah meeda bharosa unchandi.',
   quranRefs: ["Al-A'raf 7:85-93", 'Hud 11:84-95', "Ash-Shu'ara 26:176-191"],
 };

@@ -44,5 +44,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['taught the language of the birds', 'My Lord, enable me to be grateful', 'This is from the favour of my Lord'],
   keyLesson: 'Every blessing is a test: the more Allah gives us, the more we should thank Him and use it for good.',
+  keyLessonHi: 'Har nemat ek aazmaish hai: Allah hamein jitna zyada de, hamein utna hi zyada Uska shukr karna aur use bhalaai mein lagaana chahiye.',
+  keyLessonTe: 'Prati nemat oka pareeksha: Allah manaku entha ekkuva istaaro, anta ekkuvagaa Aayanaku Shukr cheppi daanini manchi kosam vaadaali.',
   quranRefs: ['An-Naml 27:15-44', 'Saba 34:12-14', 'Al-Anbiya 21:78-82', 'Sad 38:30-40'],
 };

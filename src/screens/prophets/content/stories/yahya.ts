@@ -32,5 +32,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['take the Book with strength', 'dutiful to his parents', 'Peace be upon him the day he was born'],
   keyLesson: 'It is never too early to hold on to the Book of Allah: be pure, gentle and good to your parents.',
+  keyLessonHi: 'Allah ki Kitaab ko thaamne ke liye koi umr kam nahin: paak, narm dil aur waalidain ke saath achchhe bano.',
+  keyLessonTe: 'Allah Kitaab ni pattukovadaaniki ye vayasu chinnadi kaadu: pavitramgaa, mrudhuvugaa undi, tallidandrula patla manchigaa undandi.',
   quranRefs: ['Maryam 19:7', 'Maryam 19:12-15', 'Al Imran 3:39', 'Al-Anbiya 21:90'],
 };

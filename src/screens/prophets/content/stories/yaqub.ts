@@ -44,5 +44,7 @@ Chivariki shubhavaartha vachchindi. Yusuf (AS) chokka ni tana mukham meeda vesin
   ],
   highlights: ['So patience is most fitting', 'never lose hope of the mercy of Allah', 'What will you worship after me?'],
   keyLesson: 'In grief, be patient, complain only to Allah, and never lose hope in His mercy.',
+  keyLessonHi: 'Gham mein sabr karo, shikaayat sirf Allah se karo, aur Uski rahmat se kabhi na-ummeed na ho.',
+  keyLessonTe: 'Dukhamlo Sabr cheyyandi, mee baadha Allah ke cheppukondi, Aayana rahmat meeda eppudoo aasha vadalakandi.',
   quranRefs: ['Al-Baqarah 2:132-133', 'Yusuf 12:4-18', 'Yusuf 12:83-100'],
 };

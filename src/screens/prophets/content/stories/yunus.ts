@@ -53,5 +53,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['There is no god but You; glory be to You', 'Thus do We save the believers', 'those who glorify Allah'],
   keyLesson: 'No darkness is too deep for Allah to hear us: admit your mistake, glorify Him, and He will open a way out.',
+  keyLessonHi: 'Koi andhera itna gehra nahin ki Allah hamari na sune: apni galti maano, Uski tasbeeh karo, aur Woh nikalne ka raasta khol dega.',
+  keyLessonTe: 'Allah mana maata vinalenanta lotaina cheekati edee ledu: mee tappu oppukondi, Aayana tasbeeh cheyyandi, Aayana bayatapade daari terustaaru.',
   quranRefs: ['As-Saffat 37:139-148', 'Al-Anbiya 21:87-88', 'Yunus 10:98', 'Al-Qalam 68:48-50'],
 };

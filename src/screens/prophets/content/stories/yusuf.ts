@@ -53,5 +53,7 @@ Raaju aayananu vidudala chesaadu, aayana niraparaadhitvam bayatapadindi, Yusuf (
   ],
   highlights: ['I seek refuge in Allah', 'seven years of plenty', 'No blame upon you today'],
   keyLesson: 'Stay patient and pure in hard times, and forgive those who wronged you when you are able to.',
+  keyLessonHi: 'Mushkil waqt mein sabr aur paakeezgi par qaayam raho, aur jab taaqat ho to zulm karne waalon ko maaf kar do.',
+  keyLessonTe: 'Kashta samayamlo Sabr tho, pavitratatho undandi; shakti unnappudu meeku anyaayam chesinavaarini kshaminchandi.',
   quranRefs: ['Yusuf 12:4-21', 'Yusuf 12:23-57', 'Yusuf 12:58-101'],
 };

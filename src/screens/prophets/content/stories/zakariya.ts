@@ -44,5 +44,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['It is from Allah', 'never have I been disappointed in my prayer to You', 'They used to hasten to good deeds'],
   keyLesson: 'Never stop making dua: nothing is too hard for Allah, even when every worldly hope seems gone.',
+  keyLessonHi: 'Dua karna kabhi mat chhodo: Allah ke liye kuchh bhi mushkil nahin, chahe duniya ki har ummeed khatam lage.',
+  keyLessonTe: 'Dua cheyyadam eppudoo aapakandi: lokamlo prati aasha poyinattu anipinchinaa, Allah ku edee kashtam kaadu.',
   quranRefs: ['Al Imran 3:37-41', 'Maryam 19:2-11', 'Al-Anbiya 21:89-90'],
 };
