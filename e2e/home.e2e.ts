@@ -684,6 +684,19 @@ test.describe('Home', () => {
     });
   });
 
+  test('the hadith follows the content language; the verse keeps its English translation', async ({ page }) => {
+    await page.goto('/');
+    for (const [value, lang, text] of [
+      ['roman-telugu', 'te-Latn', '"Meelo uttamulu Quran nerchukuni, daanini itarulaku nerpinchevaare."'],
+      ['roman-hindi', 'hi-Latn', '"Tum mein sab se behtar woh hai jo Quran seekhe aur sikhaye."'],
+    ] as const) {
+      await page.getByTestId('language-select').selectOption(value);
+      await expect(page.getByText(text)).toHaveAttribute('lang', lang);
+      await expect(page.getByText('Rasool Allah ﷺ (Bukhari)')).toBeVisible();
+      await expect(page.getByText('"Indeed, with hardship comes ease." — Quran 94:6')).toBeVisible();
+    }
+  });
+
   test('the verse, the hadith and the twelve tiles, each leading to its screen', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('Verse of the Day')).toBeVisible();
@@ -692,6 +705,7 @@ test.describe('Home', () => {
     await expect(page.getByText('Hadith of the Day')).toBeVisible();
     await expect(page.getByText('"The best of you are those who learn the Quran and teach it."')).toBeVisible();
     await expect(page.getByText('Prophet Muhammad (Bukhari)')).toBeVisible();
+    await expect(page.getByText('Translation of the meaning')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Features' })).toBeVisible();
     const tiles = page.getByRole('list').filter({ has: page.getByRole('link', { name: 'Prophet Stories' }) }).getByRole('link');
     expect(await tiles.evaluateAll((links) => links.map((a) => [a.textContent, new URL((a as HTMLAnchorElement).href).pathname]))).toEqual([

@@ -1,5 +1,6 @@
 // Home's fixed content: the feature tiles, the verse and the hadith.
 import type { LucideIcon } from 'lucide-react';
+import type { Localized } from '../../i18n/language';
 import BookOpen from 'lucide-react/icons/book-open';
 import BookText from 'lucide-react/icons/book-text';
 import CalendarDays from 'lucide-react/icons/calendar-days';
@@ -43,19 +44,31 @@ export const featureTiles: readonly FeatureTile[] = tiles.map((tile, i) => ({ ..
 export interface VerseOfTheDay {
   /** Uthmani text of the reference corpus. */
   arabic: string;
+  /**
+   * English in every language: no Roman Hindi or Roman Telugu translation of the
+   * Quran is published that the app could cite, and the Quran is never put into
+   * another language by the app itself.
+   */
   translation: string;
   reference: string;
+  /** What the English line is: a rendering of the meaning, close to Sahih International ("Indeed, with hardship [will be] ease") but not its words. */
+  translationNote: Localized;
 }
 
 export const verseOfTheDay: VerseOfTheDay = {
   arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
   translation: 'Indeed, with hardship comes ease.',
   reference: 'Quran 94:6',
+  translationNote: { en: 'Translation of the meaning', hi: 'Maani ka tarjuma', te: 'Artham yokka anuvaadam' },
 };
 
 export interface HadithOfTheDay {
   text: string;
+  textHi: string;
+  textTe: string;
   source: string;
+  sourceHi: string;
+  sourceTe: string;
   collection: string;
   number: number;
   narrator: string;
@@ -63,7 +76,11 @@ export interface HadithOfTheDay {
 
 export const hadithOfTheDay: HadithOfTheDay = {
   text: 'The best of you are those who learn the Quran and teach it.',
+  textHi: 'Tum mein sab se behtar woh hai jo Quran seekhe aur sikhaye.',
+  textTe: 'Meelo uttamulu Quran nerchukuni, daanini itarulaku nerpinchevaare.',
   source: 'Prophet Muhammad (Bukhari)',
+  sourceHi: 'Rasool Allah ﷺ (Bukhari)',
+  sourceTe: 'Rasool Allah ﷺ (Bukhari)',
   collection: 'Sahih al-Bukhari',
   number: 5027,
   narrator: "Uthman ibn Affan",

@@ -10,6 +10,7 @@ import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
 import { TakeOverLater } from '../../components/take-over-later';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
+import { htmlLang, pickVariant, useContentLanguage } from '../../i18n/language';
 import { formatDateLine } from '../../lib/hijri';
 import type { ClockFormat } from '../../lib/prayer-settings';
 import { inZone } from '../../lib/time-zone';
@@ -266,6 +267,11 @@ export default function Home() {
   // Drawn at build time into the start page, Home leaves the day's line to the page's first frame.
   const dateLine = import.meta.env.SSR ? '' : formatDateLine(inZone(now, placeZone(settings.place)), settings.hijriAdjustment);
   const countdown = details && schedule.position ? countdownLine(details, now) : '';
+  // The hadith is content and follows the content language; the verse's translation stays English.
+  const { language } = useContentLanguage();
+  const hadithLang = htmlLang(language);
+  const hadithText = pickVariant(language, { en: hadithOfTheDay.text, hi: hadithOfTheDay.textHi, te: hadithOfTheDay.textTe });
+  const hadithSource = pickVariant(language, { en: hadithOfTheDay.source, hi: hadithOfTheDay.sourceHi, te: hadithOfTheDay.sourceTe });
 
   return (
     <div className="pb-12">
@@ -308,6 +314,7 @@ export default function Home() {
             <p className="mt-1 text-balance text-muted-foreground italic">
               "{verseOfTheDay.translation}" — {verseOfTheDay.reference}
             </p>
+            <p className="mt-0.5 text-xs text-muted-foreground">{verseOfTheDay.translationNote.en}</p>
           </CardContent>
         </Card>
 
@@ -336,8 +343,12 @@ export default function Home() {
         <Card className="mt-8">
           <CardContent className="pt-5 text-center">
             <h2 className={sectionLabel}>Hadith of the Day</h2>
-            <p className="mt-3 text-lg leading-relaxed font-medium text-balance">"{hadithOfTheDay.text}"</p>
-            <p className="mt-3 text-sm font-semibold text-primary dark:text-primary-light">{hadithOfTheDay.source}</p>
+            <p lang={hadithLang} className="mt-3 text-lg leading-relaxed font-medium text-balance">
+              "{hadithText}"
+            </p>
+            <p lang={hadithLang} className="mt-3 text-sm font-semibold text-primary dark:text-primary-light">
+              {hadithSource}
+            </p>
             <p className="mt-0.5 text-xs text-muted-foreground">
               {hadithOfTheDay.collection} {hadithOfTheDay.number}, narrated by {hadithOfTheDay.narrator}
             </p>
