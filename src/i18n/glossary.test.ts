@@ -11,18 +11,21 @@ async function strayVariants(sources: readonly RomanSource[], glossary?: readonl
   );
 }
 
+// Loading every table takes a few seconds on a busy machine.
+const ALL_TABLES = 30_000;
+
 describe('the spelling glossary', () => {
   it('finds no variant outside the chosen forms in any Roman Hindi or Roman Telugu text of the app', async () => {
     expect(await strayVariants(ROMAN_SOURCES)).toEqual([]);
-  });
+  }, ALL_TABLES);
 
   it('reads the tables it is meant to read', async () => {
     const texts = await romanTexts(ROMAN_SOURCES);
     const files = new Set(texts.map((text) => text.file));
-    for (const file of ['src/screens/duas/content.ts', 'src/screens/asmaul-husna/content.ts', 'src/screens/home/content.ts', 'src/screens/prophets/content/stories/adam.ts'])
+    for (const file of ['src/screens/duas/content.ts', 'src/screens/asmaul-husna/content.ts', 'src/screens/home/content.ts', 'src/screens/islamic-calendar/content.ts', 'src/screens/sahabah/content.ts', 'src/screens/prophets/content/stories/adam.ts', 'src/screens/prophets/content/stories/muhammad.ts'])
       expect(files).toContain(file);
     expect(new Set(texts.map((text) => text.language))).toEqual(new Set(['hi', 'te']));
-  });
+  }, ALL_TABLES);
 
   it('names the file, the record and the variant, and reads only Roman fields in their own language', async () => {
     const fixture: RomanSource = {

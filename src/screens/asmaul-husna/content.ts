@@ -124,7 +124,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Zabardast',
     meaningTe: 'Sarvashaktimantudu',
     explanationHi: 'Woh zabardast hai aur kabhi haar nahin sakta; saari izzat aur taaqat Usi ki hai, aur koi cheez Uske iraade ke aage tik nahin sakti.',
-    explanationTe: 'Aayana balavantudu, Aayananu evvaroo odinchalaru; gauravam, shakti anta Aayanave, Aayana sankalpaanni ye shakti edirinchaledu.',
+    explanationTe: 'Aayana balavantudu, Aayananu evvaroo odinchalaru; gauravam, shakti anta Aayanave, Aayana iraada ni ye shakti edirinchaledu.',
   },
   {
     number: 10,
@@ -740,7 +740,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Paane Waala',
     meaningTe: 'Pondevaadu',
     explanationHi: 'Use kisi cheez ki kami nahin aur jo chahe paa leta hai; jo Woh chahe woh kabhi Us se kho nahin jaata, na Uski pahunch se baahar hai.',
-    explanationTe: 'Aayanaku edee lotu ledu, korukunnadi pondutaaru; Aayana sankalpinchinadi edee Aayana nunchi pogottukodu, Aayana andubaatu ki dooramgaa undadu.',
+    explanationTe: 'Aayanaku edee lotu ledu, korukunnadi pondutaaru; Aayana korukunnadi edee Aayana nunchi pogottukodu, Aayana andubaatu ki dooramgaa undadu.',
   },
   {
     number: 66,
@@ -784,7 +784,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Qudrat Waala',
     meaningTe: 'Anni Cheyagaligevaadu',
     explanationHi: 'Woh jo chahe kar sakta hai; Uske liye kuchh bhi naamumkin nahin, aur jab Woh kisi cheez ka iraada kare to bas us se kehta hai: Ho ja.',
-    explanationTe: 'Aayana korukunnadi edainaa cheyagalaru; Aayanaku edee asaadhyam kaadu, Aayana edainaa sankalpiste daanitho "Avvu" ani ante chaalu.',
+    explanationTe: 'Aayana korukunnadi edainaa cheyagalaru; Aayanaku edee asaadhyam kaadu, Aayana edainaa iraada cheste daanitho "Avvu" ani ante chaalu.',
   },
   {
     number: 70,
@@ -958,7 +958,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The Lord of Majesty and Honour',
     explanation: 'He is the Possessor of majesty and generosity; when everything on the earth perishes, His Face alone remains.',
     meaningHi: 'Jalaal aur Ikraam Waala',
-    meaningTe: 'Mahima, Gauravam Gala Prabhuvu',
+    meaningTe: 'Mahima, Gauravam Gala Vaadu',
     explanationHi: 'Woh jalaal aur sakhaawat ka maalik hai; jab zameen par sab kuchh fana ho jaayega, sirf Uska chehra baaqi rahega.',
     explanationTe: 'Aayana mahima, daatrutvam kaligina vaaru; bhoomi meeda unnadanta naashanamaina tarvaata Aayana mukham okkate migilutundi.',
   },
@@ -1037,7 +1037,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Nafa Dene Waala',
     meaningTe: 'Melu Kaliginchevaadu',
     explanationHi: 'Har faayda sirf Usi se aata hai; jab tak Woh na chahe, koi hamein koi bhalaai nahin pahuncha sakta.',
-    explanationTe: 'Prati melu Aayana nunche vastundi; Aayana sankalpinchanide evvaroo manaku ye manchi cheyyaleru.',
+    explanationTe: 'Prati melu Aayana nunche vastundi; Aayana iraada lekunda evvaroo manaku ye manchi cheyyaleru.',
   },
   {
     number: 93,

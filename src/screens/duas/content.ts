@@ -94,7 +94,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'Glory be to Allah, and all praise is His.',
       hi: 'Allah paak hai, aur saari taareef usi ki hai.',
-      te: 'Allah parishuddhudu, stotramulanni aayanake.',
+      te: 'Allah parishuddhudu, hamd antaa Aayanake.',
     },
     reference: 'Sahih Muslim 2692',
     highlight: 'Glory be to Allah',
@@ -223,7 +223,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'All praise is for Allah, who gave us life after He had caused us to die, and to Him is the rising.',
       hi: 'Saari taareef us Allah ke liye hai jisne hamein maut ke baad zindagi di, aur usi ki taraf uth kar jaana hai.',
-      te: 'Maranam tarvaata maaku malli praanam ichchina Allah ke stotramulu, aayana vaipuke maa punarutthaanam.',
+      te: 'Maranam tarvaata maaku malli praanam ichchina Allah ke hamd, aayana vaipuke maa punarutthaanam.',
     },
     reference: 'Sahih al-Bukhari 6312',
     highlight: 'who gave us life',
@@ -278,7 +278,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'All praise is for Allah, who fed me this food and provided it for me, without any might or power of my own.',
       hi: 'Saari taareef us Allah ke liye hai jisne mujhe yeh khaana khilaya aur yeh rozi di, bina meri kisi taaqat aur quwwat ke.',
-      te: 'Naa sontha shakti, balam emi lekunda naaku ee aahaaram tinipinchi, deenini prasaadinchina Allah ke stotramulu.',
+      te: 'Naa sontha shakti, balam emi lekunda naaku ee aahaaram tinipinchi, deenini prasaadinchina Allah ke hamd.',
     },
     reference: 'Sunan Abi Dawud 4023',
     highlight: 'without any might or power of my own',
@@ -376,7 +376,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'I bear witness that there is no god but Allah alone, who has no partner, and I bear witness that Muhammad is His servant and His Messenger.',
       hi: 'Main gawaahi deta hoon ki Allah ke siwa koi mabood nahin, woh akela hai, uska koi shareek nahin, aur main gawaahi deta hoon ki Muhammad uske bande aur uske Rasool hain.',
-      te: 'Allah tappa aaraadhanaku arhulu evaru leru, aayana okkade, aayanaku bhaagasvaamulu leru ani nenu saakshyam istunnanu. Muhammad aayana daasudu, aayana Rasool ani kooda saakshyam istunnanu.',
+      te: 'Allah tappa ye mabood ledu, aayana okkade, aayanaku bhaagasvaamulu leru ani nenu saakshyam istunnanu. Muhammad aayana daasudu, aayana Rasool ani kooda saakshyam istunnanu.',
     },
     reference: 'Sahih Muslim 234',
     highlight: 'Muhammad is His servant and His Messenger',
@@ -432,7 +432,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'There is no god but You. Glory be to You! I have truly been among the wrongdoers.',
       hi: 'Tere siwa koi mabood nahin, tu paak hai. Beshak main hi zulm karne waalon mein se tha.',
-      te: 'Neevu tappa aaraadhanaku arhulu evaru leru. Neevu parishuddhudavu! Nishchayamgaa nenu anyaayam chesina vaarilo okadini.',
+      te: 'Neevu tappa ye mabood ledu. Neevu parishuddhudavu! Nishchayamgaa nenu anyaayam chesina vaarilo okadini.',
     },
     reference: 'Quran 21:87',
     highlight: 'Glory be to You',

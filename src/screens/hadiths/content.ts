@@ -214,7 +214,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Protect yourselves from the Fire, even with half a date given in charity.',
       hi: 'Jahannam ki aag se bacho, chahe khajoor ka aadha tukda sadqa karke hi sahi.',
-      te: 'Narakaagni nundi mimmalni kaapaadukondi, sagam kharjooram daanam chesi ayinaa sare.',
+      te: 'Jahannam agni nundi mimmalni kaapaadukondi, sagam kharjooram daanam chesi ayinaa sare.',
     },
     highlight: 'even with half a date',
   },
@@ -337,7 +337,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Truthfulness leads to righteousness, and righteousness leads to Paradise.',
       hi: 'Sachchaai neki ki taraf le jaati hai, aur neki jannat ki taraf le jaati hai.',
-      te: 'Satyam punyam vaipu teesukupotundi, punyam jannat vaipu teesukupotundi.',
+      te: 'Satyam neki vaipu teesukupotundi, neki Jannat vaipu teesukupotundi.',
     },
     highlight: 'Truthfulness leads to righteousness',
   },

@@ -55,7 +55,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Believing and saying that there is no god but Allah, and that Muhammad ﷺ is His Messenger.',
       hi: 'Dil se maanna aur zabaan se kehna ke Allah ke siwa koi mabood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
-      te: 'Allah tappa aaraadhanaku arhulu evaru leru, mariyu Muhammad ﷺ Allah yokka Rasool ani manasaara nammi, notitho cheppadam.',
+      te: 'Allah tappa ye mabood ledu, mariyu Muhammad ﷺ Allah yokka Rasool ani manasaara nammi, notitho cheppadam.',
     },
     color: 'blue',
     emoji: '🌙',
@@ -148,7 +148,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'All praise is for Allah, who fed me this and gave it to me without any strength or power of my own.',
       hi: 'Tamaam taareef Allah ke liye hai jisne mujhe yeh khilaya aur yeh rizq diya, baghair meri kisi taaqat aur quwwat ke.',
-      te: 'Naaku idi tinipinchi, naa swantha shakti balam lekundaane idi prasaadinchina Allah ke sarva stotraalu.',
+      te: 'Naaku idi tinipinchi, naa swantha shakti balam lekundaane idi prasaadinchina Allah ke hamd antaa.',
     },
     color: 'yellow',
     source: "Jami' at-Tirmidhi 3458",
@@ -161,7 +161,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'All praise is for Allah, who gave us life after He had made us die (sleep), and to Him is the return.',
       hi: 'Tamaam taareef Allah ke liye hai jisne humein maut (neend) ke baad zindagi di, aur usi ki taraf laut kar jaana hai.',
-      te: 'Manaku maranam (nidra) tarvaata jeevitam ichchina Allah ke sarva stotraalu, mariyu aayana vaipe manam tirigi velthaamu.',
+      te: 'Manaku maranam (nidra) tarvaata jeevitam ichchina Allah ke hamd antaa, mariyu aayana vaipe manam tirigi velthaamu.',
     },
     color: 'orange',
     source: 'Sahih al-Bukhari 6324',

@@ -229,7 +229,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     desc: {
       en: 'Rise saying "Sami Allahu liman hamidah" (Allah hears whoever praises Him), then, standing straight, say "Rabbana wa lakal hamd" (Our Lord, to You belongs all praise).',
       hi: '"Sami Allahu liman hamidah" (Allah ne uski sun li jisne Uski taareef ki) kehte hue seedhe khade hon, phir "Rabbana wa lakal hamd" (Aye hamare Rab, tamaam taareef Tere hi liye hai) kahein.',
-      te: '"Sami Allahu liman hamidah" (Taanu stutinchinavaari maata Allah vintaaru) antu teenga nilabadi, "Rabbana wa lakal hamd" (O maa Rab, stotramantaa neeke) ani cheppandi.',
+      te: '"Sami Allahu liman hamidah" (Taanu stutinchinavaari maata Allah vintaaru) antu teenga nilabadi, "Rabbana wa lakal hamd" (O maa Rab, hamd antaa neeke) ani cheppandi.',
     },
     isGold: false,
   },

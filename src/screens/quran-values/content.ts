@@ -15,7 +15,7 @@ export const QURAN_VALUE_SECTIONS: readonly QuranValueSection[] = [
     text: {
       en: 'The Quran is the word of Allah, revealed to Prophet Muhammad ﷺ through the angel Jibreel over about twenty-three years. It is the final revelation and a guidance for all of mankind, in 114 surahs and 6,236 verses. Muslims recite it in their prayers, learn from it and live by it.',
       hi: 'Quran Allah ka kalaam hai, jo farishte Jibreel ke zariye Nabi Muhammad ﷺ par taqreeban 23 saal mein naazil hua. Yeh aakhri kitaab hai aur saari insaaniyat ke liye hidaayat hai.',
-      te: 'Quran Allah vaakku; idi Jibreel dootha dwaara Nabi Muhammad ﷺ pai sumaaru 23 samvatsaraalalo avatarinchindi. Idi chivari granthamu, maanavaalikantaa maargadarshakam.',
+      te: 'Quran Allah vaakku; idi Jibreel (AS) dwaara Nabi Muhammad ﷺ pai sumaaru 23 samvatsaraalalo avatarinchindi. Idi chivari Kitaab, maanavaalikantaa maargadarshakam.',
     },
     highlight: 'the final revelation',
   },

@@ -29,7 +29,7 @@ export const STORY: ProphetStory = {
       caption: {
         en: 'By the will of Allah, Maryam gave birth to Isa (AS) without a father, beneath a palm tree.',
         hi: 'Allah ki marzi se Maryam (AS) ne khajoor ke ped ke neeche, bina baap ke, Isa (AS) ko janam diya.',
-        te: 'Allah sankalpamtho Maryam (AS) kharjoora chettu kinda, tandri lekunda, Isa (AS) ku janmanicchaaru.',
+        te: 'Allah iraada tho Maryam (AS) kharjoora chettu kinda, tandri lekunda, Isa (AS) ku janmanicchaaru.',
       },
     },
     {

@@ -25,7 +25,7 @@ export const STORY: ProphetStory = {
       'Muhammad ﷺ tarachugaa Makkah daggara oka konda meeda unna Hira guhaku Allah ni ibaadat cheyyadaaniki, aalochinchadaaniki vellevaaru. Aayanaku nalabhai samvatsaraalu vachchinappudu akkada Jibreel (AS) Quran yokka modati maatalu techchaaru: "Srushtinchina nee Rab perutho chaduvu." Aayana vanukuthu intiki vachchaaru; Khadijah (RA) aayananu odaarchi, andarikante mundu aayana meeda imaan techchaaru.\n\n' +
       'Padamoodu samvatsaraala paatu aayana Makkah prajalanu okka Allah ni maatrame ibaadat cheyyamani pilichaaru. Chaala mandi balavanthulu aayananu egataali chesaaru, aayana kutumbaanni bahishkarinchaaru, imaan thechinavaallanu baadhapettaaru; ayinaa aayana sabr tho, mruduthvamtho unnaaru. Oka raatri Allah aayananu Masjid-e-Haraam nunchi Masjid-e-Aqsa ki theesukelli, aakaashaala paiki lepaaru; appude imaan unnavaallaku roju aidu pootala namaaz ivvabadindi.\n\n' +
       'Quraish aayananu champaalani kutra pannappudu Allah aayanaku Madinah ki hijrat cheyyadaaniki anumati ichchaaru. Daarilo shatruvulu vethukuthundagaa aayana tana snehitudu Abu Bakr (RA) tho kalisi oka guhalo daakkunnaaru; "Baadhapadaku, nijamgaa Allah manatho unnaaru" ani annaaru. Madinah lo aayana masjid kattaaru, imaan unnavaallanu okarikokaru sodharulugaa chesaaru, Quran prakaaram bathakadam nerpinchaaru. Ee Hijrat tho Islami calendar modalavutundi.\n\n' +
-      'Konni samvatsaraala tarvaata aayana padi vela mandi imaan unnavaallatho Makkah ki tirigi vachchi, shaanthiyutamgaa pravesinchi, thanatho yuddham chesinavaallanu kshaminchaaru. Kaaba ni vigrahaala nunchi shuddhi chesaaru, prajalu gumpulu gumpulugaa Allah dharmamlo cheraaru. Hajjatul Wida samayamlo Allah ee aayat avatharimpajesaaru: "Ee roju nenu mee kosam mee dharmaanni sampoornam chesaanu."\n\n' +
+      'Konni samvatsaraala tarvaata aayana padi vela mandi imaan unnavaallatho Makkah ki tirigi vachchi, shaanthiyutamgaa pravesinchi, thanatho yuddham chesinavaallanu kshaminchaaru. Kaaba ni vigrahaala nunchi shuddhi chesaaru, prajalu gumpulu gumpulugaa Allah deen lo cheraaru. Hajjatul Wida samayamlo Allah ee aayat avatharimpajesaaru: "Ee roju nenu mee kosam mee deen ni sampoornam chesaanu."\n\n' +
       'Muhammad ﷺ aravai moodu samvatsaraala vayasulo Madinah lo wafaat ayyaaru. Aayana Allah Rasool, Khaatam-un-Nabiyyeen; samastha lokaalaku rehmat gaa pampabaddaaru. Allah aayanatho "Nijamgaa meeru goppa naithika swabhaavam kaligi unnaaru" ani cheppaaru. Muslimlu aayana meeda durood pamputaaru, aayana andamaina maargaanni anusarinchadaaniki prayatnistaaru.',
   },
   slides: [
@@ -71,7 +71,7 @@ export const STORY: ProphetStory = {
       caption: {
         en: 'He returned to Makkah in peace and forgave his enemies, and at his Farewell Pilgrimage the religion was made complete.',
         hi: 'Woh aman ke saath Makkah laute aur dushmanon ko maaf kar diya, aur Hajjatul Wida mein deen mukammal hua.',
-        te: 'Aayana shaanthiyutamgaa Makkah ki tirigi vachchi shatruvulanu kshaminchaaru; Hajjatul Wida lo dharmam sampoornam ayyindi.',
+        te: 'Aayana shaanthiyutamgaa Makkah ki tirigi vachchi shatruvulanu kshaminchaaru; Hajjatul Wida lo deen sampoornam ayyindi.',
       },
     },
   ],

@@ -20,7 +20,7 @@ Aakhirkaar khushkhabri aa gayi. Jab Yusuf (AS) ki qameez unke chehre par daali g
 
 Asooya gala sodarulu Yusuf ni teesukuvelli, saayantram edustoo, aayana chokka meeda abaddapu raktam pooshi tirigi vachchi, taanni todelu tinesindi ani cheppaaru. Vaaru nijam cheppatam ledani Yaqub (AS) ki telisipoyindi. Aayana arachaledu, pratikaaram teesukoledu. Aayana ila annaaru: "Ika andamaina Sabr cheyyadame manchidi, meeru cheptunna daani vishayam lo Allah sahaayame korabadutundi." Enno samvatsaraala tarvaata inko kumaarudu Misr lo aapabaddaadu, Yaqub (AS) entha dukhinchaarante aayana kallu tellabaddaayi, ayinaa aayana ila annaaru: "Naa baadha, naa dukham nenu Allah ke cheppukuntaanu." Tana kumaarulatho ila annaaru: "Vellandi, Yusuf ni, atani tammudini vetakandi, Allah rehmat gurinchi eppudoo niraasha chendakandi."
 
-Chivariki shubhavaartha vachchindi. Yusuf (AS) chokka ni tana mukham meeda vesinappudu Yaqub (AS) ki choopu tirigi vachchindi. Kutumbam antaa Misr ki velli Yusuf (AS) ni kalisindi. Maranaaniki mundu Yaqub (AS) tana kumaarulanu pilichi ila adigaaru: "Naa tarvaata meeru evarini ibaadat chestaaru?" Vaaru ila jawaabu ichchaaru: "Mee devudini, mee taatalu Ibrahim, Ismail, Ishaq la devudini, aa okke devudini ibaadat chestaamu."`,
+Chivariki shubhavaartha vachchindi. Yusuf (AS) chokka ni tana mukham meeda vesinappudu Yaqub (AS) ki choopu tirigi vachchindi. Kutumbam antaa Misr ki velli Yusuf (AS) ni kalisindi. Maranaaniki mundu Yaqub (AS) tana kumaarulanu pilichi ila adigaaru: "Naa tarvaata meeru evarini ibaadat chestaaru?" Vaaru ila jawaabu ichchaaru: "Mee mabood ni, mee taatalu Ibrahim, Ismail, Ishaq la mabood ni, aa okke mabood ni ibaadat chestaamu."`,
   },
   slides: [
     {
