@@ -185,7 +185,7 @@ test.describe("du'a library", () => {
     await playButton(page, 'dua002').click();
     const [, speak] = await speechCalls(page);
     expect(speak?.args[0]?.lang).toBe('te-IN');
-    expect(speak?.args[0]?.text).toBe('Vanda Saarlu Tasbeeh mariyu Hamd. Subhanallahi wa bihamdihi. Allah parishuddhudu, stotramulanni aayanake.');
+    expect(speak?.args[0]?.text).toBe('Vanda Saarlu Tasbeeh mariyu Hamd. Subhanallahi wa bihamdihi. Allah parishuddhudu, hamd antaa Aayanake.');
 
     await language.selectOption('en');
     await expect(gold).toHaveText(['all the kingdom belongs to Allah']);
