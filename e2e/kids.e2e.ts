@@ -41,7 +41,7 @@ test.describe('kids zone', () => {
     ]);
     await expect(page.getByRole('tab', { name: 'Arabi Aksharaalu' })).toHaveAttribute('aria-selected', 'true');
 
-    await page.getByRole('tab', { name: "Roju Du'alu" }).click();
+    await page.getByRole('tab', { name: "Roju Duaalu" }).click();
     await endSpeech(page, 2);
     await page.getByTestId('dua-card-1').getByTestId('audio-play-btn').click();
     expect((await spoken(page)).at(-1)).toEqual(['Bismillah. Allah perutho.', 'te-IN']);

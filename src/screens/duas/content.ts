@@ -105,14 +105,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'For Beneficial Knowledge',
       hi: 'Nafa Dene Waale Ilm ki Dua',
-      te: 'Upayogakaramaina Jnaanam kosam Dua',
+      te: 'Upayogakaramaina Ilm kosam Dua',
     },
     arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ عِلْمًا نَافِعًا، وَرِزْقًا طَيِّبًا، وَعَمَلًا مُتَقَبَّلًا',
     transliteration: "Allahumma inni as'aluka 'ilman nafi'an, wa rizqan tayyiban, wa 'amalan mutaqabbalan",
     translation: {
       en: 'O Allah, I ask You for beneficial knowledge, good and pure provision, and deeds that are accepted.',
       hi: 'Aye Allah, main tujhse nafa dene waala ilm, paak rozi aur qubool hone waala amal maangta hoon.',
-      te: 'O Allah, nenu ninnu upayogakaramaina jnaanaanni, pavitramaina jeevanopaadhini, neevu sweekarinche satkaaryaalanu adugutunnanu.',
+      te: 'O Allah, nenu ninnu upayogakaramaina ilm ni, pavitramaina rizq ni, neevu sweekarinche amal ni adugutunnaanu.',
     },
     reference: 'Sunan Ibn Majah 925',
     highlight: 'beneficial knowledge',
@@ -339,7 +339,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, open for me the doors of Your mercy.',
       hi: 'Aye Allah, mere liye apni rehmat ke darwaaze khol de.',
-      te: 'O Allah, naa kosam nee karunaa dwaaraalu teruvu.',
+      te: 'O Allah, naa kosam nee rahmat dwaaraalu teruvu.',
     },
     reference: 'Sahih Muslim 713',
     highlight: 'the doors of Your mercy',

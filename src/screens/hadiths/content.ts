@@ -29,13 +29,13 @@ export interface TopicLabel {
 
 export const TOPICS: Readonly<Record<TopicKey, TopicLabel>> = {
   prayer: { label: { en: 'Prayer', hi: 'Namaaz', te: 'Namaaz' }, color: 'emerald' },
-  manners: { label: { en: 'Manners', hi: 'Akhlaaq', te: 'Maryaada' }, color: 'sky' },
-  family: { label: { en: 'Family', hi: 'Parivaar', te: 'Kutumbam' }, color: 'violet' },
-  charity: { label: { en: 'Charity', hi: 'Sadaqah', te: 'Daanam' }, color: 'amber' },
-  knowledge: { label: { en: 'Knowledge', hi: 'Ilm', te: 'Jnaanam' }, color: 'indigo' },
+  manners: { label: { en: 'Manners', hi: 'Akhlaaq', te: 'Akhlaaq' }, color: 'sky' },
+  family: { label: { en: 'Family', hi: 'Khandaan', te: 'Kutumbam' }, color: 'violet' },
+  charity: { label: { en: 'Charity', hi: 'Sadqa', te: 'Sadqa' }, color: 'amber' },
+  knowledge: { label: { en: 'Knowledge', hi: 'Ilm', te: 'Ilm' }, color: 'indigo' },
   patience: { label: { en: 'Patience', hi: 'Sabr', te: 'Sabr' }, color: 'teal' },
   // "Nijaayiti" is honesty; "Neeraajana" would be the waving of a lamp in worship.
-  honesty: { label: { en: 'Honesty', hi: 'Sidq', te: 'Nijaayiti' }, color: 'rose' },
+  honesty: { label: { en: 'Honesty', hi: 'Sachchaai', te: 'Nijaayiti' }, color: 'rose' },
   gratitude: { label: { en: 'Gratitude', hi: 'Shukr', te: 'Shukr' }, color: 'lime' },
   repentance: { label: { en: 'Repentance', hi: 'Tauba', te: 'Tauba' }, color: 'orange' },
   brotherhood: { label: { en: 'Brotherhood', hi: 'Bhaichaara', te: 'Bhaichaara' }, color: 'cyan' },
@@ -128,7 +128,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Whoever believes in Allah and the Last Day should speak good or keep silent.',
       hi: 'Jo Allah aur aakhirat ke din par imaan rakhta hai, use chahiye ki achchhi baat kahe ya khaamosh rahe.',
-      te: 'Allah meeda, antima dinam meeda imaan unnavaadu manchi maate maatlaadaali, lekapote mounamgaa undaali.',
+      te: 'Allah meeda, Aakhirat meeda imaan unnavaadu manchi maate maatlaadaali, lekapote mounamgaa undaali.',
     },
     highlight: 'speak good or keep silent',
   },
@@ -214,7 +214,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Protect yourselves from the Fire, even with half a date given in charity.',
       hi: 'Jahannam ki aag se bacho, chahe khajoor ka aadha tukda sadqa karke hi sahi.',
-      te: 'Jahannam agni nundi mimmalni kaapaadukondi, sagam kharjooram daanam chesi ayinaa sare.',
+      te: 'Jahannam agni nundi mimmalni kaapaadukondi, sagam kharjooram sadqa chesi ayinaa sare.',
     },
     highlight: 'even with half a date',
   },
@@ -226,7 +226,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Charity is due on every joint of a person each day the sun rises: judging justly between two people is charity, and a good word is charity.',
       hi: 'Har din jab sooraj nikalta hai, insaan ke har jod par sadqa waajib hai: do logon ke beech insaaf se faisla karna sadqa hai, aur achchhi baat kehna bhi sadqa hai.',
-      te: 'Suryudu udayinche prati roju manishi prati keeluku badulugaa daanam cheyyaali: iddari madhya nyaayamgaa teerpu cheppadam daanam, manchi maata kooda daaname.',
+      te: 'Suryudu udayinche prati roju manishi prati keeluku badulugaa sadqa cheyyaali: iddari madhya nyaayamgaa teerpu cheppadam sadqa, manchi maata kooda sadqa ye.',
     },
     highlight: 'a good word is charity',
   },
@@ -238,7 +238,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Charity never decreases wealth, and Allah only increases in honour the servant who forgives.',
       hi: 'Sadqa maal mein kami nahin karta, aur jo banda maaf kar deta hai, Allah uski izzat hi badhaata hai.',
-      te: 'Daanam valla sampada taggadu; kshaminche daasuni gauravaanni Allah penchutaare.',
+      te: 'Sadqa valla sampada taggadu; kshaminche daasuni gauravaanni Allah penchutaare.',
     },
     highlight: 'Charity never decreases wealth',
   },
@@ -275,7 +275,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'When a person dies, his deeds come to an end except for three: ongoing charity, knowledge that benefits others, or a righteous child who prays for him.',
       hi: 'Jab insaan mar jaata hai to uske amal ka silsila khatm ho jaata hai, siwaye teen cheezon ke: sadqa-e-jaariya, aisa ilm jis se faayda uthaaya jaaye, ya nek aulaad jo uske liye dua kare.',
-      te: 'Manishi chanipoyinappudu atani karmalu aagipotaayi, moodu tappa: konasaage daanam, prayojanam kaliginche jnaanam, leka atani kosam dua chese sajjana santaanam.',
+      te: 'Manishi chanipoyinappudu atani karmalu aagipotaayi, moodu tappa: Sadqa-e-Jaariya, prayojanam kaliginche ilm, leka atani kosam dua chese sajjana santaanam.',
     },
     highlight: 'knowledge that benefits others',
   },
@@ -287,7 +287,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Whoever takes a path in search of knowledge, Allah makes easy for him a path to Paradise.',
       hi: 'Jo shakhs ilm haasil karne ke liye kisi raaste par chalta hai, Allah uske liye jannat ka raasta aasaan kar deta hai.',
-      te: 'Jnaanam kosam oka daarilo nadiche vaadiki Allah jannat daarini sulabham chestaaru.',
+      te: 'Ilm kosam oka daarilo nadiche vaadiki Allah Jannat daarini sulabham chestaaru.',
     },
     highlight: 'a path to Paradise',
   },
@@ -399,7 +399,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: "By Allah, I seek Allah's forgiveness and turn to Him in repentance more than seventy times a day.",
       hi: 'Allah ki qasam, main din mein sattar baar se zyada Allah se maafi maangta hoon aur uski taraf tauba karta hoon.',
-      te: 'Allah saakshigaa, nenu roju debbai kante ekkuva saarlu Allah nu kshamaapana vedukuntaanu, aayana vaipu tauba chestaanu.',
+      te: 'Allah saakshigaa, nenu roju debbai kante ekkuva saarlu Allah nunchi maafi korutaanu, aayana vaipu tauba chestaanu.',
     },
     highlight: 'more than seventy times a day',
   },

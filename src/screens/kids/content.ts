@@ -172,7 +172,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     question: {
       en: 'How many pillars does Islam have?',
-      hi: 'Islam ke kitne arkan hain?',
+      hi: 'Islam ke kitne arkaan hain?',
       te: 'Islam lo enni stambhalu unnaayi?',
     },
     options: [
@@ -235,9 +235,9 @@ export const KIDS_TEXT = {
     te: 'Chinni champions kosam saradaaga nerchukovadam! 🌟',
   },
   tabs: {
-    pillars: { en: '5 Pillars', hi: '5 Arkan', te: '5 Stambhalu' },
+    pillars: { en: '5 Pillars', hi: '5 Arkaan', te: '5 Stambhalu' },
     alphabet: { en: 'Arabic A-B-C', hi: 'Arabi Huroof', te: 'Arabi Aksharaalu' },
-    duas: { en: "Daily Du'as", hi: "Roz ki Du'ayein", te: "Roju Du'alu" },
+    duas: { en: "Daily Du'as", hi: 'Roz ki Duaayein', te: 'Roju Duaalu' },
     quiz: same('Quiz'),
   },
   letterHint: { en: 'Tap to hear', hi: 'Sunne ke liye tap karein', te: 'Vinadaaniki tap cheyyandi' },
@@ -252,7 +252,7 @@ export const KIDS_TEXT = {
   },
   completeHeading: { en: 'Quiz Complete!', hi: 'Quiz Mukammal!', te: 'Quiz Poorthaindi!' },
   scoreBefore: { en: 'Your score: ', hi: 'Aapka score: ', te: 'Mee score: ' },
-  perfect: { en: '🎊 Perfect! Masha Allah! 🎊', hi: '🎊 Kaamil! Masha Allah! 🎊', te: '🎊 Sampoornam! Masha Allah! 🎊' },
+  perfect: { en: '🎊 Perfect! Masha Allah! 🎊', hi: '🎊 Bahut Khoob! Masha Allah! 🎊', te: '🎊 Adbhutam! Masha Allah! 🎊' },
   belowPerfect: {
     en: 'Great effort! Keep learning!',
     hi: 'Shaandaar koshish! Seekhte raho!',

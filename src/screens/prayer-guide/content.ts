@@ -139,7 +139,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     title: { en: 'Masah (Wipe Head)', hi: 'Masah (Sar ka Masah)', te: 'Masah (Tala Masah)' },
     desc: {
       en: 'Pass wet hands over the head from the front to the back and back to the front, once.',
-      hi: 'Geele haathon ko sar par aage se peeche aur peeche se aage pheirein, ek baar.',
+      hi: 'Geele haathon ko sar par aage se peeche aur peeche se aage pherein, ek baar.',
       te: 'Tadi chetulanu tala meeda mundu nundi venakaku, venaka nundi munduku okasaari tippandi.',
     },
     note: {
