@@ -84,7 +84,7 @@ test.describe('key surahs', () => {
 
     // A language change redraws the texts; the reading under way goes on as it was started.
     await page.getByTestId('language-select').selectOption('roman-telugu');
-    await expect(detail(page)).toContainText('Samayam viluva mariyu nashtam nundi bayatapade maargam');
+    await expect(detail(page)).toContainText('Samayam viluva mariyu nashtam nunchi bayatapade maargam');
     await expect(play(page)).toHaveAttribute('aria-label', 'Stop reading');
     expect(await speechCalls(page)).toHaveLength(2);
     await page.getByTestId('surah-1').click();

@@ -83,6 +83,13 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'Khadijah', variants: ['Khadija'] },
   { chosen: 'Khalifa', variants: ['Khaleefa', 'Khalifah'] },
   // Everyday Hindi.
+  { chosen: 'hamein', variants: ['humein', 'hame', 'humen'], languages: HI },
+  { chosen: 'unhe', variants: ['unhein', 'unhen'], languages: HI },
+  { chosen: 'inhe', variants: ['inhein', 'inhen'], languages: HI },
+  { chosen: 'jinhe', variants: ['jinhein', 'jinhen'], languages: HI },
+  { chosen: 'tumhe', variants: ['tumhein', 'tumhen'], languages: HI },
+  { chosen: 'taaki', variants: ['taake', 'taki'], languages: HI },
+  { chosen: 'Imam', variants: ['Imaam'] },
   { chosen: 'farmaaya', variants: ['farmaya'], languages: HI },
   { chosen: 'farmaata', variants: ['farmata'], languages: HI },
   { chosen: 'farmaa', variants: ['farma'], languages: HI },
@@ -159,6 +166,7 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'Bachchon', variants: ['Bachon', 'Bacchon'], languages: HI },
   { chosen: 'bachche', variants: ['bacche'], languages: HI, note: 'children; bache is "saved"' },
   // Everyday Telugu: the dental t written t, doubled consonants where they are said.
+  { chosen: 'nunchi', variants: ['nundi'], languages: TE, note: 'as Hyderabad says it' },
   { chosen: 'tarvaata', variants: ['tharvaatha', 'tarvata', 'tharvata', 'taruvaata'], languages: TE },
   { chosen: 'tarvaati', variants: ['tharvaathi'], languages: TE },
   { chosen: 'tana', variants: ['thana'], languages: TE },

@@ -149,7 +149,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'I seek refuge in the perfect words of Allah from the evil of what He has created.',
       hi: 'Main Allah ke mukammal kalimaat ki panaah maangta hoon, har us cheez ki buraai se jo usne paida ki.',
-      te: 'Allah srushtinchina vaati anniti keedu nundi, nenu Allah yokka sampoornamaina vaakyaala sharanu korutunnaanu.',
+      te: 'Allah srushtinchina vaati anniti keedu nunchi, nenu Allah yokka sampoornamaina vaakyaala sharanu korutunnaanu.',
     },
     reference: 'Sahih Muslim 2709',
     highlight: 'the perfect words of Allah',
@@ -179,14 +179,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Safety from Punishment',
       hi: 'Azaab se Hifaazat ki Dua',
-      te: 'Shiksha nundi Raksha',
+      te: 'Shiksha nunchi Raksha',
     },
     arabic: 'اللَّهُمَّ قِنِي عَذَابَكَ يَوْمَ تَبْعَثُ عِبَادَكَ',
     transliteration: "Allahumma qini 'adhabaka yawma tab'athu 'ibadak",
     translation: {
       en: 'O Allah, protect me from Your punishment on the Day You raise up Your servants.',
       hi: 'Aye Allah, mujhe us din apne azaab se bacha jis din tu apne bandon ko dobaara uthaayega.',
-      te: 'O Allah, neevu nee daasulanu tirigi lepe roju, nee shiksha nundi nannu kaapaadu.',
+      te: 'O Allah, neevu nee daasulanu tirigi lepe roju, nee shiksha nunchi nannu kaapaadu.',
     },
     reference: 'Sunan Abi Dawud 5045',
     highlight: 'protect me from Your punishment',
@@ -197,7 +197,7 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'From the Last Verses of Al-Baqarah',
       hi: 'Surah Baqarah ki Aakhri Aayat se',
-      te: 'Surah Baqarah Chivari Aayatula nundi',
+      te: 'Surah Baqarah Chivari Aayatula nunchi',
     },
     arabic: 'رَبَّنَا لَا تُؤَاخِذۡنَآ إِن نَّسِينَآ أَوۡ أَخۡطَأۡنَا',
     transliteration: "Rabbana la tu'akhidhna in nasina aw akhta'na",
@@ -350,7 +350,7 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Leaving the Mosque',
       hi: 'Masjid se Nikalte Waqt',
-      te: 'Masjid nundi Bayataku Vachchetappudu',
+      te: 'Masjid nunchi Bayataku Vachchetappudu',
     },
     arabic: 'اللَّهُمَّ إِنِّي أَسْأَلُكَ مِنْ فَضْلِكَ',
     transliteration: "Allahumma inni as'aluka min fadlik",
@@ -461,14 +461,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Refuge from Worry and Grief',
       hi: 'Fikr aur Gham se Panaah',
-      te: 'Chinta, Dukham nundi Sharanu',
+      te: 'Chinta, Dukham nunchi Sharanu',
     },
     arabic: 'اللَّهُمَّ إِنِّي أَعُوذُ بِكَ مِنَ الْهَمِّ وَالْحَزَنِ، وَالْعَجْزِ وَالْكَسَلِ، وَالْجُبْنِ وَالْبُخْلِ، وَضَلَعِ الدَّيْنِ، وَغَلَبَةِ الرِّجَالِ',
     transliteration: "Allahumma inni a'udhu bika minal-hammi wal-hazan, wal-'ajzi wal-kasal, wal-jubni wal-bukhl, wa dala'id-dayn, wa ghalabatir-rijal",
     translation: {
       en: 'O Allah, I seek refuge in You from worry and grief, from helplessness and laziness, from cowardice and miserliness, from the burden of debt and from being overpowered by others.',
       hi: 'Aye Allah, main fikr aur gham se, laachaari aur susti se, buzdili aur kanjoosi se, qarz ke bojh se aur logon ke dabaav se teri panaah maangta hoon.',
-      te: 'O Allah, chinta mariyu dukham nundi, asahaayata mariyu baddhakam nundi, pirikitanam mariyu pisinaaritanam nundi, appula bhaaram nundi, itarula pettanam nundi nee sharanu korutunnaanu.',
+      te: 'O Allah, chinta mariyu dukham nunchi, asahaayata mariyu baddhakam nunchi, pirikitanam mariyu pisinaaritanam nunchi, appula bhaaram nunchi, itarula pettanam nunchi nee sharanu korutunnaanu.',
     },
     reference: 'Sahih al-Bukhari 6369',
     highlight: 'from worry and grief',
@@ -518,7 +518,7 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Protection from All Harm',
       hi: 'Har Nuqsaan se Hifaazat',
-      te: 'Prati Haani nundi Raksha',
+      te: 'Prati Haani nunchi Raksha',
     },
     arabic: 'بِسْمِ اللَّهِ الَّذِي لَا يَضُرُّ مَعَ اسْمِهِ شَيْءٌ فِي الْأَرْضِ وَلَا فِي السَّمَاءِ، وَهُوَ السَّمِيعُ الْعَلِيمُ',
     transliteration: "Bismillahil-ladhi la yadurru ma'asmihi shay'un fil-ardi wa la fis-sama'i, wa huwas-sami'ul-'alim",
@@ -536,14 +536,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Refuge from the Whispers of the Devils',
       hi: 'Shaitaan ke Waswason se Panaah',
-      te: 'Shaitaanula Dushpreranala nundi Sharanu',
+      te: 'Shaitaanula Dushpreranala nunchi Sharanu',
     },
     arabic: 'رَبِّ أَعُوذُ بِكَ مِنۡ هَمَزَٰتِ ٱلشَّيَٰطِينِ وَأَعُوذُ بِكَ رَبِّ أَن يَحۡضُرُونِ',
     transliteration: "Rabbi a'udhu bika min hamazatish-shayatin, wa a'udhu bika rabbi an yahdurun",
     translation: {
       en: 'My Lord, I seek refuge in You from the whispers of the devils, and I seek refuge in You, my Lord, from their coming near me.',
       hi: 'Aye mere Rab, main shaitaanon ke waswason se teri panaah maangta hoon, aur aye mere Rab, main is baat se bhi teri panaah maangta hoon ki woh mere paas aayen.',
-      te: 'O naa Rab, shaitaanula dushpreranala nundi nee sharanu korutunnaanu. O naa Rab, vaaru naa daggaraku raakundaa kooda nee sharanu korutunnaanu.',
+      te: 'O naa Rab, shaitaanula dushpreranala nunchi nee sharanu korutunnaanu. O naa Rab, vaaru naa daggaraku raakundaa kooda nee sharanu korutunnaanu.',
     },
     reference: 'Quran 23:97-98',
     highlight: 'the whispers of the devils',

@@ -79,7 +79,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The five daily prayers, and one Friday prayer to the next, are an expiation for the sins committed between them.',
       hi: 'Paanchon namaazein, aur ek Jumme se doosre Jumme tak, apne darmiyaan hone waale gunaahon ka kaffaara hain.',
-      te: 'Aidu poota namaazulu, oka Jumma nundi marusati Jumma varaku, vaati madhya jarigina paapaalaku kaffaaraa avutaayi.',
+      te: 'Aidu poota namaazulu, oka Jumma nunchi marusati Jumma varaku, vaati madhya jarigina paapaalaku kaffaaraa avutaayi.',
     },
     highlight: 'an expiation for the sins',
   },
@@ -140,7 +140,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Gentleness is not found in anything except that it beautifies it, and it is not taken away from anything except that it spoils it.',
       hi: 'Narmi jis cheez mein bhi hoti hai use khoobsurat bana deti hai, aur jis cheez se nikaal li jaaye use bigaad deti hai.',
-      te: 'Saumyata edilo unnaa daaniki andam testundi, edi nundi tolagipoyinaa daanini paadu chestundi.',
+      te: 'Saumyata edilo unnaa daaniki andam testundi, edi nunchi tolagipoyinaa daanini paadu chestundi.',
     },
     highlight: 'it beautifies it',
   },
@@ -214,7 +214,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Protect yourselves from the Fire, even with half a date given in charity.',
       hi: 'Jahannam ki aag se bacho, chahe khajoor ka aadha tukda sadqa karke hi sahi.',
-      te: 'Jahannam agni nundi mimmalni kaapaadukondi, sagam kharjooram sadqa chesi ayinaa sare.',
+      te: 'Jahannam agni nunchi mimmalni kaapaadukondi, sagam kharjooram sadqa chesi ayinaa sare.',
     },
     highlight: 'even with half a date',
   },
@@ -348,7 +348,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'دَعْ مَا يَرِيبُكَ إِلَى مَا لاَ يَرِيبُكَ، فَإِنَّ الصِّدْقَ طُمَأْنِينَةٌ، وَإِنَّ الْكَذِبَ رِيبَةٌ',
     translation: {
       en: 'Leave what makes you doubt for what does not make you doubt: truthfulness is peace of mind, and lying is doubt.',
-      hi: 'Jo cheez tumhein shak mein daale use chhod kar woh apnaao jo shak mein na daale: sachchaai dil ka sukoon hai, aur jhooth dil ko shak mein daalta hai.',
+      hi: 'Jo cheez tumhe shak mein daale use chhod kar woh apnaao jo shak mein na daale: sachchaai dil ka sukoon hai, aur jhooth dil ko shak mein daalta hai.',
       te: 'Neeku sandeham kaliginche daanini vadili, sandeham kaliginchani daanini teesuko: satyam manasuku prashaantata, abaddham manasulo sandehaanni repudutundi.',
     },
     highlight: 'truthfulness is peace of mind',
@@ -411,7 +411,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Allah stretches out His hand at night so that the one who sinned by day may repent, and He stretches out His hand by day so that the one who sinned by night may repent, until the sun rises from the west.',
       hi: 'Allah raat ko apna haath phailaata hai taaki din mein gunaah karne waala tauba kar le, aur din mein apna haath phailaata hai taaki raat mein gunaah karne waala tauba kar le, yahan tak ki sooraj maghrib se nikle.',
-      te: 'Pagalu paapam chesinavaadu tauba cheyyadaaniki Allah raatri tana cheyyi chaastaaru, raatri paapam chesinavaadu tauba cheyyadaaniki pagalu tana cheyyi chaastaaru, suryudu padamara nundi udayinche varaku.',
+      te: 'Pagalu paapam chesinavaadu tauba cheyyadaaniki Allah raatri tana cheyyi chaastaaru, raatri paapam chesinavaadu tauba cheyyadaaniki pagalu tana cheyyi chaastaaru, suryudu padamara nunchi udayinche varaku.',
     },
     highlight: 'stretches out His hand',
   },

@@ -64,7 +64,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     title: { en: 'Salah', hi: 'Namaaz', te: 'Namaaz' },
     desc: {
       en: 'Praying five times every day, to stay close to Allah.',
-      hi: 'Har roz paanch waqt ki namaaz padhna, taake hum Allah ke qareeb rahein.',
+      hi: 'Har roz paanch waqt ki namaaz padhna, taaki hum Allah ke qareeb rahein.',
       te: 'Allah ki daggaraga undataaniki prati roju aidu pootala namaaz chadavadam.',
     },
     color: 'green',
@@ -85,7 +85,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Fasting in the month of Ramadan, from dawn until sunset.',
       hi: 'Ramzan ke maheene mein subah sadiq se sooraj doobne tak roza rakhna.',
-      te: 'Ramzan nelalo tellavaarujaamu nundi suryudu asthaminche varaku roza undadam.',
+      te: 'Ramzan nelalo tellavaarujaamu nunchi suryudu asthaminche varaku roza undadam.',
     },
     color: 'purple',
     emoji: '⭐',
@@ -160,7 +160,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     phonetic: "Alhamdu lillahil-ladhi ahyana ba'da ma amatana wa ilayhin-nushoor",
     meaning: {
       en: 'All praise is for Allah, who gave us life after He had made us die (sleep), and to Him is the return.',
-      hi: 'Tamaam taareef Allah ke liye hai jisne humein maut (neend) ke baad zindagi di, aur usi ki taraf laut kar jaana hai.',
+      hi: 'Tamaam taareef Allah ke liye hai jisne hamein maut (neend) ke baad zindagi di, aur usi ki taraf laut kar jaana hai.',
       te: 'Manaku maranam (nidra) tarvaata jeevitam ichchina Allah ke hamd antaa, mariyu aayana vaipe manam tirigi velthaamu.',
     },
     color: 'orange',

@@ -13,7 +13,7 @@ describe('kids read-aloud texts', () => {
   });
 
   it('reads a pillar as title then description, and a du\'a as phonetic then meaning', () => {
-    expect(pillarSpeech(KIDS_PILLARS[1]!, 'roman-hindi')).toBe("Namaaz. Har roz paanch waqt ki namaaz padhna, taake hum Allah ke qareeb rahein.");
+    expect(pillarSpeech(KIDS_PILLARS[1]!, 'roman-hindi')).toBe("Namaaz. Har roz paanch waqt ki namaaz padhna, taaki hum Allah ke qareeb rahein.");
     expect(duaSpeech(KIDS_DUAS[1]!, 'en')).toBe('Bismillah. In the name of Allah.');
   });
 });

@@ -110,7 +110,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Wash the whole face three times, from the hairline to below the chin and from ear to ear.',
       hi: 'Poora chehra teen baar dhoyein, peshaani ke baalon se thodi ke neeche tak aur ek kaan se doosre kaan tak.',
-      te: 'Mukhaanni moodu saarlu kadagandi, nudhuti ventrukala nundi gaddam kinda varaku, oka chevi nundi inko chevi varaku.',
+      te: 'Mukhaanni moodu saarlu kadagandi, nudhuti ventrukala nunchi gaddam kinda varaku, oka chevi nunchi inko chevi varaku.',
     },
     note: {
       en: 'Obligatory: the Quran commands washing the face (5:6).',
@@ -140,7 +140,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Pass wet hands over the head from the front to the back and back to the front, once.',
       hi: 'Geele haathon ko sar par aage se peeche aur peeche se aage pherein, ek baar.',
-      te: 'Tadi chetulanu tala meeda mundu nundi venakaku, venaka nundi munduku okasaari tippandi.',
+      te: 'Tadi chetulanu tala meeda mundu nunchi venakaku, venaka nunchi munduku okasaari tippandi.',
     },
     note: {
       en: 'Obligatory: the Quran commands wiping the head (5:6).',
@@ -224,7 +224,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     isGold: true,
   },
   {
-    title: { en: 'Qawmah — Rising from Ruku', hi: 'Qaumah — Ruku se Uthna', te: 'Qaumah — Ruku nundi Levadam' },
+    title: { en: 'Qawmah — Rising from Ruku', hi: 'Qaumah — Ruku se Uthna', te: 'Qaumah — Ruku nunchi Levadam' },
     arabic: 'سَمِعَ اللَّهُ لِمَنْ حَمِدَهُ، رَبَّنَا وَلَكَ الْحَمْدُ',
     desc: {
       en: 'Rise saying "Sami Allahu liman hamidah" (Allah hears whoever praises Him), then, standing straight, say "Rabbana wa lakal hamd" (Our Lord, to You belongs all praise).',

@@ -148,12 +148,12 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     theme: {
       en: 'Seeking Allah\'s protection from harms outside us',
       hi: 'Baahar ki buraiyon se Allah ki panaah maangna',
-      te: 'Bayati keedula nundi Allah rakshana korukovadam',
+      te: 'Bayati keedula nunchi Allah rakshana korukovadam',
     },
     keyLesson: {
       en: 'When we fear the dark of night, magic or envy, we turn to the Lord of the daybreak: only He can protect us from the harm of what He created.',
       hi: 'Jab hamein raat ke andhere, jaadu ya hasad ka dar ho, to hum subah ke Rab ki panaah lete hain: sirf wahi apni makhlooq ki buraai se hamein bacha sakta hai.',
-      te: 'Raatri cheekati, jaadu leka asooya gurinchi bhayam unnappudu, manam tellavaarijaamu yokka Rab sharanu korukuntaamu: aayana srushtinchina vaati keedu nundi aayana maatrame manalni kaapaadagaladu.',
+      te: 'Raatri cheekati, jaadu leka asooya gurinchi bhayam unnappudu, manam tellavaarijaamu yokka Rab sharanu korukuntaamu: aayana srushtinchina vaati keedu nunchi aayana maatrame manalni kaapaadagaladu.',
     },
     verses: [
       {
@@ -197,7 +197,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     theme: {
       en: 'Seeking refuge from the whisperer within',
       hi: 'Dil mein waswase daalne waale se panaah',
-      te: 'Manasulo waswasalu repe vaadi nundi sharanu',
+      te: 'Manasulo waswasalu repe vaadi nunchi sharanu',
     },
     keyLesson: {
       en: 'Shaytan whispers doubts and evil thoughts into the heart and draws back when Allah is remembered; so we seek refuge in the Lord, the King and the God of mankind.',
@@ -252,7 +252,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     theme: {
       en: 'The value of time and the way out of loss',
       hi: 'Waqt ki qadar aur nuqsaan se bachne ka raasta',
-      te: 'Samayam viluva mariyu nashtam nundi bayatapade maargam',
+      te: 'Samayam viluva mariyu nashtam nunchi bayatapade maargam',
     },
     keyLesson: {
       en: 'Every person is losing as time passes, except those who believe, do good deeds, and urge one another to the truth and to patience.',
@@ -331,7 +331,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Success comes only with Allah\'s help. When it comes, we do not grow proud: we glorify our Lord with praise and ask His forgiveness.',
       hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rab ki tasbeeh karte hain aur usse maafi maangte hain.',
-      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rab tasbeeh chesi, aayana nundi kshamaapana koruthaamu.',
+      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rab tasbeeh chesi, aayana nunchi kshamaapana koruthaamu.',
     },
     verses: [
       {

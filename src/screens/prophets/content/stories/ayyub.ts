@@ -11,11 +11,11 @@ export const STORY: ProphetStory = {
 Through all those years, Ayyub did not complain about Allah and did not give up hope. He kept remembering his Lord, and when he called out, he did so with beautiful manners: "Adversity has touched me, and You are the Most Merciful of the merciful." He did not even ask directly to be cured; he only mentioned his pain and the mercy of his Lord.
 
 Allah answered him and said: "Strike the ground with your foot; here is cool water to wash in and to drink." A spring came out, and when Ayyub washed and drank, his illness went away. Allah gave him back his family and as many again with them, as a mercy and a reminder for all who worship Him. Allah praised him in the Quran: "We found him patient. What an excellent servant! He always turned to Allah."`,
-    hi: `Ayyub (AS) aise nabi the jinhein Allah ne bahut kuch diya tha: maal, bada khandaan aur achchhi sehat, aur woh hamesha shukr guzaar rehte the. Phir Allah ne unhein aazmaya. Unka maal aur unki aulaad chali gayi, aur unke jism par ek lambi, takleef deh beemari aa gayi. Bahut se log unhein chhod gaye, magar unki wafadaar biwi unke saath rahin aur unki khidmat karti rahin.
+    hi: `Ayyub (AS) aise nabi the jinhe Allah ne bahut kuch diya tha: maal, bada khandaan aur achchhi sehat, aur woh hamesha shukr guzaar rehte the. Phir Allah ne unhe aazmaya. Unka maal aur unki aulaad chali gayi, aur unke jism par ek lambi, takleef deh beemari aa gayi. Bahut se log unhe chhod gaye, magar unki wafadaar biwi unke saath rahin aur unki khidmat karti rahin.
 
 In tamaam barson mein Ayyub (AS) ne Allah ki shikayat nahin ki aur umeed nahin chhodi. Woh apne Rab ko yaad karte rahe, aur jab unhon ne pukaara to bade adab se pukaara: "Mujhe takleef pahunchi hai, aur Tu sab reham karne waalon se zyada reham karne waala hai." Unhon ne seedhe shifa bhi nahin maangi; sirf apna dard aur apne Rab ki rehmat ka zikr kiya.
 
-Allah ne unki dua qubool ki aur farmaaya: "Apna paaon zameen par maaro; yeh raha nahane aur peene ke liye thanda paani." Ek chashma phoot pada, aur jab Ayyub (AS) ne us se nahaya aur piya, to unki beemari door ho gayi. Allah ne unhein unke ghar waale wapas diye aur unke saath utne hi aur, apni rehmat ke taur par aur ibaadat karne waalon ke liye naseehat ke taur par. Allah ne Quran mein unki taareef ki: "Humne unhein sabr karne waala paaya. Kya hi achchhe bande the! Woh hamesha Allah ki taraf rujoo karte the."`,
+Allah ne unki dua qubool ki aur farmaaya: "Apna paaon zameen par maaro; yeh raha nahane aur peene ke liye thanda paani." Ek chashma phoot pada, aur jab Ayyub (AS) ne us se nahaya aur piya, to unki beemari door ho gayi. Allah ne unhe unke ghar waale wapas diye aur unke saath utne hi aur, apni rehmat ke taur par aur ibaadat karne waalon ke liye naseehat ke taur par. Allah ne Quran mein unki taareef ki: "Humne unhe sabr karne waala paaya. Kya hi achchhe bande the! Woh hamesha Allah ki taraf rujoo karte the."`,
     te: `Ayyub (AS) ki Allah enno ichchaaru: sampada, pedda kutumbam, manchi aarogyam, aayana eppudoo shukr chestoo undevaaru. Tarvaata Allah aayananu pareekshinchaaru. Aayana sampada, pillalu dooramayyaaru, aayana shareeram meeda oka pedda, baadhaakaramaina vyaadhi vachchindi. Chaala mandi aayananu vadilipoyaaru, kaani aayana vishwaasapaatramaina bhaarya aayana pakkane undi seva chesaaru.
 
 Aa samvatsaraalantaa Ayyub (AS) Allah gurinchi phiryaadu cheyyaledu, aasha vadulukoledu. Aayana tana Rab ni smaristoo unnaaru, pilichinappudu kooda chaala adab tho pilichaaru: "Naaku kashtam kaligindi, Neevu karuna choopevaarandarilo atyanta karunaamayudavu." Aayana nerugaa nayam cheyyamani kooda adagaledu; tana baadha ni, tana Rab rehmat ni maatrame prastaavinchaaru.
@@ -37,7 +37,7 @@ Allah aayana dua ni sweekarinchi ila annaaru: "Nee kaalitho nelanu kottu; idigo 
       arabicText: 'ٱرۡكُضۡ بِرِجۡلِكَۖ هَٰذَا مُغۡتَسَلُۢ بَارِدٞ وَشَرَابٞ',
       caption: {
         en: 'Allah gave him a spring of cool water to wash in and drink, and healed him.',
-        hi: 'Allah ne unhein nahane aur peene ke liye thande paani ka chashma diya aur shifa di.',
+        hi: 'Allah ne unhe nahane aur peene ke liye thande paani ka chashma diya aur shifa di.',
         te: 'Allah aayanaki snaanam cheyyadaaniki, taagadaaniki challani neeti oota ichchi aarogyam prasaadinchaaru.',
       },
     },

@@ -13,7 +13,7 @@ Then Allah told Nuh that no more of his people would believe, and commanded him:
 When the command came, water burst from the earth and poured from the sky. Nuh took into the ark a pair of every kind of animal, his family and the believers, and said: "Embark, in the name of Allah it sails and anchors." The ship sailed on waves like mountains. Nuh called his son to come aboard, but he refused and said a mountain would save him, and the waves came between them.
 
 At last Allah said: "O earth, swallow your water, and O sky, hold back." The water sank away, and the ark came to rest on Mount Judi. Nuh and the believers stepped out in peace, to begin life again on a clean earth.`,
-    hi: `Adam (AS) ke bahut baad log buton ki pooja karne lage. Allah ne Nuh (AS) ko unki taraf bheja, aur unhon ne kaha: "Aye meri qaum, Allah ki ibaadat karo, uske siwa tumhara koi mabood nahin." Woh raat din, khule aam aur chupke se, unhein bulate rahe aur kehte rahe ki apne Rab se maafi maango. Woh saadhe nau sau saal un ke beech rahe, phir bhi thode hi log imaan laaye. Baaqi logon ne apne kaanon mein ungliyan daal leen aur un gareebon ka mazaaq udaya jo unke saath the.
+    hi: `Adam (AS) ke bahut baad log buton ki pooja karne lage. Allah ne Nuh (AS) ko unki taraf bheja, aur unhon ne kaha: "Aye meri qaum, Allah ki ibaadat karo, uske siwa tumhara koi mabood nahin." Woh raat din, khule aam aur chupke se, unhe bulate rahe aur kehte rahe ki apne Rab se maafi maango. Woh saadhe nau sau saal un ke beech rahe, phir bhi thode hi log imaan laaye. Baaqi logon ne apne kaanon mein ungliyan daal leen aur un gareebon ka mazaaq udaya jo unke saath the.
 
 Phir Allah ne Nuh (AS) ko bataya ki ab unki qaum mein se koi aur imaan nahin layega, aur hukm diya: "Hamari nigraani mein aur hamari wahi ke mutaabiq kashti banao." Nuh (AS) ne sookhi zameen par ek badi kashti banayi, aur jab bhi sardaar paas se guzarte, unka mazaaq udate. Nuh (AS) sabr karte rahe, kyunki woh jaante the ki Allah ka wada sachcha hai.
 
@@ -24,7 +24,7 @@ Aakhir Allah ne farmaaya: "Aye zameen, apna paani nigal le, aur aye aasmaan, tha
 
 Tarvaata Allah, inka nee prajalo evaroo imaan theesukoraru ani Nuh (AS) ki cheppi, ila hukum ichchaaru: "Maa kalla mundu, maa wahi prakaaram oda ni nirminchu." Nuh (AS) endina nela meeda oka pedda oda kattaaru, sardaarlu pakkanundi vellinappudallaa aayananu choosi navvevaaru. Allah vaagdaanam nijam ani telisi Nuh (AS) sabr tho unnaaru.
 
-Hukum vachchinappudu bhoomi nundi neeru pongindi, aakaasham nundi kurisindi. Nuh (AS) prati rakam jantuvulo oka jantanu, tana kutumbaanni, imaan unnavaarini oda lo ekkinchi, ila annaaru: "Ekkandi, daani nadaka, daani nilupu Allah peru meede." Oda kondalanti alalalo saagindi. Nuh (AS) tana koduku ni oda ekkamani pilichaaru, kaani vaadu oppukoledu, oka konda nannu kaapaadutundi annaadu, alalu iddari madhya vachchaayi.
+Hukum vachchinappudu bhoomi nunchi neeru pongindi, aakaasham nunchi kurisindi. Nuh (AS) prati rakam jantuvulo oka jantanu, tana kutumbaanni, imaan unnavaarini oda lo ekkinchi, ila annaaru: "Ekkandi, daani nadaka, daani nilupu Allah peru meede." Oda kondalanti alalalo saagindi. Nuh (AS) tana koduku ni oda ekkamani pilichaaru, kaani vaadu oppukoledu, oka konda nannu kaapaadutundi annaadu, alalu iddari madhya vachchaayi.
 
 Chivariki Allah ila annaaru: "O bhoomi, nee neeru mingu, O aakaasham, aagu." Neeru ingipoyindi, oda Judi konda meeda aagindi. Nuh (AS) mariyu imaan unnavaaru shaantitho digi, shubhramaina bhoomi meeda kotta jeevitam modalupettaaru.`,
   },
