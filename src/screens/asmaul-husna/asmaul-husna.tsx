@@ -58,14 +58,17 @@ export default function AsmaulHusna() {
       </p>
 
       {/* What a phone shows under the verse and the search first, the rest a few rows per frame. */}
-      <ScreenfulList first={6} step={10} className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
-        {shown.map((name, index) => (
-          // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
-          <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
-            <NameTile name={name} language={language} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
-          </li>
-        ))}
-      </ScreenfulList>
+      {/* The meanings are in the content language; the names and numbers read the same in any. */}
+      <div lang={htmlLang(language)}>
+        <ScreenfulList first={6} step={10} className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+          {shown.map((name, index) => (
+            // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
+            <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
+              <NameTile name={name} language={language} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
+            </li>
+          ))}
+        </ScreenfulList>
+      </div>
 
       {selected !== null && <NamePanel key={selected.number} name={selected} language={language} onClose={() => close(selected.number)} />}
 
@@ -97,9 +100,7 @@ function NameTile({ name, language, isSelected, onTap }: { name: DivineName; lan
         {name.arabic}
       </span>
       <span className="text-sm font-semibold text-foreground">{name.transliteration}</span>
-      <span lang={htmlLang(language)} className="w-full truncate text-xs text-muted-foreground">
-        {nameText(name, language).meaning}
-      </span>
+      <span className="w-full truncate text-xs text-muted-foreground">{nameText(name, language).meaning}</span>
     </button>
   );
 }
