@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import preact from '@preact/preset-vite';
 import tailwindcss from '@tailwindcss/vite';
 import { cities } from './scripts/cities.ts';
-import { readSettings, startPage } from './scripts/start-page.ts';
+import { readSettings, startPage } from './scripts/start-page/index.ts';
 
 // The deployment settings (base path, public address, author, site verification,
 // advertising id) come from the environment at build time; see the README.

@@ -22,7 +22,7 @@ async function holdApp(page: Page): Promise<() => void> {
 }
 
 const chips = (page: Page) => page.getByRole('group', { name: "Today's prayer times" }).getByRole('button');
-const isTaken = (page: Page) => page.evaluate(() => (window as unknown as { nurestraFirstFrame?: { isTaken?: boolean } }).nurestraFirstFrame?.isTaken === true);
+const isMounted = (page: Page) => page.evaluate(() => (window as unknown as { nurestraFirstFrame?: { isMounted?: boolean } }).nurestraFirstFrame?.isMounted === true);
 
 async function expectHyderabadDay(page: Page) {
   await expect(chips(page)).toHaveText(NAMES.map((name, i) => new RegExp(`^${name}\\s*${HYDERABAD_TIMES[i]}`)));
@@ -48,7 +48,7 @@ test.describe('first frame', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expectHyderabadDay(page);
     await expect(page.getByTestId('place-line')).toHaveText('Prayer times for your locationSettings');
-    expect(await isTaken(page)).toBe(false);
+    expect(await isMounted(page)).toBe(false);
 
     const band = page.locator('section').first();
     const before = await band.innerText();
@@ -61,7 +61,7 @@ test.describe('first frame', () => {
       (document.querySelector('[data-current]') as unknown as { __drawn: boolean }).__drawn = true;
     });
     release();
-    await expect.poll(() => isTaken(page)).toBe(true);
+    await expect.poll(() => isMounted(page)).toBe(true);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.evaluate(() => (document.querySelector('[data-current]') as unknown as { __drawn?: boolean }).__drawn)).toBe(true);
     expect(await band.innerText()).toBe(before);
@@ -91,7 +91,7 @@ test.describe('first frame', () => {
     await expectHyderabadDay(page);
     await expect(page.getByTestId('place-line')).toHaveText('Prayer times for HyderabadSettings');
     release();
-    await expect.poll(() => isTaken(page)).toBe(true);
+    await expect.poll(() => isMounted(page)).toBe(true);
     await expectHyderabadDay(page);
     expect(await page.evaluate(() => (window as unknown as { __asked?: boolean }).__asked)).toBeUndefined();
   });

@@ -23,8 +23,6 @@ import Users from 'lucide-react/icons/users';
 
 export type ScreenModule = {
   default: ComponentType;
-  /** Work the screen can do ahead of its first drawing, in a task of its own (Home's first state). */
-  prepare?: () => void;
 };
 
 export type MenuSection = 'tools' | 'learn' | 'info';

@@ -8,7 +8,6 @@ import { Card, CardContent } from '../../components/ui/card';
 import { notificationFacility } from '../../lib/notifications';
 import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
-import { TakeOverLater } from '../../components/take-over-later';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { formatDateLine } from '../../lib/hijri';
 import type { ClockFormat } from '../../lib/prayer-settings';
@@ -19,7 +18,6 @@ import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './
 import type { PlaceSetting } from '../../lib/prayer-settings';
 
 /** Home's first state, worked out ahead of the take-over of the start page's Home. */
-export { prepareOpening as prepare } from './use-prayer-schedule';
 
 function Star({ className }: { className: string }) {
   return (
@@ -312,7 +310,7 @@ export default function Home() {
         </Card>
 
         <h2 className="mt-8 mb-4 text-lg font-bold tracking-tight">Features</h2>
-        <TakeOverLater as="ul" id="home-tiles" className="grid grid-cols-4 gap-x-2 gap-y-5 sm:gap-x-6">
+        <ul id="home-tiles" className="grid grid-cols-4 gap-x-2 gap-y-5 sm:gap-x-6">
           {featureTiles.map(({ href, icon: Icon, label, color }) => (
             <li key={href}>
               <Link
@@ -331,7 +329,7 @@ export default function Home() {
               </Link>
             </li>
           ))}
-        </TakeOverLater>
+        </ul>
 
         <Card className="mt-8">
           <CardContent className="pt-5 text-center">

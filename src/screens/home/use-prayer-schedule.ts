@@ -73,7 +73,6 @@ function openingState(inputs = openingInputs()) {
   const offsets = parseStoredOffsets(inputs.storedOffsets);
   const instant = new Date();
   return {
-    inputs: JSON.stringify(inputs),
     offsets,
     permission: inputs.permission,
     settings: inputs.settings,
@@ -83,28 +82,8 @@ function openingState(inputs = openingInputs()) {
   };
 }
 
-let prepared: ReturnType<typeof openingState> | undefined;
-
-/**
- * Works out Home's first state ahead of its first drawing, in a task of its own, so that
- * the take-over of the start page's Home is a shorter task. The next opening uses it once,
- * if it comes within the same minute and nothing it was made of has changed.
- */
-export function prepareOpening(): void {
-  prepared = openingState();
-}
-
-function takeOpening(): ReturnType<typeof openingState> {
-  const ready = prepared;
-  prepared = undefined;
-  const inputs = openingInputs();
-  const minute = (instant: number) => Math.floor(instant / 60_000);
-  const isFresh = ready !== undefined && minute(ready.instant.getTime()) === minute(Date.now()) && ready.inputs === JSON.stringify(inputs);
-  return isFresh ? ready : openingState(inputs);
-}
-
 export function usePrayerSchedule() {
-  const [opening] = useState(takeOpening);
+  const [opening] = useState(() => openingState());
   const [settings, setSettings] = useState<PrayerSettings>(opening.settings);
   const [placeStatus, setPlaceStatus] = useState<PlaceStatus>(opening.settings.place.kind !== 'device' ? 'chosen' : opening.position ? 'device' : 'waiting');
   const [now, setNow] = useState(opening.instant);

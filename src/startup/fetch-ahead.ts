@@ -2,12 +2,10 @@
 // so that a later switch draws its screen at once. One screen at a time, each asked for in
 // an idle moment, those the drawn screen links to first; the first failure (offline, say)
 // ends it without a word: the screen's own loading and retry take over when it is opened.
-import { createElement, type ComponentType } from 'preact';
-import { rehearse } from './rehearsal';
-import { startPath } from './start-path';
+import { startPath } from '../app/start-path';
 
 /**
- * The global the start page sets when it registers the offline worker (once the page has
+ * The global the start page's registration script (register-worker.ts) sets when it registers the offline worker (once the page has
  * loaded): the registration's promise, which gives the registration, or nothing when the
  * browser refused or blocked it.
  */
@@ -117,24 +115,4 @@ export function startFetchingAhead(firstScreen: Promise<unknown>, screens: reado
       whenIdle,
     );
   })().catch(() => {});
-}
-
-/**
- * Draws a screen fetched ahead once, to a string, at an idle moment, and lays that drawing
- * out unseen at another (`rehearse`): the first drawing of a screen runs its code for the
- * first time (compiled on that first call), builds its class lists and icons, and has the
- * browser match its styles, load its fonts and shape its words. Done here, the real opening
- * later finds all of that ready and draws sooner. No effect of the screen runs, and nothing
- * stays in the page. A screen that cannot be drawn this way is left as it is.
- */
-export async function warmScreen(screen: ComponentType): Promise<void> {
-  try {
-    const { renderToString } = await import('preact-render-to-string');
-    await whenIdle();
-    const html = renderToString(createElement(screen, null));
-    await whenIdle();
-    rehearse(html);
-  } catch {
-    // Only a head start is lost.
-  }
 }

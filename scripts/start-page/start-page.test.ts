@@ -2,29 +2,17 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ROUTES } from '../src/app/routes';
-import {
-  AD_HOST,
-  VIDEO_EMBED_HOST,
-  buildFiles,
-  codeNeeds,
-  contentSecurityPolicy,
-  firstFonts,
-  headParts,
-  inlineJson,
-  inlineScripts,
-  normalizeBase,
-  readSettings,
-  registrationScript,
-  routePaths,
-  sitemapDataUrl,
-  screenChunks,
-  startScreenChunks,
-  webManifest,
-  withFirstFrame,
-  homeHintScript,
-  workerSource,
-} from './start-page';
+import { firstFonts, screenChunks } from './bundle';
+import { criticalStyles } from './critical-styles';
+import { loadAppAtBuild } from './first-frame';
+import { webManifest } from './manifest';
+import { headParts, withFirstFrame } from './page';
+import { pageScript } from './page-scripts';
+import { AD_HOST, VIDEO_EMBED_HOST, codeNeeds, contentSecurityPolicy, inlineScripts } from './policy';
+import { inlineJson, normalizeBase, readSettings } from './settings';
+import { sitemapDataUrl } from './sitemap';
+import { buildFiles, workerSource } from './worker-files';
+import { ROUTES } from '../../src/app/routes';
 
 const defaults = readSettings({});
 
@@ -89,7 +77,6 @@ describe('deployment settings', () => {
     const json = inlineJson({ a: '</script><script>x()</script>', b: '<!--', c: '\u2028' });
     expect(json).not.toMatch(/[<>\u2028]/);
     expect(JSON.parse(json)).toEqual({ a: '</script><script>x()</script>', b: '<!--', c: '\u2028' });
-    expect(registrationScript(readSettings({ NURESTRA_BASE: '/app/' }))).toContain('{"sw":"/app/sw.js","scope":"/app/"}');
   });
 
   it('makes the image addresses absolute only when the public address is set', () => {
@@ -98,7 +85,12 @@ describe('deployment settings', () => {
     expect(set['og-image']).toContain('content="https://example.org/app/icon-512.png"');
     expect(set['og-url']).toContain('content="https://example.org/app/"');
     expect(set.links).toContain('href="/app/manifest.json"');
-    expect(set.bridge).toContain('<script src="/app/capacitor.js"></script>');
+  });
+
+  it('loads the bridge scripts in the Android build only', () => {
+    expect(headParts(readSettings({ NURESTRA_BASE: '/app/' }), ['/'], 'bridge()').bridge).toBe('');
+    const android = headParts(readSettings({ NURESTRA_TARGET: 'android' }), ['/'], 'bridge()').bridge ?? '';
+    expect(android.split('\n    ')).toEqual(['<script src="/capacitor.js"></script>', '<script src="/local-notifications.js"></script>', '<script src="/text-to-speech.js"></script>', '<script>bridge()</script>']);
   });
 
   it('derives the manifest start address and icon from the base path', () => {
@@ -114,9 +106,13 @@ describe('deployment settings', () => {
 });
 
 describe('sitemap', () => {
-  it('reads every route of the route table, in order', () => {
-    expect(routePaths(readFileSync('src/app/routes.ts', 'utf8'))).toEqual(ROUTES.map((route) => route.path));
-  });
+  it("reads every route of the route table, in order, with its screen's module, and renders Home for the page", async () => {
+    const app = await loadAppAtBuild(process.cwd(), '/');
+    expect(app.routes.map((route) => route.path)).toEqual(ROUTES.map((route) => route.path));
+    expect(app.routes.find((route) => route.path === '/duas')?.module).toBe(join(process.cwd(), 'src/screens/duas/duas.tsx'));
+    expect(app.markup).toContain('id="main"');
+    expect(app.markup).toContain('data-slot="time"');
+  }, 30_000);
 
   it('lists every route in the inline XML', () => {
     const settings = readSettings({ NURESTRA_PUBLIC_URL: 'https://example.org/' });
@@ -201,58 +197,56 @@ describe('offline worker', () => {
 });
 
 describe('first frame', () => {
+  const built = [
+    '<html>',
+    '  <head>',
+    '    <title>x</title>',
+    '    <link rel="modulepreload" crossorigin href="/assets/toolkit-B.js">',
+    '    <link rel="stylesheet" crossorigin href="/assets/index-C.css">',
+    '  </head>',
+    '  <body>',
+    '    <div id="root"><!--@first-frame--></div>',
+    '    <script type="module" crossorigin src="/assets/index-A.js"></script>',
+    '    <!--@register-->',
+    '  </body>',
+    '</html>',
+  ].join('\n');
+  const frame = { markup: '<main id="main">Home</main>', script: 'fill()', css: '.a{b:c}', screenHints: 'other()', homeHints: 'home()', fonts: ['assets/inter-E.woff2'] };
+
   it('puts the first frame first: its styles in the head, Home and its script in the root, everything else after them', () => {
-    const built = [
-      '<html>',
-      '  <head>',
-      '    <title>x</title>',
-      '    <link rel="modulepreload" crossorigin href="/assets/toolkit-B.js">',
-      '    <link rel="stylesheet" crossorigin href="/assets/index-C.css">',
-      '  </head>',
-      '  <body>',
-      '    <div id="root"><!--@first-frame--></div>',
-      '    <script src="/capacitor.js"></script>',
-      '    <script type="module" crossorigin src="/assets/index-A.js"></script>',
-      '    <!--@register-->',
-      '  </body>',
-      '</html>',
-    ].join('\n');
-    const home = { chunks: ['assets/home-D.js', 'assets/toolkit-B.js'], fonts: ['assets/verse-F.woff2'] };
-    const page = withFirstFrame(built, defaults, { markup: '<main id="main">Home</main>', script: 'fill()', css: '.a{b:c}' }, home, ['assets/inter-E.woff2']);
-    expect(page.split('\n').map((line) => line.trim())).toEqual([
+    expect(withFirstFrame(built, defaults, frame).split('\n').map((line) => line.trim())).toEqual([
       '<html>',
       '<head>',
       '<title>x</title>',
+      '<script>other()</script>',
       '<style>.a{b:c}</style>',
       '</head>',
       '<body>',
       '<div id="root"><main id="main">Home</main></div>',
       '<script>fill()</script>',
       '<link rel="preload" as="style" crossorigin href="/assets/index-C.css" data-app-styles />',
-      '<link rel="preload" as="script" href="/capacitor.js" />',
-      '<link rel="preload" as="script" href="/local-notifications.js" />',
-      '<link rel="preload" as="script" href="/text-to-speech.js" />',
       '<link rel="modulepreload" crossorigin href="/assets/index-A.js" />',
       '<link rel="modulepreload" crossorigin href="/assets/toolkit-B.js" />',
       '<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/assets/inter-E.woff2" />',
-      `<script>${homeHintScript(defaults, { chunks: ['/assets/home-D.js'], fonts: ['/assets/verse-F.woff2'] })}</script>`,
-      '<script src="/capacitor.js"></script>',
+      '<script>home()</script>',
       '<script type="module" crossorigin src="/assets/index-A.js"></script>',
       '<!--@register-->',
       '</body>',
       '</html>',
     ]);
+    // The Android build fetches the bridge scripts beside the app's code.
+    const android = withFirstFrame(built, readSettings({ NURESTRA_TARGET: 'android' }), frame);
+    expect(android.match(/<link rel="preload" as="script" href="[^"]+"/g)).toEqual(['capacitor.js', 'local-notifications.js', 'text-to-speech.js'].map((file) => `<link rel="preload" as="script" href="/${file}"`));
   });
 
   it('refuses a page it cannot lay out', () => {
     const page = '<head></head><body><div id="root"><!--@first-frame--></div><script type="module" crossorigin src="/a.js"></script></body>';
-    const frame = { markup: '', script: '', css: '' };
     expect(() => withFirstFrame(page.replace(/<script type.*<\/script>/, ''), defaults, frame)).toThrow(/one entry script/);
     expect(() => withFirstFrame(page.replace('<!--@first-frame-->', ''), defaults, frame)).toThrow(/root element/);
     expect(() => withFirstFrame(page, defaults, { ...frame, css: 'a{content:"</style>"}' })).toThrow(/closing style tag/);
   });
 
-  it("finds the start screen's chunks beyond those of the entry", () => {
+  it("finds each screen's chunks beyond those of the entry", () => {
     const bundle = {
       'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', isEntry: true, facadeModuleId: '/r/src/app/main.tsx', imports: ['assets/toolkit.js'] },
       'assets/toolkit.js': { type: 'chunk', fileName: 'assets/toolkit.js', imports: [] },
@@ -261,13 +255,38 @@ describe('first frame', () => {
       'assets/duas.js': { type: 'chunk', fileName: 'assets/duas.js', facadeModuleId: '/r/src/screens/duas/duas.tsx', imports: [] },
       'assets/x.css': { type: 'asset', fileName: 'assets/x.css' },
     };
-    const routes = "export const ROUTES = [\n  { path: '/', title: 'Home', load: () => import('../screens/home/home') },\n  { path: '/duas', load: () => import('../screens/duas/duas') },\n];";
-    expect(startScreenChunks(bundle, routes, '/r')).toEqual(['assets/home.js', 'assets/card.js']);
-    expect(startScreenChunks(bundle, routes.replace("path: '/'", "path: '/home'"), '/r')).toEqual([]);
-    // Every route's, for the hints of a page opened at another screen; a route without a chunk has none.
-    expect(screenChunks(bundle, `${routes.slice(0, -3)}  { path: '/gone', load: () => import('../screens/gone/gone') },\n];`, '/r')).toEqual({
-      '/': ['assets/home.js', 'assets/card.js'],
-      '/duas': ['assets/duas.js'],
-    });
+    const routes = [
+      { path: '/', module: '/r/src/screens/home/home.tsx' },
+      { path: '/duas', module: '/r/src/screens/duas/duas.tsx' },
+      // A route without a chunk has none.
+      { path: '/gone', module: '/r/src/screens/gone/gone.tsx' },
+    ];
+    expect(screenChunks(bundle, routes)).toEqual({ '/': ['assets/home.js', 'assets/card.js'], '/duas': ['assets/duas.js'] });
   });
+
+  it("keeps the styles the markup uses, with their media queries and the font faces, and drops the others'", async () => {
+    const sheet = [
+      '@font-face{font-family:Inter;src:url(/i.woff2)}',
+      '.used{color:red}',
+      '.unused{color:blue}',
+      '.used,.unused-too{margin:0}',
+      '@media (prefers-color-scheme:dark){.used{color:white}.unused{color:black}}',
+      '[data-current]{font-weight:700}',
+    ].join('');
+    const css = await criticalStyles(sheet, '<p class="used" data-current="true">x</p>');
+    expect(css).toContain('@font-face{font-family:Inter;src:url(/i.woff2)}');
+    expect(css).toContain('.used{color:red}');
+    expect(css).toMatch(/@media \(prefers-color-scheme: ?dark\)\{\.used\{color:white\}\}/);
+    expect(css).toContain('[data-current]{font-weight:700}');
+    expect(css).not.toMatch(/unused/);
+  });
+
+  it('bundles each page script into one classic script, with its constants written in', async () => {
+    const hints = await pageScript(process.cwd(), '/app/', 'path-hints', { PATH_HINTS: { files: { '/duas': { modules: ['/app/assets/duas-X.js'] } }, marksOtherScreen: true } });
+    expect(hints).toContain('/app/assets/duas-X.js');
+    expect(hints).not.toMatch(/\bimport\b|\bexport\b|PATH_HINTS/);
+    const register = await pageScript(process.cwd(), '/app/', 'register-worker');
+    expect(register).toContain('/app/');
+    expect(register).toContain('NurestraWorkerRegistration');
+  }, 30_000);
 });

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { aheadOrder, fetchInTurn, shouldFetchAhead, warmScreen, type FetchAheadSituation } from './fetch-ahead';
+import { aheadOrder, fetchInTurn, shouldFetchAhead, type FetchAheadSituation } from './fetch-ahead';
 
 const browser: FetchAheadSituation = { isNativeShell: false, isServedByWorker: false, isWorkerInstalling: false, isSavingData: false };
 
@@ -45,22 +44,5 @@ describe('fetchInTurn', () => {
     arrive();
     await expect(done).resolves.toBeUndefined();
     expect(log).toEqual(['idle', 'a', 'idle', 'b']);
-  });
-});
-
-describe('warmScreen', () => {
-  it('draws the screen once, hooks and all, and leaves a screen that cannot be drawn without a fault', async () => {
-    const drawn: string[] = [];
-    const Screen = () => {
-      const [name] = useState('screen');
-      drawn.push(name);
-      return null;
-    };
-    const Broken = () => {
-      throw new Error('needs the shell');
-    };
-    await warmScreen(Screen);
-    await expect(warmScreen(Broken)).resolves.toBeUndefined();
-    expect(drawn).toEqual(['screen']);
   });
 });
