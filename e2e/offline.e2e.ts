@@ -114,7 +114,7 @@ test.describe('offline cache', () => {
     await expect(page.getByTestId('update-notice')).toHaveCount(0);
     const files = JSON.parse(/JSON\.parse\('([^']+)'\)/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1] ?? '[]') as [string, string][];
     const expected = files.map(([path]) => `/${path}`).sort();
-    expect(expected).toEqual(expect.arrayContaining(['/', '/capacitor.js', '/favicon.svg', '/manifest.json', '/icon-512.png', '/icon-maskable-512.png']));
+    expect(expected).toEqual(expect.arrayContaining(['/', '/favicon.svg', '/manifest.json', '/icon-512.png', '/icon-maskable-512.png']));
     expect(expected.some((path) => /^\/assets\/inter-[^/]+\.woff2$/.test(path))).toBe(true);
     expect(await storedPaths(page)).toEqual(expected);
     // Every page load is answered with the one start page, under no address of its own.
@@ -222,8 +222,8 @@ test.describe('releases', () => {
     // Served by the worker, the tab fetches the other screens' code ahead from its cache.
     await other.waitForLoadState('networkidle');
 
-    // The next release changes the shell's code, two screens' code and the bridge script.
-    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^(assets\/(index|duas|not-found)-[^/]+\.js|capacitor\.js)$/);
+    // The next release changes the shell's code, two screens' code and the start page.
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/(index|duas|not-found)-[^/]+\.js$/);
     server.setRoot(b.dir);
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
     for (const tab of [page, other]) await expect(tab.getByTestId('update-notice')).toContainText('A new version is ready');
@@ -248,7 +248,8 @@ test.describe('releases', () => {
 
     for (const path of ROUTES) await openRelease(page, path, 'b');
     expect(await storedPaths(page)).toEqual([...b.paths].sort());
-    expect(await page.evaluate(() => caches.match('/capacitor.js').then((response) => response?.text()))).toBe(readFileSync(`${b.dir}/capacitor.js`, 'utf8'));
+    // A file whose name stays from release to release is stored as the new release has it.
+    expect(await page.evaluate(() => caches.match('/').then((response) => response?.text()))).toBe(readFileSync(`${b.dir}/index.html`, 'utf8'));
 
     await server.setState('down');
     for (const path of ROUTES) await openRelease(page, path, 'b');

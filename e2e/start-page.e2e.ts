@@ -5,7 +5,8 @@ import { expect, stubBridge, test } from './fixtures';
 // The start page, element by element, in order (the deployment settings of the test
 // build are empty: no verification meta, no ad script). The head opens with the security
 // policy and ends with the first frame's styles; the body holds Home, drawn, and its
-// script first, then fetch hints for everything else ahead of the bridge scripts.
+// script first, then fetch hints for everything else. (The bridge scripts come only with
+// the Android build: scripts/start-page/start-page.test.ts.)
 // The chunks hinted beside the entry, the toolkit and Home, as the build wrote them.
 const BUILT = readFileSync('dist/index.html', 'utf8');
 // Beside the entry and the toolkit: the entry's other imports.
@@ -47,18 +48,11 @@ const BODY: readonly string[] = [
   // Fills in the drawn Home.
   'script inline',
   'link preload /assets/index-*.css',
-  'link preload /capacitor.js',
-  'link preload /local-notifications.js',
-  'link preload /text-to-speech.js',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
   'link preload font/woff2 /assets/inter-*.woff2',
   // At Home only: hints for Home's chunks and its verse's font.
-  'script inline',
-  'script /capacitor.js',
-  'script /local-notifications.js',
-  'script /text-to-speech.js',
   'script inline',
   'script module /assets/index-*.js anonymous',
   'script inline',
@@ -133,8 +127,8 @@ test.describe('start page', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     expect((await hinted('head')).some((path) => path.startsWith('/assets/duas-'))).toBe(true);
     expect(homeOnly(await hinted('body'))).toEqual([]);
-    // Once it is drawn and the page is idle, Home's code is fetched ahead, and, as Home's first
-    // drawing is laid out ahead too, its verse's font.
+    // Once it is drawn and the page is idle, Home's code is fetched ahead (its verse's font
+    // waits until Home is opened).
     await page.waitForLoadState('networkidle');
     const askedBeforeDrawn = await page.evaluate(() => {
       const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
@@ -142,7 +136,7 @@ test.describe('start page', () => {
     });
     expect(askedBeforeDrawn.some((path) => path.startsWith('/assets/duas-'))).toBe(true);
     expect(homeOnly(askedBeforeDrawn)).toEqual([]);
-    expect(homeOnly(fetched).sort()).toEqual(['/assets/amiri', '/assets/home']);
+    await expect.poll(() => homeOnly(fetched)).toEqual(['/assets/home']);
   });
 
   test('the inline sitemap lists every route the menu offers', async ({ page }) => {
@@ -155,20 +149,15 @@ test.describe('start page', () => {
     expect([...locs].sort()).toEqual([...menu].sort());
   });
 
-  test('sets the bridge global with both plugins from the bridge scripts', async ({ page }) => {
+  test('loads no bridge script outside the Android shell, and the app runs without one', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await page.goto('/');
-    const bridge = await page.evaluate(() => {
-      const b = (window as unknown as { NurestraBridge?: { Plugins?: Record<string, unknown>; getPlatform?: () => string } }).NurestraBridge;
-      return { platform: b?.getPlatform?.(), plugins: Object.keys(b?.Plugins ?? {}).sort(), speak: typeof (b?.Plugins?.TextToSpeech as { speak?: unknown })?.speak };
-    });
-    expect(bridge).toEqual({ platform: 'web', plugins: expect.arrayContaining(['LocalNotifications', 'TextToSpeech']), speak: 'function' });
-  });
-
-  test('leaves a bridge that was set before it alone, without an error', async ({ page }) => {
-    await stubBridge(page, { hasSpeech: false });
-    await page.goto('/');
-    const plugins = await page.evaluate(() => Object.keys((window as unknown as { NurestraBridge: { Plugins: object } }).NurestraBridge.Plugins));
-    expect(plugins).toEqual(['LocalNotifications']);
+    await expect(page.getByRole('group', { name: "Today's prayer times" })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((path) => /capacitor|local-notifications|text-to-speech/.test(path))).toEqual([]);
+    expect(await page.evaluate(() => 'NurestraBridge' in window)).toBe(false);
+    expect((await page.request.get('/capacitor.js')).headers()['content-type'] ?? '').not.toContain('javascript');
   });
 
   test('the manifest start address opens Home; its colours are the header band, its icons plain and maskable', async ({ page }) => {
@@ -263,8 +252,8 @@ test.describe('start page', () => {
     });
     await page.goto('/');
     const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
-    // The page's five inline scripts (the other screens' hints, the first frame, Home's hints, the bridge global, the registration), by hash.
-    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){5};/);
+    // The page's four inline scripts (the other screens' hints, the first frame, Home's hints, the registration), by hash.
+    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){4};/);
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("form-action 'none'");
     await page.getByTestId('nav-menu').click();
