@@ -12,8 +12,9 @@ import { inlineJson } from './settings.ts';
 export type PageScript = 'first-frame' | 'path-hints' | 'register-worker' | 'bridge-global';
 
 /**
- * The script, bundled and minified as one classic script. `constants` are written in as
- * JSON where the script names them (`declare const NAME` in the module).
+ * The script, bundled and minified as one classic script. Each of `constants` is written in
+ * as a string of JSON where the script names it (`declare const NAME: string` in the module,
+ * read with JSON.parse): one copy, however often the code names it.
  */
 export async function pageScript(root: string, base: string, name: PageScript, constants: Record<string, unknown> = {}): Promise<string> {
   const result = await build({
@@ -23,7 +24,7 @@ export async function pageScript(root: string, base: string, name: PageScript, c
     logLevel: 'warn',
     publicDir: false,
     resolve: { alias: ALIAS },
-    define: Object.fromEntries(Object.entries(constants).map(([key, value]) => [key, inlineJson(value)])),
+    define: Object.fromEntries(Object.entries(constants).map(([key, value]) => [key, inlineJson(JSON.stringify(value))])),
     build: {
       write: false,
       target: 'es2020',

@@ -12,11 +12,13 @@ export interface PathHints {
   marksOtherScreen: boolean;
 }
 
-declare const PATH_HINTS: PathHints;
+/** The table, as JSON text (written in at build time). */
+declare const PATH_HINTS: string;
 
+const hints = JSON.parse(PATH_HINTS) as PathHints;
 const path = startPath(location.pathname, import.meta.env.BASE_URL);
-if (PATH_HINTS.marksOtherScreen && path !== '/') document.documentElement.setAttribute('data-start', 'other');
-const files = PATH_HINTS.files[path];
+if (hints.marksOtherScreen && path !== '/') document.documentElement.setAttribute('data-start', 'other');
+const files = hints.files[path];
 const here = document.currentScript;
 if (files && here) {
   const add = (rel: 'modulepreload' | 'preload', href: string, isFont: boolean) => {
