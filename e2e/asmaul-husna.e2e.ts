@@ -13,7 +13,6 @@ test.describe('99 names', () => {
     await expect(page.getByRole('heading', { level: 1, name: '99 Names of Allah' })).toBeVisible();
     await expect(search(page)).toHaveAttribute('placeholder', 'Search by name or meaning…');
     await expect(countLine(page)).toHaveText('99 names found');
-    // The grid draws a screenful first and the rest in the next frames.
     await expect(tiles(page)).toHaveCount(99);
     expect(await shownNumbers(page)).toEqual(Array.from({ length: 99 }, (_, i) => i + 1));
     await expect(page.getByTestId('name-7').locator('span').first()).toHaveText('07');

@@ -97,7 +97,6 @@ test.describe('hadith collection', () => {
     await page.goto('/hadiths');
     const gold = page.locator('.golden-text');
     await expect(gold.first()).toHaveText('the five prayers');
-    // The list draws a screenful first and the rest a frame later.
     await expect(cards(page)).toHaveCount(33);
     expect(await gold.count()).toBeGreaterThanOrEqual(33);
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { itemEnterStyle } from '../../components/stagger';
-import { ScreenfulList } from '../../components/screenful-list';
+import { ItemList } from '../../components/item-list';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
 import { Button } from '../../components/ui/button';
@@ -55,15 +55,14 @@ export default function AsmaulHusna() {
         {countLine(shown.length)}
       </p>
 
-      {/* What a phone shows under the verse and the search first, the rest a few rows per frame. */}
-      <ScreenfulList first={6} step={10} className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+      <ItemList className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
         {shown.map((name, index) => (
           // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
           <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
             <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
           </li>
         ))}
-      </ScreenfulList>
+      </ItemList>
 
       {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => close(selected.number)} />}
 

@@ -7,7 +7,7 @@ import { SearchField } from '../../components/search-field';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
-import { ScreenfulList } from '../../components/screenful-list';
+import { ItemList } from '../../components/item-list';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
@@ -77,8 +77,7 @@ export default function Hadiths() {
         {(list) =>
           list.length > 0 ? (
             <>
-              {/* What a phone shows under the search and the topics first (one card; the second starts below), the rest a few per frame. */}
-              <ScreenfulList first={1} step={3} glide={MOVE_DURATION} className="flex flex-col gap-4">
+              <ItemList glide={MOVE_DURATION} className="flex flex-col gap-4">
                 {list.map((hadith, index) => (
                   <HadithCard
                     key={hadith.id}
@@ -88,7 +87,7 @@ export default function Hadiths() {
                     readAloud={<AudioButton {...reading.controlProps(hadith.id, () => readAloudText(hadith, language), language)} />}
                   />
                 ))}
-              </ScreenfulList>
+              </ItemList>
               <PageClosing>
                 All hadith are sourced from authentic collections. For detailed chain of narration (isnad), please refer to the original hadith books.
               </PageClosing>

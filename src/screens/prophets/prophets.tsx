@@ -12,23 +12,14 @@ import { Card, CardContent } from '../../components/ui/card';
 import { ScrollArea } from '../../components/ui/scroll-area';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
-import { useFirstScreenful } from '../../components/use-first-screenful';
 import { useMediaQuery } from '../../components/use-media-query';
 import { ISA_VIDEO_ID, LAST_SERMON_VIDEO_ID } from '../../config/videos';
 import { PROPHETS } from './content/index';
 import { FIRST_STORY, storyLoader } from './content/story-files';
 import type { ProphetStory } from './content/types';
-import { prophetTitle, selectedStory, storyOpening, storyText, videoSections } from './prophet-view';
+import { prophetTitle, selectedStory, storyText, videoSections } from './prophet-view';
 import { StorySlidePlayer } from './story-slide-player';
 import { VideoOnRequest } from './video-on-request';
-
-/**
- * Characters of the story laid out in the screen's first frame (whole paragraphs): more than
- * a phone shows above the fold, and from the `sm` width on (larger type, wider lines, taller
- * windows) about a whole story, so nothing the reader sees moves when the rest follows a
- * frame later.
- */
-const STORY_OPENING_LENGTH = { phone: 700, wider: 2000 } as const;
 
 /** Whether a story's file is on its way or could not be loaded. */
 type StoryLoad = 'loading' | 'failed';
@@ -44,8 +35,6 @@ export default function Prophets() {
   const watchRef = useRef<HTMLButtonElement>(null);
   // The side list stands beside the story only from the `lg` width on; narrower, the picker does its work.
   const isWide = useMediaQuery('(min-width: 64rem)');
-  const isPhone = !useMediaQuery('(min-width: 40rem)');
-  const isStoryWhole = useFirstScreenful(2, 1, 1) === 2;
 
   const entry = selectedStory(PROPHETS, selectedId);
   const story = entry ? stories[entry.id] : undefined;
@@ -125,8 +114,7 @@ export default function Prophets() {
               onChange={(event) => select((event.target as HTMLSelectElement).value)}
               className="h-12 w-full rounded-xl border border-border bg-card px-4 text-base text-card-foreground shadow-sm outline-none focus-visible:ring-2 focus-visible:ring-ring"
             >
-              {/* A closed picker shows its chosen prophet only: the others are added from the second frame. */}
-              {(isStoryWhole ? PROPHETS : [entry]).map((item) => (
+              {PROPHETS.map((item) => (
                 <option key={item.id} value={item.id}>
                   {prophetTitle(item.name.en)}
                 </option>
@@ -161,7 +149,7 @@ export default function Prophets() {
               </div>
               {story ? (
                 <p lang={lang} className="text-base leading-relaxed whitespace-pre-line text-card-foreground sm:text-lg sm:leading-relaxed" data-testid="prophet-story">
-                  <HighlightedText parts={highlightPhrases(isStoryWhole ? text : storyOpening(text, STORY_OPENING_LENGTH[isPhone ? 'phone' : 'wider']), story.highlights ?? [])} />
+                  <HighlightedText parts={highlightPhrases(text, story.highlights ?? [])} />
                 </p>
               ) : storyLoad === 'failed' ? (
                 <div role="alert" className="flex flex-col items-start gap-3">

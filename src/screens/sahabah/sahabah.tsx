@@ -7,7 +7,6 @@ import { Page, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
-import { useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { useSpeechService } from '../../components/use-speech';
 import { COMPANIONS } from './content';
 import { CompanionDetail } from './companion-detail';
@@ -28,8 +27,6 @@ export default function Sahabah() {
   const detailRef = useRef<HTMLDivElement>(null);
   const shown = visibleCompanions(COMPANIONS, filter);
   const selected = selectedCompanion(COMPANIONS, selectedId);
-  // On a phone the detail stands below the list: it is drawn a frame after the list.
-  const isDetailDrawn = useIsPastFirstFrame();
 
   const choose = (id: string) => {
     setSelectedId(id);
@@ -80,17 +77,15 @@ export default function Sahabah() {
         </section>
 
         <div ref={detailRef} className="scroll-mt-20">
-          {isDetailDrawn && (
-            <SwapPresence item={selected} itemKey={(companion) => companion.id} {...DETAIL_SWAP}>
-              {(companion) => (
-                <CompanionDetail
-                  companion={companion}
-                  language={language}
-                  readAloud={<AudioButton {...reading.controlProps(companion.id, () => readAloudText(companion, language), language)} />}
-                />
-              )}
-            </SwapPresence>
-          )}
+          <SwapPresence item={selected} itemKey={(companion) => companion.id} {...DETAIL_SWAP}>
+            {(companion) => (
+              <CompanionDetail
+                companion={companion}
+                language={language}
+                readAloud={<AudioButton {...reading.controlProps(companion.id, () => readAloudText(companion, language), language)} />}
+              />
+            )}
+          </SwapPresence>
         </div>
       </div>
     </Page>
