@@ -174,3 +174,12 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
+
+/** Leaves the screen by the header's Home link, then comes back with the browser's Back. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  const path = new URL(page.url()).pathname;
+  await page.getByTestId('nav-home').click();
+  await expect(page).toHaveURL(/\/$/);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import BookMarked from 'lucide-react/icons/book-marked';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { AudioButton } from '../../components/audio-button';
@@ -11,6 +10,7 @@ import { ItemList } from '../../components/item-list';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
+import { isOneOf, isString, useHistoryState } from '../../components/use-history-state';
 import { HADITHS, TOPICS, TOPIC_KEYS, type TopicKey } from './content';
 import { HadithCard } from './hadith-card';
 import { countLine, filterHadiths, nextTopic } from './hadith-list';
@@ -24,8 +24,8 @@ const MOVE_DURATION = 0.3;
 
 export default function Hadiths() {
   const { language } = useContentLanguage();
-  const [query, setQuery] = useState('');
-  const [topic, setTopic] = useState<TopicKey | null>(null);
+  const [query, setQuery] = useHistoryState('hadiths.query', '', isString);
+  const [topic, setTopic] = useHistoryState<TopicKey | null>('hadiths.topic', null, isOneOf([null, ...TOPIC_KEYS]));
   const reading = useToggleRead(useSpeechService());
   const shown = filterHadiths(HADITHS, query, topic, language);
   const lang = htmlLang(language);

@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import Star from 'lucide-react/icons/star';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { cn } from '../../components/cn';
@@ -6,6 +6,7 @@ import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
 import { Card } from '../../components/ui/card';
+import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { INTRO_CARDS, MONTHS } from './content';
 import { MonthPanel } from './month-panel';
 import { findMonth, gridNumber, hasBadge, introText, introTitle } from './month-view';
@@ -15,7 +16,7 @@ const PANEL_SWAP = { enterFrom: { opacity: 0, y: 12 }, exitTo: { opacity: 0, y: 
 
 export default function IslamicCalendar() {
   const { language } = useContentLanguage();
-  const [selectedNumber, setSelectedNumber] = useState(MONTHS[0]!.number);
+  const [selectedNumber, setSelectedNumber] = useHistoryState('calendar.month', MONTHS[0]!.number, isOneOf(MONTHS.map((m) => m.number)));
   const month = findMonth(MONTHS, selectedNumber);
   const lang = htmlLang(language);
 

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ComponentChildren } from 'preact';
 import Lightbulb from 'lucide-react/icons/lightbulb';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
@@ -15,6 +14,7 @@ import { Badge } from '../../components/ui/badge';
 import { Card } from '../../components/ui/card';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
+import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { BISMILLAH, KEY_SURAHS, type KeySurah } from './content';
 import { findSurah, hasBismillah, keyLessonParts, listNumber, readAloudText, revelationTone, shortName, themeText, verseBadge, verseCount } from './surah-text';
 
@@ -28,7 +28,7 @@ const ARABIC_GOLD = 'font-arabic text-gold-text';
 
 export default function Surahs() {
   const { language } = useContentLanguage();
-  const [selectedNumber, setSelectedNumber] = useState(KEY_SURAHS[0].number);
+  const [selectedNumber, setSelectedNumber] = useHistoryState<number>('surahs.surah', KEY_SURAHS[0].number, isOneOf(KEY_SURAHS.map((entry) => entry.number)));
   const reading = useToggleRead(useSpeechService());
   const surah = findSurah(KEY_SURAHS, selectedNumber);
   const lang = htmlLang(language);
