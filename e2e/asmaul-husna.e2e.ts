@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, test } from './fixtures';
 
 const tiles = (page: Page) => page.locator('[data-testid^="name-"]:not([data-testid="name-panel"])');
 const search = (page: Page) => page.getByTestId('asmaul-search');
@@ -94,5 +94,19 @@ test.describe('99 names', () => {
     await search(page).fill('');
     await expect(page.getByTestId('name-1')).toHaveAttribute('aria-pressed', 'true');
     await expect(panel(page)).toContainText('Name #1');
+  });
+
+  test('Back brings back the search and the open name', async ({ page }) => {
+    await page.goto('/asmaul-husna');
+    await search(page).fill('rah');
+    await page.getByTestId('name-2').click();
+    await expect(panel(page)).toBeVisible();
+    const shown = await shownNumbers(page);
+
+    await leaveAndComeBack(page);
+    await expect(search(page)).toHaveValue('rah');
+    await expect.poll(() => shownNumbers(page)).toEqual(shown);
+    await expect(panel(page)).toBeVisible();
+    await expect(panel(page)).toContainText('Ar-Rahman');
   });
 });

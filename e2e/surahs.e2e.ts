@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { KEY_SURAHS } from '../src/screens/surahs/content';
-import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
 
@@ -140,5 +140,15 @@ test.describe('key surahs', () => {
     await expect(play(page)).toHaveAttribute('aria-label', 'Read aloud');
     await page.getByTestId('surah-108').click();
     await expect(page.getByTestId('verse-badge')).toHaveText(['1', '2', '3']);
+  });
+
+  test('Back brings back the chosen surah', async ({ page }) => {
+    await page.goto('/surahs');
+    await page.getByTestId('surah-112').click();
+    await expect(detail(page).getByRole('heading', { name: /^Al-Ikhlas/ })).toBeVisible();
+    await leaveAndComeBack(page);
+    await expect(page.getByTestId('surah-112')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('surah-1')).toHaveAttribute('aria-pressed', 'false');
+    await expect(detail(page).getByRole('heading', { name: /^Al-Ikhlas/ })).toBeVisible();
   });
 });
