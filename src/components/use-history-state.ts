@@ -126,7 +126,8 @@ export function useKeptScroll(path: string): void {
     };
   }, []);
 
-  useEffect(() => {
+  // Before the new screen is painted: it never shows for a frame at the old screen's position.
+  useLayoutEffect(() => {
     const isFirst = previousPath.current === null;
     if (previousPath.current === path) return;
     previousPath.current = path;
@@ -192,7 +193,7 @@ function restoreScroll(scroll: number, anchor: ScrollAnchor | undefined): () => 
   const root = document.documentElement;
   const started = performance.now();
   const USER_MOVES = ['wheel', 'touchstart', 'keydown', 'pointerdown'] as const;
-  let frame = requestAnimationFrame(attempt);
+  let frame = 0;
   const stop = () => {
     cancelAnimationFrame(frame);
     root.removeAttribute(RESTORING);
@@ -205,6 +206,8 @@ function restoreScroll(scroll: number, anchor: ScrollAnchor | undefined): () => 
     const element = anchor && listItems()[anchor.list]?.[anchor.item];
     return element ? window.scrollY + layoutTop(element) - anchor.top : scroll;
   };
+
+  attempt();
 
   function attempt() {
     const isThere = !anchor || listItems()[anchor.list]?.[anchor.item] !== undefined;
