@@ -180,11 +180,25 @@ test.describe('hadith collection', () => {
       await page.goto('/hadiths');
       await expect(cards(page)).toHaveCount(33);
       await scrollDown(page);
-      const place = await cardAtTop(page);
-      expect(place?.card).toMatch(/^hadith-h0[1-3]\d$/);
+      // What the reader sees once the cards around have been laid out.
+      let place: Awaited<ReturnType<typeof cardAtTop>>;
+      await expect
+        .poll(async () => {
+          const seen = place;
+          place = await cardAtTop(page);
+          return JSON.stringify(place) === JSON.stringify(seen);
+        })
+        .toBe(true);
+      expect(place!.card).toMatch(/^hadith-h0[1-3]\d$/);
 
       await leaveAndComeBack(page);
-      await expect.poll(() => cardAtTop(page)).toEqual(place);
+      // The same card under the header, where it stood (to the pixel: positions are kept rounded).
+      await expect
+        .poll(async () => {
+          const back = await cardAtTop(page);
+          return back?.card === place!.card && Math.abs(back.top - place!.top) <= 1;
+        })
+        .toBe(true);
       expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(4000);
 
       // Scrolled back to the top by the reader, then Forward to Home and Back: the entry holds the top.
