@@ -74,6 +74,8 @@ test.describe('key surahs', () => {
     await expect(detail(page)).toContainText("Alhamdu lillahi rabbil 'alameen");
 
     await page.getByTestId('surah-103').click();
+    // The old detail leaves before the new one enters: its control is not the one to press.
+    await expect(detail(page).getByRole('heading', { name: 'Al-Asr — The Time' })).toBeVisible();
     await play(page).click();
     const calls = await speechCalls(page);
     expect(calls.map((call) => call.method)).toEqual(['stop', 'speak']);
