@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, test } from './fixtures';
 
 const NO_EVENTS = 'No specific highlighted events this month — a time for consistent worship and reflection.';
 
@@ -136,5 +136,15 @@ test.describe('Islamic months', () => {
     await expect(panel(page)).toContainText(NO_EVENTS);
     await settle(page);
     await expectAccessible(page, '/calendar, month 11');
+  });
+
+  test('Back brings back the chosen month', async ({ page }) => {
+    await page.goto('/calendar');
+    await page.getByTestId('month-9').click();
+    await expect(panel(page)).toContainText('Month 9 of 12');
+    await leaveAndComeBack(page);
+    await expect(page.getByTestId('month-9')).toHaveAttribute('aria-pressed', 'true');
+    await expect(panel(page)).toContainText('Month 9 of 12');
+    await expect(panel(page)).toHaveCount(1);
   });
 });

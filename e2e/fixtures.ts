@@ -110,6 +110,13 @@ export async function expectAccessible(page: Page, label = page.url()): Promise<
   // Cards that entered after the last settle (a filter changed, a list drew its rest) are
   // measured at their final colours, not mid-fade: the wait polls frame by frame.
   await animationsEnded(page);
+  // Parts the browser leaves unlaid-out far from the screen (content-visibility) cannot be
+  // measured: they are laid out for the scan, so that it checks every one of them.
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      if (getComputedStyle(element).contentVisibility === 'auto') element.style.contentVisibility = 'visible';
+    }
+  });
   const findings = async () => {
     const results = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
@@ -121,6 +128,9 @@ export async function expectAccessible(page: Page, label = page.url()): Promise<
   // A finding that only lasts while a frame is still being drawn (a list drawn over a few
   // frames on a loaded machine) is scanned again; one that stays fails the test.
   await expect(async () => expect(await findings(), `accessibility violations on ${label}`).toEqual([])).toPass({ intervals: [250, 500, 1000], timeout: 4000 });
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('*')) element.style.removeProperty('content-visibility');
+  });
 }
 
 /**
@@ -174,3 +184,12 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
+
+/** Leaves the screen by the header's Home link, then comes back with the browser's Back. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  const path = new URL(page.url()).pathname;
+  await page.getByTestId('nav-home').click();
+  await expect(page).toHaveURL(/\/$/);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, stubBridge, test } from './fixtures';
 
 const TOPIC_CHIPS = ['all', 'prayer', 'manners', 'family', 'charity', 'knowledge', 'patience', 'honesty', 'gratitude', 'repentance', 'brotherhood'];
 const CLOSING = 'All hadith are sourced from authentic collections.';
@@ -13,6 +13,14 @@ const cards = (page: Page) => page.locator('[data-testid^="hadith-h"]');
 const playButton = (page: Page, id: string) => page.getByTestId(`hadith-${id}`).getByTestId('audio-play-btn');
 const countLine = (page: Page) => page.getByTestId('hadith-count');
 const search = (page: Page) => page.getByTestId('hadith-search');
+
+/** The hadith card under the header, and where its top edge stands on the screen, as the next frame shows it. */
+const cardAtTop = (page: Page) =>
+  page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const card = [...document.querySelectorAll('[data-testid^="hadith-h"]')].find((element) => element.getBoundingClientRect().bottom > 100);
+    return card ? { card: card.getAttribute('data-testid'), top: Math.round(card.getBoundingClientRect().top) } : undefined;
+  });
 
 /** Types into the search field as a person does, key by key, after clearing it. */
 async function typeQuery(page: Page, query: string) {
@@ -97,7 +105,6 @@ test.describe('hadith collection', () => {
     await page.goto('/hadiths');
     const gold = page.locator('.golden-text');
     await expect(gold.first()).toHaveText('the five prayers');
-    // The list draws a screenful first and the rest a frame later.
     await expect(cards(page)).toHaveCount(33);
     expect(await gold.count()).toBeGreaterThanOrEqual(33);
 
@@ -156,6 +163,73 @@ test.describe('hadith collection', () => {
     await playButton(page, 'h003').click();
     const [, , , , , speak] = await speechCalls(page);
     expect(speak?.args[0]).toMatchObject({ text: 'O Bilal, iqaamat cheppu, daani dwaara maaku oorata kaliginchu.. Source: Sunan Abu Dawud 4985.', lang: 'te-IN' });
+  });
+
+  for (const { way, scrollDown } of [
+    { way: 'jumped to', scrollDown: (page: Page) => page.evaluate(() => window.scrollTo(0, 5000)) },
+    {
+      way: 'scrolled to with the wheel',
+      scrollDown: async (page: Page) => {
+        await page.mouse.move(195, 400);
+        for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 500);
+        await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(5000);
+      },
+    },
+  ]) {
+    test(`Back brings the list back to the place it was ${way}, and to its top after the reader scrolled back up`, async ({ page }) => {
+      await page.goto('/hadiths');
+      await expect(cards(page)).toHaveCount(33);
+      await scrollDown(page);
+      // What the reader sees once the cards around have been laid out.
+      let place: Awaited<ReturnType<typeof cardAtTop>>;
+      await expect
+        .poll(async () => {
+          const seen = place;
+          place = await cardAtTop(page);
+          return JSON.stringify(place) === JSON.stringify(seen);
+        })
+        .toBe(true);
+      expect(place!.card).toMatch(/^hadith-h0[1-3]\d$/);
+
+      await leaveAndComeBack(page);
+      // The same card under the header, where it stood (to the pixel: positions are kept rounded).
+      await expect
+        .poll(async () => {
+          const back = await cardAtTop(page);
+          return back?.card === place!.card && Math.abs(back.top - place!.top) <= 1;
+        })
+        .toBe(true);
+      expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(4000);
+
+      // Scrolled back to the top by the reader, then Forward to Home and Back: the entry holds the top.
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.waitForFunction(() => (history.state as { place?: { scroll?: number } } | null)?.place?.scroll === 0);
+      await page.goForward();
+      await expect(page).toHaveURL(/\/$/);
+      await page.goBack();
+      await expect(cards(page)).toHaveCount(33);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    });
+  }
+
+  test('Back brings back the search text and the topic; the screen opened anew starts afresh', async ({ page }) => {
+    await page.goto('/hadiths');
+    await page.getByTestId('topic-prayer').click();
+    await typeQuery(page, 'Muslim');
+    const line = await countLine(page).textContent();
+    const shown = await cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(shown.length).toBeGreaterThan(0);
+
+    await leaveAndComeBack(page);
+    await expect(search(page)).toHaveValue('Muslim');
+    await expect(page.getByTestId('topic-prayer')).toHaveAttribute('aria-pressed', 'true');
+    await expect(countLine(page)).toHaveText(line!);
+    expect(await cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(shown);
+
+    await page.getByTestId('nav-home').click();
+    await page.locator('#main a[href="/hadiths"]').click();
+    await expect(search(page)).toHaveValue('');
+    await expect(countLine(page)).toHaveText('33 hadiths found');
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -51,7 +51,7 @@ test.describe('prayer guide', () => {
     [1024, 1366],
     [1920, 1080],
   ] as const) {
-    test(`opens at ${width} x ${height} with the later steps added under the first ones and nothing moved`, async ({ page }) => {
+    test(`opens at ${width} x ${height} with every step and nothing moved while it settles`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await page.addInitScript(() => {
         const w = window as unknown as { __shift: number };

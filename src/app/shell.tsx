@@ -1,9 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
+import type { AroundNavHandler } from 'wouter';
 import { Router, useLocation } from 'wouter';
 import { LazyScreen } from './lazy-screen';
 import { AppHeader, AppMenu } from './navigation';
 import { NOT_FOUND_ROUTE, findRoute } from './routes';
 import { UpdateNotice } from './update-notice';
+import { keepScroll, useKeptScroll } from '../components/use-history-state';
+
+/** The app's own navigation writes the scroll position into the entry it leaves. */
+const keepPlaceAround: AroundNavHandler = (navigate, to, options) => {
+  keepScroll();
+  navigate(to, options);
+};
 
 function Screens() {
   const [path] = useLocation();
@@ -11,13 +19,14 @@ function Screens() {
   const main = useRef<HTMLElement>(null);
   const previousPath = useRef(path);
   const route = findRoute(path);
+  // A new screen starts at its top; Back and Forward bring back where a screen was left.
+  useKeptScroll(path);
 
   useEffect(() => {
     document.title = !route ? `${NOT_FOUND_ROUTE.title} · Nurestra` : route.path === '/' ? 'Nurestra' : `${route.title} · Nurestra`;
     if (previousPath.current === path) return;
     previousPath.current = path;
-    // A new screen starts at its top, and screen readers start reading it there.
-    window.scrollTo(0, 0);
+    // Screen readers start reading a new screen at its top.
     main.current?.focus({ preventScroll: true });
   }, [path, route]);
 
@@ -42,7 +51,7 @@ function Screens() {
 export function Shell({ ssrPath }: { ssrPath?: string }) {
   const base = import.meta.env.BASE_URL.replace(/\/$/, '');
   return (
-    <Router base={base} ssrPath={ssrPath}>
+    <Router base={base} ssrPath={ssrPath} aroundNav={keepPlaceAround}>
       <Screens />
     </Router>
   );

@@ -1,12 +1,12 @@
-import { useState } from 'react';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { itemEnterStyle } from '../../components/stagger';
-import { ScreenfulList } from '../../components/screenful-list';
+import { ItemList } from '../../components/item-list';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
 import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
+import { isOneOf, isString, useHistoryState } from '../../components/use-history-state';
 import { DIVINE_NAMES, NAMES_VERSE, type DivineName } from './content';
 import { countLine, filterNames, nextSelection, tileDelay, tileNumber } from './name-grid';
 
@@ -16,8 +16,11 @@ const PANEL_ENTER = itemEnterStyle(0, 0.3, { opacity: 0, y: 16 });
 const ARABIC_GOLD = 'font-arabic text-gold-text';
 
 export default function AsmaulHusna() {
-  const [query, setQuery] = useState('');
-  const [selected, setSelected] = useState<DivineName | null>(null);
+  const [query, setQuery] = useHistoryState('names.query', '', isString);
+  // The open name is kept by its number: a history entry holds copies, not the table's own records.
+  const [selectedNumber, setSelectedNumber] = useHistoryState<number | null>('names.open', null, isOneOf([null, ...DIVINE_NAMES.map((name) => name.number)]));
+  const selected = DIVINE_NAMES.find((name) => name.number === selectedNumber) ?? null;
+  const setSelected = (next: DivineName | null) => setSelectedNumber(next?.number ?? null);
   const shown = filterNames(DIVINE_NAMES, query);
   // "Close" hands the focus back to the name's tile when the grid shows it, so a keyboard user goes on from there.
   const close = (number: number) => {
@@ -55,15 +58,14 @@ export default function AsmaulHusna() {
         {countLine(shown.length)}
       </p>
 
-      {/* What a phone shows under the verse and the search first, the rest a few rows per frame. */}
-      <ScreenfulList first={6} step={10} className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+      <ItemList className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
         {shown.map((name, index) => (
           // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
           <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
-            <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
+            <NameTile name={name} isSelected={selected?.number === name.number} onTap={() => setSelected(nextSelection(selected, name))} />
           </li>
         ))}
-      </ScreenfulList>
+      </ItemList>
 
       {selected !== null && <NamePanel key={selected.number} name={selected} onClose={() => close(selected.number)} />}
 

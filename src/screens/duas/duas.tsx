@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { AudioButton } from '../../components/audio-button';
 import { ExpandableList } from '../../components/expandable-card';
@@ -7,6 +6,7 @@ import { Page, PageClosing, PageHeader } from '../../components/page';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
+import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { DUAS, OCCASIONS, OCCASION_KEYS, type OccasionKey } from './content';
 import { DuaCard } from './dua-card';
 import { countLine, filterDuas, nextExpanded, nextOccasion } from './dua-list';
@@ -14,8 +14,8 @@ import { occasionName, readAloudText } from './dua-text';
 
 export default function Duas() {
   const { language } = useContentLanguage();
-  const [occasion, setOccasion] = useState<OccasionKey | null>(null);
-  const [expandedId, setExpandedId] = useState<string | null>(null);
+  const [occasion, setOccasion] = useHistoryState<OccasionKey | null>('duas.occasion', null, isOneOf([null, ...OCCASION_KEYS]));
+  const [expandedId, setExpandedId] = useHistoryState<string | null>('duas.open', null, isOneOf([null, ...DUAS.map((dua) => dua.id)]));
   const reading = useToggleRead(useSpeechService());
   const shown = filterDuas(DUAS, occasion);
   const lang = htmlLang(language);

@@ -30,8 +30,9 @@ export function HadithCard({ hadith, index, language, readAloud }: HadithCardPro
   const translation = hadithTranslation(hadith, language);
 
   return (
-    <li data-testid={`hadith-${hadith.id}`}>
-      <Card className="flex animate-item-enter flex-col gap-4 p-4 sm:p-5" style={enter}>
+    // The entrance is the item's own, so it runs while the browser skips the drawing of the card below the screen.
+    <li data-testid={`hadith-${hadith.id}`} className="animate-item-enter" style={enter}>
+      <Card className="flex flex-col gap-4 p-4 sm:p-5">
         <div className="flex items-start justify-between gap-3">
           <div className="flex min-w-0 flex-wrap items-center gap-x-3 gap-y-1.5 pt-1">
             <Badge lang={lang} className={cn('border px-2.5 py-0.5 font-semibold', TOPIC_CHIP_CLASSES[TOPICS[hadith.topic].color])}>

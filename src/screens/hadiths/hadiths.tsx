@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import BookMarked from 'lucide-react/icons/book-marked';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { AudioButton } from '../../components/audio-button';
@@ -7,10 +6,11 @@ import { SearchField } from '../../components/search-field';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
-import { ScreenfulList } from '../../components/screenful-list';
+import { ItemList } from '../../components/item-list';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
+import { isOneOf, isString, useHistoryState } from '../../components/use-history-state';
 import { HADITHS, TOPICS, TOPIC_KEYS, type TopicKey } from './content';
 import { HadithCard } from './hadith-card';
 import { countLine, filterHadiths, nextTopic } from './hadith-list';
@@ -24,8 +24,8 @@ const MOVE_DURATION = 0.3;
 
 export default function Hadiths() {
   const { language } = useContentLanguage();
-  const [query, setQuery] = useState('');
-  const [topic, setTopic] = useState<TopicKey | null>(null);
+  const [query, setQuery] = useHistoryState('hadiths.query', '', isString);
+  const [topic, setTopic] = useHistoryState<TopicKey | null>('hadiths.topic', null, isOneOf([null, ...TOPIC_KEYS]));
   const reading = useToggleRead(useSpeechService());
   const shown = filterHadiths(HADITHS, query, topic, language);
   const lang = htmlLang(language);
@@ -77,8 +77,7 @@ export default function Hadiths() {
         {(list) =>
           list.length > 0 ? (
             <>
-              {/* What a phone shows under the search and the topics first (one card; the second starts below), the rest a few per frame. */}
-              <ScreenfulList first={1} step={3} glide={MOVE_DURATION} className="flex flex-col gap-4">
+              <ItemList glide={MOVE_DURATION} className="flex flex-col gap-4">
                 {list.map((hadith, index) => (
                   <HadithCard
                     key={hadith.id}
@@ -88,7 +87,7 @@ export default function Hadiths() {
                     readAloud={<AudioButton {...reading.controlProps(hadith.id, () => readAloudText(hadith, language), language)} />}
                   />
                 ))}
-              </ScreenfulList>
+              </ItemList>
               <PageClosing>
                 All hadith are sourced from authentic collections. For detailed chain of narration (isnad), please refer to the original hadith books.
               </PageClosing>

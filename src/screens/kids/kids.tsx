@@ -11,7 +11,7 @@ import { cn } from '../../components/cn';
 import { Page } from '../../components/page';
 import { Card } from '../../components/ui/card';
 import { Button } from '../../components/ui/button';
-import { ScreenfulList } from '../../components/screenful-list';
+import { ItemList } from '../../components/item-list';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/tabs';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
@@ -99,8 +99,7 @@ export default function KidsZone() {
         </TabsList>
 
         <TabsContent value="pillars">
-          {/* What a phone shows under the tabs first (three cards), the other two a frame later. */}
-          <ScreenfulList first={3} step={KIDS_PILLARS.length} className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+          <ItemList className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
             {KIDS_PILLARS.map((pillar, index) => (
               <li key={index} data-testid={`pillar-card-${index}`} className={cn('rounded-3xl border-2 p-5', HUE[pillar.color])} lang={lang}>
                 <div className="flex items-start justify-between">
@@ -113,7 +112,7 @@ export default function KidsZone() {
                 <p className="mt-1 leading-relaxed">{pickVariant(language, pillar.desc)}</p>
               </li>
             ))}
-          </ScreenfulList>
+          </ItemList>
         </TabsContent>
 
         <TabsContent value="alphabet">

@@ -7,8 +7,7 @@ import { cn } from '../../components/cn';
 import { GoldenText } from '../../components/golden-text';
 import { Card } from '../../components/ui/card';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/tabs';
-import { useFirstScreenful } from '../../components/use-first-screenful';
-import { useMediaQuery } from '../../components/use-media-query';
+import { ItemList } from '../../components/item-list';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { htmlLang, pickFixed, pickVariant, useContentLanguage } from '../../i18n/language';
@@ -33,11 +32,6 @@ export default function PrayerGuide() {
   const lang = htmlLang(language);
   const fixed = (text: (typeof GUIDE_TEXT)[keyof typeof GUIDE_TEXT]) => pickFixed(language, text);
   const percent = progressPercent(done.length, WUDU_STEPS.length);
-  // The steps that fill the screen in the first frame (three on a phone, the third cut by the
-  // screen's edge; six on wider screens, a laptop's included), the rest in the next: the screen
-  // shows sooner, and its drawing is cut into two shorter tasks.
-  const isPhone = !useMediaQuery('(min-width: 40rem)');
-  const drawnSteps = useFirstScreenful(WUDU_STEPS.length, isPhone ? 3 : 6);
 
   return (
     <Page width="wide" enter={{ rise: 0 }}>
@@ -75,8 +69,8 @@ export default function PrayerGuide() {
                 </div>
               </div>
 
-              <ol className="mt-4 flex flex-col gap-2">
-                {WUDU_STEPS.slice(0, drawnSteps).map((step) => {
+              <ItemList as="ol" className="mt-4 flex flex-col gap-2">
+                {WUDU_STEPS.map((step) => {
                   const isDone = done.includes(step.step);
                   const title = pickVariant(language, step.title);
                   return (
@@ -110,27 +104,24 @@ export default function PrayerGuide() {
                     </li>
                   );
                 })}
-              </ol>
+              </ItemList>
 
-              {/* Drawn with the last steps: nothing under the list is there yet to move when they arrive. */}
-              {drawnSteps === WUDU_STEPS.length && (
-                <div className="mt-5 flex items-center gap-3 text-sm font-medium" lang={lang}>
-                  <span className="tabular-nums">
-                    {done.length} / {WUDU_STEPS.length}
-                  </span>
-                  <div
-                    role="progressbar"
-                    aria-valuemin={0}
-                    aria-valuemax={WUDU_STEPS.length}
-                    aria-valuenow={done.length}
-                    aria-label={fixed(GUIDE_TEXT.wuduHeading)}
-                    className="h-2.5 flex-1 overflow-hidden rounded-full bg-muted"
-                  >
-                    <div className="h-full rounded-full bg-primary transition-[width] duration-500 ease-[ease-out] motion-reduce:transition-none" style={{ width: `${percent}%` }} data-testid="wudu-progress" />
-                  </div>
-                  <span>{fixed(GUIDE_TEXT.complete)}</span>
+              <div className="mt-5 flex items-center gap-3 text-sm font-medium" lang={lang}>
+                <span className="tabular-nums">
+                  {done.length} / {WUDU_STEPS.length}
+                </span>
+                <div
+                  role="progressbar"
+                  aria-valuemin={0}
+                  aria-valuemax={WUDU_STEPS.length}
+                  aria-valuenow={done.length}
+                  aria-label={fixed(GUIDE_TEXT.wuduHeading)}
+                  className="h-2.5 flex-1 overflow-hidden rounded-full bg-muted"
+                >
+                  <div className="h-full rounded-full bg-primary transition-[width] duration-500 ease-[ease-out] motion-reduce:transition-none" style={{ width: `${percent}%` }} data-testid="wudu-progress" />
                 </div>
-              )}
+                <span>{fixed(GUIDE_TEXT.complete)}</span>
+              </div>
             </Card>
           </TabsContent>
 

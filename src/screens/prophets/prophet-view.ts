@@ -21,17 +21,6 @@ export function storyText(story: ProphetStory | undefined, language: StoryLangua
   return typeof text === 'string' && text.trim() !== '' ? text : (story.story.en ?? '');
 }
 
-/**
- * The opening of a story drawn in the screen's first frame: whole paragraphs up to
- * the first paragraph end at or after `minLength` characters, so that the opening
- * fills any screen while the rest is laid out a frame later. A text with no such
- * end is returned whole.
- */
-export function storyOpening(text: string, minLength: number): string {
-  const end = text.indexOf('\n\n', minLength);
-  return end === -1 ? text : text.slice(0, end);
-}
-
 /** Which video sections follow the story: each test looks for its name anywhere in the English name. */
 export function videoSections(nameEn: string): { isMuhammad: boolean; isIsa: boolean } {
   const name = nameEn.toLowerCase();

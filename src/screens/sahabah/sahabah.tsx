@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useContentLanguage } from '../../i18n/language';
 import { AudioButton } from '../../components/audio-button';
 import { ListChoice } from '../../components/ui/list-choice';
@@ -7,8 +7,8 @@ import { Page, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
-import { useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { useSpeechService } from '../../components/use-speech';
+import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { COMPANIONS } from './content';
 import { CompanionDetail } from './companion-detail';
 import { GENDER_FILTERS, listName, listTitle, selectedCompanion, visibleCompanions, type GenderFilter } from './companion-list';
@@ -22,14 +22,12 @@ const STACKED = '(max-width: 63.99rem)';
 
 export default function Sahabah() {
   const { language } = useContentLanguage();
-  const [selectedId, setSelectedId] = useState(COMPANIONS[0]!.id);
-  const [filter, setFilter] = useState<GenderFilter>('all');
+  const [selectedId, setSelectedId] = useHistoryState('sahabah.companion', COMPANIONS[0]!.id, isOneOf(COMPANIONS.map((companion) => companion.id)));
+  const [filter, setFilter] = useHistoryState<GenderFilter>('sahabah.filter', 'all', isOneOf(GENDER_FILTERS.map((entry) => entry.key)));
   const reading = useToggleRead(useSpeechService());
   const detailRef = useRef<HTMLDivElement>(null);
   const shown = visibleCompanions(COMPANIONS, filter);
   const selected = selectedCompanion(COMPANIONS, selectedId);
-  // On a phone the detail stands below the list: it is drawn a frame after the list.
-  const isDetailDrawn = useIsPastFirstFrame();
 
   const choose = (id: string) => {
     setSelectedId(id);
@@ -80,17 +78,15 @@ export default function Sahabah() {
         </section>
 
         <div ref={detailRef} className="scroll-mt-20">
-          {isDetailDrawn && (
-            <SwapPresence item={selected} itemKey={(companion) => companion.id} {...DETAIL_SWAP}>
-              {(companion) => (
-                <CompanionDetail
-                  companion={companion}
-                  language={language}
-                  readAloud={<AudioButton {...reading.controlProps(companion.id, () => readAloudText(companion, language), language)} />}
-                />
-              )}
-            </SwapPresence>
-          )}
+          <SwapPresence item={selected} itemKey={(companion) => companion.id} {...DETAIL_SWAP}>
+            {(companion) => (
+              <CompanionDetail
+                companion={companion}
+                language={language}
+                readAloud={<AudioButton {...reading.controlProps(companion.id, () => readAloudText(companion, language), language)} />}
+              />
+            )}
+          </SwapPresence>
         </div>
       </div>
     </Page>

@@ -6,7 +6,6 @@ import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
-import { useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { adjustedHijri, formatHijri } from '../../lib/hijri';
 import {
   CALCULATION_METHODS,
@@ -179,8 +178,6 @@ export default function Settings() {
   };
 
   const today = new Date();
-  // Location and calculation fill a phone's first screenful; the Hijri date and the clock come a frame later.
-  const isRestDrawn = useIsPastFirstFrame();
 
   return (
     <Page>
@@ -255,30 +252,26 @@ export default function Settings() {
           </div>
         </Section>
 
-        {isRestDrawn && (
-          <>
-            <Section title="Hijri date">
-              <div className="flex flex-col gap-1">
-                <label htmlFor={hijriId} className="text-sm font-medium">
-                  Adjust to the local moon sighting
-                </label>
-                <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save({ hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
-                  {HIJRI_STEPS.map((days) => (
-                    <option key={days} value={days}>
-                      {hijriStepLabel(days)}
-                    </option>
-                  ))}
-                </select>
-              </div>
-              <p className="text-sm text-muted-foreground">Today: {formatHijri(adjustedHijri(today, settings.hijriAdjustment))}</p>
-            </Section>
+        <Section title="Hijri date">
+          <div className="flex flex-col gap-1">
+            <label htmlFor={hijriId} className="text-sm font-medium">
+              Adjust to the local moon sighting
+            </label>
+            <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save({ hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
+              {HIJRI_STEPS.map((days) => (
+                <option key={days} value={days}>
+                  {hijriStepLabel(days)}
+                </option>
+              ))}
+            </select>
+          </div>
+          <p className="text-sm text-muted-foreground">Today: {formatHijri(adjustedHijri(today, settings.hijriAdjustment))}</p>
+        </Section>
 
-            <Section title="Clock">
-              <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
-              <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
-            </Section>
-          </>
-        )}
+        <Section title="Clock">
+          <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
+          <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
+        </Section>
       </div>
     </Page>
   );

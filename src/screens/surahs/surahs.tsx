@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ComponentChildren } from 'preact';
 import Lightbulb from 'lucide-react/icons/lightbulb';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
@@ -6,15 +5,16 @@ import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { ListChoice } from '../../components/ui/list-choice';
 import { HighlightedText } from '../../components/golden-text';
+import { ItemList } from '../../components/item-list';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
 import { itemEnterStyle } from '../../components/stagger';
 import { Badge } from '../../components/ui/badge';
 import { Card } from '../../components/ui/card';
-import { useFirstScreenful, useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
+import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { BISMILLAH, KEY_SURAHS, type KeySurah } from './content';
 import { findSurah, hasBismillah, keyLessonParts, listNumber, readAloudText, revelationTone, shortName, themeText, verseBadge, verseCount } from './surah-text';
 
@@ -28,12 +28,10 @@ const ARABIC_GOLD = 'font-arabic text-gold-text';
 
 export default function Surahs() {
   const { language } = useContentLanguage();
-  const [selectedNumber, setSelectedNumber] = useState(KEY_SURAHS[0].number);
+  const [selectedNumber, setSelectedNumber] = useHistoryState<number>('surahs.surah', KEY_SURAHS[0].number, isOneOf(KEY_SURAHS.map((entry) => entry.number)));
   const reading = useToggleRead(useSpeechService());
   const surah = findSurah(KEY_SURAHS, selectedNumber);
   const lang = htmlLang(language);
-  // On a phone the detail stands below the list: it is drawn a frame after the list.
-  const isDetailDrawn = useIsPastFirstFrame();
 
   return (
     <Page width="wide">
@@ -68,21 +66,19 @@ export default function Surahs() {
           </ul>
         </section>
 
-        {isDetailDrawn && (
-          <SwapPresence item={surah} itemKey={(shown) => shown.number} {...SWAP} className="min-w-0">
-            {(shown) => (
-              <section aria-labelledby="surah-heading" className="flex min-w-0 flex-col gap-4">
-                <SurahDetail
-                  surah={shown}
-                  lang={lang}
-                  theme={themeText(shown, language)}
-                  lesson={<HighlightedText parts={keyLessonParts(shown, language)} />}
-                  readAloud={<AudioButton {...reading.controlProps(shown.number, () => readAloudText(shown), language)} />}
-                />
-              </section>
-            )}
-          </SwapPresence>
-        )}
+        <SwapPresence item={surah} itemKey={(shown) => shown.number} {...SWAP} className="min-w-0">
+          {(shown) => (
+            <section aria-labelledby="surah-heading" className="flex min-w-0 flex-col gap-4">
+              <SurahDetail
+                surah={shown}
+                lang={lang}
+                theme={themeText(shown, language)}
+                lesson={<HighlightedText parts={keyLessonParts(shown, language)} />}
+                readAloud={<AudioButton {...reading.controlProps(shown.number, () => readAloudText(shown), language)} />}
+              />
+            </section>
+          )}
+        </SwapPresence>
       </div>
     </Page>
   );
@@ -97,8 +93,6 @@ interface SurahDetailProps {
 }
 
 function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps) {
-  // The first verses with the detail, the rest in the next frame: on a phone they stand below the list.
-  const versesDrawn = useFirstScreenful(surah.verses.length, 2, 8);
   return (
     <>
       <Card className="flex items-start justify-between gap-4 p-5 sm:gap-6">
@@ -133,8 +127,8 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
         </div>
       )}
 
-      <ol className="flex flex-col gap-3" aria-label={`Verses of ${shortName(surah.nameEn)}`}>
-        {surah.verses.slice(0, versesDrawn).map((verse) => (
+      <ItemList as="ol" className="flex flex-col gap-3" aria-label={`Verses of ${shortName(surah.nameEn)}`}>
+        {surah.verses.map((verse) => (
           <li key={verse.number} className="animate-item-enter" style={VERSE_ENTER}>
             <Card className="flex flex-col gap-3 p-4 sm:p-5">
               <div className="flex items-start gap-3">
@@ -157,7 +151,7 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
             </Card>
           </li>
         ))}
-      </ol>
+      </ItemList>
 
       <Card className="border-s-4 border-s-primary p-5 dark:border-s-primary-light" data-testid="key-lesson">
         <h3 className={cn(LABEL, 'flex items-center gap-2')}>
