@@ -2,11 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Router, useLocation } from 'wouter';
 import { LazyScreen } from './lazy-screen';
 import { AppHeader, AppMenu } from './navigation';
+import { checkForNewVersion } from '../lib/app-updates';
 import { NOT_FOUND_ROUTE, findRoute } from './routes';
+import { routePath } from './route-path';
 import { UpdateNotice } from './update-notice';
 
 function Screens() {
-  const [path] = useLocation();
+  const [address] = useLocation();
+  // As the route table names it: /ABOUT, /about/ and /about/index.html are About.
+  const path = routePath(address);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const main = useRef<HTMLElement>(null);
   const previousPath = useRef(path);
@@ -16,6 +20,8 @@ function Screens() {
     document.title = !route ? `${NOT_FOUND_ROUTE.title} · Nurestra` : route.path === '/' ? 'Nurestra' : `${route.title} · Nurestra`;
     if (previousPath.current === path) return;
     previousPath.current = path;
+    // A tab left open for long learns of a release as the user moves on.
+    checkForNewVersion();
     // A new screen starts at its top, and screen readers start reading it there.
     window.scrollTo(0, 0);
     main.current?.focus({ preventScroll: true });
