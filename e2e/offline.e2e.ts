@@ -175,8 +175,9 @@ test.describe('offline cache', () => {
 
   for (const state of ['ok', 'down'] as const) {
     test(`a session over every route ${state === 'ok' ? 'online' : 'offline'} asks no host but the app’s own`, async ({ page, context }) => {
-      // Every route, each given time for what it loads late.
-      test.setTimeout(60_000);
+      // Every route, each given time for what it loads late (each page load fetches the other
+      // screens ahead): about a minute alone, more on a busy machine.
+      test.setTimeout(180_000);
       const hosts = new Set<string>();
       context.on('request', (request) => void hosts.add(new URL(request.url()).host));
       await serve();
@@ -207,10 +208,10 @@ test.describe('offline cache', () => {
     await server.setState('down');
     await page.getByTestId('nav-menu').click();
     await page.getByRole('dialog', { name: 'Menu' }).locator('a[href="/duas"]').click();
+    // The message is drawn only once no reload was started: this build had had its one.
     await expect(page.getByText('This screen could not be opened')).toBeVisible({ timeout: 15_000 });
     expect(loads).toBe(1);
-    await page.waitForTimeout(500);
-    expect(loads).toBe(1);
+    expect(await page.evaluate(() => sessionStorage.getItem('nurestraReloadedFor'))).toMatch(/\/assets\/index-[^/]+\.js$/);
   });
 
   test('a worker of another build removes caches of no build at once, and the previous build’s once no page of it is left', async ({ page, context }) => {
@@ -368,17 +369,28 @@ test.describe('releases while pages load and stay open', () => {
     await firstVisit(page);
     // The next release's shell code has another name: the previous one is not in it.
     const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/index-[^/]+\.js$/);
-    // A page of the current release stops in its head, at a bridge script asked of the network.
-    await page.evaluate(async () => (await caches.open((await caches.keys())[0] as string)).delete('/capacitor.js'));
-    const held = server.hold('/capacitor.js');
+    // A page of the current release that has its start page but has not asked for its entry
+    // script yet when the next release's worker takes over (a slow phone: here the stored start
+    // page is made to leave it out, and the page asks for it afterwards).
+    const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(readFileSync('dist/index.html', 'utf8'))?.[1] ?? '';
+    expect(entry).toMatch(/^\/assets\/index-/);
+    await page.evaluate(async (src) => {
+      const cache = await caches.open((await caches.keys())[0] as string);
+      const stored = (await cache.match('/')) as Response;
+      const html = (await stored.clone().text()).replace(`<script type="module" crossorigin src="${src}"></script>`, '').replace(`<link rel="modulepreload" crossorigin href="${src}" />`, '');
+      await cache.put('/', new Response(html, { headers: stored.headers }));
+    }, entry);
     const loading = await context.newPage();
-    const loaded = loading.goto(`${server.url}/duas`, { waitUntil: 'load' });
-    const letGo = await held;
-    // Meanwhile the next release is out, and its worker takes over.
+    await loading.goto(`${server.url}/duas`);
     server.setRoot(b.dir);
     expect(await checkForRelease(page)).toBe('activated');
-    letGo();
-    await loaded;
+    await loading.evaluate((src) => {
+      const script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = src;
+      document.body.append(script);
+    }, entry);
     await expectScreenShown(loading, '/duas');
     expect(await release(loading)).toBeNull();
     expect(await loading.evaluate(() => (globalThis as { __nurestraRelease?: string }).__nurestraRelease ?? null)).toBeNull();

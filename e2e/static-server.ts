@@ -1,8 +1,8 @@
 // A small server of a production build for the offline tests. Like `vite preview` it sends
 // `Vary: Origin`, and it can play a bad network (500, hang, reset, down), serve another
 // build (a new release), answer missing files with the start page and redirect the start
-// page's file name to the base path, as some hosts do. A test can hold one answer back, or
-// act on each request as it comes (switch the release in the middle of an installation).
+// page's file name to the base path, as some hosts do. A test can act on each request as it
+// comes (switch the release in the middle of an installation).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -40,11 +40,6 @@ export interface StaticServer {
   override(path: string, body: string | null): void;
   /** The paths asked for while the server answered. */
   requests: string[];
-  /**
-   * Holds back the answer to the next request for `path` (answered with what the server has
-   * when it is let go); resolves, once that request has come, to the function that lets it go.
-   */
-  hold(path: string): Promise<() => void>;
   /** Called with each request's path before it is answered. */
   onRequest: ((path: string) => void) | undefined;
   close(): Promise<void>;
@@ -64,23 +59,12 @@ export async function startStaticServer(options: ServerOptions = {}): Promise<St
   };
   const startPage = () => overrides.get('/index.html') ?? readFileSync(join(root, 'index.html'));
 
-  const holds = new Map<string, (release: () => void) => void>();
-
   const answer = (request: IncomingMessage, response: ServerResponse) => {
     if (state === 'reset') return request.socket.destroy();
     if (state === 'hang') return void hanging.add(response);
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     requests.push(path);
     handle.onRequest?.(path);
-    const held = holds.get(path);
-    if (held) {
-      holds.delete(path);
-      return held(() => respond(path, response));
-    }
-    respond(path, response);
-  };
-
-  const respond = (path: string, response: ServerResponse) => {
     if (state === '500') return send(response, 500, TYPES['.html'] as string, '<!doctype html><title>500</title><h1>Internal Server Error</h1>');
     if (options.isRedirectingStartPage && path === '/index.html') return send(response, 301, 'text/plain', '', { Location: '/' });
     const override = overrides.get(path);
@@ -122,7 +106,6 @@ export async function startStaticServer(options: ServerOptions = {}): Promise<St
       else overrides.set(path, body);
     },
     requests,
-    hold: (path) => new Promise((resolve) => holds.set(path, resolve)),
     onRequest: undefined,
     close: () =>
       new Promise<void>((resolve) => {
