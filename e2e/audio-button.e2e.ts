@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { afterFrames, expect, expectAccessible, stubBridge, test } from './fixtures';
 import { openDemo } from './demo/serve';
 
 const require = createRequire(import.meta.url);
@@ -53,7 +53,7 @@ test.describe('read-aloud control', () => {
     await expect(first).toHaveAccessibleName('Read aloud');
     await expect(second).toHaveAccessibleName('Stop reading');
     await endSpeech(page, 0);
-    await page.waitForTimeout(50);
+    await afterFrames(page);
     await expect(second).toHaveAccessibleName('Stop reading');
     await second.click();
     await expect(second).toHaveAccessibleName('Read aloud');

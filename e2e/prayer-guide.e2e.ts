@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
+import { afterFrames, expect, expectAccessible, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
 const spoken = (page: Page) =>
@@ -67,7 +67,9 @@ test.describe('prayer guide', () => {
       await page.goto('/prayer-guide');
       await expect(page.locator('[data-testid^="wudu-step-"]')).toHaveCount(10);
       await expect(footer(page)).toBeVisible();
-      await page.waitForTimeout(300);
+      // Until everything the screen loads late (fonts, its later frames) has come and been drawn.
+      await settle(page);
+      await afterFrames(page);
       expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
     });
   }
