@@ -60,9 +60,9 @@ test.describe('screens fetched ahead', () => {
     await page.goto('/');
     await expect(page.getByRole('link', { name: 'Duas' })).toBeVisible();
     const drawnBody = await page.evaluate(() => document.body.children.length);
-    await page.waitForLoadState('networkidle');
     // Every screen was laid out: the Arabic font its screens need arrived before any was opened.
-    expect(asked.some(({ url }) => /\/amiri-400-[\w-]{8}\.woff2$/.test(url.pathname))).toBe(true);
+    await expect.poll(() => asked.some(({ url }) => /\/amiri-400-[\w-]{8}\.woff2$/.test(url.pathname)), { timeout: 20_000 }).toBe(true);
+    await page.waitForLoadState('networkidle');
     // No story picture, video frame or other address came from the rehearsals.
     expect(asked.filter(({ url, type }) => url.origin !== new URL(page.url()).origin || ['media', 'image'].includes(type) && !/icon|favicon/.test(url.pathname))).toEqual([]);
     expect(page.frames()).toHaveLength(1);

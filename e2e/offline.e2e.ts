@@ -175,8 +175,8 @@ test.describe('offline cache', () => {
 
   for (const state of ['ok', 'down'] as const) {
     test(`a session over every route ${state === 'ok' ? 'online' : 'offline'} asks no host but the app’s own`, async ({ page, context }) => {
-      // Every route, each given time for what it loads late (each page load fetches the other
-      // screens ahead): about a minute alone, more on a busy machine.
+      // Every route, each given time for what it loads late: about a minute alone, more on a
+      // busy machine.
       test.setTimeout(180_000);
       const hosts = new Set<string>();
       context.on('request', (request) => void hosts.add(new URL(request.url()).host));
@@ -306,6 +306,8 @@ test.describe('releases', () => {
   });
 
   test('same code with a new stamp downloads nothing again; new code only what changed; the old files go', async ({ page }) => {
+    // Two releases installed, each followed by a reload.
+    test.setTimeout(60_000);
     await serve();
     await firstVisit(page);
     const a = await storedPaths(page);
