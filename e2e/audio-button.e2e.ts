@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { afterFrames, expect, expectAccessible, stubBridge, test } from './fixtures';
 import { openDemo } from './demo/serve';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string; volume?: number; rate?: number }[] };
@@ -49,7 +49,7 @@ test.describe('read-aloud control', () => {
     await expect(first).toHaveAccessibleName('Read aloud');
     await expect(second).toHaveAccessibleName('Stop reading');
     await endSpeech(page, 0);
-    await page.waitForTimeout(50);
+    await afterFrames(page);
     await expect(second).toHaveAccessibleName('Stop reading');
     await second.click();
     await expect(second).toHaveAccessibleName('Read aloud');

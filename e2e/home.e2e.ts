@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { afterFrames, expect, expectAccessible, stubBridge, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 
 /** The reference text of one verse (quran-json, Uthmani script). */
@@ -123,7 +123,7 @@ test.describe('Home', () => {
     await expect(chip(page, 'Dhuhr')).toContainText('current prayer');
     await expect(page.getByText('current prayer')).toHaveCount(1);
     await expect(page.getByText('Tap a prayer above to adjust its time')).toBeVisible();
-    await page.waitForTimeout(200);
+    await afterFrames(page);
     expect(await boxes()).toEqual(before);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
   });
@@ -138,7 +138,8 @@ test.describe('Home', () => {
         await page.clock.install({ time: AT_12_27 });
         await page.goto('/');
         await expect(page.getByText(DATE_LINE)).toBeVisible();
-        await page.waitForTimeout(300);
+        // The refusal (or the missing facility) has been taken in.
+        await expect(page.getByTestId('place-line')).toContainText('location unknown');
         await expectTimes(page, DEFAULT_TIMES);
         await expect(chip(page, 'Fajr')).toContainText('current prayer');
         // Offsets change nothing shown while no position is known.
@@ -241,9 +242,9 @@ test.describe('Home', () => {
           await expect(page.getByText(shows, { exact: true })).toBeVisible();
           // A page reminds only while it is open, and says so.
           await expect(page.getByText('Reminders come while Nurestra is open.')).toHaveCount(answer === 'granted' ? 1 : 0);
+          // The paused clock has fired every timer due by then.
           await pauseAt(page, '15:34:00');
-          await page.waitForTimeout(100);
-          expect((await shown(page)).map(({ body, at }) => `${at} ${body}`)).toEqual(reminders);
+          await expect.poll(async () => (await shown(page)).map(({ body, at }) => `${at} ${body}`)).toEqual(reminders);
           expect(await bridgeCalls(page, 'requestPermissions')).toEqual([]);
         });
       }
@@ -266,8 +267,7 @@ test.describe('Home', () => {
           await page.getByRole('button', { name: ENABLE }).click();
           await expect(page.getByText(shows)).toBeVisible();
           await expect(page.getByRole('button', { name: ENABLE })).toHaveCount(0);
-          await page.waitForTimeout(100);
-          expect(await scheduledOutline(page)).toEqual(scheduled);
+          await expect.poll(() => scheduledOutline(page)).toEqual(scheduled);
           // The phone's reminders come without Home open: no note that they need it.
           await expect(page.getByText('Reminders come while Nurestra is open.')).toHaveCount(0);
         });
@@ -313,8 +313,8 @@ test.describe('Home', () => {
       await expectTimes(page, HYDERABAD_TIMES);
 
       // Asr is at 3:39 PM: its reminder is due at 15:34, not a second before.
+      // (A reminder shown early would also show its moment below.)
       await pauseAt(page, '15:33:59');
-      await page.waitForTimeout(100);
       expect(await shown(page)).toEqual([]);
       await pauseAt(page, '15:34:00');
       await expect.poll(() => shown(page)).toEqual([{ title: 'Prayer Reminder', body: 'Asr prayer in 5 minutes!', icon: '/icon-512.png', badge: '/icon-512.png', at: '15:34' }]);
@@ -357,7 +357,8 @@ test.describe('Home', () => {
       await expect(page.getByText(ENABLED)).toBeVisible();
       await reopenHome(page);
       await expectTimes(page, HYDERABAD_TIMES);
-      await page.waitForTimeout(200);
+      // The second opening has asked for the permission, and so decided what to arm.
+      await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(2);
       const schedules = await pluginSchedules(page);
       expect(schedules).toHaveLength(1);
       const notifications = schedules[0]!;
@@ -389,7 +390,7 @@ test.describe('Home', () => {
       await reopenHome(page);
       await expect(page.getByText(ENABLED)).toBeVisible();
       await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(2);
-      await page.waitForTimeout(200);
+      await expect.poll(() => bridgeCalls(page, 'getPending')).toHaveLength(2);
       expect(await scheduled()).toEqual([[35, 'Isha prayer in 5 minutes!']]);
       // The second opening asked the phone what it holds, and found nothing to change.
       expect(await bridgeCalls(page, 'getPending')).toHaveLength(2);
@@ -514,7 +515,7 @@ test.describe('Home', () => {
       await pauseAt(page, '15:34:00');
       await expect.poll(async () => (await shown(page)).map(({ body }) => body)).toEqual(['Asr prayer in 5 minutes!']);
       await expect.poll(() => page.evaluate(() => Promise.all((window as unknown as { __played: Blob[] }).__played.map((b) => b.text())))).toEqual(['ID3 test audio']);
-      await page.waitForTimeout(200);
+      // A refused load would have been reported before the sound could play.
       expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
     });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
+import { afterFrames, expect, expectAccessible, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
 const spoken = (page: Page) =>
@@ -25,7 +25,10 @@ test.describe('prayer guide', () => {
     await disc(page, 7).click();
     await expect(disc(page, 3)).toHaveText('✓');
     await expect(disc(page, 7)).toHaveAttribute('aria-pressed', 'true');
-    await expect(step(page, 3).locator('p.line-through')).toHaveCount(1);
+    // A ticked step's text is struck through; an open one's is not.
+    const struck = (n: number) => step(page, n).locator('p').evaluateAll((texts) => texts.filter((text) => getComputedStyle(text).textDecorationLine.includes('line-through')).length);
+    expect(await struck(3)).toBe(1);
+    expect(await struck(4)).toBe(0);
     await expect(page.getByText('2 / 10')).toBeVisible();
     await expect(page.getByTestId('wudu-progress')).toHaveAttribute('style', /width: 20%/);
     await disc(page, 3).click();
@@ -67,7 +70,9 @@ test.describe('prayer guide', () => {
       await page.goto('/prayer-guide');
       await expect(page.locator('[data-testid^="wudu-step-"]')).toHaveCount(10);
       await expect(footer(page)).toBeVisible();
-      await page.waitForTimeout(300);
+      // Until everything the screen loads late (fonts, its later frames) has come and been drawn.
+      await settle(page);
+      await afterFrames(page);
       expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
     });
   }

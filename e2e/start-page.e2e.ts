@@ -2,11 +2,12 @@ import { readFileSync } from 'node:fs';
 import UPNG from 'upng-js';
 import { expect, stubBridge, test } from './fixtures';
 
-// The start page, element by element, in order (the deployment settings of the test
-// build are empty: no verification meta, no ad script). The head opens with the security
-// policy and ends with the first frame's styles; the body holds Home, drawn, and its
-// script first, then fetch hints for everything else. (The bridge scripts come only with
-// the Android build: scripts/start-page/start-page.test.ts.)
+// The start page, element by element (the deployment settings of the test build are
+// empty: no verification meta, no ad script). What is checked is what matters, not the
+// order of the descriptions: the head opens with the security policy and blocks the first
+// drawing on no file; the body holds Home, drawn, and its script first, every file it runs
+// is hinted ahead, the app after its hints, and the registration of the worker last. (The
+// bridge scripts come only with the Android build: scripts/start-page/start-page.test.ts.)
 // The chunks hinted beside the entry, the toolkit and Home, as the build wrote them.
 const BUILT = readFileSync('dist/index.html', 'utf8');
 // Beside the entry and the toolkit: the entry's other imports.
@@ -39,27 +40,27 @@ const HEAD: readonly string[] = [
   'meta theme-color=#0c3d26 (prefers-color-scheme: dark)',
   'link sitemap application/xml data:',
   // On a page opened at another screen, that screen's chunks are hinted here (none at Home).
-  'script inline',
+  'script inline hints',
   'style',
 ];
 
 const BODY: readonly string[] = [
   'div#root',
   // Fills in the drawn Home.
-  'script inline',
+  'script inline first-frame',
   'link preload /assets/index-*.css',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
   'link preload font/woff2 /assets/inter-*.woff2',
   // At Home only: hints for Home's chunks and its verse's font.
-  'script inline',
+  'script inline hints',
   'script module /assets/index-*.js anonymous',
-  'script inline',
+  'script inline registration',
 ];
 
 test.describe('start page', () => {
-  test('holds the head and the body in order, from the policy to the registration', async ({ page }) => {
+  test('holds the head and the body, from the policy to the registration, each part where it must stand', async ({ page }) => {
     await page.goto('/');
     // The page as served (the running app adds preload links of its own later).
     const [head, body] = await page.evaluate(async () => {
@@ -78,18 +79,42 @@ test.describe('start page', () => {
           return ['link', el.rel, el.type, href, el.rel === 'preconnect' ? (el.crossOrigin ?? '') : ''].filter(Boolean).join(' ');
         }
         if (el instanceof HTMLScriptElement) {
-          if (!el.src) return 'script inline';
+          if (!el.src) {
+            const text = el.text;
+            const role = /serviceWorker\.register/.test(text) ? 'registration' : /NurestraBridge=/.test(text) ? 'bridge' : /modulepreload/.test(text) ? 'hints' : 'first-frame';
+            return `script inline ${role}`;
+          }
           return ['script', el.type, path(el.src), el.type === 'module' ? el.crossOrigin : ''].filter(Boolean).join(' ');
         }
         return `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}`;
       });
       return [list(served.head), list(served.body)];
     });
-    for (const [served, lines] of [[head, HEAD], [body, BODY]] as const) {
-      const expected = lines.map((line) => new RegExp(`^${line.replace(/[.?+()[\]\\^$|]/g, '\\$&').replace(/\*/g, '[^/]+')}$`));
-      expect(served).toHaveLength(expected.length);
-      served.forEach((line, i) => expect(line).toMatch(expected[i] as RegExp));
+    const pattern = (line: string) => new RegExp(`^${line.replace(/[.?+()[\]\\^$|]/g, '\\$&').replace(/\*/g, '[^/]+')}$`);
+    // Every part is there, each as many times as listed, and nothing the lists do not name.
+    for (const [served, lines, where] of [[head, HEAD, 'head'], [body, BODY, 'body']] as const) {
+      const left = [...served];
+      for (const line of lines) {
+        const at = left.findIndex((item) => pattern(line).test(item));
+        expect(at, `${where}: ${line} in ${JSON.stringify(left)}`).toBeGreaterThanOrEqual(0);
+        left.splice(at, 1);
+      }
+      expect(left, `${where}: unlisted parts`).toEqual([]);
     }
+    // The policy governs everything after it; nothing in the head holds up the first drawing.
+    expect(head[0]).toBe('meta http-equiv=Content-Security-Policy');
+    expect(head.filter((line) => /^script (?!inline)|^link stylesheet/.test(line))).toEqual([]);
+    // Home, drawn, and its script come first.
+    expect(body.slice(0, 2)).toEqual(['div#root', 'script inline first-frame']);
+    // Every file the body runs is hinted before it, so it is fetched while the page is read.
+    for (const script of body.filter((line) => /^script (?!inline)/.test(line))) {
+      const file = script.split(' ').find((part) => part.startsWith('/')) ?? '';
+      const hint = body.findIndex((item) => /^link (?:preload|modulepreload) /.test(item) && item.endsWith(` ${file}`));
+      expect(hint, `hint of ${file}`).toBeGreaterThanOrEqual(0);
+      expect(hint, `hint of ${file}`).toBeLessThan(body.indexOf(script));
+    }
+    // The registration last.
+    expect(body.at(-1)).toBe('script inline registration');
     expect(await page.locator('html').getAttribute('lang')).toBe('en');
     // The interface font comes with the app, preloaded as the font face asks for it.
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px Inter'))).toBe(true);
@@ -184,7 +209,7 @@ test.describe('start page', () => {
     await expect(page.locator('#main h1').first()).toBeVisible();
     await expect(page.getByTestId('not-found')).toHaveCount(0);
     // The header band is the colour the browser's bars take on.
-    expect(await page.locator('.app-header').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(15, 85, 53)');
+    expect(await page.getByRole('banner').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(15, 85, 53)');
     for (const icon of manifest.icons as { src: string; sizes: string; purpose: string }[]) {
       const png = await (await page.request.get(new URL(icon.src, response.url()).href)).body();
       const size = Number(icon.sizes.split('x')[0]);
@@ -252,8 +277,20 @@ test.describe('start page', () => {
     });
     await page.goto('/');
     const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
-    // The page's four inline scripts (the other screens' hints, the first frame, Home's hints, the registration), by hash.
-    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){4};/);
+    // Every inline script of the page as served is allowed by its hash, and nothing else is.
+    const inlineHashes = await page.evaluate(async () => {
+      const served = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+      const inline = [...served.scripts].filter((script) => !script.src);
+      return Promise.all(
+        inline.map(async (script) => {
+          const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(script.text)));
+          return `'sha256-${btoa(String.fromCharCode(...digest))}'`;
+        }),
+      );
+    });
+    expect(inlineHashes.length).toBeGreaterThan(0);
+    const allowed = /script-src 'self'((?: 'sha256-[A-Za-z0-9+/=]+')*);/.exec(policy)?.[1]?.trim().split(' ') ?? [];
+    expect(allowed.sort()).toEqual([...new Set(inlineHashes)].sort());
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("form-action 'none'");
     await page.getByTestId('nav-menu').click();

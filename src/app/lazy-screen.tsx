@@ -52,7 +52,7 @@ export function LazyScreen({ load }: { load: Loader }) {
     loadScreen(load).then(
       () => isCurrent && !isDrawn && setArrivals((n) => n + 1),
       // This module's address names its build: a page left on a replaced build reloads once.
-      () => isCurrent && !reloadOnceForNewBuild(import.meta.url) && setHasFailed(true),
+      () => void reloadOnceForNewBuild(import.meta.url).then((isReloading) => isCurrent && !isReloading && setHasFailed(true)),
     );
     return () => {
       isCurrent = false;

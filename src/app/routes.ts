@@ -1,7 +1,9 @@
-// The route table. Each row's path is compared whole and exactly with the
-// current path; each screen's code is loaded the first time it is needed.
+// The route table. Each row's path is compared whole with the current path, regardless of
+// letter case, a trailing slash or a final /index.html (see route-path.ts); each screen's
+// code is loaded the first time it is needed.
 import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
+import { routePath } from './route-path';
 import BookHeart from 'lucide-react/icons/book-heart';
 import BookOpen from 'lucide-react/icons/book-open';
 import BookMarked from 'lucide-react/icons/book-marked';
@@ -68,7 +70,8 @@ export const MENU_SECTIONS: readonly { key: MenuSection; title: string }[] = [
   { key: 'info', title: 'About Nurestra' },
 ];
 
-/** The route of a path by exact comparison, or undefined for the not-found screen. */
+/** The route of a path (see routePath), or undefined for the not-found screen. */
 export function findRoute(path: string, routes: readonly ScreenRoute[] = ROUTES): ScreenRoute | undefined {
-  return routes.find((route) => route.path === path);
+  const wanted = routePath(path);
+  return routes.find((route) => route.path === wanted);
 }

@@ -3,7 +3,9 @@ import type { AroundNavHandler } from 'wouter';
 import { Router, useLocation } from 'wouter';
 import { LazyScreen } from './lazy-screen';
 import { AppHeader, AppMenu } from './navigation';
+import { checkForNewVersion } from '../lib/app-updates';
 import { NOT_FOUND_ROUTE, findRoute } from './routes';
+import { routePath } from './route-path';
 import { UpdateNotice } from './update-notice';
 import { keepScroll, useKeptScroll } from '../components/use-history-state';
 
@@ -14,7 +16,9 @@ const keepPlaceAround: AroundNavHandler = (navigate, to, options) => {
 };
 
 function Screens() {
-  const [path] = useLocation();
+  const [address] = useLocation();
+  // As the route table names it: /ABOUT, /about/ and /about/index.html are About.
+  const path = routePath(address);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const main = useRef<HTMLElement>(null);
   const previousPath = useRef(path);
@@ -26,6 +30,8 @@ function Screens() {
     document.title = !route ? `${NOT_FOUND_ROUTE.title} · Nurestra` : route.path === '/' ? 'Nurestra' : `${route.title} · Nurestra`;
     if (previousPath.current === path) return;
     previousPath.current = path;
+    // A tab left open for long learns of a release as the user moves on.
+    checkForNewVersion();
     // Screen readers start reading a new screen at its top.
     main.current?.focus({ preventScroll: true });
   }, [path, route]);
