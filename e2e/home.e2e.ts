@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, fullStorage, stubBridge, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 
 /** The reference text of one verse (quran-json, Uthmani script). */
@@ -180,6 +180,30 @@ test.describe('Home', () => {
     await expect(page.getByText('Tap a prayer above to adjust its time')).toBeVisible();
     await chip(page, 'Asr').click();
     await expect(offsetShown(page)).toHaveText('+3 min');
+  });
+
+  test('offsets the device cannot store are used until the app is closed, Home says so, and the stored ones are kept', async ({ page, context }) => {
+    await atPlace(context);
+    await fullStorage(page, { prayerTimeOffsets: '[0,0,1,0,0]' });
+    await page.clock.install({ time: AT_12_27 });
+    await page.goto('/');
+    await expectTimes(page, ['4:20 AM', '12:17 PM', '3:40 PM', '6:51 PM', '8:07 PM']);
+    await chip(page, 'Asr').click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: '+1 min' }).click();
+    await expect(offsetShown(page)).toHaveText('+4 min');
+    await expect(chip(page, 'Asr')).toContainText('3:43 PM');
+    await expect(page.getByRole('alert')).toHaveText('This change could not be saved on this device. It is used until you close Nurestra, then lost.');
+    await expectAccessible(page, 'home with an offset not saved');
+
+    // Still in force on the way back to Home; the stored offsets come back after a reload.
+    await page.getByTestId('nav-menu').click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('link', { name: 'Settings' }).click();
+    await page.getByTestId('nav-home').click();
+    await expect(chip(page, 'Asr')).toContainText('3:43 PM');
+    await page.reload();
+    await expect(chip(page, 'Asr')).toContainText('3:40 PM');
+    expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,0,1,0,0]');
   });
 
   test('a malformed stored offset list is read as five zeros', async ({ page, context }) => {

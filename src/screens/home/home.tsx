@@ -9,6 +9,7 @@ import { notificationFacility } from '../../lib/notifications';
 import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
 import { TakeOverLater } from '../../components/take-over-later';
+import { storageText } from '../../i18n/storage-messages';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { formatDateLine } from '../../lib/hijri';
 import type { ClockFormat } from '../../lib/prayer-settings';
@@ -161,7 +162,7 @@ function AdjustButton({ step, offsets, selected, onAdjust }: { step: 1 | -1; off
   );
 }
 
-function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; offsets: readonly number[]; onAdjust: (step: 1 | -1) => void }) {
+function AdjustRow({ selected, offsets, isNotSaved, onAdjust }: { selected: number | null; offsets: readonly number[]; isNotSaved: boolean; onAdjust: (step: 1 | -1) => void }) {
   if (selected === null) {
     return <p className="mt-3 flex min-h-11 items-center justify-center text-sm text-white/80">Tap a prayer above to adjust its time</p>;
   }
@@ -173,6 +174,11 @@ function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; o
         {formatOffset(offsets[selected] ?? 0)}
       </output>
       <AdjustButton step={1} offsets={offsets} selected={selected} onAdjust={onAdjust} />
+      {isNotSaved && (
+        <p role="alert" className="max-w-sm basis-full text-sm font-medium text-balance text-[#ffd9a0]">
+          {storageText('changeNotSaved')}
+        </p>
+      )}
     </div>
   );
 }
@@ -290,7 +296,7 @@ export default function Home() {
             <p data-slot="sunrise" className="h-4 text-xs text-white/75">
               {details && schedule.position ? sunriseLine(details, settings.clock) : ''}
             </p>
-            <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} onAdjust={schedule.adjustOffset} />
+            <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} isNotSaved={schedule.isOffsetNotSaved} onAdjust={schedule.adjustOffset} />
             <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
             {schedule.isApproximate && <ApproximateNote onAllow={schedule.allowExactReminders} />}
             <SoundLink hasSound={schedule.sound !== undefined} problem={schedule.soundProblem} onPick={(file) => void schedule.pickReminderSound(file)} />

@@ -55,12 +55,19 @@ interface Latest {
   permission: ReminderPermission;
 }
 
+// Offsets the device refused to store stay in force until the app is closed;
+// offsets stored in another tab take their place.
+let unsavedOffsets: string | undefined;
+globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+  if (event.key === OFFSETS_KEY || event.key === null) unsavedOffsets = undefined;
+});
+
 /** What Home's first state is made of: the stored choices, and the place where it is known. */
 function openingInputs() {
   const settings = readSettings();
   return {
     settings,
-    storedOffsets: readStored(OFFSETS_KEY),
+    storedOffsets: unsavedOffsets ?? readStored(OFFSETS_KEY),
     permission: initialReminderPermission(),
     // A position known already (a chosen place, or the start page's answered request)
     // gives the first drawing its times, so it shows what the start page showed.
@@ -114,6 +121,7 @@ export function usePrayerSchedule() {
   const [currentPrayer, setCurrentPrayer] = useState(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
   const [selectedPrayer, setSelectedPrayer] = useState<number | null>(null);
   const [offsets, setOffsets] = useState<PrayerOffsets>(opening.offsets);
+  const [isOffsetNotSaved, setIsOffsetNotSaved] = useState(false);
   const [sound, setSound] = useState<Blob>();
   const [soundProblem, setSoundProblem] = useState<string>();
   const [permission, setPermission] = useState<ReminderPermission>(opening.permission);
@@ -305,7 +313,11 @@ function followSettings() {
   function adjustOffset(step: 1 | -1) {
     const next = adjustOffsets(latest.current.offsets, selectedPrayer, step);
     if (next === latest.current.offsets) return;
-    writeStored(OFFSETS_KEY, JSON.stringify(next));
+    const text = JSON.stringify(next);
+    const isSaved = writeStored(OFFSETS_KEY, text);
+    // Offsets the device would not keep are still used until the app is closed, and Home says so.
+    unsavedOffsets = isSaved ? undefined : text;
+    setIsOffsetNotSaved(!isSaved);
     applyOffsets(next);
   }
 
@@ -365,6 +377,8 @@ function followSettings() {
     selectPrayer: setSelectedPrayer,
     offsets,
     adjustOffset,
+    /** Whether the last offset change could not be stored. */
+    isOffsetNotSaved,
     sound,
     soundProblem,
     pickReminderSound,

@@ -19,6 +19,7 @@ import {
   type PlaceSetting,
   type PrayerSettings,
 } from '../../lib/prayer-settings';
+import { storageText } from '../../i18n/storage-messages';
 import { searchCities, type CityRow } from './city-search';
 
 type PlaceKind = PlaceSetting['kind'];
@@ -47,6 +48,18 @@ function Choice({ name, checked, label, onChoose }: { name: string; checked: boo
       <input type="radio" name={name} checked={checked} onChange={onChoose} className="size-4 accent-primary" />
       <span>{label}</span>
     </label>
+  );
+}
+
+type SectionKey = 'location' | 'calculation' | 'hijri' | 'clock';
+
+/** Says, in the section where the change was made, that the device did not keep it. */
+function NotSavedNotice({ isShown }: { isShown: boolean }) {
+  if (!isShown) return null;
+  return (
+    <p role="alert" className="text-sm font-medium text-destructive">
+      {storageText('changeNotSaved')}
+    </p>
   );
 }
 
@@ -170,12 +183,16 @@ export default function Settings() {
   const highLatitudeId = useId();
   const hijriId = useId();
 
+  // The section of the last change that the device did not store; a stored change clears it.
+  const [notSavedIn, setNotSavedIn] = useState<SectionKey | null>(null);
+
   useEffect(() => subscribeSettings(() => setSettings(readSettings())), []);
 
-  const save = (change: Partial<PrayerSettings>) => {
+  // A change the device refuses stays in force until the app is closed, and its section says so.
+  const save = (section: SectionKey, change: Partial<PrayerSettings>) => {
     const next = { ...settings, ...change };
     setSettings(next);
-    writeSettings(next);
+    setNotSavedIn(writeSettings(next) ? null : section);
   };
 
   const today = new Date();
@@ -201,7 +218,7 @@ export default function Settings() {
                 checked={placeKind === kind}
                 onChoose={() => {
                   setPlaceKind(kind);
-                  if (kind === 'device') save({ place: { kind: 'device' } });
+                  if (kind === 'device') save('location', { place: { kind: 'device' } });
                   // The list of cities starts loading while the user reaches the search field.
                   if (kind === 'city') void import('virtual:cities').catch(() => undefined);
                 }}
@@ -210,10 +227,11 @@ export default function Settings() {
           </div>
           {placeKind === 'city' && (
             <CitySearch
-              onChoose={([name, country, latitude, longitude, timeZone]) => save({ place: { kind: 'city', name, country, latitude, longitude, timeZone } })}
+              onChoose={([name, country, latitude, longitude, timeZone]) => save('location', { place: { kind: 'city', name, country, latitude, longitude, timeZone } })}
             />
           )}
-          {placeKind === 'coordinates' && <CoordinatesForm place={settings.place} onSave={(latitude, longitude) => save({ place: { kind: 'coordinates', latitude, longitude } })} />}
+          {placeKind === 'coordinates' && <CoordinatesForm place={settings.place} onSave={(latitude, longitude) => save('location', { place: { kind: 'coordinates', latitude, longitude } })} />}
+          <NotSavedNotice isShown={notSavedIn === 'location'} />
         </Section>
 
         <Section title="Calculation">
@@ -221,7 +239,7 @@ export default function Settings() {
             <label htmlFor={methodId} className="text-sm font-medium">
               Calculation method
             </label>
-            <select id={methodId} data-testid="method-select" value={settings.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'] })} className={fieldClass}>
+            <select id={methodId} data-testid="method-select" value={settings.method} onChange={(e) => save('calculation', { method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'] })} className={fieldClass}>
               {CALCULATION_METHODS.map((method) => (
                 <option key={method.key} value={method.key}>
                   {method.name}
@@ -233,8 +251,8 @@ export default function Settings() {
             <p className="text-sm font-medium" aria-hidden="true">
               Asr time
             </p>
-            <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={settings.asr === 'standard'} onChoose={() => save({ asr: 'standard' })} />
-            <Choice name="asr" label="Hanafi (later Asr)" checked={settings.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi' })} />
+            <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={settings.asr === 'standard'} onChoose={() => save('calculation', { asr: 'standard' })} />
+            <Choice name="asr" label="Hanafi (later Asr)" checked={settings.asr === 'hanafi'} onChoose={() => save('calculation', { asr: 'hanafi' })} />
           </div>
           <div className="flex flex-col gap-1">
             <label htmlFor={highLatitudeId} className="text-sm font-medium">
@@ -243,7 +261,7 @@ export default function Settings() {
             <select
               id={highLatitudeId}
               value={settings.highLatitude}
-              onChange={(e) => save({ highLatitude: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['highLatitude'] })}
+              onChange={(e) => save('calculation', { highLatitude: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['highLatitude'] })}
               className={fieldClass}
             >
               {HIGH_LATITUDE_CHOICES.map((choice) => (
@@ -253,6 +271,7 @@ export default function Settings() {
               ))}
             </select>
           </div>
+          <NotSavedNotice isShown={notSavedIn === 'calculation'} />
         </Section>
 
         {isRestDrawn && (
@@ -262,7 +281,7 @@ export default function Settings() {
                 <label htmlFor={hijriId} className="text-sm font-medium">
                   Adjust to the local moon sighting
                 </label>
-                <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save({ hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
+                <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save('hijri', { hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
                   {HIJRI_STEPS.map((days) => (
                     <option key={days} value={days}>
                       {hijriStepLabel(days)}
@@ -271,11 +290,13 @@ export default function Settings() {
                 </select>
               </div>
               <p className="text-sm text-muted-foreground">Today: {formatHijri(adjustedHijri(today, settings.hijriAdjustment))}</p>
+              <NotSavedNotice isShown={notSavedIn === 'hijri'} />
             </Section>
 
             <Section title="Clock">
-              <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
-              <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
+              <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save('clock', { clock: '12h' })} />
+              <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save('clock', { clock: '24h' })} />
+              <NotSavedNotice isShown={notSavedIn === 'clock'} />
             </Section>
           </>
         )}
