@@ -13,7 +13,9 @@ import {
   type ExactAlarms,
 } from '../../lib/notifications';
 import { readSettings, subscribeSettings, type PrayerSettings } from '../../lib/prayer-settings';
-import { loadSound, saveSound } from '../../lib/sound-store';
+import { canPlayAudio, loadSound, removeSound, saveSound } from '../../lib/sound-store';
+import { playSound } from '../../lib/notifications';
+import { storageText } from '../../i18n/storage-messages';
 import { readStored, writeStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
 import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from './day-view';
@@ -123,7 +125,8 @@ export function usePrayerSchedule() {
   const [offsets, setOffsets] = useState<PrayerOffsets>(opening.offsets);
   const [isOffsetNotSaved, setIsOffsetNotSaved] = useState(false);
   const [sound, setSound] = useState<Blob>();
-  const [soundProblem, setSoundProblem] = useState<string>();
+  // What Home last said about the sound: a file refused, not stored, or a sound removed.
+  const [soundNotice, setSoundNotice] = useState<string>();
   const [permission, setPermission] = useState<ReminderPermission>(opening.permission);
   const [exactAlarms, setExactAlarms] = useState<ExactAlarms>();
 
@@ -179,7 +182,7 @@ export function usePrayerSchedule() {
     setPosition(fix);
     setPlaceStatus(status);
     showTimes(fix, latest.current.offsets, instant, atOpening);
-    scheduleReminders(atOpening, prayerNames, soundAtOpening.current, channelNow(), instant);
+    scheduleReminders(atOpening, prayerNames, soundInForce, channelNow(), instant);
   }
 
   /** Asks the device for its position again, saying that it waits. */
@@ -207,7 +210,7 @@ export function usePrayerSchedule() {
     if (!at) return;
     const isNewDay = dayKey(inZone(instant, placeZone(chosen.place))) !== latest.current.dayKey;
     showTimes(at, offsetsNow, instant);
-    if (isNewDay) scheduleReminders(latest.current.prayerTimes, prayerNames, latest.current.sound, channelNow(), instant);
+    if (isNewDay) scheduleReminders(latest.current.prayerTimes, prayerNames, soundInForce, channelNow(), instant);
   }
 
   function applyOffsets(next: PrayerOffsets) {
@@ -231,8 +234,8 @@ export function usePrayerSchedule() {
         if (isOpen.current) setExactAlarms(exact);
       });
     }
-    const { position: at, prayerTimes: times, sound: soundNow } = latest.current;
-    if (at) scheduleReminders(times, prayerNames, soundNow, channelNow());
+    const { position: at, prayerTimes: times } = latest.current;
+    if (at) scheduleReminders(times, prayerNames, soundInForce, channelNow());
     armedFor.current = undefined;
     armComingDays(new Date());
   }
@@ -259,6 +262,8 @@ function followSettings() {
   }
 
   const soundAtOpening = useRef<Promise<Blob | undefined>>(Promise.resolve(undefined));
+  /** The sound a reminder plays when it comes: the stored one once read, or the one picked or removed since. */
+  const soundInForce = () => soundAtOpening.current.then(() => latest.current.sound);
 
   useEffect(() => {
     isOpen.current = true;
@@ -322,28 +327,52 @@ function followSettings() {
   }
 
   /**
-   * Takes a picked audio file as the reminder sound once it is stored; a file
-   * that is refused, or that cannot be stored, leaves the sound as it was and
-   * says why.
+   * Takes a picked audio file as the reminder sound once it is known to play
+   * and is stored; a file that is refused, that does not play, or that cannot
+   * be stored leaves the sound as it was and says why.
    */
   async function pickReminderSound(file: File | undefined) {
     if (!file) return;
     const checked = checkSoundFile(file);
     if ('problem' in checked) {
-      setSoundProblem(soundProblemText(checked.problem, file.size));
+      setSoundNotice(soundProblemText(checked.problem, file.size));
       return;
     }
-    const picked = file.type === checked.type ? file : file.slice(0, file.size, checked.type);
+    // Kept with its name, so that Home can say which sound is chosen.
+    const picked = new File([file], file.name, { type: checked.type, lastModified: file.lastModified });
+    if (!(await canPlayAudio(picked))) {
+      if (isOpen.current) setSoundNotice(storageText('soundNotPlayable'));
+      return;
+    }
     const isSaved = await saveSound(picked);
     if (!isOpen.current) return;
     if (!isSaved) {
-      setSoundProblem(soundProblemText('not-saved'));
+      setSoundNotice(soundProblemText('not-saved'));
       return;
     }
     hasPicked.current = true;
     latest.current = { ...latest.current, sound: picked };
     setSound(picked);
-    setSoundProblem(undefined);
+    setSoundNotice(undefined);
+  }
+
+  /** Plays the chosen sound once, as a reminder would. */
+  function playReminderSound() {
+    if (latest.current.sound) playSound(latest.current.sound);
+  }
+
+  /** Removes the chosen sound: reminders then come with the device's own sound. */
+  async function removeReminderSound() {
+    const isRemoved = await removeSound();
+    if (!isOpen.current) return;
+    if (!isRemoved) {
+      setSoundNotice(storageText('soundNotRemoved'));
+      return;
+    }
+    hasPicked.current = true;
+    latest.current = { ...latest.current, sound: undefined };
+    setSound(undefined);
+    setSoundNotice(storageText('soundRemoved'));
   }
 
   /** The enable button: asks whichever facility holds the permission. */
@@ -380,8 +409,10 @@ function followSettings() {
     /** Whether the last offset change could not be stored. */
     isOffsetNotSaved,
     sound,
-    soundProblem,
+    soundNotice,
     pickReminderSound,
+    playReminderSound,
+    removeReminderSound,
     permission,
     enableNotifications,
     /** True where reminders can only come at approximate moments (exact alarms not allowed). */
