@@ -17,8 +17,9 @@ async function recordVibrations(page: Page) {
 
 const vibrations = (page: Page) => page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations);
 
+/** Real clicks on the circle, in one burst. */
 async function tap(page: Page, times: number) {
-  for (let i = 0; i < times; i++) await page.getByTestId('tasbih-counter').click();
+  await page.getByTestId('tasbih-counter').click({ clickCount: times, delay: 0 });
 }
 
 async function expectShown(page: Page, number: number, target: number, roundsLine: string | null, progress: number) {

@@ -4,8 +4,6 @@ import AlarmClock from 'lucide-react/icons/alarm-clock';
 import BellOff from 'lucide-react/icons/bell-off';
 import BellRing from 'lucide-react/icons/bell-ring';
 import Music from 'lucide-react/icons/music';
-import Play from 'lucide-react/icons/play';
-import Trash2 from 'lucide-react/icons/trash-2';
 import { Card, CardContent } from '../../components/ui/card';
 import { notificationFacility } from '../../lib/notifications';
 import { cn } from '../../components/cn';
@@ -178,8 +176,8 @@ function AdjustRow({ selected, offsets, isNotSaved, onAdjust }: { selected: numb
       </output>
       <AdjustButton step={1} offsets={offsets} selected={selected} onAdjust={onAdjust} />
       {isNotSaved && (
-        <p role="alert" className="max-w-sm basis-full text-sm font-medium text-balance text-[#ffd9a0]">
-          {storageText('changeNotSaved')}
+        <p role="alert" className="basis-full text-sm font-medium text-balance text-[#ffd9a0]">
+          <span className="mx-auto block max-w-sm">{storageText('changeNotSaved')}</span>
         </p>
       )}
     </div>
@@ -247,7 +245,11 @@ interface SoundControlProps {
   onRemove: () => void;
 }
 
-/** The reminder sound: its name, a way to hear it once and to remove it, and the picker. One line where it fits. */
+/**
+ * The reminder sound: its name, a way to hear it once and to remove it, and the picker,
+ * on the one line the picker alone takes (a phone's width holds it), so a stored sound
+ * read after the first drawing moves nothing.
+ */
 function SoundControl({ sound, notice, onPick, onPlay, onRemove }: SoundControlProps) {
   const input = useRef<HTMLInputElement>(null);
   const name = sound && (soundName(sound) || storageText('soundWithoutName'));
@@ -259,16 +261,14 @@ function SoundControl({ sound, notice, onPick, onPlay, onRemove }: SoundControlP
             <p className="inline-flex min-w-0 items-center gap-1.5 px-1 text-sm text-white" data-testid="sound-name">
               <Music size={14} aria-hidden="true" className="shrink-0" />
               <span className="sr-only">{storageText('soundLabel')} </span>
-              <span className="max-w-[9rem] truncate font-medium" title={name}>
+              <span className="max-w-[8rem] truncate font-medium" title={name}>
                 {name}
               </span>
             </p>
             <button type="button" onClick={onPlay} aria-label={storageText('playSoundLabel')} className={soundButton}>
-              <Play size={14} aria-hidden="true" />
               {storageText('playSound')}
             </button>
             <button type="button" onClick={onRemove} aria-label={storageText('removeSoundLabel')} className={soundButton}>
-              <Trash2 size={14} aria-hidden="true" />
               {storageText('removeSound')}
             </button>
           </>

@@ -51,9 +51,7 @@ function Choice({ name, checked, label, onChoose }: { name: string; checked: boo
   );
 }
 
-type SectionKey = 'location' | 'calculation' | 'hijri' | 'clock';
-
-/** Says, in the section where the change was made, that the device did not keep it. */
+/** Says, under the control where the change was made, that the device did not keep it. */
 function NotSavedNotice({ isShown }: { isShown: boolean }) {
   if (!isShown) return null;
   return (
@@ -183,16 +181,16 @@ export default function Settings() {
   const highLatitudeId = useId();
   const hijriId = useId();
 
-  // The section of the last change that the device did not store; a stored change clears it.
-  const [notSavedIn, setNotSavedIn] = useState<SectionKey | null>(null);
+  // The setting of the last change that the device did not store; a stored change clears it.
+  const [notSavedIn, setNotSavedIn] = useState<keyof PrayerSettings | null>(null);
 
   useEffect(() => subscribeSettings(() => setSettings(readSettings())), []);
 
-  // A change the device refuses stays in force until the app is closed, and its section says so.
-  const save = (section: SectionKey, change: Partial<PrayerSettings>) => {
+  // A change the device refuses stays in force until the app is closed, and its control says so.
+  const save = (change: Partial<PrayerSettings>) => {
     const next = { ...settings, ...change };
     setSettings(next);
-    setNotSavedIn(writeSettings(next) ? null : section);
+    setNotSavedIn(writeSettings(next) ? null : ((Object.keys(change)[0] as keyof PrayerSettings | undefined) ?? null));
   };
 
   const today = new Date();
@@ -218,7 +216,7 @@ export default function Settings() {
                 checked={placeKind === kind}
                 onChoose={() => {
                   setPlaceKind(kind);
-                  if (kind === 'device') save('location', { place: { kind: 'device' } });
+                  if (kind === 'device') save({ place: { kind: 'device' } });
                   // The list of cities starts loading while the user reaches the search field.
                   if (kind === 'city') void import('virtual:cities').catch(() => undefined);
                 }}
@@ -227,11 +225,11 @@ export default function Settings() {
           </div>
           {placeKind === 'city' && (
             <CitySearch
-              onChoose={([name, country, latitude, longitude, timeZone]) => save('location', { place: { kind: 'city', name, country, latitude, longitude, timeZone } })}
+              onChoose={([name, country, latitude, longitude, timeZone]) => save({ place: { kind: 'city', name, country, latitude, longitude, timeZone } })}
             />
           )}
-          {placeKind === 'coordinates' && <CoordinatesForm place={settings.place} onSave={(latitude, longitude) => save('location', { place: { kind: 'coordinates', latitude, longitude } })} />}
-          <NotSavedNotice isShown={notSavedIn === 'location'} />
+          {placeKind === 'coordinates' && <CoordinatesForm place={settings.place} onSave={(latitude, longitude) => save({ place: { kind: 'coordinates', latitude, longitude } })} />}
+          <NotSavedNotice isShown={notSavedIn === 'place'} />
         </Section>
 
         <Section title="Calculation">
@@ -239,7 +237,7 @@ export default function Settings() {
             <label htmlFor={methodId} className="text-sm font-medium">
               Calculation method
             </label>
-            <select id={methodId} data-testid="method-select" value={settings.method} onChange={(e) => save('calculation', { method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'] })} className={fieldClass}>
+            <select id={methodId} data-testid="method-select" value={settings.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'] })} className={fieldClass}>
               {CALCULATION_METHODS.map((method) => (
                 <option key={method.key} value={method.key}>
                   {method.name}
@@ -247,13 +245,15 @@ export default function Settings() {
               ))}
             </select>
           </div>
+          <NotSavedNotice isShown={notSavedIn === 'method'} />
           <div role="radiogroup" aria-label="Asr time" className="flex flex-col gap-2">
             <p className="text-sm font-medium" aria-hidden="true">
               Asr time
             </p>
-            <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={settings.asr === 'standard'} onChoose={() => save('calculation', { asr: 'standard' })} />
-            <Choice name="asr" label="Hanafi (later Asr)" checked={settings.asr === 'hanafi'} onChoose={() => save('calculation', { asr: 'hanafi' })} />
+            <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={settings.asr === 'standard'} onChoose={() => save({ asr: 'standard' })} />
+            <Choice name="asr" label="Hanafi (later Asr)" checked={settings.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi' })} />
           </div>
+          <NotSavedNotice isShown={notSavedIn === 'asr'} />
           <div className="flex flex-col gap-1">
             <label htmlFor={highLatitudeId} className="text-sm font-medium">
               Far north and south (high-latitude rule)
@@ -261,7 +261,7 @@ export default function Settings() {
             <select
               id={highLatitudeId}
               value={settings.highLatitude}
-              onChange={(e) => save('calculation', { highLatitude: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['highLatitude'] })}
+              onChange={(e) => save({ highLatitude: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['highLatitude'] })}
               className={fieldClass}
             >
               {HIGH_LATITUDE_CHOICES.map((choice) => (
@@ -271,7 +271,7 @@ export default function Settings() {
               ))}
             </select>
           </div>
-          <NotSavedNotice isShown={notSavedIn === 'calculation'} />
+          <NotSavedNotice isShown={notSavedIn === 'highLatitude'} />
         </Section>
 
         {isRestDrawn && (
@@ -281,7 +281,7 @@ export default function Settings() {
                 <label htmlFor={hijriId} className="text-sm font-medium">
                   Adjust to the local moon sighting
                 </label>
-                <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save('hijri', { hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
+                <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save({ hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
                   {HIJRI_STEPS.map((days) => (
                     <option key={days} value={days}>
                       {hijriStepLabel(days)}
@@ -290,12 +290,12 @@ export default function Settings() {
                 </select>
               </div>
               <p className="text-sm text-muted-foreground">Today: {formatHijri(adjustedHijri(today, settings.hijriAdjustment))}</p>
-              <NotSavedNotice isShown={notSavedIn === 'hijri'} />
+              <NotSavedNotice isShown={notSavedIn === 'hijriAdjustment'} />
             </Section>
 
             <Section title="Clock">
-              <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save('clock', { clock: '12h' })} />
-              <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save('clock', { clock: '24h' })} />
+              <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
+              <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
               <NotSavedNotice isShown={notSavedIn === 'clock'} />
             </Section>
           </>
