@@ -7,6 +7,7 @@ import {
   checkExactAlarms,
   checkPluginPermission,
   notificationFacility,
+  playSound,
   requestPluginPermission,
   requestWebPermission,
   webNotificationPermission,
@@ -14,7 +15,6 @@ import {
 } from '../../lib/notifications';
 import { readSettings, subscribeSettings, type PrayerSettings } from '../../lib/prayer-settings';
 import { canPlayAudio, loadSound, removeSound, saveSound } from '../../lib/sound-store';
-import { playSound } from '../../lib/notifications';
 import { storageText } from '../../i18n/storage-messages';
 import { readStored, writeStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
