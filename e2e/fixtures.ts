@@ -205,6 +205,21 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
   }, percent);
 }
 
+/**
+ * Local storage as a full device has it: every write throws QuotaExceededError, while what
+ * `stored` holds (written before the page's own scripts run) is still there to read.
+ */
+export async function fullStorage(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    const setItem = Storage.prototype.setItem;
+    for (const [key, value] of Object.entries(values)) setItem.call(localStorage, key, value);
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === localStorage) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  }, stored);
+}
+
 type Fixtures = { pageErrors: string[] };
 
 export const test = base.extend<Fixtures>({

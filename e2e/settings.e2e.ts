@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, settle, test } from './fixtures';
+import { expect, expectAccessible, fullStorage, settle, test } from './fixtures';
 
 // Hyderabad on Thursday, June 12 2025; the phone keeps India's time.
 test.use({ timezoneId: 'Asia/Kolkata' });
@@ -90,6 +90,39 @@ test.describe('prayer settings', () => {
     await expect(placeLine(page)).toContainText('Prayer times for London · local time in Europe/London');
     // Dhuhr at 1:01 PM in London, which the phone in India would read as 5:31 PM.
     await expect(chips(page).nth(1)).toContainText('1:01 PM');
+  });
+
+  test('a change the device cannot store is used until the app is closed, says so where it was made, and loses nothing stored', async ({ page, context }) => {
+    await atHyderabad(context);
+    await fullStorage(page, { prayerSettings: JSON.stringify({ method: 'Karachi', clock: '24h' }) });
+    await page.clock.install({ time: new Date('2025-06-12T12:27:00+05:30') });
+    await page.goto('/');
+    const karachiFajr = await chips(page).nth(0).textContent();
+    await page.goto('/settings');
+    const calculation = page.getByRole('group', { name: 'Calculation' });
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByTestId('method-select').selectOption('Egyptian');
+    await expect(page.getByTestId('method-select')).toHaveValue('Egyptian');
+    await expect(calculation.getByRole('alert')).toHaveText('This change could not be saved on this device. It is used until you close Nurestra, then lost.');
+    await expect(page.getByRole('alert')).toHaveCount(1);
+    await expectAccessible(page, '/settings with a change not saved');
+
+    // Home computes with the method in force, and Settings still shows it on the way back.
+    await page.getByTestId('nav-home').click();
+    await expect(chips(page).nth(0)).not.toHaveText(karachiFajr!);
+    await expect(chips(page).nth(1)).toContainText('12:17');
+    await page.getByTestId('nav-menu').click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('link', { name: 'Settings' }).click();
+    await expect(page.getByTestId('method-select')).toHaveValue('Egyptian');
+
+    // A later change in another section says so there; the stored choices are all still there after a reload.
+    await page.getByRole('radio', { name: '12-hour (5:04 PM)' }).check();
+    await expect(page.getByRole('group', { name: 'Clock' }).getByRole('alert')).toBeVisible();
+    await expect(calculation.getByRole('alert')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('method-select')).toHaveValue('Karachi');
+    await expect(page.getByRole('radio', { name: '24-hour (17:04)' })).toBeChecked();
+    await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
   test('is accessible, light and dark', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, fullStorage, test } from './fixtures';
 
 test.describe('shell', () => {
   test('a path without a route shows the not-found screen', async ({ page }) => {
@@ -54,6 +54,22 @@ test.describe('shell', () => {
     await expect(chooser(first)).toHaveValue('roman-hindi');
     await first.reload();
     await expect(chooser(first)).toHaveValue('roman-hindi');
+  });
+
+  test('a language the device cannot store is used until the app is closed, and the header says so', async ({ page }) => {
+    await fullStorage(page, { contentLanguage: 'roman-hindi' });
+    await page.goto('/duas');
+    const chooser = page.getByRole('combobox', { name: 'Content language' });
+    await expect(chooser).toHaveValue('roman-hindi');
+    await chooser.selectOption('roman-telugu');
+    const notice = page.getByRole('banner').getByRole('alert');
+    await expect(notice).toContainText('This change could not be saved on this device. It is used until you close Nurestra, then lost.');
+    await expect(page.locator('main [lang="te-Latn"]').first()).toBeVisible();
+    await expectAccessible(page, 'header with a language not saved');
+    await notice.getByRole('button', { name: 'Close message' }).click();
+    await expect(notice).toHaveCount(0);
+    await page.reload();
+    await expect(chooser).toHaveValue('roman-hindi');
   });
 
   test('a stored language that is not one of the three falls back to English', async ({ page }) => {

@@ -7,8 +7,21 @@ import X from 'lucide-react/icons/x';
 import { CONTENT_LANGUAGES, isContentLanguage, setContentLanguage, useContentLanguage } from '../i18n/language';
 import { MENU_SECTIONS, ROUTES } from './routes';
 import { StarOrnament } from '../components/icons';
+import { storageText } from '../i18n/storage-messages';
 
-function LanguageChooser({ id }: { id: string }) {
+/** Says, under the language chooser, that the device did not keep the language chosen. */
+function LanguageNotSaved({ onClose }: { onClose: () => void }) {
+  return (
+    <div role="alert" className="flex basis-full items-center justify-end gap-1 pb-1 ps-2 text-sm font-medium text-[#ffd9a0]">
+      <p className="text-balance text-end">{storageText('changeNotSaved')}</p>
+      <button type="button" onClick={onClose} aria-label={storageText('dismiss')} className="inline-flex size-11 shrink-0 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
+        <X size={18} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function LanguageChooser({ id, onChosen }: { id: string; onChosen: (isSaved: boolean) => void }) {
   const { language } = useContentLanguage();
   return (
     <div className="relative min-w-0">
@@ -21,7 +34,7 @@ function LanguageChooser({ id }: { id: string }) {
         value={language}
         onChange={(event) => {
           const value = (event.currentTarget as HTMLSelectElement).value;
-          if (isContentLanguage(value)) setContentLanguage(value);
+          if (isContentLanguage(value)) onChosen(setContentLanguage(value));
         }}
         className="h-11 w-full min-w-0 cursor-pointer appearance-none truncate rounded-full border border-white/25 bg-white/10 ps-3.5 pe-8 text-sm font-medium text-white hover:bg-white/20 [&>option]:text-foreground [&>option]:bg-card"
       >
@@ -49,6 +62,7 @@ function Brand() {
 /** The header band on every screen: back to Home, the brand, the language chooser and the menu. */
 export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () => void }) {
   const isHome = path === '/';
+  const [isLanguageNotSaved, setIsLanguageNotSaved] = useState(false);
   return (
     <header className="app-header sticky top-0 z-30 bg-primary-dark text-white shadow-md">
       {/* One row on every phone and with larger text; with very large text the chooser and the menu move to a second row rather than off the screen. */}
@@ -59,7 +73,7 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
         </Link>
         <Brand />
         <div className="ms-auto flex min-w-0 items-center gap-x-0.5 sm:gap-x-1">
-          <LanguageChooser id="language-header" />
+          <LanguageChooser id="language-header" onChosen={(isSaved) => setIsLanguageNotSaved(!isSaved)} />
           <button
             type="button"
             aria-label="Menu"
@@ -71,6 +85,7 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
             <Menu size={24} aria-hidden="true" />
           </button>
         </div>
+        {isLanguageNotSaved && <LanguageNotSaved onClose={() => setIsLanguageNotSaved(false)} />}
       </div>
     </header>
   );

@@ -125,15 +125,29 @@ export function parseSettings(text: string | null): PrayerSettings {
   };
 }
 
+// Settings the device refused to store stay in force for this visit (this tab,
+// until it is closed), so that every screen shows the same choice; a choice
+// stored in another tab takes their place.
+let unsaved: PrayerSettings | undefined;
+
+globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+  if (event.key === SETTINGS_KEY || event.key === null) unsaved = undefined;
+});
+
+/** The settings in force: the stored ones, or those chosen in this visit that could not be stored. */
 export function readSettings(): PrayerSettings {
-  return parseSettings(readStored(SETTINGS_KEY));
+  return unsaved ?? parseSettings(readStored(SETTINGS_KEY));
 }
 
 const SAME_TAB_EVENT = 'nurestra:prayer-settings';
 
-/** Stores the settings; returns false where storage refused them. */
+/**
+ * Stores the settings; returns false where storage refused them, and they are
+ * then in force only until the app is closed.
+ */
 export function writeSettings(settings: PrayerSettings): boolean {
   const isSaved = writeStored(SETTINGS_KEY, JSON.stringify(settings));
+  unsaved = isSaved ? undefined : settings;
   try {
     window.dispatchEvent(new Event(SAME_TAB_EVENT));
   } catch {

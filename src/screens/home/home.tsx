@@ -8,6 +8,8 @@ import { Card, CardContent } from '../../components/ui/card';
 import { notificationFacility } from '../../lib/notifications';
 import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
+import { storageText } from '../../i18n/storage-messages';
+import { soundName } from '../../lib/sound-store';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { formatDateLine } from '../../lib/hijri';
 import type { ClockFormat } from '../../lib/prayer-settings';
@@ -159,7 +161,7 @@ function AdjustButton({ step, offsets, selected, onAdjust }: { step: 1 | -1; off
   );
 }
 
-function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; offsets: readonly number[]; onAdjust: (step: 1 | -1) => void }) {
+function AdjustRow({ selected, offsets, isNotSaved, onAdjust }: { selected: number | null; offsets: readonly number[]; isNotSaved: boolean; onAdjust: (step: 1 | -1) => void }) {
   if (selected === null) {
     return <p className="mt-3 flex min-h-11 items-center justify-center text-sm text-white/80">Tap a prayer above to adjust its time</p>;
   }
@@ -171,6 +173,11 @@ function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; o
         {formatOffset(offsets[selected] ?? 0)}
       </output>
       <AdjustButton step={1} offsets={offsets} selected={selected} onAdjust={onAdjust} />
+      {isNotSaved && (
+        <p role="alert" className="basis-full text-sm font-medium text-balance text-[#ffd9a0]">
+          <span className="mx-auto block max-w-sm">{storageText('changeNotSaved')}</span>
+        </p>
+      )}
     </div>
   );
 }
@@ -225,18 +232,50 @@ function ApproximateNote({ onAllow }: { onAllow: () => void }) {
   );
 }
 
-function SoundLink({ hasSound, problem, onPick }: { hasSound: boolean; problem: string | undefined; onPick: (file: File | undefined) => void }) {
+const soundButton =
+  'inline-flex min-h-11 cursor-pointer items-center gap-1.5 rounded-lg px-2 text-sm text-white/85 underline underline-offset-4 hover:text-white outline-none focus-visible:ring-2 focus-visible:ring-white';
+
+interface SoundControlProps {
+  sound: Blob | undefined;
+  notice: string | undefined;
+  onPick: (file: File | undefined) => void;
+  onPlay: () => void;
+  onRemove: () => void;
+}
+
+/**
+ * The reminder sound: its name, a way to hear it once and to remove it, and the picker,
+ * on the one line the picker alone takes (a phone's width holds it), so a stored sound
+ * read after the first drawing moves nothing.
+ */
+function SoundControl({ sound, notice, onPick, onPlay, onRemove }: SoundControlProps) {
   const input = useRef<HTMLInputElement>(null);
+  const name = sound && (soundName(sound) || storageText('soundWithoutName'));
   return (
     <>
-      <button
-        type="button"
-        onClick={() => input.current?.click()}
-        className="mt-1 inline-flex min-h-11 cursor-pointer items-center gap-1.5 rounded-lg px-2 text-sm text-white/85 underline underline-offset-4 hover:text-white outline-none focus-visible:ring-2 focus-visible:ring-white"
-      >
-        <Music size={14} aria-hidden="true" />
-        {hasSound ? 'Change notification sound' : 'Add custom notification sound'}
-      </button>
+      <div className="mt-1 flex flex-wrap items-center justify-center gap-x-1">
+        {name && (
+          <>
+            <p className="inline-flex min-w-0 items-center gap-1.5 px-1 text-sm text-white" data-testid="sound-name">
+              <Music size={14} aria-hidden="true" className="shrink-0" />
+              <span className="sr-only">{storageText('soundLabel')} </span>
+              <span className="max-w-[8rem] truncate font-medium" title={name}>
+                {name}
+              </span>
+            </p>
+            <button type="button" onClick={onPlay} aria-label={storageText('playSoundLabel')} className={soundButton}>
+              {storageText('playSound')}
+            </button>
+            <button type="button" onClick={onRemove} aria-label={storageText('removeSoundLabel')} className={soundButton}>
+              {storageText('removeSound')}
+            </button>
+          </>
+        )}
+        <button type="button" onClick={() => input.current?.click()} aria-label={sound ? 'Change notification sound' : undefined} className={soundButton}>
+          {!sound && <Music size={14} aria-hidden="true" />}
+          {sound ? 'Change' : 'Add custom notification sound'}
+        </button>
+      </div>
       <input
         ref={input}
         type="file"
@@ -250,7 +289,7 @@ function SoundLink({ hasSound, problem, onPick }: { hasSound: boolean; problem: 
         }}
       />
       <p role="status" className="mx-auto max-w-sm text-sm font-medium text-balance text-[#ffd9a0]">
-        {problem}
+        {notice}
       </p>
     </>
   );
@@ -288,10 +327,16 @@ export default function Home() {
             <p data-slot="sunrise" className="h-4 text-xs text-white/75">
               {details && schedule.position ? sunriseLine(details, settings.clock) : ''}
             </p>
-            <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} onAdjust={schedule.adjustOffset} />
+            <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} isNotSaved={schedule.isOffsetNotSaved} onAdjust={schedule.adjustOffset} />
             <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
             {schedule.isApproximate && <ApproximateNote onAllow={schedule.allowExactReminders} />}
-            <SoundLink hasSound={schedule.sound !== undefined} problem={schedule.soundProblem} onPick={(file) => void schedule.pickReminderSound(file)} />
+            <SoundControl
+              sound={schedule.sound}
+              notice={schedule.soundNotice}
+              onPick={(file) => void schedule.pickReminderSound(file)}
+              onPlay={schedule.playReminderSound}
+              onRemove={() => void schedule.removeReminderSound()}
+            />
           </div>
         </div>
       </section>

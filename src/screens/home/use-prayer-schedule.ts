@@ -7,13 +7,15 @@ import {
   checkExactAlarms,
   checkPluginPermission,
   notificationFacility,
+  playSound,
   requestPluginPermission,
   requestWebPermission,
   webNotificationPermission,
   type ExactAlarms,
 } from '../../lib/notifications';
 import { readSettings, subscribeSettings, type PrayerSettings } from '../../lib/prayer-settings';
-import { loadSound, saveSound } from '../../lib/sound-store';
+import { canPlayAudio, loadSound, removeSound, saveSound } from '../../lib/sound-store';
+import { storageText } from '../../i18n/storage-messages';
 import { readStored, writeStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
 import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from './day-view';
@@ -55,12 +57,19 @@ interface Latest {
   permission: ReminderPermission;
 }
 
+// Offsets the device refused to store stay in force until the app is closed;
+// offsets stored in another tab take their place.
+let unsavedOffsets: string | undefined;
+globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+  if (event.key === OFFSETS_KEY || event.key === null) unsavedOffsets = undefined;
+});
+
 /** What Home's first state is made of: the stored choices, and the place where it is known. */
 function openingInputs() {
   const settings = readSettings();
   return {
     settings,
-    storedOffsets: readStored(OFFSETS_KEY),
+    storedOffsets: unsavedOffsets ?? readStored(OFFSETS_KEY),
     permission: initialReminderPermission(),
     // A position known already (a chosen place, or the start page's answered request)
     // gives the first drawing its times, so it shows what the start page showed.
@@ -93,8 +102,10 @@ export function usePrayerSchedule() {
   const [currentPrayer, setCurrentPrayer] = useState(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
   const [selectedPrayer, setSelectedPrayer] = useState<number | null>(null);
   const [offsets, setOffsets] = useState<PrayerOffsets>(opening.offsets);
+  const [isOffsetNotSaved, setIsOffsetNotSaved] = useState(false);
   const [sound, setSound] = useState<Blob>();
-  const [soundProblem, setSoundProblem] = useState<string>();
+  // What Home last said about the sound: a file refused, not stored, or a sound removed.
+  const [soundNotice, setSoundNotice] = useState<string>();
   const [permission, setPermission] = useState<ReminderPermission>(opening.permission);
   const [exactAlarms, setExactAlarms] = useState<ExactAlarms>();
 
@@ -150,7 +161,7 @@ export function usePrayerSchedule() {
     setPosition(fix);
     setPlaceStatus(status);
     showTimes(fix, latest.current.offsets, instant, atOpening);
-    scheduleReminders(atOpening, prayerNames, soundAtOpening.current, channelNow(), instant);
+    scheduleReminders(atOpening, prayerNames, soundInForce, channelNow(), instant);
   }
 
   /** Asks the device for its position again, saying that it waits. */
@@ -178,7 +189,7 @@ export function usePrayerSchedule() {
     if (!at) return;
     const isNewDay = dayKey(inZone(instant, placeZone(chosen.place))) !== latest.current.dayKey;
     showTimes(at, offsetsNow, instant);
-    if (isNewDay) scheduleReminders(latest.current.prayerTimes, prayerNames, latest.current.sound, channelNow(), instant);
+    if (isNewDay) scheduleReminders(latest.current.prayerTimes, prayerNames, soundInForce, channelNow(), instant);
   }
 
   function applyOffsets(next: PrayerOffsets) {
@@ -202,8 +213,8 @@ export function usePrayerSchedule() {
         if (isOpen.current) setExactAlarms(exact);
       });
     }
-    const { position: at, prayerTimes: times, sound: soundNow } = latest.current;
-    if (at) scheduleReminders(times, prayerNames, soundNow, channelNow());
+    const { position: at, prayerTimes: times } = latest.current;
+    if (at) scheduleReminders(times, prayerNames, soundInForce, channelNow());
     armedFor.current = undefined;
     armComingDays(new Date());
   }
@@ -230,6 +241,8 @@ function followSettings() {
   }
 
   const soundAtOpening = useRef<Promise<Blob | undefined>>(Promise.resolve(undefined));
+  /** The sound a reminder plays when it comes: the stored one once read, or the one picked or removed since. */
+  const soundInForce = () => soundAtOpening.current.then(() => latest.current.sound);
 
   useEffect(() => {
     isOpen.current = true;
@@ -284,33 +297,61 @@ function followSettings() {
   function adjustOffset(step: 1 | -1) {
     const next = adjustOffsets(latest.current.offsets, selectedPrayer, step);
     if (next === latest.current.offsets) return;
-    writeStored(OFFSETS_KEY, JSON.stringify(next));
+    const text = JSON.stringify(next);
+    const isSaved = writeStored(OFFSETS_KEY, text);
+    // Offsets the device would not keep are still used until the app is closed, and Home says so.
+    unsavedOffsets = isSaved ? undefined : text;
+    setIsOffsetNotSaved(!isSaved);
     applyOffsets(next);
   }
 
   /**
-   * Takes a picked audio file as the reminder sound once it is stored; a file
-   * that is refused, or that cannot be stored, leaves the sound as it was and
-   * says why.
+   * Takes a picked audio file as the reminder sound once it is known to play
+   * and is stored; a file that is refused, that does not play, or that cannot
+   * be stored leaves the sound as it was and says why.
    */
   async function pickReminderSound(file: File | undefined) {
     if (!file) return;
     const checked = checkSoundFile(file);
     if ('problem' in checked) {
-      setSoundProblem(soundProblemText(checked.problem, file.size));
+      setSoundNotice(soundProblemText(checked.problem, file.size));
       return;
     }
-    const picked = file.type === checked.type ? file : file.slice(0, file.size, checked.type);
+    // Kept with its name, so that Home can say which sound is chosen.
+    const picked = new File([file], file.name, { type: checked.type, lastModified: file.lastModified });
+    if (!(await canPlayAudio(picked))) {
+      if (isOpen.current) setSoundNotice(storageText('soundNotPlayable'));
+      return;
+    }
     const isSaved = await saveSound(picked);
     if (!isOpen.current) return;
     if (!isSaved) {
-      setSoundProblem(soundProblemText('not-saved'));
+      setSoundNotice(soundProblemText('not-saved'));
       return;
     }
     hasPicked.current = true;
     latest.current = { ...latest.current, sound: picked };
     setSound(picked);
-    setSoundProblem(undefined);
+    setSoundNotice(undefined);
+  }
+
+  /** Plays the chosen sound once, as a reminder would. */
+  function playReminderSound() {
+    if (latest.current.sound) playSound(latest.current.sound);
+  }
+
+  /** Removes the chosen sound: reminders then come with the device's own sound. */
+  async function removeReminderSound() {
+    const isRemoved = await removeSound();
+    if (!isOpen.current) return;
+    if (!isRemoved) {
+      setSoundNotice(storageText('soundNotRemoved'));
+      return;
+    }
+    hasPicked.current = true;
+    latest.current = { ...latest.current, sound: undefined };
+    setSound(undefined);
+    setSoundNotice(storageText('soundRemoved'));
   }
 
   /** The enable button: asks whichever facility holds the permission. */
@@ -344,9 +385,13 @@ function followSettings() {
     selectPrayer: setSelectedPrayer,
     offsets,
     adjustOffset,
+    /** Whether the last offset change could not be stored. */
+    isOffsetNotSaved,
     sound,
-    soundProblem,
+    soundNotice,
     pickReminderSound,
+    playReminderSound,
+    removeReminderSound,
     permission,
     enableNotifications,
     /** True where reminders can only come at approximate moments (exact alarms not allowed). */

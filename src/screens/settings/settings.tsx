@@ -18,6 +18,7 @@ import {
   type PlaceSetting,
   type PrayerSettings,
 } from '../../lib/prayer-settings';
+import { storageText } from '../../i18n/storage-messages';
 import { searchCities, type CityRow } from './city-search';
 
 type PlaceKind = PlaceSetting['kind'];
@@ -46,6 +47,16 @@ function Choice({ name, checked, label, onChoose }: { name: string; checked: boo
       <input type="radio" name={name} checked={checked} onChange={onChoose} className="size-4 accent-primary" />
       <span>{label}</span>
     </label>
+  );
+}
+
+/** Says, under the control where the change was made, that the device did not keep it. */
+function NotSavedNotice({ isShown }: { isShown: boolean }) {
+  if (!isShown) return null;
+  return (
+    <p role="alert" className="text-sm font-medium text-destructive">
+      {storageText('changeNotSaved')}
+    </p>
   );
 }
 
@@ -169,12 +180,16 @@ export default function Settings() {
   const highLatitudeId = useId();
   const hijriId = useId();
 
+  // The setting of the last change that the device did not store; a stored change clears it.
+  const [notSavedIn, setNotSavedIn] = useState<keyof PrayerSettings | null>(null);
+
   useEffect(() => subscribeSettings(() => setSettings(readSettings())), []);
 
+  // A change the device refuses stays in force until the app is closed, and its control says so.
   const save = (change: Partial<PrayerSettings>) => {
     const next = { ...settings, ...change };
     setSettings(next);
-    writeSettings(next);
+    setNotSavedIn(writeSettings(next) ? null : ((Object.keys(change)[0] as keyof PrayerSettings | undefined) ?? null));
   };
 
   const today = new Date();
@@ -211,6 +226,7 @@ export default function Settings() {
             />
           )}
           {placeKind === 'coordinates' && <CoordinatesForm place={settings.place} onSave={(latitude, longitude) => save({ place: { kind: 'coordinates', latitude, longitude } })} />}
+          <NotSavedNotice isShown={notSavedIn === 'place'} />
         </Section>
 
         <Section title="Calculation">
@@ -226,6 +242,7 @@ export default function Settings() {
               ))}
             </select>
           </div>
+          <NotSavedNotice isShown={notSavedIn === 'method'} />
           <div role="radiogroup" aria-label="Asr time" className="flex flex-col gap-2">
             <p className="text-sm font-medium" aria-hidden="true">
               Asr time
@@ -233,6 +250,7 @@ export default function Settings() {
             <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={settings.asr === 'standard'} onChoose={() => save({ asr: 'standard' })} />
             <Choice name="asr" label="Hanafi (later Asr)" checked={settings.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi' })} />
           </div>
+          <NotSavedNotice isShown={notSavedIn === 'asr'} />
           <div className="flex flex-col gap-1">
             <label htmlFor={highLatitudeId} className="text-sm font-medium">
               Far north and south (high-latitude rule)
@@ -250,6 +268,7 @@ export default function Settings() {
               ))}
             </select>
           </div>
+          <NotSavedNotice isShown={notSavedIn === 'highLatitude'} />
         </Section>
 
         <Section title="Hijri date">
@@ -266,11 +285,13 @@ export default function Settings() {
             </select>
           </div>
           <p className="text-sm text-muted-foreground">Today: {formatHijri(adjustedHijri(today, settings.hijriAdjustment))}</p>
+          <NotSavedNotice isShown={notSavedIn === 'hijriAdjustment'} />
         </Section>
 
         <Section title="Clock">
           <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
           <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
+          <NotSavedNotice isShown={notSavedIn === 'clock'} />
         </Section>
       </div>
     </Page>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import RotateCcw from 'lucide-react/icons/rotate-ccw';
 import { Button } from '../../components/ui/button';
 import { Card, CardContent } from '../../components/ui/card';
@@ -7,8 +6,10 @@ import { Page, PageHeader } from '../../components/page';
 import { Badge } from '../../components/ui/badge';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { vibrate } from '../../lib/vibration';
+import { storageText } from '../../i18n/storage-messages';
 import { DHIKR_ROWS } from './content';
 import { RESET_VIBRATION, RING_CIRCUMFERENCE, RING_RADIUS, TAP_VIBRATION, TASBIH_TARGETS, tasbihDisplay, type TasbihTarget } from './counter';
+import { useTally } from './use-tally';
 
 function TargetChooser({ target, onChoose }: { target: TasbihTarget; onChoose: (target: TasbihTarget) => void }) {
   return (
@@ -46,17 +47,17 @@ function ProgressRing({ dashOffset }: { dashOffset: number }) {
 }
 
 export default function Tasbih() {
-  const [count, setCount] = useState(0);
-  const [target, setTarget] = useState<TasbihTarget>(33);
+  const stored = useTally();
+  const { count, target } = stored.tally;
   const display = tasbihDisplay(count, target);
 
   function countOne() {
-    setCount((n) => n + 1);
+    stored.countOne();
     vibrate(TAP_VIBRATION);
   }
 
   function reset() {
-    setCount(0);
+    stored.reset();
     vibrate(RESET_VIBRATION);
   }
 
@@ -66,7 +67,7 @@ export default function Tasbih() {
         <PageHeader title="Tasbih" arabic="سبحان الله" />
 
         <div className="mt-6">
-          <TargetChooser target={target} onChoose={setTarget} />
+          <TargetChooser target={target} onChoose={stored.chooseTarget} />
         </div>
 
         <button
@@ -96,6 +97,11 @@ export default function Tasbih() {
         </span>
 
         <p className="mt-6 text-sm text-muted-foreground">Tap the circle to count</p>
+        {stored.isNotSaved && (
+          <p role="alert" className="mt-2 max-w-sm text-sm font-medium text-balance text-destructive">
+            {storageText('countNotSaved')}
+          </p>
+        )}
 
         <IslamicDivider className="my-5" />
 
