@@ -372,9 +372,9 @@ export const HADITHS: readonly HadithEntry[] = [
     source: 'Sahih Bukhari 1130',
     arabic: 'أَفَلاَ أَكُونُ عَبْدًا شَكُورًا',
     translation: {
-      en: 'The Prophet (peace be upon him) would stand in worship at night until his feet swelled. When he was asked about it, he said: Should I not be a grateful servant?',
-      hi: 'Nabi (sallallahu alaihi wasallam) raat ko ibaadat mein itni der khade rehte ki aapke qadam sooj jaate. Jab aap se iske baare mein poochha gaya to farmaaya: Kya main shukr-guzaar banda na banoon?',
-      te: 'Rasoolullah (sallallahu alaihi wasallam) raatri aaraadhanalo kaallu vaache varaku nilabadevaaru. Daani gurinchi adiginappudu vaaru annaaru: Nenu krutagnata gala daasudini kaavadda?',
+      en: 'The Prophet ﷺ would stand in worship at night until his feet swelled. When he was asked about it, he said: Should I not be a grateful servant?',
+      hi: 'Nabi ﷺ raat ko ibaadat mein itni der khade rehte ki aapke qadam sooj jaate. Jab aap se iske baare mein poochha gaya to farmaaya: Kya main shukr-guzaar banda na banoon?',
+      te: 'Rasoolullah ﷺ raatri aaraadhanalo kaallu vaache varaku nilabadevaaru. Daani gurinchi adiginappudu vaaru annaaru: Nenu krutagnata gala daasudini kaavadda?',
     },
     highlight: 'a grateful servant',
   },

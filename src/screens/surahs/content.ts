@@ -287,9 +287,9 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     revelation: 'Makki',
     ayahs: 3,
     theme: {
-      en: 'Allah\'s abundant gift to the Prophet (SAW)',
-      hi: 'Nabi (SAW) ko Allah ki taraf se beshumaar bhalai',
-      te: 'Rasool (SAW) ki Allah ichchina apaaramaina melu',
+      en: 'Allah\'s abundant gift to the Prophet ﷺ',
+      hi: 'Nabi ﷺ ko Allah ki taraf se beshumaar bhalai',
+      te: 'Rasool ﷺ ki Allah ichchina apaaramaina melu',
     },
     keyLesson: {
       en: 'Allah gave His Messenger abundant good. The grateful answer to His gifts is to pray and to sacrifice for Him alone.',
