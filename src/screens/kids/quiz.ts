@@ -1,5 +1,6 @@
 // The quiz as a state machine: a pure reducer, and the one feedback delay
-// that each phase waits for. The view runs the delay as a timer.
+// that each phase waits for. The view runs the delay as a timer. A question is
+// asked until it is answered right, but only a right first answer scores.
 
 export type QuizFeedback = 'none' | 'correct' | 'wrong';
 
@@ -7,8 +8,11 @@ export interface QuizState {
   index: number;
   feedback: QuizFeedback;
   isComplete: boolean;
+  /** Right first answers since the round began. */
   score: number;
   isCelebrating: boolean;
+  /** The current question has had a wrong answer, so its right answer no longer scores. */
+  hasMissed: boolean;
 }
 
 export type QuizPhase = 'answering' | 'feedback-correct' | 'feedback-wrong' | 'complete';
@@ -19,7 +23,7 @@ export type QuizAction = { type: 'answer'; isCorrect: boolean } | { type: 'delay
 export const CORRECT_DELAY_MS = 1800;
 export const WRONG_DELAY_MS = 1400;
 
-export const QUIZ_START: QuizState = { index: 0, feedback: 'none', isComplete: false, score: 0, isCelebrating: false };
+export const QUIZ_START: QuizState = { index: 0, feedback: 'none', isComplete: false, score: 0, isCelebrating: false, hasMissed: false };
 
 export function quizPhase(state: QuizState): QuizPhase {
   if (state.isComplete) return 'complete';
@@ -35,13 +39,13 @@ export function quizReducer(state: QuizState, action: QuizAction, count: number)
     case 'answer':
       if (phase !== 'answering') return state;
       return action.isCorrect
-        ? { ...state, feedback: 'correct', isCelebrating: true, score: state.score + 1 }
-        : { ...state, feedback: 'wrong' };
+        ? { ...state, feedback: 'correct', isCelebrating: true, score: state.hasMissed ? state.score : state.score + 1 }
+        : { ...state, feedback: 'wrong', hasMissed: true };
     case 'delay-ended':
       if (phase === 'feedback-correct') {
         return state.index + 1 >= count
           ? { ...state, isCelebrating: false, isComplete: true }
-          : { ...state, isCelebrating: false, index: state.index + 1, feedback: 'none' };
+          : { ...state, isCelebrating: false, index: state.index + 1, feedback: 'none', hasMissed: false };
       }
       if (phase === 'feedback-wrong') return { ...state, feedback: 'none' };
       return state;

@@ -32,7 +32,7 @@ describe('useQuiz', () => {
     expect(hook.result.current.state).toMatchObject({ index: 1, score: 1, isCelebrating: false });
   });
 
-  it('offers the question again 1.4 s after a wrong answer and completes after the last correct one', () => {
+  it('offers the question again 1.4 s after a wrong answer and completes after the last correct one, scoring first answers', () => {
     const { hook, heard } = setup();
     act(() => hook.result.current.answer(true));
     act(() => vi.advanceTimersByTime(1800));
@@ -43,7 +43,8 @@ describe('useQuiz', () => {
     act(() => hook.result.current.answer(true));
     act(() => vi.advanceTimersByTime(1800));
     expect(hook.result.current.phase).toBe('complete');
-    expect(hook.result.current.state.score).toBe(2);
+    // The second question was missed at first: only the first counts.
+    expect(hook.result.current.state.score).toBe(1);
     expect(heard).toEqual([true, false, true]);
     act(() => {
       hook.result.current.restart();
