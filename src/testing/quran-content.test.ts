@@ -84,6 +84,6 @@ describe('Quranic lines in the content tables', () => {
     }
     const verses = line.runs.map((run) => ({ run, corpus: quranText(run.surah, run.from, run.to) }));
     const match = verses.find(({ corpus }) => isQuranExcerpt(corpus, line.text));
-    expect(match, `${line.where} has the letters of Quran ${verses.map(({ run, corpus }) => `${reference(run)} «${corpus}»`).join(', ')} but not its text: «${line.text}»`).toBeDefined();
+    expect(match, `${line.where} has the letters of Quran ${verses.map(({ run, corpus }) => `${reference(run)} "${corpus}"`).join(', ')} but not its text: "${line.text}"`).toBeDefined();
   });
 });
