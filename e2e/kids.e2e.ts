@@ -11,12 +11,17 @@ const endSpeech = (page: Page, i: number) => page.evaluate((n) => (window as unk
 
 /** Where the current question's right (or a wrong) answer stands, found from the quiz's bank by the shown texts. */
 async function optionIndex(page: Page, isCorrect: boolean): Promise<number> {
-  const asked = await page.getByTestId('quiz-question').innerText();
+  // Read the question and its answers as one drawn frame: the next question may arrive between two reads.
+  const shown = () =>
+    page.evaluate(() => ({
+      asked: document.querySelector('[data-testid="quiz-question"]')?.textContent ?? '',
+      labels: [...document.querySelectorAll('[data-testid^="quiz-option-"]')].map((option) => option.textContent?.trim() ?? ''),
+    }));
+  const { asked, labels } = await shown();
   const entry = QUIZ_QUESTIONS.find((q) => q.question.en === asked);
   if (!entry) throw new Error(`"${asked}" is not a question of the bank`);
-  const labels = await page.locator('[data-testid^="quiz-option-"]').allInnerTexts();
-  const index = labels.findIndex((shown) => entry.options.some((option) => option.correct === isCorrect && option.label.en === shown.trim()));
-  if (index < 0) throw new Error(`no ${isCorrect ? 'right' : 'wrong'} answer shown for "${asked}"`);
+  const index = labels.findIndex((label) => entry.options.some((option) => option.correct === isCorrect && option.label.en === label));
+  if (index < 0) throw new Error(`no ${isCorrect ? 'right' : 'wrong'} answer shown for "${asked}": ${labels.join(', ')}`);
   return index;
 }
 
@@ -78,8 +83,12 @@ test.describe('kids zone', () => {
     // A wrong first answer on the first question, then the right one: it moves on but does not score.
     await expect(page.getByText('1 / 5')).toBeVisible();
     asked.push(await question.innerText());
-    await page.getByTestId(`quiz-option-${await optionIndex(page, false)}`).click();
+    const missed = await optionIndex(page, false);
+    await page.getByTestId(`quiz-option-${missed}`).click();
     await expect(page.getByText('Oops! Try again!')).toBeVisible();
+    // The right answer is marked, and of the wrong ones only the one tapped.
+    await expect(page.locator('[data-testid^="quiz-option-"] svg')).toHaveCount(2);
+    await expect(page.getByTestId(`quiz-option-${missed}`).locator('svg')).toHaveCount(1);
     await page.clock.runFor(1400);
     await expect(question).toHaveText(asked[0]!);
     await page.getByTestId(`quiz-option-${await optionIndex(page, true)}`).dblclick({ force: true });
@@ -90,6 +99,7 @@ test.describe('kids zone', () => {
     await expect(page.getByText('2 / 5')).toBeVisible();
 
     for (let i = 2; i <= 5; i += 1) {
+      await expect(page.getByText(`${i} / 5`)).toBeVisible();
       asked.push(await question.innerText());
       await page.getByTestId(`quiz-option-${await optionIndex(page, true)}`).click();
       await page.clock.runFor(1800);
@@ -107,6 +117,7 @@ test.describe('kids zone', () => {
     await expect(page.getByText('1 / 5')).toBeVisible();
     const again: string[] = [];
     for (let i = 1; i <= 5; i += 1) {
+      await expect(page.getByText(`${i} / 5`)).toBeVisible();
       again.push(await question.innerText());
       await page.getByTestId(`quiz-option-${await optionIndex(page, true)}`).click();
       await page.clock.runFor(1800);

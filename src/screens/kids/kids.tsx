@@ -211,14 +211,14 @@ export default function KidsZone() {
                 </h2>
                 <div className="flex flex-col gap-3">
                   {question.options.map((option, index) => {
-                    const look = optionLook(phase, option.correct);
+                    const look = optionLook(phase, option.correct, state.chosen === index);
                     return (
                       <button
                         key={`${state.index}-${index}`}
                         type="button"
                         data-testid={`quiz-option-${index}`}
                         disabled={phase !== 'answering'}
-                        onClick={() => quiz.answer(option.correct)}
+                        onClick={() => quiz.answer(index, option.correct)}
                         className={cn(
                           'flex min-h-14 w-full cursor-pointer items-center justify-center gap-2 rounded-2xl border-2 px-4 text-lg font-semibold transition-all duration-300 disabled:cursor-default',
                           'focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',

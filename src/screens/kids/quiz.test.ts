@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { feedbackDelay, optionLook, QUIZ_START, quizPhase, quizReducer, type QuizAction, type QuizState } from './quiz';
 
 const run = (actions: QuizAction[], count = 3, from: QuizState = QUIZ_START) => actions.reduce((state, action) => quizReducer(state, action, count), from);
-const right: QuizAction = { type: 'answer', isCorrect: true };
-const wrong: QuizAction = { type: 'answer', isCorrect: false };
+const right: QuizAction = { type: 'answer', option: 0, isCorrect: true };
+const wrong: QuizAction = { type: 'answer', option: 2, isCorrect: false };
 const ended: QuizAction = { type: 'delay-ended' };
 
 describe('quiz reducer', () => {
@@ -12,7 +12,7 @@ describe('quiz reducer', () => {
     const answered = run([right, right, wrong]);
     expect(answered).toMatchObject({ index: 0, score: 1, feedback: 'correct', isCelebrating: true });
     expect(feedbackDelay(answered)).toBe(1800);
-    expect(run([ended], 3, answered)).toEqual({ index: 1, score: 1, feedback: 'none', isCelebrating: false, isComplete: false, hasMissed: false });
+    expect(run([ended], 3, answered)).toEqual({ index: 1, score: 1, feedback: 'none', isCelebrating: false, isComplete: false, hasMissed: false, chosen: null });
   });
 
   it('asks the same question again after a wrong answer; its right answer then celebrates but does not score', () => {
@@ -44,14 +44,20 @@ describe('quiz reducer', () => {
     expect(run([{ type: 'restart' }, ended])).toBe(QUIZ_START);
   });
 
+  it('remembers the answer tapped while its feedback shows', () => {
+    expect(run([wrong]).chosen).toBe(2);
+    expect(run([wrong, ended]).chosen).toBeNull();
+  });
+
   it.each([
-    ['answering', true, 'neutral'],
-    ['answering', false, 'neutral'],
-    ['feedback-correct', true, 'correct'],
-    ['feedback-correct', false, 'dimmed'],
-    ['feedback-wrong', true, 'correct'],
-    ['feedback-wrong', false, 'wrong'],
-  ] as const)('draws an option in %s (correct: %s) as %s', (phase, isCorrect, look) => {
-    expect(optionLook(phase, isCorrect)).toBe(look);
+    ['answering', true, false, 'neutral'],
+    ['answering', false, false, 'neutral'],
+    ['feedback-correct', true, true, 'correct'],
+    ['feedback-correct', false, false, 'dimmed'],
+    ['feedback-wrong', true, false, 'correct'],
+    ['feedback-wrong', false, true, 'wrong'],
+    ['feedback-wrong', false, false, 'dimmed'],
+  ] as const)('draws an option in %s (correct: %s, tapped: %s) as %s', (phase, isCorrect, isChosen, look) => {
+    expect(optionLook(phase, isCorrect, isChosen)).toBe(look);
   });
 });
