@@ -45,7 +45,7 @@ test.describe('Islamic months', () => {
     const badged = await page.getByTestId('month-badge').evaluateAll((els) => els.map((el) => el.closest('button')!.getAttribute('data-testid')));
     expect(badged).toEqual(['month-1', 'month-3', 'month-7', 'month-8', 'month-9', 'month-10', 'month-12']);
 
-    // Quran 9:36 is a verse: the closing line gives it as Allah's word, not as a saying of the Prophet (SAW).
+    // Quran 9:36 is a verse: the closing line gives it as Allah's word, not as a saying of the Prophet ﷺ.
     await expect(page.locator('#main footer')).toHaveText(/^Allah says: "Verily, the number of months with Allah is twelve months .*four are sacred\." — Quran 9:36$/);
   });
 

@@ -33,16 +33,17 @@ test.describe('hadith collection', () => {
     await page.goto('/hadiths');
     await expect(page.getByRole('heading', { level: 1, name: 'Hadith Collection' })).toBeVisible();
     await expect(search(page)).toHaveAttribute('placeholder', 'Search hadith by keyword or source…');
-    await expect(cards(page)).toHaveCount(33);
-    await expect(countLine(page)).toHaveText('33 hadiths found');
+    await expect(cards(page)).toHaveCount(34);
+    await expect(countLine(page)).toHaveText('34 hadiths found');
     const chips = page.locator('[data-testid^="topic-"]');
     expect(await chips.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(TOPIC_CHIPS.map((key) => `topic-${key}`));
     await expect(page.getByTestId('topic-all')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('clear-search')).toHaveCount(0);
 
     for (const [query, count, line] of [
-      ['BUKHARI', 16, '16 hadiths found for "BUKHARI"'],
-      ['bukhari', 16, '16 hadiths found for "bukhari"'],
+      ['BUKHARI', 17, '17 hadiths found for "BUKHARI"'],
+      ['bukhari', 17, '17 hadiths found for "bukhari"'],
+      ['intention', 1, '1 hadith found for "intention"'],
       ['prayer', 4, '4 hadiths found for "prayer"'],
       ['namaz', 0, '0 hadiths found for "namaz"'],
       // Trimmed for the translations and sources, not for the Arabic.
@@ -69,12 +70,16 @@ test.describe('hadith collection', () => {
     await expect(countLine(page)).toHaveText('4 hadiths found in Prayer');
     // A second tap on the current topic undoes it; "All Topics" clears any topic.
     await page.getByTestId('topic-prayer').click();
-    await expect(countLine(page)).toHaveText('33 hadiths found');
+    await expect(countLine(page)).toHaveText('34 hadiths found');
     await page.getByTestId('topic-honesty').click();
-    await expect(countLine(page)).toHaveText('2 hadiths found in Honesty');
-    await expect(cards(page)).toHaveCount(2);
+    await expect(countLine(page)).toHaveText('3 hadiths found in Honesty');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(page.getByTestId('hadith-h034')).toContainText('Sahih Bukhari 1; also Sahih Muslim 1907');
+    // A narration outside the two Sahihs shows how it is graded; one of the Sahihs shows none.
+    await expect(page.getByTestId('hadith-h024').getByTestId('hadith-grading')).toHaveText('At-Tirmidhi graded it hasan sahih; al-Albani, sahih (sound).');
+    await expect(page.getByTestId('hadith-h034').getByTestId('hadith-grading')).toHaveCount(0);
     await page.getByTestId('topic-all').click();
-    await expect(cards(page)).toHaveCount(33);
+    await expect(cards(page)).toHaveCount(34);
 
     // A query of spaces lists the whole topic, but the line shows it and the clear button stands.
     await page.getByTestId('topic-family').click();
@@ -96,7 +101,7 @@ test.describe('hadith collection', () => {
     await expectAccessible(page, '/hadiths, empty');
 
     await page.getByTestId('clear-search').click();
-    await expect(cards(page)).toHaveCount(33);
+    await expect(cards(page)).toHaveCount(34);
     await expect(page.getByText(CLOSING)).toBeVisible();
     await expect(page.getByTestId('hadith-empty')).toHaveCount(0);
   });
@@ -105,7 +110,7 @@ test.describe('hadith collection', () => {
     await page.goto('/hadiths');
     const gold = page.locator('.golden-text');
     await expect(gold.first()).toHaveText('the five prayers');
-    await expect(cards(page)).toHaveCount(33);
+    await expect(cards(page)).toHaveCount(34);
     expect(await gold.count()).toBeGreaterThanOrEqual(33);
 
     const language = page.getByTestId('language-select');
@@ -122,7 +127,7 @@ test.describe('hadith collection', () => {
 
     await language.selectOption('roman-telugu');
     await page.getByTestId('clear-search').click();
-    await expect(cards(page)).toHaveCount(33);
+    await expect(cards(page)).toHaveCount(34);
     await expect(page.getByTestId('topic-honesty')).toHaveText('Nijaayiti');
     await expect(page.getByTestId('hadith-h020')).toContainText('Nijamaina sabr');
     await expect(gold).toHaveCount(0);

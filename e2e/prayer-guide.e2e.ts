@@ -38,6 +38,12 @@ test.describe('prayer guide', () => {
     await page.getByRole('tab', { name: 'Namaz' }).click();
     await expect(page.getByTestId('namaz-step-0')).toContainText('Niyyah');
     await expect(page.locator('[data-testid^="namaz-step-"]')).toHaveCount(9);
+    // The intention's Arabic is a hadith, set apart from the words of the prayer.
+    await expect(page.getByTestId('namaz-step-0').getByTestId('namaz-hadith')).toContainText(
+      'A hadith, not words of the prayer: the intention is made in the heart (Sahih al-Bukhari 1)',
+    );
+    await expect(page.locator('[data-testid="namaz-hadith"]')).toHaveCount(1);
+    await expect(page.getByTestId('namaz-step-1').getByTestId('schools-line')).toContainText('Where the schools differ: The Hanafis raise the hands to the ears');
     await page.getByRole('tab', { name: 'Wudu' }).click();
     await expect(disc(page, 7)).toHaveText('✓');
 

@@ -41,7 +41,8 @@ test.describe('prophet stories', () => {
   test('shows the sermon video only under Muhammad and the Isa video only under Isa, each on request', async ({ page }) => {
     await page.goto('/prophets');
     await picker(page).selectOption('muhammad');
-    await expect(page.getByRole('heading', { name: 'The Last Khutbah of ﷺ' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Muhammad ﷺ');
+    await expect(page.getByRole('heading', { name: 'The Last Khutbah of Prophet Muhammad ﷺ' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Learn More About Isa (AS)' })).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
     await page.getByRole('button', { name: /The Last Sermon of Prophet Muhammad ﷺ/ }).click();
@@ -53,7 +54,7 @@ test.describe('prophet stories', () => {
 
     await picker(page).selectOption('isa');
     await expect(page.getByRole('heading', { name: 'Learn More About Isa (AS)' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'The Last Khutbah of ﷺ' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'The Last Khutbah of Prophet Muhammad ﷺ' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Isa \(AS\)/ })).toBeVisible();
 
     for (const id of ['ismail', 'ishaq', 'musa', 'ilyas', 'al-yasa']) {

@@ -33,7 +33,7 @@ export default function AsmaulHusna() {
       <PageHeader
         title="99 Names of Allah"
         arabic="أَسْمَاءُ اللَّهِ الْحُسْنَى"
-        subtitle='The Prophet (SAW) said: "Allah has ninety-nine names. Whoever memorises them will enter Paradise." (Sahih Bukhari 2736)'
+        subtitle='The Prophet ﷺ said: "Allah has ninety-nine names. Whoever memorises them will enter Paradise." (Sahih Bukhari 2736)'
       />
 
       <IslamicDivider />

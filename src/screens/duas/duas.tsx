@@ -71,7 +71,7 @@ export default function Duas() {
       </ExpandableList>
 
       <PageClosing>
-        <p>The Prophet (SAW) said: &quot;Du&apos;a is the essence of worship.&quot; Call upon Allah — He is always listening.</p>
+        <p>The Prophet ﷺ said: &quot;Du&apos;a is the essence of worship.&quot; Call upon Allah — He is always listening.</p>
       </PageClosing>
     </Page>
   );

@@ -14,7 +14,7 @@ const PATIENCE: HadithEntry = {
 const HONESTY: HadithEntry = {
   id: 'h002',
   topic: 'honesty',
-  source: 'Sahih Tirmidhi 2518',
+  source: 'Jami` at-Tirmidhi 2518',
   arabic: 'فَإِنَّ الصِّدْقَ طُمَأْنِينَةٌ',
   translation: { en: 'Truthfulness is peace of mind.', hi: 'Sachchaai sukoon hai.', te: 'Satyam prashaantata.' },
 };
@@ -64,6 +64,6 @@ describe('countLine', () => {
 describe('readAloudText', () => {
   it('reads the translation of the language, then "Source" and the source, never the Arabic', () => {
     expect(readAloudText(PATIENCE, 'roman-telugu')).toBe('Nijamaina sabr modati debbaku.. Source: Sahih Bukhari 1302.');
-    expect(readAloudText(HONESTY, 'roman-hindi')).toBe('Sachchaai sukoon hai.. Source: Sahih Tirmidhi 2518.');
+    expect(readAloudText(HONESTY, 'roman-hindi')).toBe('Sachchaai sukoon hai.. Source: Jami` at-Tirmidhi 2518.');
   });
 });

@@ -6,6 +6,16 @@ export function hadithTranslation(hadith: HadithEntry, language: ContentLanguage
   return pickVariant(language, hadith.translation);
 }
 
+/** The grading note under a hadith in the content language, or undefined where it has none. */
+export function hadithGrading(hadith: HadithEntry, language: ContentLanguage): string | undefined {
+  return hadith.grading && pickVariant(language, hadith.grading);
+}
+
+/** The source line of a card: the source, then any other collection that holds the hadith. */
+export function sourceLine(hadith: HadithEntry): string {
+  return hadith.alsoIn ? `${hadith.source}; also ${hadith.alsoIn}` : hadith.source;
+}
+
 export function topicName(topic: TopicKey, language: ContentLanguage): string {
   return pickVariant(language, TOPICS[topic].label);
 }

@@ -31,7 +31,9 @@ describe('read-aloud texts', () => {
     expect(wuduStepText(WUDU_STEPS[2]!, 'en')).toBe(
       'Wash Hands. Wash both hands up to the wrists three times, the right hand first, and between the fingers too. Sunnah: begin with the right hand',
     );
-    expect(rakatStepText(RAKAT_STEPS[1]!, 'roman-hindi')).toMatch(/^Takbeer-e-Tahreema\. Dono haath/);
+    expect(rakatStepText(RAKAT_STEPS[1]!, 'roman-hindi')).toMatch(/^Takbeer-e-Tahreema\. Dono haath.*\. Hanafi mazhab mein haath kaanon tak/);
+    // A step where the schools differ says so after its note.
+    expect(wuduStepText(WUDU_STEPS[3]!, 'en')).toMatch(/Sunnah too\. The Hanbalis hold rinsing the mouth obligatory in wudu; the other schools hold it Sunnah$/);
     const list = rakatListText(RAKAT_STEPS, 'en');
     expect(list.startsWith('Niyyah: Stand facing the Qibla')).toBe(true);
     expect(list).not.toMatch(/[\u0600-\u06FF]/u);

@@ -18,8 +18,9 @@ function piece(language: ContentLanguage, text: { en: string; hi: string; te: st
   return pickVariant(language, text).replace(/\.$/, '');
 }
 
+/** One step reads its title, description and note, then where the schools differ. */
 export function wuduStepText(step: WuduStep, language: ContentLanguage): string {
-  return [step.title, step.desc, step.note].map((text) => piece(language, text)).join('. ');
+  return [step.title, step.desc, step.note, step.schools].flatMap((text) => (text ? [piece(language, text)] : [])).join('. ');
 }
 
 /** The whole list, without the notes; "Step" is the same word in every language. */
@@ -28,7 +29,7 @@ export function wuduListText(steps: readonly WuduStep[], language: ContentLangua
 }
 
 export function rakatStepText(step: RakatStep, language: ContentLanguage): string {
-  return `${piece(language, step.title)}. ${piece(language, step.desc)}`;
+  return [step.title, step.desc, step.schools].flatMap((text) => (text ? [piece(language, text)] : [])).join('. ');
 }
 
 export function rakatListText(steps: readonly RakatStep[], language: ContentLanguage): string {

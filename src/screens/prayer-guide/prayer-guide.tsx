@@ -25,6 +25,15 @@ function FlaggedText({ isGold, className, plainClassName, children }: { isGold: 
   );
 }
 
+/** Where the four schools differ on a step: one short line under it. */
+function SchoolsLine({ label, text }: { label: string; text: string }) {
+  return (
+    <p className="mt-1.5 text-sm text-muted-foreground" data-testid="schools-line">
+      <span className="font-semibold text-foreground">{label}:</span> {text}
+    </p>
+  );
+}
+
 export default function PrayerGuide() {
   const { language } = useContentLanguage();
   const read = useStopOrSpeak(useSpeechService());
@@ -100,6 +109,7 @@ export default function PrayerGuide() {
                         <FlaggedText isGold={step.isGold} className="mt-1 text-sm" plainClassName="text-muted-foreground italic">
                           {pickVariant(language, step.note)}
                         </FlaggedText>
+                        {step.schools && <SchoolsLine label={fixed(GUIDE_TEXT.schools)} text={pickVariant(language, step.schools)} />}
                       </div>
                     </li>
                   );
@@ -152,12 +162,24 @@ export default function PrayerGuide() {
                     <div className="flex items-start justify-between gap-2" lang={lang}>
                       <div className="min-w-0 flex-1">
                         <h3 className="pt-1 font-semibold">{pickVariant(language, step.title)}</h3>
-                        <p lang="ar" dir="rtl" className="arabic mt-2 text-2xl text-primary dark:text-primary-light">
-                          {step.arabic}
-                        </p>
+                        {step.hadithSource ? (
+                          <figure className="mt-2 rounded-lg border border-dashed border-border px-3 py-2" data-testid="namaz-hadith">
+                            <figcaption className="text-xs font-medium text-muted-foreground">
+                              {fixed(GUIDE_TEXT.hadithLine)} ({step.hadithSource})
+                            </figcaption>
+                            <blockquote lang="ar" dir="rtl" className="arabic mt-1 text-xl text-muted-foreground">
+                              {step.arabic}
+                            </blockquote>
+                          </figure>
+                        ) : (
+                          <p lang="ar" dir="rtl" className="arabic mt-2 text-2xl text-primary dark:text-primary-light">
+                            {step.arabic}
+                          </p>
+                        )}
                         <FlaggedText isGold={step.isGold} className="mt-2 leading-relaxed" plainClassName="text-muted-foreground">
                           {pickVariant(language, step.desc)}
                         </FlaggedText>
+                        {step.schools && <SchoolsLine label={fixed(GUIDE_TEXT.schools)} text={pickVariant(language, step.schools)} />}
                       </div>
                       <AudioButton className="shrink-0" {...read.controlProps(() => rakatStepText(step, language), language)} />
                     </div>

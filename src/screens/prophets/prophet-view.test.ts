@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProphetStory } from './content/types';
 import { PROPHET_STORIES } from './content';
-import { pictureSource, placeholderPicture, selectedStory, storyText, videoSections } from './prophet-view';
+import { pictureSource, placeholderPicture, prophetTitle, selectedStory, storyText, videoSections } from './prophet-view';
 
 const record = (id: string, story: ProphetStory['story']): ProphetStory => ({
   id,
@@ -15,6 +15,14 @@ const record = (id: string, story: ProphetStory['story']): ProphetStory => ({
 });
 
 describe('prophet stories screen logic', () => {
+  it.each([
+    ['Muhammad', 'Muhammad ﷺ'],
+    ['Adam', 'Adam (AS)'],
+    ['Isa', 'Isa (AS)'],
+  ])('titles %s as %s', (name, title) => {
+    expect(prophetTitle(name)).toBe(title);
+  });
+
   it('selects the record of the id, and the first record for an unknown id', () => {
     expect(selectedStory(PROPHET_STORIES, 'yusuf')?.id).toBe('yusuf');
     expect(selectedStory(PROPHET_STORIES, 'nobody')?.id).toBe('adam');

@@ -4,9 +4,12 @@
 import { pickStory, type StoryLanguage } from '../../i18n/language';
 import type { ProphetStory } from './content/types';
 
-/** The shown name of a prophet: the English name with its honorific. */
+/**
+ * The shown name of a prophet: the English name with its honorific, ﷺ for the
+ * Prophet Muhammad and (AS) for every other prophet.
+ */
 export function prophetTitle(nameEn: string): string {
-  return `${nameEn} (AS)`;
+  return nameEn === 'Muhammad' ? `${nameEn} ﷺ` : `${nameEn} (AS)`;
 }
 
 /** The record of the selected id, or the first record when none matches. */

@@ -198,7 +198,7 @@ export default function Prophets() {
           {sections.isMuhammad && (
             <section aria-labelledby="last-khutbah" className="mt-8">
               <h2 id="last-khutbah" className="text-2xl font-bold text-primary-dark dark:text-primary-light">
-                The Last Khutbah of ﷺ
+                The Last Khutbah of Prophet Muhammad ﷺ
               </h2>
               <p className="mt-1 mb-4 text-muted-foreground">The final sermon of Prophet Muhammad ﷺ — timeless words that still guide us today.</p>
               <VideoOnRequest videoId={LAST_SERMON_VIDEO_ID} title="The Last Sermon of Prophet Muhammad ﷺ" />

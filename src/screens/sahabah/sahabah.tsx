@@ -42,7 +42,7 @@ export default function Sahabah() {
       <PageHeader
         title="Companions of the Prophet"
         arabic="الصَّحَابَةُ الْكِرَام"
-        subtitle='The Prophet (SAW) said: "The best of people are my generation, then those who follow them, then those who follow them." — Sahih al-Bukhari 3651'
+        subtitle='The Prophet ﷺ said: "The best of people are my generation, then those who follow them, then those who follow them." — Sahih al-Bukhari 3651'
       />
 
       <IslamicDivider />
