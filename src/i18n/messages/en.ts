@@ -14,6 +14,7 @@ export const en = {
     contentLanguage: 'Content language',
     sections: { tools: 'Daily tools', learn: 'Learn', info: 'About Nurestra' },
     loadFailed: 'This screen could not be opened',
+    loadFailedHint: 'It may need a network connection the first time. Check your connection and try again.',
     tryAgain: 'Try again',
     loading: 'Loading…',
     newVersion: 'A new version is ready',

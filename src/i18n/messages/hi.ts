@@ -12,6 +12,7 @@ export const hi: ShellMessages = {
     contentLanguage: 'Padhne ki zabaan',
     sections: { tools: 'Roz ke kaam', learn: 'Seekhein', info: 'Nurestra ke baare mein' },
     loadFailed: 'Yeh hissa khul nahi saka',
+    loadFailedHint: 'Pehli baar ise internet ki zaroorat ho sakti hai. Apna connection dekh kar phir koshish karein.',
     tryAgain: 'Phir koshish karein',
     loading: 'Khul raha hai…',
     newVersion: 'Naya version taiyaar hai',

@@ -12,6 +12,7 @@ export const te: ShellMessages = {
     contentLanguage: 'Chadive bhaasha',
     sections: { tools: 'Roju pani', learn: 'Nerchukondi', info: 'Nurestra gurinchi' },
     loadFailed: 'Ee bhaagam teravaledu',
+    loadFailedHint: 'Modati saari deeniki internet kaavaali. Mee connection chusi malli prayatninchandi.',
     tryAgain: 'Malli prayatninchandi',
     loading: 'Terustondi…',
     newVersion: 'Kotta version siddhamgaa undi',

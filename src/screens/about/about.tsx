@@ -13,9 +13,10 @@ import { cn } from '../../components/cn';
 import { useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE } from '../../config/settings';
 import { isNativeShell } from '../../lib/bridge';
-import { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, LOCATION, MISSION, OFFERINGS, OFFERINGS_TITLE } from './content';
+import { useScreenText } from '../../i18n/screen-text';
 
 export default function About() {
+  const { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, LOCATION, MISSION, OFFERINGS, OFFERINGS_TITLE } = useScreenText().about;
   // The mission and the offerings fill a phone's first screenful; the cards below come a frame later.
   const isRestDrawn = useIsPastFirstFrame();
   return (
