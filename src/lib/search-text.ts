@@ -26,7 +26,7 @@ export function foldRoman(text: string): string {
     .normalize('NFD')
     .replace(/[\u0300-\u036f]/g, '')
     .toLowerCase()
-    .replace(/['‘’`ʿʾ-]/g, '')
+    .replace(/['\u2018\u2019`\u02BE\u02BF-]/g, '')
     .replace(/ph/g, 'f')
     .replace(/dh|zh/g, 'z')
     .replace(/th/g, 's')

@@ -65,7 +65,7 @@ describe('countLine', () => {
 
 describe('readAloudText', () => {
   it('reads the translation of the language, then "Source" and the source, never the Arabic', () => {
-    expect(readAloudText(PATIENCE, 'roman-telugu')).toBe('Nijamaina sabr modati debbaku.. Source: Sahih Bukhari 1302.');
-    expect(readAloudText(HONESTY, 'roman-hindi')).toBe('Sachchaai sukoon hai.. Source: Sahih Tirmidhi 2518.');
+    expect(readAloudText(PATIENCE, 'roman-telugu')).toBe('Nijamaina sabr modati debbaku.. Moolam: Sahih Bukhari 1302.');
+    expect(readAloudText(HONESTY, 'roman-hindi')).toBe('Sachchaai sukoon hai.. Hawaala: Sahih Tirmidhi 2518.');
   });
 });
