@@ -11,12 +11,14 @@ import { useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { INTRO_CARDS, MONTHS } from './content';
 import { MonthPanel } from './month-panel';
 import { findMonth, gridNumber, hasBadge, introText, introTitle } from './month-view';
+import { useScreenText } from '../../i18n/screen-text';
 
 /** The old panel leaves (rising 8 px) before the new one enters (rising from 12 px below), 0.25 s each. */
 const PANEL_SWAP = { enterFrom: { opacity: 0, y: 12 }, exitTo: { opacity: 0, y: -8 }, duration: 0.25 } as const;
 
 export default function IslamicCalendar() {
   const { language } = useContentLanguage();
+  const hd = useScreenText().headers;
   const [selectedNumber, setSelectedNumber] = useState(MONTHS[0]!.number);
   const month = findMonth(MONTHS, selectedNumber);
   const lang = htmlLang(language);
@@ -28,7 +30,7 @@ export default function IslamicCalendar() {
 
   return (
     <Page>
-      <PageHeader title="Islamic Calendar" arabic="التَّقْوِيمُ الْهِجْرِيّ" subtitle="The 12 months of the Hijri (lunar) calendar — with key Islamic dates and events." />
+      <PageHeader title={hd.calendar.title} arabic="التَّقْوِيمُ الْهِجْرِيّ" subtitle={hd.calendar.subtitle} />
 
       <IslamicDivider />
 
