@@ -176,6 +176,8 @@ export const enScreens = {
     closingPrayer: '"O Allah, I ask You by every name that is Yours…"',
   },
   reading: {
+    watchDocumentary: '▶ Watch Documentary',
+    hideVideo: '✕ Hide Video',
     allDuas: "All Du'as",
     showCompanions: 'Show companions',
     genders: { all: 'All Companions', male: 'Male Sahabah', female: 'Female Sahabiyyat' } as Record<string, string>,

@@ -173,6 +173,8 @@ export const hiScreens: ScreenMessages = {
     closingPrayer: '"Ae Allah, main Tujh se Tere har naam ke waaste se maangta hoon…"',
   },
   reading: {
+    watchDocumentary: '▶ Documentary dekhein',
+    hideVideo: '✕ Video chhupaayein',
     allDuas: 'Saari Duaayein',
     showCompanions: 'Sahaba dikhaayein',
     genders: { all: 'Saare Sahaba', male: 'Sahaba (mard)', female: 'Sahaabiyaat' },

@@ -31,7 +31,7 @@ export const hi: ShellMessages = {
     '/duas': 'Duaayein',
     '/hadiths': 'Hadees',
     '/prayer-guide': 'Namaaz ka tareeqa',
-    '/quran-values': 'Quran ki seekh',
+    '/quran-values': 'Quran ki Fazeelat',
     '/karbala': 'Karbala',
     '/asmaul-husna': 'Allah ke 99 naam',
     '/sahabah': 'Sahaba',
@@ -114,7 +114,7 @@ export const hi: ShellMessages = {
   dates: {
     weekdays: ['Itwaar', 'Peer', 'Mangal', 'Budh', 'Jumeraat', 'Jumma', 'Hafta'],
     months: ['Janwari', 'Farwari', 'March', 'April', 'Mai', 'Joon', 'Julai', 'Agast', 'Sitambar', 'Aktoobar', 'Navambar', 'Disambar'],
-    hijriMonths: ['Muharram', 'Safar', 'Rabi ul Awwal', 'Rabi us Saani', 'Jamadi ul Awwal', 'Jamadi us Saani', 'Rajab', 'Shabaan', 'Ramzaan', 'Shawwal', 'Zil Qada', 'Zil Hijja'],
+    hijriMonths: ['Muharram', 'Safar', 'Rabi ul-Awwal', 'Rabi ul-Akhir', 'Jumadal Awwal', 'Jumadal Akhira', 'Rajab', "Sha'ban", 'Ramadan', 'Shawwal', "Dhul Qa'dah", 'Dhul Hijjah'],
     hijri: (day, month, year) => `${day} ${month} ${year} Hijri`,
     gregorian: (weekday, day, month) => `${weekday}, ${day} ${month}`,
   },

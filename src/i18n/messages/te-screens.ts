@@ -173,6 +173,8 @@ export const teScreens: ScreenMessages = {
     closingPrayer: '"O Allah, Nee prati peru dvaaraa nenu Ninnu adugutunnaanu…"',
   },
   reading: {
+    watchDocumentary: '▶ Documentary choodandi',
+    hideVideo: '✕ Video daachandi',
     allDuas: 'Anni Duaalu',
     showCompanions: 'Sahaba ni choopinchu',
     genders: { all: 'Andaru Sahaba', male: 'Sahaba (purushulu)', female: 'Sahaabiyaat' },

@@ -31,7 +31,7 @@ export const te: ShellMessages = {
     '/duas': 'Duaalu',
     '/hadiths': 'Hadees',
     '/prayer-guide': 'Namaaz vidhaanam',
-    '/quran-values': 'Quran vilovalu',
+    '/quran-values': 'Quran Fazeelatlu',
     '/karbala': 'Karbala',
     '/asmaul-husna': 'Allah 99 perlu',
     '/sahabah': 'Sahaba',
@@ -114,7 +114,7 @@ export const te: ShellMessages = {
   dates: {
     weekdays: ['Aadivaaram', 'Somavaaram', 'Mangalavaaram', 'Budhavaaram', 'Guruvaaram', 'Shukravaaram', 'Shanivaaram'],
     months: ['Janavari', 'Phibravari', 'Maarchi', 'Epril', 'Me', 'Joon', 'Julai', 'Aagastu', 'Septembaru', 'Aktobaru', 'Navambaru', 'Disembaru'],
-    hijriMonths: ['Muharram', 'Safar', 'Rabi ul Awwal', 'Rabi us Saani', 'Jamadi ul Awwal', 'Jamadi us Saani', 'Rajab', 'Shabaan', 'Ramzaan', 'Shawwal', 'Zil Qada', 'Zil Hijja'],
+    hijriMonths: ['Muharram', 'Safar', 'Rabi ul-Awwal', 'Rabi ul-Akhir', 'Jumadal Awwal', 'Jumadal Akhira', 'Rajab', "Sha'ban", 'Ramadan', 'Shawwal', "Dhul Qa'dah", 'Dhul Hijjah'],
     hijri: (day, month, year) => `${day} ${month} ${year} Hijri`,
     gregorian: (weekday, day, month) => `${weekday}, ${day} ${month}`,
   },

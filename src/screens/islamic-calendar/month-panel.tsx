@@ -7,6 +7,8 @@ import { Card } from '../../components/ui/card';
 import type { IslamicMonth } from './content';
 import { eventDelay, monthDescription, monthPosition, panelName } from './month-view';
 import { useScreenText } from '../../i18n/screen-text';
+import { pickVariant } from '../../i18n/language';
+import { useAppLanguage } from '../../i18n/app-language';
 
 /** Each key date slides 8 px in from the left while it fades in. */
 const ROW_DURATION = 0.3;
@@ -16,6 +18,7 @@ const ROW_DURATION = 0.3;
 export function MonthPanel({ month, language }: { month: IslamicMonth; language: ContentLanguage }) {
   const lang = htmlLang(language);
   const rt = useScreenText().reading;
+  const app = useAppLanguage().language;
   const headingId = `month-heading-${month.number}`;
   const [from, to] = month.color;
 
@@ -43,7 +46,7 @@ export function MonthPanel({ month, language }: { month: IslamicMonth; language:
         <Card className="p-5 sm:p-6">
           <h3 className="flex items-center gap-2 text-lg font-semibold">
             <CalendarDays size={20} aria-hidden="true" className="text-primary dark:text-primary-light" />
-            {rt.keyDatesIn(month.name.en)}
+            {rt.keyDatesIn(pickVariant(app, month.name))}
           </h3>
           <ul className="mt-4 flex flex-col gap-2.5">
             {month.events.map((event, i) => (

@@ -25,7 +25,7 @@ export function CompanionDetail({ companion, language, readAloud }: CompanionDet
           <h2 id={headingId} className="text-2xl leading-tight font-bold text-primary-dark sm:text-3xl dark:text-primary-light">
             {companion.nameEn}
           </h2>
-          <p className="mt-1.5 text-sm font-medium text-muted-foreground sm:text-base">{companion.titleEn}</p>
+          <p lang="en" className="mt-1.5 text-sm font-medium text-muted-foreground sm:text-base">{companion.titleEn}</p>
         </div>
         <div className="ms-auto flex flex-col items-end gap-2">
           <p lang="ar" dir="rtl" className="font-arabic text-3xl leading-relaxed text-gold-text sm:text-4xl">

@@ -73,7 +73,7 @@ export default function Sahabah() {
                     className="flex-col items-start justify-center"
                   >
                     <span className="leading-snug">{listName(companion.nameEn)}</span>
-                    <span className="w-full truncate text-xs font-normal text-muted-foreground">{listTitle(companion.titleEn)}</span>
+                    <span lang="en" className="w-full truncate text-xs font-normal text-muted-foreground">{listTitle(companion.titleEn)}</span>
                   </ListChoice>
                 </li>
               );
