@@ -199,6 +199,17 @@ export const enScreens = {
     noEvents: 'No specific highlighted events this month — a time for consistent worship and reflection.',
     keyDatesIn: (month: string) => `Key Dates in ${month}`,
   },
+  appLanguage: {
+    label: 'App language',
+    hint: 'Menus, titles, buttons and messages. The header chooses the language of the reading screens.',
+    notSaved: 'The app language could not be saved on this device: it holds until the app is closed.',
+  },
+  notFound: {
+    title: 'Page not found',
+    body: 'There is no page at this address. The link may be mistyped, or the page may have moved.',
+    home: 'Back to Home',
+    menu: 'Open the menu',
+  },
   headers: {
     duas: { title: "Du'a Library", subtitle: 'Authentic supplications from the Quran and Sunnah for every moment of your day.' },
     calendar: { title: 'Islamic Calendar', subtitle: 'The 12 months of the Hijri (lunar) calendar — with key Islamic dates and events.' },

@@ -49,17 +49,6 @@ export const en = {
     accept: 'Yes',
     decline: 'No, thanks',
   },
-  appLanguage: {
-    label: 'App language',
-    hint: 'Menus, titles, buttons and messages. The header chooses the language of the reading screens.',
-    notSaved: 'The app language could not be saved on this device: it holds until the app is closed.',
-  },
-  notFound: {
-    title: 'Page not found',
-    body: 'There is no page at this address. The link may be mistyped, or the page may have moved.',
-    home: 'Back to Home',
-    menu: 'Open the menu',
-  },
   common: {
     clearSearch: 'Clear search',
     readAloud: 'Read aloud',

@@ -196,6 +196,17 @@ export const hiScreens: ScreenMessages = {
     noEvents: 'Is maheene koi khaas waaqia nahi — mustaqil ibaadat aur ghaur-o-fikr ka waqt.',
     keyDatesIn: (month) => `${month} ki khaas tareekhein`,
   },
+  appLanguage: {
+    label: 'App ki zabaan',
+    hint: 'Menu, unwaan, buttons aur paighaam. Padhne ki zabaan upar header mein chuni jaati hai.',
+    notSaved: 'App ki zabaan is phone par save nahi ho saki: app band hone tak yahi rahegi.',
+  },
+  notFound: {
+    title: 'Safha nahi mila',
+    body: 'Is pate par koi safha nahi hai. Link mein ghalti ho sakti hai, ya safha kahin aur chala gaya hai.',
+    home: 'Home par waapas',
+    menu: 'Menu kholein',
+  },
   headers: {
     duas: { title: 'Duaaon ka khazaana', subtitle: 'Quran aur Sunnat se sahih Duaayein, aapke din ke har lamhe ke liye.' },
     calendar: { title: 'Islami calendar', subtitle: 'Hijri (qamari) calendar ke 12 maheene — khaas Islami tareekhon aur waaqiaat ke saath.' },

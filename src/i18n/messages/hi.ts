@@ -45,17 +45,6 @@ export const hi: ShellMessages = {
     accept: 'Haan',
     decline: 'Nahi, shukriya',
   },
-  appLanguage: {
-    label: 'App ki zabaan',
-    hint: 'Menu, unwaan, buttons aur paighaam. Padhne ki zabaan upar header mein chuni jaati hai.',
-    notSaved: 'App ki zabaan is phone par save nahi ho saki: app band hone tak yahi rahegi.',
-  },
-  notFound: {
-    title: 'Safha nahi mila',
-    body: 'Is pate par koi safha nahi hai. Link mein ghalti ho sakti hai, ya safha kahin aur chala gaya hai.',
-    home: 'Home par waapas',
-    menu: 'Menu kholein',
-  },
   common: {
     clearSearch: 'Talaash saaf karein',
     readAloud: 'Padh kar sunaayein',

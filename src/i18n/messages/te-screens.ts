@@ -196,6 +196,17 @@ export const teScreens: ScreenMessages = {
     noEvents: 'Ee nelalo pratyeka sanghatanalu levu — niranthara ibaadat, aalochana samayam.',
     keyDatesIn: (month) => `${month} lo mukhya tedeelu`,
   },
+  appLanguage: {
+    label: 'App bhaasha',
+    hint: 'Menu, sheershikalu, buttons, sandeshaalu. Chadive bhaasha paina header lo enchukondi.',
+    notSaved: 'App bhaasha ee phone lo save kaaledu: app moose varaku idhe untundi.',
+  },
+  notFound: {
+    title: 'Page dorakaledu',
+    body: 'Ee chirunaamaa lo e page ledu. Link lo tappu undochu, leda page vere chotiki maarindi.',
+    home: 'Home ki vennakku',
+    menu: 'Menu teravandi',
+  },
   headers: {
     duas: { title: 'Duaala khazaana', subtitle: 'Quran, Sunnat nunchi sahih Duaalu, mee roju prati kshanam kosam.' },
     calendar: { title: 'Islami calendar', subtitle: 'Hijri (chaandra) calendar lo 12 nelalu — mukhya Islami tedeelu, sanghatanalato.' },

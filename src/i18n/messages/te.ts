@@ -45,17 +45,6 @@ export const te: ShellMessages = {
     accept: 'Avunu',
     decline: 'Vaddu, dhanyavaadaalu',
   },
-  appLanguage: {
-    label: 'App bhaasha',
-    hint: 'Menu, sheershikalu, buttons, sandeshaalu. Chadive bhaasha paina header lo enchukondi.',
-    notSaved: 'App bhaasha ee phone lo save kaaledu: app moose varaku idhe untundi.',
-  },
-  notFound: {
-    title: 'Page dorakaledu',
-    body: 'Ee chirunaamaa lo e page ledu. Link lo tappu undochu, leda page vere chotiki maarindi.',
-    home: 'Home ki vennakku',
-    menu: 'Menu teravandi',
-  },
   common: {
     clearSearch: 'Vetukuluta cheripeyandi',
     readAloud: 'Chadivi vinipinchandi',

@@ -4,12 +4,12 @@ import Menu from 'lucide-react/icons/menu';
 import { Link } from 'wouter';
 import { Card, CardContent } from '../../components/ui/card';
 import { buttonClasses } from '../../components/ui/button';
-import { useMessages } from '../../i18n/app-language';
+import { useScreenText } from '../../i18n/screen-text';
 import { OPEN_MENU_EVENT } from '../../components/open-menu';
 
 /** Shown for any path that matches no route: says so plainly and leads back, in the app's theme. */
 export default function NotFound() {
-  const t = useMessages().notFound;
+  const t = useScreenText().notFound;
   return (
     <div className="flex min-h-[calc(100dvh-4rem)] w-full items-center justify-center px-4" data-testid="not-found">
       <Card className="w-full max-w-md">

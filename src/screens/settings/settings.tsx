@@ -176,6 +176,7 @@ export default function Settings() {
   const appLanguageId = useId();
   const t = useScreenText().settings;
   const shell = useMessages();
+  const appText = useScreenText().appLanguage;
   const { language: appLanguage } = useAppLanguage();
   const [isLanguageUnsaved, setIsLanguageUnsaved] = useState(false);
 
@@ -196,10 +197,10 @@ export default function Settings() {
       <PageHeader title={shell.routes['/settings']} subtitle={t.subtitle} />
 
       <div className="mt-6 flex flex-col gap-5">
-        <Section title={shell.appLanguage.label}>
+        <Section title={appText.label}>
           <div className="flex flex-col gap-1">
             <label htmlFor={appLanguageId} className="text-sm font-medium">
-              {shell.appLanguage.label}
+              {appText.label}
             </label>
             <select
               id={appLanguageId}
@@ -220,10 +221,10 @@ export default function Settings() {
               ))}
             </select>
           </div>
-          <p className="text-sm text-muted-foreground">{shell.appLanguage.hint}</p>
+          <p className="text-sm text-muted-foreground">{appText.hint}</p>
           {isLanguageUnsaved && (
             <p role="alert" data-testid="app-language-unsaved" className="text-sm font-medium text-destructive">
-              {shell.appLanguage.notSaved}
+              {appText.notSaved}
             </p>
           )}
         </Section>
