@@ -15,7 +15,7 @@ export function LanguageOffer() {
     showOffer(null);
   };
   return (
-    <div role="dialog" aria-live="polite" aria-label={kind === 'app' ? words.appLanguage : words.contentLanguage} data-testid="language-offer" lang={APP_HTML_LANG[language]} className="border-t border-white/15 bg-primary-dark">
+    <section aria-live="polite" aria-label={kind === 'app' ? words.appLanguage : words.contentLanguage} data-testid="language-offer" lang={APP_HTML_LANG[language]} className="border-t border-white/15 bg-primary-dark">
       <div className="mx-auto flex max-w-6xl flex-wrap items-center justify-center gap-x-3 gap-y-2 px-4 py-2.5 text-sm">
         <p className="min-w-0 text-center text-balance">{kind === 'app' ? words.appLanguage : words.contentLanguage}</p>
         <div className="flex gap-2">
@@ -27,6 +27,6 @@ export function LanguageOffer() {
           </button>
         </div>
       </div>
-    </div>
+    </section>
   );
 }
