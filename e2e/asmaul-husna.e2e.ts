@@ -36,9 +36,9 @@ test.describe('99 names', () => {
 
     for (const [query, expected] of [
       [' ', '99 names found'],
-      ['ALLAH', '1 names found'],
-      ['الله', '0 names found'],
-      ['اللَّهُ', '1 names found'],
+      ['ALLAH', '1 name found'],
+      ['الله', '1 name found'],
+      ['اللَّهُ', '1 name found'],
       ['qqq', '0 names found'],
     ] as const) {
       await search(page).fill(query);

@@ -45,11 +45,13 @@ test.describe('hadith collection', () => {
       ['bukhari', 17, '17 hadiths found for "bukhari"'],
       ['intention', 1, '1 hadith found for "intention"'],
       ['prayer', 4, '4 hadiths found for "prayer"'],
-      ['namaz', 0, '0 hadiths found for "namaz"'],
-      // Trimmed for the translations and sources, not for the Arabic.
+      // Every language's translation, whatever the content language.
+      ['namaz', 3, '3 hadiths found for "namaz"'],
+      // Trimmed, the Arabic too, which is found without its vowel marks.
       ['  sahih muslim 2586 ', 1, '1 hadith found for "  sahih muslim 2586 "'],
       ['الصَّبْرُ', 1, '1 hadith found for "الصَّبْرُ"'],
-      [' الصَّبْرُ', 0, '0 hadiths found for " الصَّبْرُ"'],
+      [' الصَّبْرُ', 1, '1 hadith found for " الصَّبْرُ"'],
+      ['الصبر', 1, '1 hadith found for "الصبر"'],
     ] as const) {
       await typeQuery(page, query);
       await expect(countLine(page)).toHaveText(line);
@@ -106,7 +108,7 @@ test.describe('hadith collection', () => {
     await expect(page.getByTestId('hadith-empty')).toHaveCount(0);
   });
 
-  test('searches the translations of the current language and puts gold only in English', async ({ page }) => {
+  test('searches the translations of every language and puts gold only in English', async ({ page }) => {
     await page.goto('/hadiths');
     const gold = page.locator('.golden-text');
     await expect(gold.first()).toHaveText('the five prayers');
@@ -115,7 +117,7 @@ test.describe('hadith collection', () => {
 
     const language = page.getByTestId('language-select');
     await typeQuery(page, 'namaz');
-    await expect(cards(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(3);
     await language.selectOption('roman-hindi');
     await expect(countLine(page)).toHaveText('3 hadiths found for "namaz"');
     await expect(cards(page)).toHaveCount(3);
@@ -123,6 +125,8 @@ test.describe('hadith collection', () => {
     await expect(page.getByTestId('hadith-h001')).toContainText('paanch namazon');
     await expect(gold).toHaveCount(0);
     await typeQuery(page, 'prayer');
+    await expect(cards(page)).toHaveCount(4);
+    await typeQuery(page, 'qqqq');
     await expect(page.getByText('No hadith found. Try a different search or topic.')).toBeVisible();
 
     await language.selectOption('roman-telugu');
@@ -167,7 +171,7 @@ test.describe('hadith collection', () => {
     await page.getByTestId('language-select').selectOption('roman-telugu');
     await playButton(page, 'h003').click();
     const [, , , , , speak] = await speechCalls(page);
-    expect(speak?.args[0]).toMatchObject({ text: 'O Bilal, iqaamat cheppu, daani dwaara maaku oorata kaliginchu.. Source: Sunan Abu Dawud 4985.', lang: 'te-IN' });
+    expect(speak?.args[0]).toMatchObject({ text: 'O Bilal, iqaamat cheppu, daani dwaara maaku oorata kaliginchu.. Moolam: Sunan Abu Dawud 4985.', lang: 'te-IN' });
   });
 
   for (const { way, scrollDown } of [

@@ -64,7 +64,7 @@ test.describe('kids zone', () => {
     await page.getByTestId('alphabet-card-0').click();
     expect((await spoken(page)).slice(1)).toEqual([
       ['Letter Alif, Asad (Lion)', 'en-US'],
-      ['Letter Alif, Asad (Simham)', 'te-IN'],
+      ['Aksharam Alif, Asad (Simham)', 'te-IN'],
     ]);
     await expect(page.getByRole('tab', { name: 'Arabi Aksharaalu' })).toHaveAttribute('aria-selected', 'true');
 

@@ -81,7 +81,7 @@ async function expectScreenShown(page: Page, path: string) {
   await expect(page.locator('#main > *').first(), `screen of ${path}`).toBeVisible();
   await expect(page.locator('#main > [role="status"]'), `still loading ${path}`).toHaveCount(0);
   await expect(page.getByText('This screen could not be opened'), `failed to load ${path}`).toHaveCount(0);
-  if (path === '/nowhere') await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
+  if (path === '/nowhere') await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
 }
 
 /** Opens a route as a page load, once more (when the release is in) if the first answer was still the previous release. */

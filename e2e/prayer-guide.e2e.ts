@@ -107,7 +107,7 @@ test.describe('prayer guide', () => {
     // Speech started on one tab shows on the other's controls.
     await expect(page.getByTestId('namaz-step-3').getByTestId('audio-play-btn')).toHaveAttribute('aria-label', 'Stop reading');
     calls = await spoken(page);
-    expect(calls[1]![0]).toMatch(/^Step 1: Niyyat \(Sankalpam\)\. /);
+    expect(calls[1]![0]).toMatch(/^Adugu 1: Niyyat \(Sankalpam\)\. /);
     expect(calls[1]![1]).toBe('te-IN');
   });
 

@@ -103,7 +103,8 @@ test.describe('companions', () => {
       await expect(storyBlock.locator('p').first()).toHaveText(new RegExp(`^${opening}`));
       await expect(storyBlock.locator('p')).toHaveCount(3);
       await expect(gold(page)).toHaveCount(0);
-      await expect(page.getByRole('article').locator('p[lang="en"]')).toHaveText(COMPANIONS[0]!.keyLesson);
+      // The epithet (English only so far) and the key lesson are marked English.
+      await expect(page.getByRole('article').locator('p[lang="en"]')).toHaveText([COMPANIONS[0]!.titleEn, COMPANIONS[0]!.keyLesson]);
     }
     await page.getByTestId('sahabi-fatimah').click();
     await expect(page.getByRole('article').locator('[lang="te-Latn"] p').first()).toHaveText(/^Fatimah Rasool Allah/);

@@ -4,9 +4,16 @@ test.describe('shell', () => {
   test('a path without a route shows the not-found screen', async ({ page }) => {
     for (const path of ['/nowhere', '/duas/extra', '/index']) {
       await page.goto(path);
-      await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
-      await expect(page.getByText('Did you forget to add the page to the router?')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(page.getByText('There is no page at this address. The link may be mistyped, or the page may have moved.')).toBeVisible();
     }
+    // It leads to the menu and back Home.
+    await page.getByTestId('not-found-menu').click();
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('not-found-home').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Nurestra', level: 1 })).toBeVisible();
   });
 
   test('the menu lists every screen, works by keyboard and leads home', async ({ page }) => {
@@ -85,6 +92,6 @@ test.describe('shell', () => {
     await expect(page.getByRole('alert')).toContainText('This screen could not be opened');
     isBlocked = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
   });
 });

@@ -1,7 +1,8 @@
 // What the app says about keeping the user's choices on the device: a change
 // the device would not store (a full or refused storage), and the reminder
-// sound's line on Home. Shown in English until the app language arrives.
-import type { Localized } from './language';
+// sound's line on Home, in the app language.
+import { peekAppLanguage } from './app-language';
+import { pickFixed, type Localized } from './language';
 
 export const STORAGE_MESSAGES = {
   /** A setting, an offset or the language that is in force now but could not be stored. */
@@ -53,7 +54,7 @@ export const STORAGE_MESSAGES = {
 
 export type StorageMessage = keyof typeof STORAGE_MESSAGES;
 
-/** A message in the app's language (English for now). */
+/** A message in the app language (the screens that show one draw again when it changes). */
 export function storageText(message: StorageMessage): string {
-  return STORAGE_MESSAGES[message].en;
+  return pickFixed(peekAppLanguage().language, STORAGE_MESSAGES[message]);
 }

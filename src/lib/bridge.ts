@@ -20,6 +20,8 @@ export interface SpeakOptions {
 export interface TextToSpeechPlugin {
   speak(options: SpeakOptions): Promise<void>;
   stop(): Promise<void>;
+  /** The language tags the engine has voices for (where the plugin tells). */
+  getSupportedLanguages?(): Promise<{ languages: string[] }>;
 }
 
 export type NotificationPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';

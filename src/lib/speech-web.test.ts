@@ -80,12 +80,14 @@ describe("speech through the browser's own synthesis", () => {
     expect(service.isSpeaking).toBe(false);
   });
 
-  it('a language without a voice fails the request and the service returns to silence', async () => {
+  it('a language without a voice is not sent: the service returns to silence and says why', async () => {
     const service = new SpeechService();
+    const before = synthesis.spoken.length;
     void service.speak('Allah meeku shanti prasadinchugaka', 'roman-telugu');
     expect(service.isSpeaking).toBe(true);
     await settle();
-    expect(synthesis.spoken.at(-1)?.lang).toBe('te-IN');
+    expect(synthesis.spoken.length).toBe(before);
     expect(service.isSpeaking).toBe(false);
+    expect(service.problem).toBe('no-voice');
   });
 });

@@ -12,9 +12,10 @@ import { buttonClasses } from '../../components/ui/button';
 import { cn } from '../../components/cn';
 import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE } from '../../config/settings';
 import { isNativeShell } from '../../lib/bridge';
-import { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, LOCATION, MISSION, OFFERINGS, OFFERINGS_TITLE } from './content';
+import { useScreenText } from '../../i18n/screen-text';
 
 export default function About() {
+  const { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, LOCATION, MISSION, OFFERINGS, OFFERINGS_TITLE } = useScreenText().about;
   return (
     <Page>
       <PageHeader title={ABOUT_TITLE} arabic={ARABIC_NAME} />

@@ -8,7 +8,8 @@ import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
 import { isOneOf, isString, useHistoryState } from '../../components/use-history-state';
 import { DIVINE_NAMES, NAMES_VERSE, type DivineName } from './content';
-import { countLine, filterNames, nextSelection, tileDelay, tileNumber } from './name-grid';
+import { filterNames, nextSelection, tileDelay, tileNumber } from './name-grid';
+import { useScreenText } from '../../i18n/screen-text';
 
 /** A tile fades in from 90 % of its size over 0.2 s; the panel rises 16 px into place. */
 const TILE_DURATION = 0.2;
@@ -22,6 +23,7 @@ export default function AsmaulHusna() {
   const selected = DIVINE_NAMES.find((name) => name.number === selectedNumber) ?? null;
   const setSelected = (next: DivineName | null) => setSelectedNumber(next?.number ?? null);
   const shown = filterNames(DIVINE_NAMES, query);
+  const t = useScreenText().names;
   // "Close" hands the focus back to the name's tile when the grid shows it, so a keyboard user goes on from there.
   const close = (number: number) => {
     setSelected(null);
@@ -31,9 +33,9 @@ export default function AsmaulHusna() {
   return (
     <Page width="wide">
       <PageHeader
-        title="99 Names of Allah"
+        title={t.title}
         arabic="أَسْمَاءُ اللَّهِ الْحُسْنَى"
-        subtitle='The Prophet ﷺ said: "Allah has ninety-nine names. Whoever memorises them will enter Paradise." (Sahih Bukhari 2736)'
+        subtitle={t.subtitle}
       />
 
       <IslamicDivider />
@@ -48,17 +50,17 @@ export default function AsmaulHusna() {
       <SearchField
         value={query}
         onChange={setQuery}
-        label="Search the names"
-        placeholder="Search by name or meaning…"
+        label={t.search}
+        placeholder={t.searchPlaceholder}
         data-testid="asmaul-search"
         className="mx-auto mt-6 max-w-2xl"
       />
 
       <p role="status" className="mx-auto mt-4 mb-3 max-w-2xl text-sm font-medium text-muted-foreground">
-        {countLine(shown.length)}
+        {t.count(shown.length)}
       </p>
 
-      <ItemList className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+      <ItemList className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label={t.grid}>
         {shown.map((name, index) => (
           // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
           <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
@@ -74,7 +76,7 @@ export default function AsmaulHusna() {
         <p lang="ar" dir="rtl" className="text-2xl text-primary dark:text-primary-light">
           اللَّهُمَّ إِنِّي أَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ
         </p>
-        <p className="mt-1 text-sm text-muted-foreground italic">&quot;O Allah, I ask You by every name that is Yours…&quot;</p>
+        <p className="mt-1 text-sm text-muted-foreground italic">{t.closingPrayer}</p>
       </Card>
     </Page>
   );
@@ -103,12 +105,13 @@ function NameTile({ name, isSelected, onTap }: { name: DivineName; isSelected: b
 }
 
 function NamePanel({ name, onClose }: { name: DivineName; onClose: () => void }) {
+  const t = useScreenText().names;
   return (
     <section aria-labelledby="name-panel-heading" data-testid="name-panel" className="sticky bottom-3 z-10 mx-auto mt-6 max-w-2xl animate-item-enter" style={PANEL_ENTER}>
       <Card className="max-h-[60dvh] overflow-y-auto border-primary/40 p-5 shadow-xl">
         <div className="flex items-start justify-between gap-4">
           <div className="min-w-0">
-            <p className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">Name #{name.number}</p>
+            <p className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">{t.nameNumber(name.number)}</p>
             <h2 id="name-panel-heading" className="mt-1 text-2xl font-bold text-foreground">
               {name.transliteration}
             </h2>
@@ -122,7 +125,7 @@ function NamePanel({ name, onClose }: { name: DivineName; onClose: () => void })
         <p className="leading-relaxed">{name.explanation}</p>
         <div className="mt-4 flex justify-end">
           <Button variant="outline" onClick={onClose}>
-            Close
+            {t.close}
           </Button>
         </div>
       </Card>

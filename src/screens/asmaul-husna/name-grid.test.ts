@@ -13,7 +13,9 @@ describe('name search', () => {
     ['ALLAH', [1]],
     ['allah', [1]],
     ['اللَّهُ', [1]],
-    ['الله', []],
+    ['الله', [1]], // without its vowel marks
+    ['Rehmaan', [2]], // a variant spelling of Ar-Rahman
+    ['الرحمن', [2]],
     ['zzz', []],
   ])('%j passes %j', (query, expected) => expect(numbers(query)).toEqual(expected));
 
@@ -22,7 +24,7 @@ describe('name search', () => {
     expect(numbers('al')).toHaveLength(86);
   });
 
-  it('tests meaning, transliteration and stored Arabic, and keeps table order', () => {
+  it('tests meaning, transliteration and Arabic without marks, and keeps table order', () => {
     const fixture: DivineName[] = [
       { number: 5, arabic: 'الْبَ', transliteration: 'Al-Ba', meaning: 'The Bright', explanation: '' },
       { number: 2, arabic: 'الرَّ', transliteration: 'Ar-Ra', meaning: 'The Kind', explanation: '' },
@@ -32,8 +34,8 @@ describe('name search', () => {
     expect(pass('br')).toEqual([5, 9]); // meaning
     expect(pass('AR-')).toEqual([2]); // transliteration, lower-cased
     expect(pass('الرَّ')).toEqual([2]); // Arabic with its marks
-    expect(pass('الر')).toEqual([2]); // bare letters pass only where they stand together in the stored text
-    expect(pass('الب')).toEqual([]);
+    expect(pass('الر')).toEqual([2]); // and without them
+    expect(pass('الك')).toEqual([9]);
     expect(pass('kind ')).toEqual([]); // not trimmed
   });
 
@@ -45,7 +47,7 @@ describe('name search', () => {
 describe('grid labels', () => {
   it.each([
     [99, '99 names found'],
-    [1, '1 names found'],
+    [1, '1 name found'],
     [0, '0 names found'],
   ])('count %i reads %j', (count, line) => expect(countLine(count)).toBe(line));
 

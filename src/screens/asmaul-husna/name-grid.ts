@@ -1,24 +1,35 @@
 // What the names grid shows: which names pass the search, the count line, the
 // tile's number, the selection after a tap, and the entrance delay of a tile.
 import { staggerDelay } from '../../components/stagger';
+import { enScreens } from '../../i18n/messages/en-screens';
+import { matchesSearch } from '../../lib/search-text';
 import type { DivineName } from './content';
 
+/** A name's texts in every language it has: its meaning and explanation in Roman Hindi and Telugu where the table gives them. */
+type NameTexts = DivineName & { [field: string]: unknown };
+
+function latinTexts(name: NameTexts): (string | undefined)[] {
+  const texts: (string | undefined)[] = [name.transliteration, name.meaning];
+  for (const value of Object.values(name)) {
+    if (value && typeof value === 'object') texts.push(...Object.values(value as Record<string, unknown>).filter((text): text is string => typeof text === 'string'));
+  }
+  return texts;
+}
+
 /**
- * The names that pass the query, in table order. The query is lower-cased but
- * never trimmed; the Latin fields are compared in lower case, the Arabic as
- * stored (with its vowel marks) against the query as typed.
+ * The names that pass the query, in table order. The query is never trimmed;
+ * the Latin fields (the transliteration and the meanings in every language) are
+ * compared in lower case and by spelling skeleton ("Rehman" finds Ar-Rahman),
+ * the Arabic without its vowel marks ("الرحمن" finds الرَّحْمَٰنُ).
  */
 export function filterNames(names: readonly DivineName[], query: string): readonly DivineName[] {
   if (query === '') return names;
-  const q = query.toLowerCase();
-  return names.filter(
-    (name) => name.meaning.toLowerCase().includes(q) || name.transliteration.toLowerCase().includes(q) || name.arabic.includes(query),
-  );
+  return names.filter((name) => matchesSearch(query, { latin: latinTexts(name as NameTexts), arabic: [name.arabic] }));
 }
 
-/** "99 names found", and plural for every count: "1 names found", "0 names found". */
+/** "99 names found", "1 name found", "0 names found" (the English line). */
 export function countLine(count: number): string {
-  return `${count} names found`;
+  return enScreens.names.count(count);
 }
 
 /** The tile's number with a leading zero: "01" to "99". */

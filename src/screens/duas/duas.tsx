@@ -11,9 +11,11 @@ import { DUAS, OCCASIONS, OCCASION_KEYS, type OccasionKey } from './content';
 import { DuaCard } from './dua-card';
 import { countLine, filterDuas, nextExpanded, nextOccasion } from './dua-list';
 import { occasionName, readAloudText } from './dua-text';
+import { useScreenText } from '../../i18n/screen-text';
 
 export default function Duas() {
   const { language } = useContentLanguage();
+  const { reading: rt, headers: hd } = useScreenText();
   const [occasion, setOccasion] = useHistoryState<OccasionKey | null>('duas.occasion', null, isOneOf([null, ...OCCASION_KEYS]));
   const [expandedId, setExpandedId] = useHistoryState<string | null>('duas.open', null, isOneOf([null, ...DUAS.map((dua) => dua.id)]));
   const reading = useToggleRead(useSpeechService());
@@ -23,20 +25,20 @@ export default function Duas() {
   return (
     <Page>
       <PageHeader
-        title="Du'a Library"
+        title={hd.duas.title}
         arabic="مكتبة الأدعية"
-        subtitle="Authentic supplications from the Quran and Sunnah for every moment of your day."
+        subtitle={hd.duas.subtitle}
       />
 
       <IslamicDivider />
 
       <section aria-labelledby="occasion-heading">
         <h2 id="occasion-heading" className="mb-3 text-xs font-semibold tracking-wider text-muted-foreground uppercase">
-          Filter by Occasion
+          {rt.filterByOccasion}
         </h2>
         <div className="flex flex-wrap gap-2">
           <ToggleChip data-testid="occasion-all" pressed={occasion === null} onClick={() => setOccasion(null)}>
-            All Du&apos;as
+            {rt.allDuas}
           </ToggleChip>
           {OCCASION_KEYS.map((key) => (
             <ToggleChip
@@ -71,7 +73,7 @@ export default function Duas() {
       </ExpandableList>
 
       <PageClosing>
-        <p>The Prophet ﷺ said: &quot;Du&apos;a is the essence of worship.&quot; Call upon Allah — He is always listening.</p>
+        <p>{rt.duasClosing}</p>
       </PageClosing>
     </Page>
   );

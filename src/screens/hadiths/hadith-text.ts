@@ -1,5 +1,5 @@
 // The texts a hadith card shows and speaks in the current content language.
-import { pickVariant, type ContentLanguage } from '../../i18n/language';
+import { pickVariant, type ContentLanguage, type Localized } from '../../i18n/language';
 import { TOPICS, type HadithEntry, type TopicKey } from './content';
 
 export function hadithTranslation(hadith: HadithEntry, language: ContentLanguage): string {
@@ -20,7 +20,10 @@ export function topicName(topic: TopicKey, language: ContentLanguage): string {
   return pickVariant(language, TOPICS[topic].label);
 }
 
-/** What read-aloud sends to the speech engine: the translation, then "Source" (in every language) and the source. */
+/** The word before the source when a hadith is read aloud, in the language it is read in. */
+const SOURCE_WORD: Localized = { en: 'Source', hi: 'Hawaala', te: 'Moolam' };
+
+/** What read-aloud sends to the speech engine: the translation, then the word for "Source" and the source. */
 export function readAloudText(hadith: HadithEntry, language: ContentLanguage): string {
-  return `${hadithTranslation(hadith, language)}. Source: ${hadith.source}.`;
+  return `${hadithTranslation(hadith, language)}. ${pickVariant(language, SOURCE_WORD)}: ${hadith.source}.`;
 }

@@ -10,19 +10,24 @@ import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { INTRO_CARDS, MONTHS } from './content';
 import { MonthPanel } from './month-panel';
 import { findMonth, gridNumber, hasBadge, introText, introTitle } from './month-view';
+import { useScreenText } from '../../i18n/screen-text';
+import { pickVariant } from '../../i18n/language';
+import { useAppLanguage } from '../../i18n/app-language';
 
 /** The old panel leaves (rising 8 px) before the new one enters (rising from 12 px below), 0.25 s each. */
 const PANEL_SWAP = { enterFrom: { opacity: 0, y: 12 }, exitTo: { opacity: 0, y: -8 }, duration: 0.25 } as const;
 
 export default function IslamicCalendar() {
   const { language } = useContentLanguage();
+  const hd = useScreenText().headers;
+  const app = useAppLanguage().language;
   const [selectedNumber, setSelectedNumber] = useHistoryState('calendar.month', MONTHS[0]!.number, isOneOf(MONTHS.map((m) => m.number)));
   const month = findMonth(MONTHS, selectedNumber);
   const lang = htmlLang(language);
 
   return (
     <Page>
-      <PageHeader title="Islamic Calendar" arabic="التَّقْوِيمُ الْهِجْرِيّ" subtitle="The 12 months of the Hijri (lunar) calendar — with key Islamic dates and events." />
+      <PageHeader title={hd.calendar.title} arabic="التَّقْوِيمُ الْهِجْرِيّ" subtitle={hd.calendar.subtitle} />
 
       <IslamicDivider />
 
@@ -57,7 +62,7 @@ export default function IslamicCalendar() {
               <span className={cn('text-lg font-bold tabular-nums', !isSelected && 'text-primary-dark dark:text-primary-light')}>{gridNumber(m.number)}</span>
               <span className="text-xs leading-tight font-medium">
                 {/* Lines break between words only, never at the hyphen of "al-". */}
-                {m.name.en.split(' ').map((word, i) => (
+                {pickVariant(app, m.name).split(' ').map((word, i) => (
                   <Fragment key={i}>
                     {i > 0 && ' '}
                     <span className="whitespace-nowrap">{word}</span>

@@ -17,13 +17,14 @@ describe('wudu checklist', () => {
 
 describe('read-aloud texts', () => {
   it.each([
-    ['en', 'Step 1: Niyyah (Intention). Make the intention'],
-    ['roman-hindi', 'Step 1: Niyyat (Iraada). Dil mein'],
-    ['roman-telugu', 'Step 1: Niyyat (Sankalpam). Allah kosam'],
-  ] as const)('the whole wudu list in %s begins with "Step 1: " and leaves out the notes', (language, start) => {
+    ['en', 'Step 1: Niyyah (Intention). Make the intention', '. Step 10: '],
+    ['roman-hindi', 'Qadam 1: Niyyat (Iraada). Dil mein', '. Qadam 10: '],
+    ['roman-telugu', 'Adugu 1: Niyyat (Sankalpam). Allah kosam', '. Adugu 10: '],
+  ] as const)('the whole wudu list in %s names each step in its own word for "Step" and leaves out the notes', (language, start, tenth) => {
     const text = wuduListText(WUDU_STEPS, language);
     expect(text.startsWith(start)).toBe(true);
-    expect(text).toContain('. Step 10: ');
+    expect(text).toContain(tenth);
+    if (language !== 'en') expect(text).not.toContain('Step');
     expect(text).not.toContain('Sunnah');
   });
 

@@ -13,6 +13,7 @@ import { useSpeechService } from '../../components/use-speech';
 import { htmlLang, pickFixed, pickVariant, useContentLanguage } from '../../i18n/language';
 import { DAILY_PRAYERS, GUIDE_TEXT, RAKAT_STEPS, WUDU_STEPS } from './content';
 import { progressPercent, rakatListText, rakatStepText, toggleStep, wuduListText, wuduStepText } from './guide';
+import { useScreenText } from '../../i18n/screen-text';
 
 /** A note or description drawn whole in gold when its step is flagged, else plain in its own style. */
 function FlaggedText({ isGold, className, plainClassName, children }: { isGold: boolean; className: string; plainClassName: string; children: string }) {
@@ -36,6 +37,7 @@ function SchoolsLine({ label, text }: { label: string; text: string }) {
 
 export default function PrayerGuide() {
   const { language } = useContentLanguage();
+  const rt = useScreenText().reading;
   const read = useStopOrSpeak(useSpeechService());
   const [done, setDone] = useState<number[]>([]);
   const lang = htmlLang(language);
@@ -72,7 +74,7 @@ export default function PrayerGuide() {
                     onClick={() => setDone([])}
                     className="min-h-11 cursor-pointer px-2 text-sm text-muted-foreground underline underline-offset-4 hover:text-foreground"
                   >
-                    Reset
+                    {rt.reset}
                   </button>
                   <AudioButton {...read.controlProps(() => wuduListText(WUDU_STEPS, language), language)} />
                 </div>

@@ -21,6 +21,7 @@ import type { ProphetStory } from './content/types';
 import { prophetTitle, selectedStory, storyText, videoSections } from './prophet-view';
 import { StorySlidePlayer } from './story-slide-player';
 import { VideoOnRequest } from './video-on-request';
+import { useScreenText } from '../../i18n/screen-text';
 
 /** The story languages, in the switch's order. */
 const STORY_LANGUAGES: readonly StoryLanguage[] = ['en', 'hi', 'te'];
@@ -31,6 +32,7 @@ const PLAYER = 'prophets.player';
 type StoryLoad = 'loading' | 'failed';
 
 export default function Prophets() {
+  const rt = useScreenText().reading;
   const [selectedId, setSelectedId] = useHistoryState('prophets.prophet', PROPHETS[0]?.id ?? '', isOneOf(PROPHETS.map((item) => item.id)));
   // The stories loaded so far: the first one comes with the screen, each other one with its own file.
   const [stories, setStories] = useState<Readonly<Record<string, ProphetStory>>>({ [FIRST_STORY.id]: FIRST_STORY });
@@ -126,7 +128,7 @@ export default function Prophets() {
         <div className="mx-auto w-full max-w-3xl">
           <div className="mb-6 lg:hidden">
             <label htmlFor="prophet-picker" className="mb-1.5 block text-xs font-semibold tracking-wider text-muted-foreground uppercase">
-              Choose a prophet
+              {rt.chooseProphet}
             </label>
             <select
               id="prophet-picker"
@@ -156,7 +158,7 @@ export default function Prophets() {
           {slides.length > 0 && (
             <div className="mt-5 flex justify-center">
               <Button ref={watchRef} size="lg" onClick={openPlayer} className="rounded-full px-7 font-semibold shadow-md">
-                ▶ Watch Story
+                {rt.watchStory}
               </Button>
             </div>
           )}
@@ -175,7 +177,7 @@ export default function Prophets() {
                 <div role="alert" className="flex flex-col items-start gap-3">
                   <p className="text-muted-foreground">This story could not be loaded. Check your connection and try again.</p>
                   <Button variant="outline" className="min-h-11" onClick={() => setFailedId(undefined)}>
-                    Try again
+                    {rt.tryAgain}
                   </Button>
                 </div>
               ) : (
@@ -189,7 +191,7 @@ export default function Prophets() {
           {story && (
             <section aria-labelledby="key-lesson" className="mt-6 rounded-2xl border border-gold/50 bg-gold/10 p-5 sm:p-6">
               <h2 id="key-lesson" className="text-sm font-bold tracking-wider text-primary-dark uppercase dark:text-gold">
-                Key Lesson
+                {rt.keyLesson}
               </h2>
               <p className="mt-2 text-lg text-foreground italic">{`"${story.keyLesson}"`}</p>
             </section>
@@ -208,7 +210,7 @@ export default function Prophets() {
           {sections.isIsa && (
             <section aria-labelledby="learn-isa" className="mt-8">
               <h2 id="learn-isa" className="mb-4 text-2xl font-bold text-primary-dark dark:text-primary-light">
-                Learn More About Isa (AS)
+                {rt.learnMoreIsa}
               </h2>
               <VideoOnRequest videoId={ISA_VIDEO_ID} title="Isa (AS)" />
             </section>

@@ -5,6 +5,7 @@ import { Card } from '../../components/ui/card';
 import type { Companion } from './content';
 import { storyParts } from './companion-text';
 import Lightbulb from 'lucide-react/icons/lightbulb';
+import { useScreenText } from '../../i18n/screen-text';
 
 interface CompanionDetailProps {
   companion: Companion;
@@ -16,6 +17,7 @@ interface CompanionDetailProps {
 /** The three cards of the detail: header, story, key lesson. */
 export function CompanionDetail({ companion, language, readAloud }: CompanionDetailProps) {
   const headingId = `sahabi-heading-${companion.id}`;
+  const rt = useScreenText().reading;
   return (
     <article aria-labelledby={headingId} className="flex flex-col gap-4">
       <Card className="flex flex-wrap items-start justify-between gap-4 p-5 sm:p-6">
@@ -23,7 +25,7 @@ export function CompanionDetail({ companion, language, readAloud }: CompanionDet
           <h2 id={headingId} className="text-2xl leading-tight font-bold text-primary-dark sm:text-3xl dark:text-primary-light">
             {companion.nameEn}
           </h2>
-          <p className="mt-1.5 text-sm font-medium text-muted-foreground sm:text-base">{companion.titleEn}</p>
+          <p lang="en" className="mt-1.5 text-sm font-medium text-muted-foreground sm:text-base">{companion.titleEn}</p>
         </div>
         <div className="ms-auto flex flex-col items-end gap-2">
           <p lang="ar" dir="rtl" className="font-arabic text-3xl leading-relaxed text-gold-text sm:text-4xl">
@@ -46,7 +48,7 @@ export function CompanionDetail({ companion, language, readAloud }: CompanionDet
       <Card className="border-primary/25 bg-secondary/60 p-5 sm:p-6">
         <h3 className="flex items-center gap-2 text-xs font-bold tracking-[0.18em] text-secondary-foreground uppercase">
           <Lightbulb size={18} aria-hidden="true" className="text-primary dark:text-primary-light" />
-          Key Lesson
+          {rt.keyLesson}
         </h3>
         <p lang="en" className="mt-2 leading-relaxed text-foreground">
           {companion.keyLesson}

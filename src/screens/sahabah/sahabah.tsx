@@ -13,6 +13,7 @@ import { COMPANIONS } from './content';
 import { CompanionDetail } from './companion-detail';
 import { GENDER_FILTERS, listName, listTitle, selectedCompanion, visibleCompanions, type GenderFilter } from './companion-list';
 import { readAloudText } from './companion-text';
+import { useScreenText } from '../../i18n/screen-text';
 
 /** The old detail leaves (8 px to the left) before the new one enters (from 12 px right), 0.25 s each. */
 const DETAIL_SWAP = { enterFrom: { opacity: 0, x: 12 }, exitTo: { opacity: 0, x: -8 }, duration: 0.25 } as const;
@@ -22,6 +23,7 @@ const STACKED = '(max-width: 63.99rem)';
 
 export default function Sahabah() {
   const { language } = useContentLanguage();
+  const { reading: rt, headers: hd } = useScreenText();
   const [selectedId, setSelectedId] = useHistoryState('sahabah.companion', COMPANIONS[0]!.id, isOneOf(COMPANIONS.map((companion) => companion.id)));
   const [filter, setFilter] = useHistoryState<GenderFilter>('sahabah.filter', 'all', isOneOf(GENDER_FILTERS.map((entry) => entry.key)));
   const reading = useToggleRead(useSpeechService());
@@ -40,23 +42,23 @@ export default function Sahabah() {
   return (
     <Page width="wide">
       <PageHeader
-        title="Companions of the Prophet"
+        title={hd.sahabah.title}
         arabic="الصَّحَابَةُ الْكِرَام"
-        subtitle='The Prophet ﷺ said: "The best of people are my generation, then those who follow them, then those who follow them." — Sahih al-Bukhari 3651'
+        subtitle={hd.sahabah.subtitle}
       />
 
       <IslamicDivider />
 
-      <div role="group" aria-label="Show companions" className="flex flex-wrap justify-center gap-2">
+      <div role="group" aria-label={rt.showCompanions} className="flex flex-wrap justify-center gap-2">
         {GENDER_FILTERS.map(({ key, label, testId }) => (
           <ToggleChip key={key} data-testid={testId} pressed={filter === key} size="lg" onClick={() => setFilter(key)}>
-            {label}
+            {rt.genders[key] ?? label}
           </ToggleChip>
         ))}
       </div>
 
       <div className="mt-6 grid grid-cols-1 gap-6 lg:grid-cols-[18rem_minmax(0,1fr)] lg:items-start">
-        <section aria-label="Companions">
+        <section aria-label={rt.companions}>
           <ul className="grid grid-cols-1 gap-2 sm:grid-cols-2 lg:grid-cols-1">
             {shown.map((companion) => {
               const isSelected = companion.id === selected.id;
@@ -69,7 +71,7 @@ export default function Sahabah() {
                     className="flex-col items-start justify-center"
                   >
                     <span className="leading-snug">{listName(companion.nameEn)}</span>
-                    <span className="w-full truncate text-xs font-normal text-muted-foreground">{listTitle(companion.titleEn)}</span>
+                    <span lang="en" className="w-full truncate text-xs font-normal text-muted-foreground">{listTitle(companion.titleEn)}</span>
                   </ListChoice>
                 </li>
               );

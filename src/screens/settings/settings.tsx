@@ -6,7 +6,12 @@ import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
-import { adjustedHijri, formatHijri } from '../../lib/hijri';
+import { adjustedHijri } from '../../lib/hijri';
+import { APP_LANGUAGES, APP_LANGUAGE_NAMES, isAppLanguage, setAppLanguage, useAppLanguage, useMessages } from '../../i18n/app-language';
+import { formatHijriIn } from '../../i18n/dates';
+import { offerAfterAppChoice } from '../../i18n/language-offer';
+import { useScreenText } from '../../i18n/screen-text';
+import type { ScreenMessages } from '../../i18n/messages/en-screens';
 import {
   CALCULATION_METHODS,
   HIGH_LATITUDE_CHOICES,
@@ -22,15 +27,12 @@ import { storageText } from '../../i18n/storage-messages';
 import { searchCities, type CityRow } from './city-search';
 
 type PlaceKind = PlaceSetting['kind'];
+type SettingsText = ScreenMessages['settings'];
 
-const PLACE_KINDS: readonly { kind: PlaceKind; label: string }[] = [
-  { kind: 'device', label: "Automatic: this device's location" },
-  { kind: 'city', label: 'A city' },
-  { kind: 'coordinates', label: 'Coordinates' },
-];
+const PLACE_KINDS: readonly PlaceKind[] = ['device', 'city', 'coordinates'];
 
 const HIJRI_STEPS = Array.from({ length: MAX_HIJRI_ADJUSTMENT * 2 + 1 }, (_, i) => i - MAX_HIJRI_ADJUSTMENT);
-const hijriStepLabel = (days: number) => (days === 0 ? 'No adjustment' : `${days > 0 ? '+' : '−'}${Math.abs(days)} ${Math.abs(days) === 1 ? 'day' : 'days'}`);
+const hijriStepLabel = (days: number, t: SettingsText) => (days === 0 ? t.noAdjustment : t.days(days));
 
 const fieldClass =
   'min-h-11 w-full rounded-xl border border-border bg-card px-3 text-base text-card-foreground outline-none focus-visible:ring-2 focus-visible:ring-ring';
@@ -71,13 +73,14 @@ function Section({ title, children }: { title: string; children: ComponentChildr
   );
 }
 
-function placeSummary(place: PlaceSetting): string {
-  if (place.kind === 'city') return `Prayer times for ${place.name}, ${place.country}`;
-  if (place.kind === 'coordinates') return `Prayer times for ${place.latitude}, ${place.longitude}`;
-  return "Prayer times for this device's location";
+function placeSummary(place: PlaceSetting, t: SettingsText): string {
+  if (place.kind === 'city') return t.summaryCity(place.name, place.country);
+  if (place.kind === 'coordinates') return t.summaryCoordinates(place.latitude, place.longitude);
+  return t.summaryDevice;
 }
 
 function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
+  const t = useScreenText().settings;
   const [query, setQuery] = useState('');
   const [rows, setRows] = useState<readonly CityRow[] | null>(null);
   const [isFailed, setIsFailed] = useState(false);
@@ -95,8 +98,8 @@ function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
     <div className="flex flex-col gap-2">
       <SearchField
         value={query}
-        label="Search for a city"
-        placeholder="Search for a city, e.g. Hyderabad"
+        label={t.searchCity}
+        placeholder={t.searchCityPlaceholder}
         data-testid="city-search"
         clearTestId="city-search-clear"
         onChange={(value) => {
@@ -105,10 +108,10 @@ function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
         }}
       />
       <p role="status" className="text-sm text-muted-foreground">
-        {isFailed ? 'The list of cities could not be opened.' : isSearching && rows ? (found.length === 0 ? 'No city found by that name.' : '') : ''}
+        {isFailed ? t.citiesFailed : isSearching && rows ? (found.length === 0 ? t.noCity : '') : ''}
       </p>
       {found.length > 0 && (
-        <ul className="flex flex-col gap-1.5" aria-label="Cities found">
+        <ul className="flex flex-col gap-1.5" aria-label={t.citiesFound}>
           {found.map((row) => (
             <li key={`${row[0]}|${row[1]}|${row[2]}`}>
               <button
@@ -135,6 +138,7 @@ function CoordinatesForm({ place, onSave }: { place: PlaceSetting; onSave: (lati
   const [latitude, setLatitude] = useState(place.kind === 'coordinates' ? String(place.latitude) : '');
   const [longitude, setLongitude] = useState(place.kind === 'coordinates' ? String(place.longitude) : '');
   const [message, setMessage] = useState('');
+  const t = useScreenText().settings;
   return (
     <form
       className="flex flex-col gap-3"
@@ -142,7 +146,7 @@ function CoordinatesForm({ place, onSave }: { place: PlaceSetting; onSave: (lati
         event.preventDefault();
         const result = parseCoordinates(latitude, longitude);
         if (!result.isValid) {
-          setMessage(result.message);
+          setMessage(result.message.startsWith('Latitude') ? t.latitudeInvalid : t.longitudeInvalid);
           return;
         }
         setMessage('');
@@ -152,13 +156,13 @@ function CoordinatesForm({ place, onSave }: { place: PlaceSetting; onSave: (lati
       <div className="grid gap-3 sm:grid-cols-2">
         <div className="flex flex-col gap-1">
           <label htmlFor={latId} className="text-sm font-medium">
-            Latitude (−90 to 90)
+            {t.latitude}
           </label>
           <input id={latId} inputMode="decimal" data-testid="latitude-input" value={latitude} onInput={(e) => setLatitude((e.currentTarget as HTMLInputElement).value)} className={fieldClass} />
         </div>
         <div className="flex flex-col gap-1">
           <label htmlFor={lonId} className="text-sm font-medium">
-            Longitude (−180 to 180)
+            {t.longitude}
           </label>
           <input id={lonId} inputMode="decimal" data-testid="longitude-input" value={longitude} onInput={(e) => setLongitude((e.currentTarget as HTMLInputElement).value)} className={fieldClass} />
         </div>
@@ -167,7 +171,7 @@ function CoordinatesForm({ place, onSave }: { place: PlaceSetting; onSave: (lati
         {message}
       </p>
       <Button type="submit" className="self-start">
-        Use these coordinates
+        {t.useCoordinates}
       </Button>
     </form>
   );
@@ -179,6 +183,12 @@ export default function Settings() {
   const methodId = useId();
   const highLatitudeId = useId();
   const hijriId = useId();
+  const appLanguageId = useId();
+  const t = useScreenText().settings;
+  const shell = useMessages();
+  const appText = useScreenText().appLanguage;
+  const { language: appLanguage } = useAppLanguage();
+  const [isLanguageUnsaved, setIsLanguageUnsaved] = useState(false);
 
   // The setting of the last change that the device did not store; a stored change clears it.
   const [notSavedIn, setNotSavedIn] = useState<keyof PrayerSettings | null>(null);
@@ -196,20 +206,52 @@ export default function Settings() {
 
   return (
     <Page>
-      <PageHeader title="Settings" subtitle="Prayer times for your place, the way your mosque keeps them." />
+      <PageHeader title={shell.routes['/settings']} subtitle={t.subtitle} />
 
       <div className="mt-6 flex flex-col gap-5">
-        <Section title="Location">
+        <Section title={appText.label}>
+          <div className="flex flex-col gap-1">
+            <label htmlFor={appLanguageId} className="text-sm font-medium">
+              {appText.label}
+            </label>
+            <select
+              id={appLanguageId}
+              data-testid="app-language-select"
+              value={appLanguage}
+              onChange={(e) => {
+                const value = (e.currentTarget as HTMLSelectElement).value;
+                if (!isAppLanguage(value)) return;
+                setIsLanguageUnsaved(!setAppLanguage(value));
+                offerAfterAppChoice(value);
+              }}
+              className={fieldClass}
+            >
+              {APP_LANGUAGES.map((value) => (
+                <option key={value} value={value}>
+                  {APP_LANGUAGE_NAMES[value]}
+                </option>
+              ))}
+            </select>
+          </div>
+          <p className="text-sm text-muted-foreground">{appText.hint}</p>
+          {isLanguageUnsaved && (
+            <p role="alert" data-testid="app-language-unsaved" className="text-sm font-medium text-destructive">
+              {appText.notSaved}
+            </p>
+          )}
+        </Section>
+
+        <Section title={t.location}>
           <p role="status" className="flex items-center gap-2 font-medium" data-testid="place-summary">
             <MapPin size={18} aria-hidden="true" className="text-primary dark:text-primary-light" />
-            {placeSummary(settings.place)}
+            {placeSummary(settings.place, t)}
           </p>
           <div className="flex flex-col gap-2">
-            {PLACE_KINDS.map(({ kind, label }) => (
+            {PLACE_KINDS.map((kind) => (
               <Choice
                 key={kind}
                 name="place"
-                label={label}
+                label={t.placeKinds[kind]}
                 checked={placeKind === kind}
                 onChoose={() => {
                   setPlaceKind(kind);
@@ -229,10 +271,10 @@ export default function Settings() {
           <NotSavedNotice isShown={notSavedIn === 'place'} />
         </Section>
 
-        <Section title="Calculation">
+        <Section title={t.calculation}>
           <div className="flex flex-col gap-1">
             <label htmlFor={methodId} className="text-sm font-medium">
-              Calculation method
+              {t.method}
             </label>
             <select id={methodId} data-testid="method-select" value={settings.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'] })} className={fieldClass}>
               {CALCULATION_METHODS.map((method) => (
@@ -243,17 +285,17 @@ export default function Settings() {
             </select>
           </div>
           <NotSavedNotice isShown={notSavedIn === 'method'} />
-          <div role="radiogroup" aria-label="Asr time" className="flex flex-col gap-2">
+          <div role="radiogroup" aria-label={t.asr} className="flex flex-col gap-2">
             <p className="text-sm font-medium" aria-hidden="true">
-              Asr time
+              {t.asr}
             </p>
-            <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={settings.asr === 'standard'} onChoose={() => save({ asr: 'standard' })} />
-            <Choice name="asr" label="Hanafi (later Asr)" checked={settings.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi' })} />
+            <Choice name="asr" label={t.asrStandard} checked={settings.asr === 'standard'} onChoose={() => save({ asr: 'standard' })} />
+            <Choice name="asr" label={t.asrHanafi} checked={settings.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi' })} />
           </div>
           <NotSavedNotice isShown={notSavedIn === 'asr'} />
           <div className="flex flex-col gap-1">
             <label htmlFor={highLatitudeId} className="text-sm font-medium">
-              Far north and south (high-latitude rule)
+              {t.highLatitude}
             </label>
             <select
               id={highLatitudeId}
@@ -263,7 +305,7 @@ export default function Settings() {
             >
               {HIGH_LATITUDE_CHOICES.map((choice) => (
                 <option key={choice.key} value={choice.key}>
-                  {choice.name}
+                  {t.highLatitudeChoices[choice.key] ?? choice.name}
                 </option>
               ))}
             </select>
@@ -271,26 +313,26 @@ export default function Settings() {
           <NotSavedNotice isShown={notSavedIn === 'highLatitude'} />
         </Section>
 
-        <Section title="Hijri date">
+        <Section title={t.hijri}>
           <div className="flex flex-col gap-1">
             <label htmlFor={hijriId} className="text-sm font-medium">
-              Adjust to the local moon sighting
+              {t.hijriAdjust}
             </label>
             <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save({ hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
               {HIJRI_STEPS.map((days) => (
                 <option key={days} value={days}>
-                  {hijriStepLabel(days)}
+                  {hijriStepLabel(days, t)}
                 </option>
               ))}
             </select>
           </div>
-          <p className="text-sm text-muted-foreground">Today: {formatHijri(adjustedHijri(today, settings.hijriAdjustment))}</p>
+          <p className="text-sm text-muted-foreground">{t.today(formatHijriIn(shell, adjustedHijri(today, settings.hijriAdjustment)))}</p>
           <NotSavedNotice isShown={notSavedIn === 'hijriAdjustment'} />
         </Section>
 
-        <Section title="Clock">
-          <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
-          <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
+        <Section title={t.clock}>
+          <Choice name="clock" label={t.clock12} checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
+          <Choice name="clock" label={t.clock24} checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
           <NotSavedNotice isShown={notSavedIn === 'clock'} />
         </Section>
       </div>

@@ -17,6 +17,7 @@ import { useSpeechService } from '../../components/use-speech';
 import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { BISMILLAH, KEY_SURAHS, type KeySurah } from './content';
 import { findSurah, hasBismillah, keyLessonParts, listNumber, readAloudText, revelationTone, shortName, themeText, verseBadge, verseCount } from './surah-text';
+import { useScreenText } from '../../i18n/screen-text';
 
 /** The old detail leaves 8 px to the left, then the new one enters from 12 px to the right. */
 const SWAP = { enterFrom: { opacity: 0, x: 12 }, exitTo: { opacity: 0, x: -8 }, duration: 0.25 } as const;
@@ -28,6 +29,7 @@ const ARABIC_GOLD = 'font-arabic text-gold-text';
 
 export default function Surahs() {
   const { language } = useContentLanguage();
+  const { reading: rt, headers: hd } = useScreenText();
   const [selectedNumber, setSelectedNumber] = useHistoryState<number>('surahs.surah', KEY_SURAHS[0].number, isOneOf(KEY_SURAHS.map((entry) => entry.number)));
   const reading = useToggleRead(useSpeechService());
   const surah = findSurah(KEY_SURAHS, selectedNumber);
@@ -36,9 +38,9 @@ export default function Surahs() {
   return (
     <Page width="wide">
       <PageHeader
-        title="Quran — Key Surahs"
+        title={hd.surahs.title}
         arabic="سُوَرٌ مِنَ الْقُرْآنِ"
-        subtitle="Essential surahs for memorization and daily recitation — with Arabic text, transliteration, and translation."
+        subtitle={hd.surahs.subtitle}
       />
 
       <IslamicDivider />
@@ -46,7 +48,7 @@ export default function Surahs() {
       <div className="grid gap-6 lg:grid-cols-[16rem_minmax(0,1fr)] lg:items-start">
         <section aria-labelledby="surah-list-heading" className="lg:sticky lg:top-20">
           <h2 id="surah-list-heading" className={cn(LABEL, 'mb-3')}>
-            Select Surah
+            {rt.selectSurah}
           </h2>
           <ul className="grid grid-cols-2 gap-2 sm:grid-cols-3 lg:grid-cols-1">
             {KEY_SURAHS.map((entry) => {
@@ -93,6 +95,7 @@ interface SurahDetailProps {
 }
 
 function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps) {
+  const rt = useScreenText().reading;
   return (
     <>
       <Card className="flex items-start justify-between gap-4 p-5 sm:gap-6">
@@ -156,7 +159,7 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
       <Card className="border-s-4 border-s-primary p-5 dark:border-s-primary-light" data-testid="key-lesson">
         <h3 className={cn(LABEL, 'flex items-center gap-2')}>
           <Lightbulb size={16} aria-hidden="true" />
-          Key Lesson
+          {rt.keyLesson}
         </h3>
         <p lang={lang} className="mt-2 leading-relaxed">
           {lesson}
