@@ -9,8 +9,8 @@ import { formatDateLine } from '../../lib/hijri';
 import { readSettings, type PrayerSettings } from '../../lib/prayer-settings';
 import { readStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
-import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, placeLine, placeZone, sunriseLine, type PlaceStatus } from './day-view';
-import { OFFSETS_KEY, displayTime, parseStoredOffsets, type PrayerOffsets } from './prayer-times';
+import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, placeLine, placeZone, sunriseLine, type PlaceStatus } from '../../lib/prayer/day-view';
+import { OFFSETS_KEY, displayTime, parseStoredOffsets, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 
 const CURRENT_NOTE = '(current prayer)';
 

@@ -13,8 +13,8 @@ import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { formatDateLine } from '../../lib/hijri';
 import type { ClockFormat } from '../../lib/prayer-settings';
 import { inZone } from '../../lib/time-zone';
-import { countdownLine, placeLine, placeZone, sunriseLine, type PlaceStatus } from './day-view';
-import { canAdjust, displayTime, formatOffset, prayerNames } from './prayer-times';
+import { countdownLine, placeLine, placeZone, sunriseLine, type PlaceStatus } from '../../lib/prayer/day-view';
+import { canAdjust, displayTime, formatOffset, prayerNames } from '../../lib/prayer/prayer-times';
 import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
 import type { PlaceSetting } from '../../lib/prayer-settings';
 

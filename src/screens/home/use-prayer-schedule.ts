@@ -16,8 +16,8 @@ import { readSettings, subscribeSettings, type PrayerSettings } from '../../lib/
 import { loadSound, saveSound } from '../../lib/sound-store';
 import { readStored, writeStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
-import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from './day-view';
-import { OFFSETS_KEY, adjustOffsets, currentPrayerIndex, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from './prayer-times';
+import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from '../../lib/prayer/day-view';
+import { OFFSETS_KEY, adjustOffsets, currentPrayerIndex, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 import { comingDays } from './reminder-plan';
 import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
 import { checkSoundFile, soundProblemText } from './sound-file';
@@ -40,7 +40,7 @@ export function isPermissionOpen(permission: ReminderPermission): boolean {
   return permission !== 'granted' && permission !== 'denied';
 }
 
-export { placeZone, type DayDetails, type PlaceStatus } from './day-view';
+export { placeZone, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
 
 /** A calendar day's key on a wall clock. */
 const dayKey = (wall: Date) => `${wall.getFullYear()}-${wall.getMonth()}-${wall.getDate()}`;

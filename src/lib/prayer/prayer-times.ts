@@ -1,8 +1,8 @@
 // Today's five prayer times: computing them for a place, writing and reading
 // the "h:mm AM" time texts, the current prayer, and the per-prayer offsets.
 import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes } from 'adhan';
-import { DEFAULT_SETTINGS, type AsrMethod, type CalculationMethodKey, type ClockFormat, type HighLatitudeChoice } from '../../lib/prayer-settings';
-import { inZone } from '../../lib/time-zone';
+import { DEFAULT_SETTINGS, type AsrMethod, type CalculationMethodKey, type ClockFormat, type HighLatitudeChoice } from '../prayer-settings';
+import { inZone } from '../time-zone';
 
 export const prayerNames = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
 export type PrayerName = (typeof prayerNames)[number];

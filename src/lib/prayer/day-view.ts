@@ -2,9 +2,9 @@
 // prayer, the next one and sunrise, and the line that says where the times are for.
 // Home draws it, and so does the start page's first frame before Home's code arrives:
 // both take it from here, so the two never disagree.
-import { placeLabel, type PlaceSetting, type PrayerSettings } from '../../lib/prayer-settings';
-import { inZone, isOtherZone } from '../../lib/time-zone';
-import type { Position } from '../../lib/geolocation';
+import { placeLabel, type PlaceSetting, type PrayerSettings } from '../prayer-settings';
+import { inZone, isOtherZone } from '../time-zone';
+import type { Position } from '../geolocation';
 import { countdownText, nextPrayer, type NextPrayer } from './countdown';
 import {
   computeDayInstants,
