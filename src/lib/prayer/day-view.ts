@@ -5,11 +5,10 @@
 import { placeLabel, type PlaceSetting, type PrayerSettings } from '../prayer-settings';
 import { inZone, isOtherZone } from '../time-zone';
 import type { Position } from '../geolocation';
-import { countdownText, nextPrayer, type NextPrayer } from './countdown';
+import { countdownText, currentPrayerAt, nextPrayer, type NextPrayer } from './countdown';
 import {
   computeDayInstants,
   computePrayerTimes,
-  currentPrayerIndex,
   displayTime,
   formatPrayerTime,
   prayerNames,
@@ -22,6 +21,8 @@ export type PlaceStatus = 'waiting' | 'device' | 'chosen' | 'unknown';
 
 /** What the live parts of Home need beyond the five time texts. */
 export interface DayDetails {
+  /** The prayer whose time is running, or null between sunrise and Dhuhr. */
+  current: number | null;
   next: NextPrayer;
   /** Sunrise, the end of Fajr's time, as "h:mm AM". */
   sunrise: string;
@@ -55,22 +56,25 @@ export function dayTimes(at: Position, settings: PrayerSettings, offsets: Prayer
   const wall = inZone(instant, zone);
   const choice = choiceOf(settings);
   const times = computePrayerTimes(at.latitude, at.longitude, wall, offsets, choice, zone);
-  const moved = (list: readonly Date[]) => list.map((t, i) => new Date(t.getTime() + (offsets[i] ?? 0) * 60_000));
+  // Whole minutes, as the time texts show them: a prayer's time has come in the minute its text names.
+  const minute = (t: number) => new Date(Math.floor(t / 60_000) * 60_000);
+  const moved = (list: readonly Date[]) => list.map((t, i) => minute(t.getTime() + (offsets[i] ?? 0) * 60_000));
   const today = computeDayInstants(at.latitude, at.longitude, wall, choice);
   const tomorrow = computeDayInstants(at.latitude, at.longitude, new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1), choice);
   return {
     times,
     wall,
     details: {
+      current: currentPrayerAt(moved(today.prayers), minute(today.sunrise.getTime()), instant),
       next: nextPrayer(moved(today.prayers), moved(tomorrow.prayers)[0]!, instant),
       sunrise: formatPrayerTime(inZone(today.sunrise, zone)),
     },
   };
 }
 
-/** The current prayer on first showing a day's times. */
-export function firstCurrentPrayer(day: DayTimes): number {
-  return currentPrayerIndex(day.times, day.wall, 0);
+/** The current prayer of a day's times, or null between sunrise and Dhuhr. */
+export function firstCurrentPrayer(day: DayTimes): number | null {
+  return day.details.current;
 }
 
 /** The countdown line: "Asr in 1 h 12 min". */

@@ -112,19 +112,6 @@ export function displayTime(text: string, clock: ClockFormat): string {
 }
 
 /**
- * The last prayer in list order whose time has come by `now` (same minute
- * counts), or `previous` when none has.
- */
-export function currentPrayerIndex(times: readonly string[], now: Date, previous: number): number {
-  const n = now.getHours() * 60 + now.getMinutes();
-  let result = previous;
-  times.forEach((time, i) => {
-    if (minuteOfDay(time) <= n) result = i;
-  });
-  return result;
-}
-
-/**
  * The stored offsets. A list of five entries keeps each whole number (brought
  * within the limit) and reads any other entry as 0, so one bad entry does not
  * cost the other four; anything else reads as five zeros.

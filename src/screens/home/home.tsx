@@ -43,7 +43,7 @@ function BandStars() {
 interface PrayerStripProps {
   times: readonly string[];
   clock: ClockFormat;
-  current: number;
+  current: number | null;
   selected: number | null;
   onSelect: (index: number) => void;
 }

@@ -17,7 +17,7 @@ import { loadSound, saveSound } from '../../lib/sound-store';
 import { readStored, writeStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
 import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from '../../lib/prayer/day-view';
-import { OFFSETS_KEY, adjustOffsets, currentPrayerIndex, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
+import { OFFSETS_KEY, adjustOffsets, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 import { comingDays } from './reminder-plan';
 import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
 import { checkSoundFile, soundProblemText } from './sound-file';
@@ -111,7 +111,7 @@ export function usePrayerSchedule() {
   const [details, setDetails] = useState<DayDetails | undefined>(opening.day?.details);
   const [position, setPosition] = useState<Position | undefined>(opening.position);
   const [prayerTimes, setPrayerTimes] = useState<readonly string[]>(opening.day?.times ?? defaultPrayerTimes);
-  const [currentPrayer, setCurrentPrayer] = useState(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
+  const [currentPrayer, setCurrentPrayer] = useState<number | null>(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
   const [selectedPrayer, setSelectedPrayer] = useState<number | null>(null);
   const [offsets, setOffsets] = useState<PrayerOffsets>(opening.offsets);
   const [sound, setSound] = useState<Blob>();
@@ -153,12 +153,12 @@ export function usePrayerSchedule() {
     return dayTimes(at, latest.current.settings, offsetsNow, instant).times;
   }
 
-  function showTimes(at: Position, offsetsNow: PrayerOffsets, instant: Date, startFrom?: readonly string[]) {
+  function showTimes(at: Position, offsetsNow: PrayerOffsets, instant: Date) {
     const day: DayTimes = dayTimes(at, latest.current.settings, offsetsNow, instant);
     const { times, wall } = day;
     latest.current = { ...latest.current, prayerTimes: times, dayKey: dayKey(wall) };
     setPrayerTimes(times);
-    setCurrentPrayer((previous) => currentPrayerIndex(times, wall, startFrom ? currentPrayerIndex(startFrom, wall, previous) : previous));
+    setCurrentPrayer(day.details.current);
     setDetails(day.details);
     armComingDays(instant);
   }
@@ -170,7 +170,7 @@ export function usePrayerSchedule() {
     latest.current = { ...latest.current, position: fix };
     setPosition(fix);
     setPlaceStatus(status);
-    showTimes(fix, latest.current.offsets, instant, atOpening);
+    showTimes(fix, latest.current.offsets, instant);
     scheduleReminders(atOpening, prayerNames, soundAtOpening.current, channelNow(), instant);
   }
 
