@@ -5,6 +5,7 @@
 import { placeLabel, type PlaceSetting, type PrayerSettings } from '../prayer-settings';
 import { inZone, isOtherZone } from '../time-zone';
 import type { Position } from '../geolocation';
+import { calculationInForce } from './regions';
 import { countdownText, currentPrayerAt, nextPrayer, type NextPrayer } from './countdown';
 import {
   computeDayInstants,
@@ -36,8 +37,9 @@ export interface DayTimes {
   details: DayDetails;
 }
 
+/** How the times are calculated: the method and Asr in force (the user's, else the place's region's) and the high-latitude rule. */
 export function choiceOf(settings: PrayerSettings): CalculationChoice {
-  return { method: settings.method, asr: settings.asr, highLatitude: settings.highLatitude };
+  return { ...calculationInForce(settings), highLatitude: settings.highLatitude };
 }
 
 /** The time zone of the chosen place, when it keeps another clock than the phone. */

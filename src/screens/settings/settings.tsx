@@ -19,7 +19,8 @@ import {
   type PlaceSetting,
   type PrayerSettings,
 } from '../../lib/prayer-settings';
-import { searchCities, type CityRow } from './city-search';
+import { calculationInForce } from '../../lib/prayer/regions';
+import { countryName, indexCities, searchCities, unpackCities, type CityIndex, type CityRow } from './city-search';
 
 type PlaceKind = PlaceSetting['kind'];
 
@@ -69,12 +70,12 @@ function placeSummary(place: PlaceSetting): string {
 
 function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
   const [query, setQuery] = useState('');
-  const [rows, setRows] = useState<readonly CityRow[] | null>(null);
+  const [rows, setRows] = useState<CityIndex | null>(null);
   const [isFailed, setIsFailed] = useState(false);
   const load = () => {
     if (rows || isFailed) return;
     import('virtual:cities').then(
-      (module) => setRows(module.default),
+      (module) => setRows(indexCities(unpackCities(module.default))),
       () => setIsFailed(true),
     );
   };
@@ -103,12 +104,16 @@ function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
             <li key={`${row[0]}|${row[1]}|${row[2]}`}>
               <button
                 type="button"
-                onClick={() => onChoose(row)}
+                onClick={() => {
+                  // The list closes on a choice; the place summary above names the chosen place.
+                  setQuery('');
+                  onChoose(row);
+                }}
                 className="flex min-h-11 w-full cursor-pointer items-center gap-2 rounded-xl border border-border px-3 text-start hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
               >
                 <MapPin size={16} aria-hidden="true" className="shrink-0 text-primary dark:text-primary-light" />
                 <span>
-                  {row[0]}, {row[1]}
+                  {row[0]}, {countryName(row[1])}
                 </span>
               </button>
             </li>
@@ -179,6 +184,8 @@ export default function Settings() {
   };
 
   const today = new Date();
+  // The method and Asr shown are those in force: the user's choice, else the place's region's.
+  const inForce = calculationInForce(settings);
   // Location and calculation fill a phone's first screenful; the Hijri date and the clock come a frame later.
   const isRestDrawn = useIsPastFirstFrame();
 
@@ -210,7 +217,7 @@ export default function Settings() {
           </div>
           {placeKind === 'city' && (
             <CitySearch
-              onChoose={([name, country, latitude, longitude, timeZone]) => save({ place: { kind: 'city', name, country, latitude, longitude, timeZone } })}
+              onChoose={([name, countryCode, latitude, longitude, timeZone]) => save({ place: { kind: 'city', name, country: countryName(countryCode), countryCode, latitude, longitude, timeZone } })}
             />
           )}
           {placeKind === 'coordinates' && <CoordinatesForm place={settings.place} onSave={(latitude, longitude) => save({ place: { kind: 'coordinates', latitude, longitude } })} />}
@@ -221,7 +228,7 @@ export default function Settings() {
             <label htmlFor={methodId} className="text-sm font-medium">
               Calculation method
             </label>
-            <select id={methodId} data-testid="method-select" value={settings.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'] })} className={fieldClass}>
+            <select id={methodId} data-testid="method-select" value={inForce.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'], isMethodChosen: true })} className={fieldClass}>
               {CALCULATION_METHODS.map((method) => (
                 <option key={method.key} value={method.key}>
                   {method.name}
@@ -233,8 +240,8 @@ export default function Settings() {
             <p className="text-sm font-medium" aria-hidden="true">
               Asr time
             </p>
-            <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={settings.asr === 'standard'} onChoose={() => save({ asr: 'standard' })} />
-            <Choice name="asr" label="Hanafi (later Asr)" checked={settings.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi' })} />
+            <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={inForce.asr === 'standard'} onChoose={() => save({ asr: 'standard', isAsrChosen: true })} />
+            <Choice name="asr" label="Hanafi (later Asr)" checked={inForce.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi', isAsrChosen: true })} />
           </div>
           <div className="flex flex-col gap-1">
             <label htmlFor={highLatitudeId} className="text-sm font-medium">
