@@ -5,6 +5,7 @@
 import preact from '@preact/preset-vite';
 import { build, createServer, type Rollup } from 'vite';
 import { resolve } from 'node:path';
+import { cities } from './cities.ts';
 
 export interface FirstFrame {
   /** The markup of the shell and Home, for the page's root element. */
@@ -23,7 +24,7 @@ async function drawnHome(root: string, base: string): Promise<string> {
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
-    plugins: [preact()],
+    plugins: [preact(), cities()],
     resolve: { alias: ALIAS },
     optimizeDeps: { noDiscovery: true, include: [] },
     // Every library through the same compilation and aliases as the app's own code.
@@ -44,6 +45,7 @@ async function firstFrameScript(root: string, base: string): Promise<string> {
     base,
     logLevel: 'warn',
     publicDir: false,
+    plugins: [cities()],
     resolve: { alias: ALIAS },
     build: {
       write: false,
