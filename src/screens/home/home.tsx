@@ -15,6 +15,7 @@ import type { ClockFormat } from '../../lib/prayer-settings';
 import { inZone } from '../../lib/time-zone';
 import { countdownLine, placeLine, placeZone, sunriseLine, type PlaceStatus } from '../../lib/prayer/day-view';
 import { canAdjust, displayTime, formatOffset, prayerNames } from '../../lib/prayer/prayer-times';
+import { TIMETABLE_LINK } from '../../lib/prayer/texts';
 import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
 import type { PlaceSetting } from '../../lib/prayer-settings';
 
@@ -299,7 +300,12 @@ export default function Home() {
       </section>
 
       <div className="mx-auto max-w-3xl px-4 sm:px-6">
-        <Card className="mt-6">
+        <p className="mt-3 text-center">
+          <Link href="/timetable" className="inline-flex min-h-11 items-center text-sm font-semibold text-primary underline underline-offset-4 dark:text-primary-light">
+            {TIMETABLE_LINK.en}
+          </Link>
+        </p>
+        <Card className="mt-3">
           <CardContent className="pt-5 text-center">
             <h2 className={sectionLabel}>Verse of the Day</h2>
             <p lang="ar" dir="rtl" className="mt-2 h-[2em] font-verse text-3xl leading-[2] text-foreground">

@@ -20,6 +20,8 @@ import {
   type PrayerSettings,
 } from '../../lib/prayer-settings';
 import { calculationInForce } from '../../lib/prayer/regions';
+import { TIMETABLE_LINK } from '../../lib/prayer/texts';
+import { Link } from 'wouter';
 import { countryName, indexCities, searchCities, unpackCities, type CityIndex, type CityRow } from './city-search';
 
 type PlaceKind = PlaceSetting['kind'];
@@ -260,6 +262,9 @@ export default function Settings() {
               ))}
             </select>
           </div>
+          <Link href="/timetable" className="inline-flex min-h-11 items-center self-start text-sm font-semibold text-primary underline underline-offset-4 dark:text-primary-light">
+            {TIMETABLE_LINK.en}
+          </Link>
         </Section>
 
         {isRestDrawn && (
