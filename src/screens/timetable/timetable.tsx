@@ -104,23 +104,12 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 function TimeCell({ time }: { time: string }) {
   const [clock, suffix] = time.split(' ');
   return (
-    <td className="px-1 py-1.5 text-center whitespace-nowrap">
+    <td className="px-0 py-1.5 text-center whitespace-nowrap sm:px-1 print:py-[0.5mm]">
       {clock}
       {suffix && <span className="sr-only print:not-sr-only"> {suffix}</span>}
     </td>
   );
 }
-
-// One A4 page: the shell's bars and the screen's controls left off, the table small and black on white.
-const PRINT_STYLE = `
-@page { size: A4 portrait; margin: 10mm; }
-@media print {
-  html, body { background: #fff !important; color: #000 !important; }
-  .app-header, [data-print-hide] { display: none !important; }
-  .screen-frame { max-width: none !important; padding: 0 !important; margin: 0 !important; animation: none !important; }
-  [data-testid="timetable"] { font-size: 9pt; }
-  [data-testid="timetable"] td, [data-testid="timetable"] th { padding-top: 1.2mm; padding-bottom: 1.2mm; }
-}`;
 
 export default function Timetable() {
   const [settings, setSettings] = useState<PrayerSettings>(readSettings);
@@ -148,19 +137,20 @@ export default function Timetable() {
   const headings = [text(TIMETABLE_TEXT.date), prayerNames[0], text(TIMETABLE_TEXT.sunrise), ...prayerNames.slice(1)];
 
   return (
-    <Page width="reading">
-      <style>{PRINT_STYLE}</style>
-      <div data-print-hide>
+    // On paper: one A4 page (the page size is the stylesheet's), black on white, the controls left off.
+    <Page width="reading" className="print:max-w-none print:p-0 print:[&_*]:text-black!">
+      <div className="print:hidden">
         <PageHeader title={text(TIMETABLE_TEXT.title)} subtitle={text(TIMETABLE_TEXT.subtitle)} />
       </div>
 
-      <Card className="mt-6 p-3 sm:p-5 print:border-0 print:p-0 print:shadow-none">
+      <Card className="mt-6 px-2 py-3 sm:p-5 print:border-0 print:p-0 print:shadow-none">
+        <div className="px-1 sm:px-0">
         <div className="flex flex-col gap-2">
           <PlaceLine where={where} />
           {where.kind !== 'waiting' && where.kind !== 'none' && <p className="text-sm text-muted-foreground">{methodLine(settings, where)}</p>}
         </div>
 
-        <div data-print-hide className="mt-4 flex flex-wrap items-center justify-between gap-3">
+        <div className="mt-4 flex print:hidden flex-wrap items-center justify-between gap-3">
           <div role="group" aria-label={text(TIMETABLE_TEXT.calendar)} className="flex gap-2">
             {(['gregorian', 'hijri'] as const).map((kind) => (
               <ToggleChip key={kind} pressed={calendar === kind} onClick={() => setCalendar(kind)} className="min-h-11">
@@ -174,25 +164,27 @@ export default function Timetable() {
           </Button>
         </div>
 
+        </div>
+
         <div className="mt-4 flex items-center justify-between gap-2">
-          <Button variant="ghost" size="icon" aria-label={text(TIMETABLE_TEXT.previous)} data-print-hide onClick={() => setAnchor(otherMonth(calendar, days[0]!, -1, adjustment))}>
+          <Button variant="ghost" size="icon" aria-label={text(TIMETABLE_TEXT.previous)} className="print:hidden" onClick={() => setAnchor(otherMonth(calendar, days[0]!, -1, adjustment))}>
             <ChevronLeft size={22} aria-hidden="true" className="rtl:rotate-180" />
           </Button>
           <h2 className="text-center text-lg font-bold text-primary-dark dark:text-primary-light" data-testid="timetable-month">
             {title}
           </h2>
-          <Button variant="ghost" size="icon" aria-label={text(TIMETABLE_TEXT.next)} data-print-hide onClick={() => setAnchor(otherMonth(calendar, days[0]!, 1, adjustment))}>
+          <Button variant="ghost" size="icon" aria-label={text(TIMETABLE_TEXT.next)} className="print:hidden" onClick={() => setAnchor(otherMonth(calendar, days[0]!, 1, adjustment))}>
             <ChevronRight size={22} aria-hidden="true" className="rtl:rotate-180" />
           </Button>
         </div>
 
         {rows.length > 0 && (
-          <table data-testid="timetable" className="mt-3 w-full table-fixed border-collapse text-[0.8rem] tabular-nums sm:text-sm">
+          <table data-testid="timetable" className="mt-3 w-full table-fixed border-collapse text-[0.75rem] tabular-nums min-[360px]:text-[0.8rem] sm:text-sm print:mt-1 print:text-[9pt]">
             <caption className="sr-only">{text(TIMETABLE_TEXT.caption)(title)}</caption>
             <thead>
-              <tr className="border-b border-border text-[0.7rem] text-muted-foreground sm:text-xs">
+              <tr className="border-b border-border text-[0.62rem] text-muted-foreground min-[360px]:text-[0.7rem] sm:text-xs">
                 {headings.map((heading, i) => (
-                  <th key={heading} scope="col" className={cn('px-1 pb-2 font-semibold', i === 0 ? 'w-[3.4rem] text-start sm:w-20' : 'text-center')}>
+                  <th key={heading} scope="col" className={cn('px-0 pb-2 align-bottom leading-tight font-semibold tracking-tighter sm:px-1 sm:tracking-normal', i === 0 ? 'w-[2.9rem] text-start sm:w-20' : 'text-center')}>
                     {heading}
                   </th>
                 ))}
@@ -209,9 +201,9 @@ export default function Timetable() {
                     data-friday={row.weekday === 5 || undefined}
                     className={cn('border-b border-border/60', row.isToday ? 'bg-gold/25 font-semibold' : row.weekday === 5 && 'bg-primary/5')}
                   >
-                    <th scope="row" className="px-1 py-1.5 text-start font-medium whitespace-nowrap">
-                      <span className="block leading-tight">{main}</span>
-                      <span className="block text-[0.65rem] leading-tight text-muted-foreground print:text-black">
+                    <th scope="row" className="py-1.5 ps-1 text-start font-medium whitespace-nowrap print:py-[0.5mm]">
+                      <span className="block leading-tight print:me-[1.5mm] print:inline">{main}</span>
+                      <span className="block text-[0.65rem] leading-tight text-muted-foreground print:inline print:text-[8pt]">
                         {other}
                         {row.isToday && <span className="sr-only">, {text(TIMETABLE_TEXT.today)}</span>}
                       </span>
