@@ -6,7 +6,9 @@ import { Page, PageHeader } from '../../components/page';
 import { StarOrnament } from '../../components/icons';
 import { PositionError, requestPositionWithin, type PositionFailure } from '../../lib/geolocation';
 import { placeLabel, readSettings } from '../../lib/prayer-settings';
-import { requestOrientationPermission, watchHeading } from '../../lib/orientation';
+import { requestOrientationPermission, watchCompass, watchHeading, type CompassObservation } from '../../lib/orientation';
+import { compassHelp, FIRST_READING_MS, type CompassHelp } from './compass-help';
+import { COMPASS_HELP_TEXT } from './content';
 import { coordinatesLine, degreeLine, needleAngle, nextNeedleRotation, qiblaBearing, type LatLng } from './bearing';
 
 export type QiblaStatus = 'idle' | 'loading' | 'granted' | 'denied';
@@ -161,6 +163,37 @@ function CompassDial({ angle, bearing, isNeedleShown }: { angle: number; bearing
   );
 }
 
+/** What the compass has shown since the screen opened, and the help it calls for. */
+function useCompassHelp(watchRound: number): CompassHelp {
+  const [observation, setObservation] = useState<CompassObservation>({ hasHeading: false, hasUnreferenced: false });
+  const [isFirstWaitOver, setIsFirstWaitOver] = useState(false);
+  useEffect(() => {
+    const stop = watchCompass(setObservation);
+    const timer = setTimeout(() => setIsFirstWaitOver(true), FIRST_READING_MS);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [watchRound]);
+  return compassHelp(observation, isFirstWaitOver ? FIRST_READING_MS : 0);
+}
+
+/** Help when the compass cannot be trusted: how to calibrate it, or how to face the Qibla without one. */
+function CompassHelpNote({ help, bearing }: { help: CompassHelp; bearing: string | undefined }) {
+  if (help !== 'calibrate' && help !== 'no-compass') return null;
+  // The app's own texts in English until the app language is chosen.
+  const title = help === 'calibrate' ? COMPASS_HELP_TEXT.calibrateTitle.en : COMPASS_HELP_TEXT.noCompassTitle.en;
+  const body = help === 'calibrate' ? COMPASS_HELP_TEXT.calibrateBody.en : bearing ? COMPASS_HELP_TEXT.noCompassBody.en(bearing) : COMPASS_HELP_TEXT.noCompassNoBearing.en;
+  return (
+    <Card className="mt-4 w-full text-start" data-testid="compass-help" data-help={help}>
+      <CardContent className="pt-4">
+        <p className="font-semibold">{title}</p>
+        <p className="mt-1 text-sm text-muted-foreground">{body}</p>
+      </CardContent>
+    </Card>
+  );
+}
+
 export default function Qibla() {
   // A place chosen in the settings is used at once; the device is asked only on request.
   const [place] = useState(chosenPlace);
@@ -183,6 +216,7 @@ export default function Qibla() {
   }, []);
 
   useEffect(() => watchHeading(setHeading), [watchRound]);
+  const help = useCompassHelp(watchRound);
 
   function showFrom(at: LatLng, fromPlace: boolean) {
     setPosition(at);
@@ -292,6 +326,9 @@ export default function Qibla() {
             </p>
           </CardContent>
         </Card>
+
+        {/* Last on the screen, so nothing moves when it appears. */}
+        <CompassHelpNote help={help} bearing={status === 'granted' && position ? degreeLine(bearing) : undefined} />
       </div>
     </Page>
   );
