@@ -35,3 +35,23 @@ describe("a day's current prayer and countdown", () => {
     expect(day.details.next.at.getHours() * 60 + day.details.next.at.getMinutes()).toBe(4 * 60 + 30);
   });
 });
+
+describe("Friday's Jumu'ah", () => {
+  // Friday, June 13 2025.
+  it.each([
+    [at(9, 0, 13), "Jumu'ah in 3 h 17 min"],
+    [at(12, 17, 13), 'Asr in 4 h 36 min'],
+    [at(23, 0, 12), 'Fajr in 5 h 20 min'], // Thursday night: Friday's Fajr keeps its name
+  ])('at %s the countdown reads %s', (now, countdown) => {
+    expect(countdownLine(dayTimes(HYDERABAD, SETTINGS, ZERO_OFFSETS, now).details, now)).toBe(countdown);
+  });
+
+  it("names Dhuhr Jumu'ah on the place's Friday only", () => {
+    expect(dayTimes(HYDERABAD, SETTINGS, ZERO_OFFSETS, at(9, 0, 13)).details.names).toEqual(['Fajr', "Jumu'ah", 'Asr', 'Maghrib', 'Isha']);
+    expect(dayTimes(HYDERABAD, SETTINGS, ZERO_OFFSETS, at(9, 0, 12)).details.names[1]).toBe('Dhuhr');
+    // Friday 02:00 in India is still Thursday in New York.
+    const newYork: PrayerSettings = { ...SETTINGS, place: { kind: 'city', name: 'New York City', country: 'United States', countryCode: 'US', latitude: 40.7143, longitude: -74.006, timeZone: 'America/New_York' } };
+    expect(dayTimes({ latitude: 40.7143, longitude: -74.006 }, newYork, ZERO_OFFSETS, at(2, 0, 13)).details.names[1]).toBe('Dhuhr');
+    expect(dayTimes({ latitude: 40.7143, longitude: -74.006 }, newYork, ZERO_OFFSETS, at(12, 0, 13)).details.names[1]).toBe("Jumu'ah");
+  });
+});

@@ -6,13 +6,14 @@ import { placeLabel, type PlaceSetting, type PrayerSettings } from '../prayer-se
 import { inZone, isOtherZone } from '../time-zone';
 import type { Position } from '../geolocation';
 import { calculationInForce } from './regions';
+import { JUMUAH } from './texts';
 import { countdownText, currentPrayerAt, nextPrayer, type NextPrayer } from './countdown';
 import {
   computeDayInstants,
   computePrayerTimes,
   displayTime,
   formatPrayerTime,
-  prayerNames,
+  prayerNameOn,
   type CalculationChoice,
   type PrayerOffsets,
 } from './prayer-times';
@@ -24,7 +25,11 @@ export type PlaceStatus = 'waiting' | 'device' | 'chosen' | 'unknown';
 export interface DayDetails {
   /** The prayer whose time is running, or null between sunrise and Dhuhr. */
   current: number | null;
+  /** The five prayers' names on the place's day: on a Friday Dhuhr is Jumu'ah. */
+  names: readonly string[];
   next: NextPrayer;
+  /** The next prayer's name on its own day. */
+  nextName: string;
   /** Sunrise, the end of Fajr's time, as "h:mm AM". */
   sunrise: string;
 }
@@ -62,13 +67,18 @@ export function dayTimes(at: Position, settings: PrayerSettings, offsets: Prayer
   const minute = (t: number) => new Date(Math.floor(t / 60_000) * 60_000);
   const moved = (list: readonly Date[]) => list.map((t, i) => minute(t.getTime() + (offsets[i] ?? 0) * 60_000));
   const today = computeDayInstants(at.latitude, at.longitude, wall, choice);
-  const tomorrow = computeDayInstants(at.latitude, at.longitude, new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1), choice);
+  const tomorrowDate = new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1);
+  const tomorrow = computeDayInstants(at.latitude, at.longitude, tomorrowDate, choice);
+  const next = nextPrayer(moved(today.prayers), moved(tomorrow.prayers)[0]!, instant);
+  const jumuah = JUMUAH.en;
   return {
     times,
     wall,
     details: {
       current: currentPrayerAt(moved(today.prayers), minute(today.sunrise.getTime()), instant),
-      next: nextPrayer(moved(today.prayers), moved(tomorrow.prayers)[0]!, instant),
+      names: today.prayers.map((_, i) => prayerNameOn(i, wall, jumuah)),
+      next,
+      nextName: prayerNameOn(next.index, next.isTomorrow ? tomorrowDate : wall, jumuah),
       sunrise: formatPrayerTime(inZone(today.sunrise, zone)),
     },
   };
@@ -79,9 +89,9 @@ export function firstCurrentPrayer(day: DayTimes): number | null {
   return day.details.current;
 }
 
-/** The countdown line: "Asr in 1 h 12 min". */
+/** The countdown line: "Asr in 1 h 12 min", "Jumu'ah in 2 h" on a Friday. */
 export function countdownLine(details: DayDetails, now: Date): string {
-  return countdownText(prayerNames[details.next.index] ?? '', details.next.at, now);
+  return countdownText(details.nextName, details.next.at, now);
 }
 
 /** The line under the countdown: "Sunrise 6:41 AM · end of Fajr". */

@@ -7,6 +7,17 @@ import { inZone } from '../time-zone';
 export const prayerNames = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
 export type PrayerName = (typeof prayerNames)[number];
 
+/** Friday, as `Date.getDay` counts. */
+const FRIDAY = 5;
+
+/**
+ * The name of prayer `index` on the calendar day whose local fields `day` holds:
+ * on a Friday Dhuhr is Jumu'ah (`jumuah`, the name in the app's language).
+ */
+export function prayerNameOn(index: number, day: Date, jumuah = "Jumu'ah"): string {
+  return index === 1 && day.getDay() === FRIDAY ? jumuah : (prayerNames[index] ?? '');
+}
+
 /** Shown until the device position is known. */
 export const defaultPrayerTimes: readonly string[] = ['5:00 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
 

@@ -28,6 +28,9 @@ export function drawDate(root: ParentNode, settings: PrayerSettings, now: Date):
 export function drawTimes(root: ParentNode, at: Position, status: PlaceStatus, settings: PrayerSettings, offsets: PrayerOffsets, now: Date): void {
   const day = dayTimes(at, settings, offsets, now);
   const current = firstCurrentPrayer(day);
+  root.querySelectorAll('[data-slot="name"]').forEach((slot, i) => {
+    slot.textContent = day.details.names[i] ?? slot.textContent;
+  });
   root.querySelectorAll('[data-slot="time"]').forEach((slot, i) => {
     slot.textContent = displayTime(day.times[i] ?? '', settings.clock);
     const button = slot.closest('button');

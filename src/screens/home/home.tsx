@@ -43,6 +43,8 @@ function BandStars() {
 
 interface PrayerStripProps {
   times: readonly string[];
+  /** The day's names where they are known (Jumu'ah on a Friday). */
+  names?: readonly string[];
   clock: ClockFormat;
   current: number | null;
   selected: number | null;
@@ -84,7 +86,7 @@ function useHiddenEdges() {
   return { ref, edges };
 }
 
-function PrayerStrip({ times, clock, current, selected, onSelect }: PrayerStripProps) {
+function PrayerStrip({ times, names, clock, current, selected, onSelect }: PrayerStripProps) {
   const { ref, edges } = useHiddenEdges();
   const fade = EDGE_FADE[`${Number(edges.isStartHidden)}${Number(edges.isEndHidden)}`];
   return (
@@ -116,7 +118,9 @@ function PrayerStrip({ times, clock, current, selected, onSelect }: PrayerStripP
                   isSelected && 'ring-2 ring-gold ring-offset-2 ring-offset-primary-dark',
                 )}
               >
-                <span className="text-xs font-medium text-white/90 in-data-current:text-inherit">{name}</span>
+                <span data-slot="name" className="text-xs font-medium text-white/90 in-data-current:text-inherit">
+                  {names?.[i] ?? name}
+                </span>
                 <span data-slot="time" className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">
                   {displayTime(times[i] ?? '', clock)}
                 </span>
@@ -283,7 +287,7 @@ export default function Home() {
               {dateLine}
             </p>
             <PlaceLine status={schedule.placeStatus} place={settings.place} />
-            <PrayerStrip times={schedule.prayerTimes} clock={settings.clock} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
+            <PrayerStrip times={schedule.prayerTimes} names={details && schedule.position ? details.names : undefined} clock={settings.clock} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
             {/* Both lines keep their room while the position is awaited, so nothing moves when it answers. */}
             <p role="timer" aria-live="off" data-testid="countdown" className="mt-2 h-5 text-sm font-semibold text-[#e3c257]">
               {countdown}
