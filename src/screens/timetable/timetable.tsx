@@ -151,7 +151,7 @@ export default function Timetable() {
         </div>
 
         <div className="mt-4 flex print:hidden flex-wrap items-center justify-between gap-3">
-          <div role="group" aria-label={text(TIMETABLE_TEXT.calendar)} className="flex gap-2">
+          <div role="group" aria-label={text(TIMETABLE_TEXT.calendar)} className="flex min-w-0 flex-wrap gap-2">
             {(['gregorian', 'hijri'] as const).map((kind) => (
               <ToggleChip key={kind} pressed={calendar === kind} onClick={() => setCalendar(kind)} className="min-h-11">
                 {text(TIMETABLE_TEXT[kind])}
@@ -170,7 +170,7 @@ export default function Timetable() {
           <Button variant="ghost" size="icon" aria-label={text(TIMETABLE_TEXT.previous)} className="print:hidden" onClick={() => setAnchor(otherMonth(calendar, days[0]!, -1, adjustment))}>
             <ChevronLeft size={22} aria-hidden="true" className="rtl:rotate-180" />
           </Button>
-          <h2 className="text-center text-lg font-bold text-primary-dark dark:text-primary-light" data-testid="timetable-month">
+          <h2 className="min-w-0 flex-1 text-center text-lg font-bold text-balance text-primary-dark dark:text-primary-light" data-testid="timetable-month">
             {title}
           </h2>
           <Button variant="ghost" size="icon" aria-label={text(TIMETABLE_TEXT.next)} className="print:hidden" onClick={() => setAnchor(otherMonth(calendar, days[0]!, 1, adjustment))}>
@@ -179,43 +179,46 @@ export default function Timetable() {
         </div>
 
         {rows.length > 0 && (
-          <table data-testid="timetable" className="mt-3 w-full table-fixed border-collapse text-[0.75rem] tabular-nums min-[360px]:text-[0.8rem] sm:text-sm print:mt-1 print:text-[9pt]">
-            <caption className="sr-only">{text(TIMETABLE_TEXT.caption)(title)}</caption>
-            <thead>
-              <tr className="border-b border-border text-[0.62rem] text-muted-foreground min-[360px]:text-[0.7rem] sm:text-xs">
-                {headings.map((heading, i) => (
-                  <th key={heading} scope="col" className={cn('px-0 pb-2 align-bottom leading-tight font-semibold tracking-tighter sm:px-1 sm:tracking-normal', i === 0 ? 'w-[2.9rem] text-start sm:w-20' : 'text-center')}>
-                    {heading}
-                  </th>
-                ))}
-              </tr>
-            </thead>
-            <tbody>
-              {rows.map((row) => {
-                const main = calendar === 'gregorian' ? `${row.day.day} ${WEEKDAYS[row.weekday]}` : `${row.hijri.day} ${WEEKDAYS[row.weekday]}`;
-                const other = calendar === 'gregorian' ? `${row.hijri.day}` : `${row.day.day} ${MONTHS[row.day.month - 1]}`;
-                return (
-                  <tr
-                    key={`${row.day.year}-${row.day.month}-${row.day.day}`}
-                    aria-current={row.isToday ? 'date' : undefined}
-                    data-friday={row.weekday === 5 || undefined}
-                    className={cn('border-b border-border/60', row.isToday ? 'bg-gold/25 font-semibold' : row.weekday === 5 && 'bg-primary/5')}
-                  >
-                    <th scope="row" className="py-1.5 ps-1 text-start font-medium whitespace-nowrap print:py-[0.5mm]">
-                      <span className="block leading-tight print:me-[1.5mm] print:inline">{main}</span>
-                      <span className="block text-[0.65rem] leading-tight text-muted-foreground print:inline print:text-[8pt]">
-                        {other}
-                        {row.isToday && <span className="sr-only">, {text(TIMETABLE_TEXT.today)}</span>}
-                      </span>
+          // With large text the table may be wider than a phone: it scrolls on its own, the page does not.
+          <div className="-mx-2 overflow-x-auto px-2 sm:mx-0 sm:px-0">
+            <table data-testid="timetable" className="mt-3 w-full table-fixed border-collapse text-[0.75rem] tabular-nums min-[360px]:text-[0.8rem] sm:text-sm print:mt-1 print:text-[9pt]">
+              <caption className="sr-only">{text(TIMETABLE_TEXT.caption)(title)}</caption>
+              <thead>
+                <tr className="border-b border-border text-[0.62rem] text-muted-foreground min-[360px]:text-[0.7rem] sm:text-xs">
+                  {headings.map((heading, i) => (
+                    <th key={heading} scope="col" className={cn('px-0 pb-2 align-bottom leading-tight font-semibold tracking-tighter sm:px-1 sm:tracking-normal', i === 0 ? 'w-[2.9rem] text-start sm:w-20' : 'text-center')}>
+                      {heading}
                     </th>
-                    {row.times.map((time, i) => (
-                      <TimeCell key={i} time={time} />
-                    ))}
-                  </tr>
-                );
-              })}
-            </tbody>
-          </table>
+                  ))}
+                </tr>
+              </thead>
+              <tbody>
+                {rows.map((row) => {
+                  const main = calendar === 'gregorian' ? `${row.day.day} ${WEEKDAYS[row.weekday]}` : `${row.hijri.day} ${WEEKDAYS[row.weekday]}`;
+                  const other = calendar === 'gregorian' ? `${row.hijri.day}` : `${row.day.day} ${MONTHS[row.day.month - 1]}`;
+                  return (
+                    <tr
+                      key={`${row.day.year}-${row.day.month}-${row.day.day}`}
+                      aria-current={row.isToday ? 'date' : undefined}
+                      data-friday={row.weekday === 5 || undefined}
+                      className={cn('border-b border-border/60', row.isToday ? 'bg-gold/25 font-semibold' : row.weekday === 5 && 'bg-primary/5')}
+                    >
+                      <th scope="row" className="py-1.5 ps-1 text-start font-medium whitespace-nowrap print:py-[0.5mm]">
+                        <span className="block leading-tight print:me-[1.5mm] print:inline">{main}</span>
+                        <span className="block text-[0.65rem] leading-tight text-muted-foreground print:inline print:text-[8pt]">
+                          {other}
+                          {row.isToday && <span className="sr-only">, {text(TIMETABLE_TEXT.today)}</span>}
+                        </span>
+                      </th>
+                      {row.times.map((time, i) => (
+                        <TimeCell key={i} time={time} />
+                      ))}
+                    </tr>
+                  );
+                })}
+              </tbody>
+            </table>
+          </div>
         )}
       </Card>
     </Page>
