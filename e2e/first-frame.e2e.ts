@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 // script) before any of the app's code has arrived; the app then takes those elements over.
 // Here the app's entry is held back until the test lets it through.
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
-const HYDERABAD_TIMES = ['4:20 AM', '12:17 PM', '3:39 PM', '6:51 PM', '8:07 PM'];
+// By the method Hyderabad keeps by default: Karachi, with the Hanafi Asr.
+const HYDERABAD_TIMES = ['4:20 AM', '12:17 PM', '4:53 PM', '6:51 PM', '8:12 PM'];
 const NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const AT_12_27 = new Date('2025-06-12T12:27:00+05:30');
 const DATE_LINE = 'Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH';
@@ -29,7 +30,7 @@ async function expectHyderabadDay(page: Page) {
   await expect(chips(page).filter({ hasText: 'Dhuhr' })).toContainText('current prayer');
   await expect(page.getByText('current prayer')).toHaveCount(1);
   await expect(page.getByText(DATE_LINE)).toBeVisible();
-  await expect(page.getByTestId('countdown')).toHaveText('Asr in 3 h 12 min');
+  await expect(page.getByTestId('countdown')).toHaveText('Asr in 4 h 26 min');
 }
 
 test.describe('first frame', () => {

@@ -101,6 +101,16 @@ async function reopenHome(page: Page) {
 }
 
 test.describe('Home', () => {
+  // The family here chose the Muslim World League's method and the standard Asr; the
+  // method a place keeps by default is tested in prayer-regions.e2e.ts.
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('prayerSettings') === null) {
+        localStorage.setItem('prayerSettings', JSON.stringify({ method: 'MuslimWorldLeague', asr: 'standard', isMethodChosen: true, isAsrChosen: true }));
+      }
+    });
+  });
+
   test('shows the times computed for the place, the current prayer and the date line, with nothing shifting when the position answers', async ({ page }) => {
     await holdPosition(page);
     await page.clock.install({ time: AT_12_27 });

@@ -72,7 +72,7 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
   const [isLanguageNotSaved, setIsLanguageNotSaved] = useState(false);
   const t = useMessages();
   return (
-    <header className="app-header sticky top-0 z-30 bg-primary-dark text-white shadow-md">
+    <header className="app-header sticky top-0 z-30 bg-primary-dark text-white shadow-md print:hidden">
       {/* One row on every phone and with larger text; with very large text the chooser and the menu move to a second row rather than off the screen. */}
       <div className="@container mx-auto flex min-h-16 max-w-6xl flex-wrap items-center gap-x-0.5 px-1 sm:gap-x-1 sm:px-4">
         {/* Kept (hidden) at Home, so that the header drawn into the start page serves every screen. */}

@@ -8,6 +8,7 @@ import BookHeart from 'lucide-react/icons/book-heart';
 import BookOpen from 'lucide-react/icons/book-open';
 import BookMarked from 'lucide-react/icons/book-marked';
 import BookText from 'lucide-react/icons/book-text';
+import CalendarClock from 'lucide-react/icons/calendar-clock';
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import CircleDotDashed from 'lucide-react/icons/circle-dot-dashed';
 import Compass from 'lucide-react/icons/compass';
@@ -42,6 +43,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: '/', title: 'Home', section: 'tools', icon: House, load: () => import('../screens/home/home') },
   { path: '/qibla', title: 'Qibla', section: 'tools', icon: Compass, load: () => import('../screens/qibla/qibla') },
   { path: '/tasbih', title: 'Tasbih', section: 'tools', icon: CircleDotDashed, load: () => import('../screens/tasbih/tasbih') },
+  { path: '/timetable', title: 'Monthly timetable', section: 'tools', icon: CalendarClock, load: () => import('../screens/timetable/timetable') },
   { path: '/settings', title: 'Settings', section: 'tools', icon: SettingsIcon, load: () => import('../screens/settings/settings') },
   { path: '/about', title: 'About', section: 'info', icon: Info, load: () => import('../screens/about/about') },
   { path: '/contact', title: 'Contact', section: 'info', icon: Mail, load: () => import('../screens/contact/contact') },

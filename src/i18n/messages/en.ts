@@ -65,6 +65,8 @@ export const en = {
     prayerTimes: "Today's prayer times",
     currentPrayer: '(current prayer)',
     prayerNames: ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
+    jumuah: "Jumu'ah",
+    timetable: 'Monthly timetable',
     /** "Asr in 1 h 12 min": whole minutes, rounded up. */
     countdown: (name: string, hours: number, minutes: number) =>
       `${name} in ${hours === 0 ? `${minutes} min` : minutes === 0 ? `${hours} h` : `${hours} h ${minutes} min`}`,

@@ -60,6 +60,8 @@ export const hi: ShellMessages = {
     prayerTimes: 'Aaj ke Namaaz ke auqaat',
     currentPrayer: '(abhi ki Namaaz)',
     prayerNames: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
+    jumuah: 'Jumma',
+    timetable: 'Mahine ka timetable',
     countdown: (name, hours, minutes) =>
       `${name} ${hours === 0 ? `${minutes} minute` : minutes === 0 ? `${hours} ghante` : `${hours} ghante ${minutes} minute`} mein`,
     sunrise: (time) => `Tuloo-e-aaftaab ${time} · Fajr ka waqt khatm`,

@@ -60,6 +60,8 @@ export const te: ShellMessages = {
     prayerTimes: 'Ee roju Namaaz samayaalu',
     currentPrayer: '(ippati Namaaz)',
     prayerNames: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
+    jumuah: 'Jumma',
+    timetable: 'Nela timetable',
     countdown: (name, hours, minutes) =>
       `${name} ki inkaa ${hours === 0 ? `${minutes} nimishaalu` : minutes === 0 ? `${hours} gantalu` : `${hours} gantalu ${minutes} nimishaalu`}`,
     sunrise: (time) => `Sooryodayam ${time} · Fajr samayam mugimpu`,

@@ -7,8 +7,8 @@ import { formatDateLine } from '../../lib/hijri';
 import { readSettings, type PrayerSettings } from '../../lib/prayer-settings';
 import { readStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
-import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, placeLine, placeZone, sunriseLine, type PlaceStatus } from './day-view';
-import { OFFSETS_KEY, displayTime, parseStoredOffsets, type PrayerOffsets } from './prayer-times';
+import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, placeLine, placeZone, sunriseLine, type PlaceStatus } from '../../lib/prayer/day-view';
+import { OFFSETS_KEY, displayTime, parseStoredOffsets, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 
 const CURRENT_NOTE = '(current prayer)';
 
@@ -26,6 +26,9 @@ export function drawDate(root: ParentNode, settings: PrayerSettings, now: Date):
 export function drawTimes(root: ParentNode, at: Position, status: PlaceStatus, settings: PrayerSettings, offsets: PrayerOffsets, now: Date): void {
   const day = dayTimes(at, settings, offsets, now);
   const current = firstCurrentPrayer(day);
+  root.querySelectorAll('[data-slot="name"]').forEach((slot, i) => {
+    slot.textContent = day.details.names[i] ?? slot.textContent;
+  });
   root.querySelectorAll('[data-slot="time"]').forEach((slot, i) => {
     slot.textContent = displayTime(day.times[i] ?? '', settings.clock);
     const button = slot.closest('button');

@@ -13,15 +13,15 @@ import { soundName } from '../../lib/sound-store';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import type { ClockFormat } from '../../lib/prayer-settings';
 import { inZone } from '../../lib/time-zone';
-import { placeZone, type PlaceStatus } from './day-view';
-import { canAdjust, displayTime, formatOffset, prayerNames } from './prayer-times';
+import { placeZone, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
+import { canAdjust, displayTime, formatOffset, prayerNames } from '../../lib/prayer/prayer-times';
+import { JUMUAH } from '../../lib/prayer/texts';
 import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
 import { placeLabel, type PlaceSetting } from '../../lib/prayer-settings';
 import { useMessages } from '../../i18n/app-language';
 import { dateLineIn } from '../../i18n/dates';
 import type { ShellMessages } from '../../i18n/messages/en';
 import { adjustedHijri } from '../../lib/hijri';
-import type { DayDetails } from './day-view';
 
 /** Home's first state, worked out ahead of the take-over of the start page's Home. */
 
@@ -46,8 +46,10 @@ function BandStars() {
 
 interface PrayerStripProps {
   times: readonly string[];
+  /** The day's names where they are known (Jumu'ah on a Friday). */
+  names?: readonly string[];
   clock: ClockFormat;
-  current: number;
+  current: number | null;
   selected: number | null;
   onSelect: (index: number) => void;
 }
@@ -87,7 +89,7 @@ function useHiddenEdges() {
   return { ref, edges };
 }
 
-function PrayerStrip({ times, clock, current, selected, onSelect }: PrayerStripProps) {
+function PrayerStrip({ times, names, clock, current, selected, onSelect }: PrayerStripProps) {
   const t = useMessages().home;
   const { ref, edges } = useHiddenEdges();
   const fade = EDGE_FADE[`${Number(edges.isStartHidden)}${Number(edges.isEndHidden)}`];
@@ -120,7 +122,9 @@ function PrayerStrip({ times, clock, current, selected, onSelect }: PrayerStripP
                   isSelected && 'ring-2 ring-gold ring-offset-2 ring-offset-primary-dark',
                 )}
               >
-                <span className="text-xs font-medium text-white/90 in-data-current:text-inherit">{t.prayerNames[i] ?? name}</span>
+                <span data-slot="name" className="text-xs font-medium text-white/90 in-data-current:text-inherit">
+                  {names?.[i] ?? name}
+                </span>
                 <span data-slot="time" className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">
                   {displayTime(times[i] ?? '', clock)}
                 </span>
@@ -304,10 +308,15 @@ function SoundControl({ sound, notice, onPick, onPlay, onRemove }: SoundControlP
   );
 }
 
+/** A prayer's name on the day in the app language: on a Friday, Dhuhr is Jumu'ah. */
+function prayerNameIn(t: ShellMessages['home'], shown: string, index: number): string {
+  return shown === JUMUAH.en ? t.jumuah : (t.prayerNames[index] ?? shown);
+}
+
 /** The countdown line in the app language: "Asr in 1 h 12 min"; whole minutes, rounded up. */
 function countdownIn(t: ShellMessages['home'], details: DayDetails, now: Date): string {
   const minutes = Math.max(1, Math.ceil((details.next.at.getTime() - now.getTime()) / 60_000));
-  return t.countdown(t.prayerNames[details.next.index] ?? '', Math.floor(minutes / 60), minutes % 60);
+  return t.countdown(prayerNameIn(t, details.nextName, details.next.index), Math.floor(minutes / 60), minutes % 60);
 }
 
 /** The place line's text, and the words of its link to the settings (none while the position is awaited). */
@@ -348,7 +357,7 @@ export default function Home() {
               {dateLine}
             </p>
             <PlaceLine status={schedule.placeStatus} place={settings.place} />
-            <PrayerStrip times={schedule.prayerTimes} clock={settings.clock} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
+            <PrayerStrip times={schedule.prayerTimes} names={details && schedule.position ? details.names.map((shown, i) => prayerNameIn(t, shown, i)) : t.prayerNames} clock={settings.clock} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
             {/* Both lines keep their room while the position is awaited, so nothing moves when it answers. */}
             <p role="timer" aria-live="off" data-testid="countdown" className="mt-2 h-5 text-sm font-semibold text-[#e3c257]">
               {countdown}
@@ -371,7 +380,12 @@ export default function Home() {
       </section>
 
       <div className="mx-auto max-w-3xl px-4 sm:px-6">
-        <Card className="mt-6">
+        <p className="mt-3 text-center">
+          <Link href="/timetable" className="inline-flex min-h-11 items-center text-sm font-semibold text-primary underline underline-offset-4 dark:text-primary-light">
+            {t.timetable}
+          </Link>
+        </p>
+        <Card className="mt-3">
           <CardContent className="pt-5 text-center">
             <h2 className={sectionLabel}>{t.verseOfTheDay}</h2>
             <p lang="ar" dir="rtl" className="mt-2 h-[2em] font-verse text-3xl leading-[2] text-foreground">

@@ -15,7 +15,7 @@ import {
   webNotificationPermission,
 } from '../../lib/notifications';
 import type { LocalNotificationSchema } from '../../lib/bridge';
-import { parsePrayerTime } from './prayer-times';
+import { parsePrayerTime } from '../../lib/prayer/prayer-times';
 import { REMINDER_LEAD_MINUTES, reminderDiff, reminderPlan, type HeldReminder, type PlanDay } from './reminder-plan';
 
 export { REMINDER_LEAD_MINUTES };

@@ -18,8 +18,8 @@ import { canPlayAudio, loadSound, removeSound, saveSound } from '../../lib/sound
 import { storageText } from '../../i18n/storage-messages';
 import { readStored, writeStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
-import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from './day-view';
-import { OFFSETS_KEY, adjustOffsets, currentPrayerIndex, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from './prayer-times';
+import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from '../../lib/prayer/day-view';
+import { OFFSETS_KEY, adjustOffsets, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 import { comingDays } from './reminder-plan';
 import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
 import { checkSoundFile, soundProblemText } from './sound-file';
@@ -42,7 +42,7 @@ export function isPermissionOpen(permission: ReminderPermission): boolean {
   return permission !== 'granted' && permission !== 'denied';
 }
 
-export { placeZone, type DayDetails, type PlaceStatus } from './day-view';
+export { placeZone, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
 
 /** A calendar day's key on a wall clock. */
 const dayKey = (wall: Date) => `${wall.getFullYear()}-${wall.getMonth()}-${wall.getDate()}`;
@@ -99,7 +99,7 @@ export function usePrayerSchedule() {
   const [details, setDetails] = useState<DayDetails | undefined>(opening.day?.details);
   const [position, setPosition] = useState<Position | undefined>(opening.position);
   const [prayerTimes, setPrayerTimes] = useState<readonly string[]>(opening.day?.times ?? defaultPrayerTimes);
-  const [currentPrayer, setCurrentPrayer] = useState(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
+  const [currentPrayer, setCurrentPrayer] = useState<number | null>(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
   const [selectedPrayer, setSelectedPrayer] = useState<number | null>(null);
   const [offsets, setOffsets] = useState<PrayerOffsets>(opening.offsets);
   const [isOffsetNotSaved, setIsOffsetNotSaved] = useState(false);
@@ -143,12 +143,12 @@ export function usePrayerSchedule() {
     return dayTimes(at, latest.current.settings, offsetsNow, instant).times;
   }
 
-  function showTimes(at: Position, offsetsNow: PrayerOffsets, instant: Date, startFrom?: readonly string[]) {
+  function showTimes(at: Position, offsetsNow: PrayerOffsets, instant: Date) {
     const day: DayTimes = dayTimes(at, latest.current.settings, offsetsNow, instant);
     const { times, wall } = day;
     latest.current = { ...latest.current, prayerTimes: times, dayKey: dayKey(wall) };
     setPrayerTimes(times);
-    setCurrentPrayer((previous) => currentPrayerIndex(times, wall, startFrom ? currentPrayerIndex(startFrom, wall, previous) : previous));
+    setCurrentPrayer(day.details.current);
     setDetails(day.details);
     armComingDays(instant);
   }
@@ -160,7 +160,7 @@ export function usePrayerSchedule() {
     latest.current = { ...latest.current, position: fix };
     setPosition(fix);
     setPlaceStatus(status);
-    showTimes(fix, latest.current.offsets, instant, atOpening);
+    showTimes(fix, latest.current.offsets, instant);
     scheduleReminders(atOpening, prayerNames, soundInForce, channelNow(), instant);
   }
 

@@ -6,8 +6,11 @@ import { Page, PageHeader } from '../../components/page';
 import { StarOrnament } from '../../components/icons';
 import { PositionError, requestPositionWithin, type PositionFailure } from '../../lib/geolocation';
 import { placeLabel, readSettings } from '../../lib/prayer-settings';
-import { requestOrientationPermission, watchHeading } from '../../lib/orientation';
-import { useMessages } from '../../i18n/app-language';
+import { requestOrientationPermission, watchCompass, watchHeading, type CompassObservation } from '../../lib/orientation';
+import { compassHelp, FIRST_READING_MS, type CompassHelp } from './compass-help';
+import { COMPASS_HELP_TEXT } from './content';
+import { useAppLanguage, useMessages } from '../../i18n/app-language';
+import { pickFixed, type Localized } from '../../i18n/language';
 import { useScreenText } from '../../i18n/screen-text';
 import { coordinatesLine, degreeLine, needleAngle, nextNeedleRotation, qiblaBearing, type LatLng } from './bearing';
 
@@ -167,6 +170,38 @@ function CompassDial({ angle, bearing, isNeedleShown }: { angle: number; bearing
   );
 }
 
+/** What the compass has shown since the screen opened, and the help it calls for. */
+function useCompassHelp(watchRound: number): CompassHelp {
+  const [observation, setObservation] = useState<CompassObservation>({ hasHeading: false, hasUnreferenced: false });
+  const [isFirstWaitOver, setIsFirstWaitOver] = useState(false);
+  useEffect(() => {
+    const stop = watchCompass(setObservation);
+    const timer = setTimeout(() => setIsFirstWaitOver(true), FIRST_READING_MS);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [watchRound]);
+  return compassHelp(observation, isFirstWaitOver ? FIRST_READING_MS : 0);
+}
+
+/** Help when the compass cannot be trusted: how to calibrate it, or how to face the Qibla without one. */
+function CompassHelpNote({ help, bearing }: { help: CompassHelp; bearing: string | undefined }) {
+  const { language } = useAppLanguage();
+  if (help !== 'calibrate' && help !== 'no-compass') return null;
+  const pick = <T,>(localized: Localized<T>): T => pickFixed(language, localized);
+  const title = pick(help === 'calibrate' ? COMPASS_HELP_TEXT.calibrateTitle : COMPASS_HELP_TEXT.noCompassTitle);
+  const body = help === 'calibrate' ? pick(COMPASS_HELP_TEXT.calibrateBody) : bearing ? pick(COMPASS_HELP_TEXT.noCompassBody)(bearing) : pick(COMPASS_HELP_TEXT.noCompassNoBearing);
+  return (
+    <Card className="mt-4 w-full text-start" data-testid="compass-help" data-help={help}>
+      <CardContent className="pt-4">
+        <p className="font-semibold">{title}</p>
+        <p className="mt-1 text-sm text-muted-foreground">{body}</p>
+      </CardContent>
+    </Card>
+  );
+}
+
 export default function Qibla() {
   // A place chosen in the settings is used at once; the device is asked only on request.
   const [place] = useState(chosenPlace);
@@ -191,6 +226,7 @@ export default function Qibla() {
   }, []);
 
   useEffect(() => watchHeading(setHeading), [watchRound]);
+  const help = useCompassHelp(watchRound);
 
   function showFrom(at: LatLng, fromPlace: boolean) {
     setPosition(at);
@@ -300,6 +336,9 @@ export default function Qibla() {
             </p>
           </CardContent>
         </Card>
+
+        {/* Last on the screen, so nothing moves when it appears. */}
+        <CompassHelpNote help={help} bearing={status === 'granted' && position ? degreeLine(bearing) : undefined} />
       </div>
     </Page>
   );

@@ -7,6 +7,7 @@ import { Card } from '../../components/ui/card';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { adjustedHijri } from '../../lib/hijri';
+import { pickFixed } from '../../i18n/language';
 import { APP_LANGUAGES, APP_LANGUAGE_NAMES, isAppLanguage, setAppLanguage, useAppLanguage, useMessages } from '../../i18n/app-language';
 import { formatHijriIn } from '../../i18n/dates';
 import { offerAfterAppChoice } from '../../i18n/language-offer';
@@ -24,7 +25,10 @@ import {
   type PrayerSettings,
 } from '../../lib/prayer-settings';
 import { storageText } from '../../i18n/storage-messages';
-import { searchCities, type CityRow } from './city-search';
+import { calculationInForce } from '../../lib/prayer/regions';
+import { TIMETABLE_LINK } from '../../lib/prayer/texts';
+import { Link } from 'wouter';
+import { countryName, indexCities, searchCities, unpackCities, type CityIndex, type CityRow } from './city-search';
 
 type PlaceKind = PlaceSetting['kind'];
 type SettingsText = ScreenMessages['settings'];
@@ -82,12 +86,12 @@ function placeSummary(place: PlaceSetting, t: SettingsText): string {
 function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
   const t = useScreenText().settings;
   const [query, setQuery] = useState('');
-  const [rows, setRows] = useState<readonly CityRow[] | null>(null);
+  const [rows, setRows] = useState<CityIndex | null>(null);
   const [isFailed, setIsFailed] = useState(false);
   const load = () => {
     if (rows || isFailed) return;
     import('virtual:cities').then(
-      (module) => setRows(module.default),
+      (module) => setRows(indexCities(unpackCities(module.default))),
       () => setIsFailed(true),
     );
   };
@@ -116,12 +120,16 @@ function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
             <li key={`${row[0]}|${row[1]}|${row[2]}`}>
               <button
                 type="button"
-                onClick={() => onChoose(row)}
+                onClick={() => {
+                  // The list closes on a choice; the place summary above names the chosen place.
+                  setQuery('');
+                  onChoose(row);
+                }}
                 className="flex min-h-11 w-full cursor-pointer items-center gap-2 rounded-xl border border-border px-3 text-start hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
               >
                 <MapPin size={16} aria-hidden="true" className="shrink-0 text-primary dark:text-primary-light" />
                 <span>
-                  {row[0]}, {row[1]}
+                  {row[0]}, {countryName(row[1])}
                 </span>
               </button>
             </li>
@@ -203,6 +211,8 @@ export default function Settings() {
   };
 
   const today = new Date();
+  // The method and Asr shown are those in force: the user's choice, else the place's region's.
+  const inForce = calculationInForce(settings);
 
   return (
     <Page>
@@ -264,7 +274,7 @@ export default function Settings() {
           </div>
           {placeKind === 'city' && (
             <CitySearch
-              onChoose={([name, country, latitude, longitude, timeZone]) => save({ place: { kind: 'city', name, country, latitude, longitude, timeZone } })}
+              onChoose={([name, countryCode, latitude, longitude, timeZone]) => save({ place: { kind: 'city', name, country: countryName(countryCode), countryCode, latitude, longitude, timeZone } })}
             />
           )}
           {placeKind === 'coordinates' && <CoordinatesForm place={settings.place} onSave={(latitude, longitude) => save({ place: { kind: 'coordinates', latitude, longitude } })} />}
@@ -276,7 +286,7 @@ export default function Settings() {
             <label htmlFor={methodId} className="text-sm font-medium">
               {t.method}
             </label>
-            <select id={methodId} data-testid="method-select" value={settings.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'] })} className={fieldClass}>
+            <select id={methodId} data-testid="method-select" value={inForce.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'], isMethodChosen: true })} className={fieldClass}>
               {CALCULATION_METHODS.map((method) => (
                 <option key={method.key} value={method.key}>
                   {method.name}
@@ -289,8 +299,8 @@ export default function Settings() {
             <p className="text-sm font-medium" aria-hidden="true">
               {t.asr}
             </p>
-            <Choice name="asr" label={t.asrStandard} checked={settings.asr === 'standard'} onChoose={() => save({ asr: 'standard' })} />
-            <Choice name="asr" label={t.asrHanafi} checked={settings.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi' })} />
+            <Choice name="asr" label={t.asrStandard} checked={inForce.asr === 'standard'} onChoose={() => save({ asr: 'standard', isAsrChosen: true })} />
+            <Choice name="asr" label={t.asrHanafi} checked={inForce.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi', isAsrChosen: true })} />
           </div>
           <NotSavedNotice isShown={notSavedIn === 'asr'} />
           <div className="flex flex-col gap-1">
@@ -311,6 +321,9 @@ export default function Settings() {
             </select>
           </div>
           <NotSavedNotice isShown={notSavedIn === 'highLatitude'} />
+          <Link href="/timetable" className="inline-flex min-h-11 items-center self-start text-sm font-semibold text-primary underline underline-offset-4 dark:text-primary-light">
+            {pickFixed(appLanguage, TIMETABLE_LINK)}
+          </Link>
         </Section>
 
         <Section title={t.hijri}>

@@ -1,11 +1,22 @@
 // Today's five prayer times: computing them for a place, writing and reading
 // the "h:mm AM" time texts, the current prayer, and the per-prayer offsets.
 import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes } from 'adhan';
-import { DEFAULT_SETTINGS, type AsrMethod, type CalculationMethodKey, type ClockFormat, type HighLatitudeChoice } from '../../lib/prayer-settings';
-import { inZone } from '../../lib/time-zone';
+import { DEFAULT_SETTINGS, type AsrMethod, type CalculationMethodKey, type ClockFormat, type HighLatitudeChoice } from '../prayer-settings';
+import { inZone } from '../time-zone';
 
 export const prayerNames = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'] as const;
 export type PrayerName = (typeof prayerNames)[number];
+
+/** Friday, as `Date.getDay` counts. */
+const FRIDAY = 5;
+
+/**
+ * The name of prayer `index` on the calendar day whose local fields `day` holds:
+ * on a Friday Dhuhr is Jumu'ah (`jumuah`, the name in the app's language).
+ */
+export function prayerNameOn(index: number, day: Date, jumuah = "Jumu'ah"): string {
+  return index === 1 && day.getDay() === FRIDAY ? jumuah : (prayerNames[index] ?? '');
+}
 
 /** Shown until the device position is known. */
 export const defaultPrayerTimes: readonly string[] = ['5:00 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
@@ -109,19 +120,6 @@ export function displayTime(text: string, clock: ClockFormat): string {
   if (clock === '12h') return text;
   const { hour, minute } = parsePrayerTime(text);
   return `${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
-}
-
-/**
- * The last prayer in list order whose time has come by `now` (same minute
- * counts), or `previous` when none has.
- */
-export function currentPrayerIndex(times: readonly string[], now: Date, previous: number): number {
-  const n = now.getHours() * 60 + now.getMinutes();
-  let result = previous;
-  times.forEach((time, i) => {
-    if (minuteOfDay(time) <= n) result = i;
-  });
-  return result;
 }
 
 /**

@@ -1,4 +1,4 @@
-// The next prayer and the time left until it.
+// The current prayer, the next one and the time left until it.
 
 export interface NextPrayer {
   /** 0 to 4, in prayer order. */
@@ -6,6 +6,22 @@ export interface NextPrayer {
   at: Date;
   /** Whether it is tomorrow's Fajr (after Isha). */
   isTomorrow: boolean;
+}
+
+/**
+ * The prayer whose time it is at `now`, from the day's five instants and sunrise:
+ * before Fajr it is the Isha of the night before; from sunrise until Dhuhr no
+ * prayer's time is running (null); else the last prayer whose time has come.
+ */
+export function currentPrayerAt(today: readonly Date[], sunrise: Date, now: Date): number | null {
+  const t = now.getTime();
+  let index = -1;
+  today.forEach((at, i) => {
+    if (at.getTime() <= t) index = i;
+  });
+  if (index === -1) return today.length - 1;
+  if (index === 0 && sunrise.getTime() <= t) return null;
+  return index;
 }
 
 /** The first of today's prayers still ahead of `now`, or tomorrow's Fajr once Isha has come. */

@@ -3,7 +3,7 @@ process.env.TZ = 'UTC';
 
 import { CalculationMethod, Coordinates, Madhab, PrayerTimes } from 'adhan';
 import { describe, expect, it } from 'vitest';
-import { CALCULATION_METHODS } from '../../lib/prayer-settings';
+import { CALCULATION_METHODS } from '../prayer-settings';
 import { computePrayerTimes, displayTime, type CalculationChoice } from './prayer-times';
 
 const JUNE_12 = new Date(2025, 5, 12, 12, 0);

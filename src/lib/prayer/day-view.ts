@@ -2,17 +2,18 @@
 // prayer, the next one and sunrise, and the line that says where the times are for.
 // Home draws it, and so does the start page's first frame before Home's code arrives:
 // both take it from here, so the two never disagree.
-import { placeLabel, type PlaceSetting, type PrayerSettings } from '../../lib/prayer-settings';
-import { inZone, isOtherZone } from '../../lib/time-zone';
-import type { Position } from '../../lib/geolocation';
-import { countdownText, nextPrayer, type NextPrayer } from './countdown';
+import { placeLabel, type PlaceSetting, type PrayerSettings } from '../prayer-settings';
+import { inZone, isOtherZone } from '../time-zone';
+import type { Position } from '../geolocation';
+import { calculationInForce } from './regions';
+import { JUMUAH } from './texts';
+import { countdownText, currentPrayerAt, nextPrayer, type NextPrayer } from './countdown';
 import {
   computeDayInstants,
   computePrayerTimes,
-  currentPrayerIndex,
   displayTime,
   formatPrayerTime,
-  prayerNames,
+  prayerNameOn,
   type CalculationChoice,
   type PrayerOffsets,
 } from './prayer-times';
@@ -22,7 +23,13 @@ export type PlaceStatus = 'waiting' | 'device' | 'chosen' | 'unknown';
 
 /** What the live parts of Home need beyond the five time texts. */
 export interface DayDetails {
+  /** The prayer whose time is running, or null between sunrise and Dhuhr. */
+  current: number | null;
+  /** The five prayers' names on the place's day: on a Friday Dhuhr is Jumu'ah. */
+  names: readonly string[];
   next: NextPrayer;
+  /** The next prayer's name on its own day. */
+  nextName: string;
   /** Sunrise, the end of Fajr's time, as "h:mm AM". */
   sunrise: string;
 }
@@ -35,8 +42,9 @@ export interface DayTimes {
   details: DayDetails;
 }
 
+/** How the times are calculated: the method and Asr in force (the user's, else the place's region's) and the high-latitude rule. */
 export function choiceOf(settings: PrayerSettings): CalculationChoice {
-  return { method: settings.method, asr: settings.asr, highLatitude: settings.highLatitude };
+  return { ...calculationInForce(settings), highLatitude: settings.highLatitude };
 }
 
 /** The time zone of the chosen place, when it keeps another clock than the phone. */
@@ -55,27 +63,35 @@ export function dayTimes(at: Position, settings: PrayerSettings, offsets: Prayer
   const wall = inZone(instant, zone);
   const choice = choiceOf(settings);
   const times = computePrayerTimes(at.latitude, at.longitude, wall, offsets, choice, zone);
-  const moved = (list: readonly Date[]) => list.map((t, i) => new Date(t.getTime() + (offsets[i] ?? 0) * 60_000));
+  // Whole minutes, as the time texts show them: a prayer's time has come in the minute its text names.
+  const minute = (t: number) => new Date(Math.floor(t / 60_000) * 60_000);
+  const moved = (list: readonly Date[]) => list.map((t, i) => minute(t.getTime() + (offsets[i] ?? 0) * 60_000));
   const today = computeDayInstants(at.latitude, at.longitude, wall, choice);
-  const tomorrow = computeDayInstants(at.latitude, at.longitude, new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1), choice);
+  const tomorrowDate = new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1);
+  const tomorrow = computeDayInstants(at.latitude, at.longitude, tomorrowDate, choice);
+  const next = nextPrayer(moved(today.prayers), moved(tomorrow.prayers)[0]!, instant);
+  const jumuah = JUMUAH.en;
   return {
     times,
     wall,
     details: {
-      next: nextPrayer(moved(today.prayers), moved(tomorrow.prayers)[0]!, instant),
+      current: currentPrayerAt(moved(today.prayers), minute(today.sunrise.getTime()), instant),
+      names: today.prayers.map((_, i) => prayerNameOn(i, wall, jumuah)),
+      next,
+      nextName: prayerNameOn(next.index, next.isTomorrow ? tomorrowDate : wall, jumuah),
       sunrise: formatPrayerTime(inZone(today.sunrise, zone)),
     },
   };
 }
 
-/** The current prayer on first showing a day's times. */
-export function firstCurrentPrayer(day: DayTimes): number {
-  return currentPrayerIndex(day.times, day.wall, 0);
+/** The current prayer of a day's times, or null between sunrise and Dhuhr. */
+export function firstCurrentPrayer(day: DayTimes): number | null {
+  return day.details.current;
 }
 
-/** The countdown line: "Asr in 1 h 12 min". */
+/** The countdown line: "Asr in 1 h 12 min", "Jumu'ah in 2 h" on a Friday. */
 export function countdownLine(details: DayDetails, now: Date): string {
-  return countdownText(prayerNames[details.next.index] ?? '', details.next.at, now);
+  return countdownText(details.nextName, details.next.at, now);
 }
 
 /** The line under the countdown: "Sunrise 6:41 AM · end of Fajr". */

@@ -2,7 +2,7 @@
 process.env.TZ = 'Asia/Riyadh';
 
 import { describe, expect, it } from 'vitest';
-import { adjustOffsets, canAdjust, computePrayerTimes, currentPrayerIndex, formatOffset, formatPrayerTime, parsePrayerTime, parseStoredOffsets } from './prayer-times';
+import { adjustOffsets, canAdjust, computePrayerTimes, formatOffset, formatPrayerTime, parsePrayerTime, parseStoredOffsets } from './prayer-times';
 
 const at = (h: number, m: number, s = 0) => new Date(2025, 5, 12, h, m, s);
 const TIME_TEXT = /^(1[0-2]|[1-9]):[0-5]\d (AM|PM)$/;
@@ -29,20 +29,6 @@ describe('parsePrayerTime', () => {
     ['7:30 PM', 19, 30],
   ])('%s is %i:%i', (text, hour, minute) => {
     expect(parsePrayerTime(text)).toEqual({ hour, minute });
-  });
-});
-
-describe('currentPrayerIndex', () => {
-  const times = ['4:30 AM', '12:20 PM', '3:40 PM', '7:05 PM', '8:35 PM'];
-  it.each([
-    ['before Fajr keeps the previous index', times, at(3, 0), 0, 0],
-    ['before Fajr keeps a previous index that is not Fajr', times, at(3, 0), 3, 3],
-    ['at exactly the minute of a prayer', times, at(15, 40), 0, 2],
-    ['between prayers', times, at(18, 59), 0, 2],
-    ['after Isha', times, at(23, 0), 0, 4],
-    ['Isha carried past midnight is the last prayer that qualifies', [...times.slice(0, 4), '12:03 AM'], at(0, 10), 0, 4],
-  ])('%s', (_name, list, now, previous, expected) => {
-    expect(currentPrayerIndex(list, now, previous)).toBe(expected);
   });
 });
 

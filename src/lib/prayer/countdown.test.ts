@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { countdownText, nextPrayer } from './countdown';
+import { countdownText, currentPrayerAt, nextPrayer } from './countdown';
 
 const at = (hhmm: string, day = 12) => new Date(2025, 5, day, Number(hhmm.slice(0, 2)), Number(hhmm.slice(3, 5)), Number(hhmm.slice(6) || 0));
 const TODAY = ['04:05', '12:20', '16:53', '18:52', '20:17'].map((t) => at(t));
@@ -29,5 +29,23 @@ describe('next prayer and countdown', () => {
   it("is tomorrow's Fajr only once Isha has come", () => {
     expect(nextPrayer(TODAY, TOMORROW_FAJR, at('20:16:59')).isTomorrow).toBe(false);
     expect(nextPrayer(TODAY, TOMORROW_FAJR, at('20:17')).isTomorrow).toBe(true);
+  });
+});
+
+describe('current prayer', () => {
+  const SUNRISE = at('05:42');
+  it.each([
+    ['00:10', 4, 'the Isha of the night before, after midnight'],
+    ['04:04', 4, 'the Isha of the night before, a minute before Fajr'],
+    ['04:05', 0, 'Fajr from its minute'],
+    ['05:41', 0, 'Fajr until sunrise'],
+    ['05:42', null, 'no prayer from sunrise'],
+    ['12:19', null, 'no prayer until Dhuhr'],
+    ['12:20', 1, 'Dhuhr from its minute'],
+    ['18:51', 2, 'Asr until Maghrib'],
+    ['20:17', 4, 'Isha'],
+    ['23:59', 4, 'Isha until midnight'],
+  ] as const)('at %s it is %s: %s', (time, expected, _why) => {
+    expect(currentPrayerAt(TODAY, SUNRISE, at(time))).toBe(expected);
   });
 });
