@@ -4,6 +4,7 @@
 // own components with preact-render-to-string, compiled as the build compiles them.
 import preact from '@preact/preset-vite';
 import { createServer } from 'vite';
+import { cities } from '../cities.ts';
 import type { RouteModule } from './bundle.ts';
 
 export interface AppAtBuild {
@@ -28,7 +29,7 @@ export async function loadAppAtBuild(root: string, base: string): Promise<AppAtB
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false, ws: false },
-    plugins: [preact()],
+    plugins: [preact(), cities()],
     resolve: { alias: ALIAS },
     optimizeDeps: { noDiscovery: true, include: [] },
     // Every library through the same compilation and aliases as the app's own code.

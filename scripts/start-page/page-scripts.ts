@@ -7,6 +7,7 @@
 import { build, type Rollup } from 'vite';
 import { resolve } from 'node:path';
 import { ALIAS } from './first-frame.ts';
+import { cities } from '../cities.ts';
 import { inlineJson } from './settings.ts';
 
 export type PageScript = 'first-frame' | 'path-hints' | 'register-worker' | 'bridge-global';
@@ -23,6 +24,7 @@ export async function pageScript(root: string, base: string, name: PageScript, c
     base,
     logLevel: 'warn',
     publicDir: false,
+    plugins: [cities()],
     resolve: { alias: ALIAS },
     define: Object.fromEntries(Object.entries(constants).map(([key, value]) => [key, inlineJson(JSON.stringify(value))])),
     build: {

@@ -28,5 +28,9 @@ export function webSpeech(): TextToSpeechPlugin | undefined {
     async stop() {
       synthesis.cancel();
     },
+    // The voices the browser has now (an empty list while it is still loading them is no answer).
+    async getSupportedLanguages() {
+      return { languages: synthesis.getVoices().map((voice) => voice.lang) };
+    },
   };
 }
