@@ -20,6 +20,9 @@ export default defineConfig({
     target: 'es2020',
     sourcemap: false,
     reportCompressedSize: false,
+    // The city table (every place of 15,000 people and more) is one chunk of about 800 KB,
+    // loaded only when the city search opens; every other chunk stays far below this.
+    chunkSizeWarningLimit: 900,
     // Every browser the app supports knows modulepreload: the polyfill would only add bytes.
     modulePreload: { polyfill: false },
     rolldownOptions: {
