@@ -31,8 +31,11 @@ const openTileAtOnce = (page: Page, href: string) =>
 
 test.describe('screens fetched ahead', () => {
   test('with no worker, every screen is drawn at once after Home went idle, with the network cut', async ({ page, context }) => {
+    const asked = watchScripts(page);
     await page.goto('/');
     await expect(page.getByRole('link', { name: 'Duas' })).toBeVisible();
+    // Until every other screen's code has been fetched ahead, however long a busy machine takes.
+    await expect.poll(() => otherScreenModules.filter((name) => !asked.includes(name)), { timeout: 20_000 }).toEqual([]);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.route('**/assets/**', (route) => route.abort('internetdisconnected'));
@@ -91,7 +94,7 @@ test.describe('screens fetched ahead', () => {
   test("the screens Home's tiles open come before the rest of the route table", async ({ page }) => {
     const asked = watchScripts(page);
     await page.goto('/');
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => otherScreenModules.filter((name) => !asked.includes(name)), { timeout: 20_000 }).toEqual([]);
     const screens = asked.filter((name) => otherScreenModules.includes(name));
     expect([...new Set(screens)].sort()).toEqual([...otherScreenModules].sort());
     // Qibla leads the table, Prophet Stories the tiles; Kids Zone is a tile, Contact is not.

@@ -215,6 +215,8 @@ test.describe('offline cache', () => {
   });
 
   test('a worker of another build removes caches of no build at once, and the previous build’s once no page of it is left', async ({ page, context }) => {
+    // An installed release, two tabs and two reloads.
+    test.setTimeout(60_000);
     await serve();
     await firstVisit(page);
     const other = await context.newPage();
