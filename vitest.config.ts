@@ -1,10 +1,12 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
+import { cities } from './scripts/cities.ts';
 
 // Pure logic (.ts) is tested in plain Node; components (.tsx) and platform
 // access (src/lib, which wraps the page's facilities) in jsdom.
 export default defineConfig({
-  plugins: [preact()],
+  // The place tables the build makes are modules here too.
+  plugins: [preact(), cities()],
   resolve: {
     mainFields: ['module'],
     conditions: ['module'],

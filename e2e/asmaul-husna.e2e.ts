@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, test } from './fixtures';
 
 const tiles = (page: Page) => page.locator('[data-testid^="name-"]:not([data-testid="name-panel"])');
 const search = (page: Page) => page.getByTestId('asmaul-search');
@@ -13,7 +13,6 @@ test.describe('99 names', () => {
     await expect(page.getByRole('heading', { level: 1, name: '99 Names of Allah' })).toBeVisible();
     await expect(search(page)).toHaveAttribute('placeholder', 'Search by name or meaning…');
     await expect(countLine(page)).toHaveText('99 names found');
-    // The grid draws a screenful first and the rest in the next frames.
     await expect(tiles(page)).toHaveCount(99);
     expect(await shownNumbers(page)).toEqual(Array.from({ length: 99 }, (_, i) => i + 1));
     await expect(page.getByTestId('name-7').locator('span').first()).toHaveText('07');
@@ -27,19 +26,19 @@ test.describe('99 names', () => {
     await page.goto('/asmaul-husna');
     await expect(tiles(page)).toHaveCount(99);
     await search(page).fill('AL');
-    await expect(countLine(page)).toHaveText('86 names found');
-    await expect(tiles(page)).toHaveCount(86);
+    await expect(countLine(page)).toHaveText('96 names found');
+    await expect(tiles(page)).toHaveCount(96);
     const upper = await shownNumbers(page);
     await search(page).fill('al');
-    await expect(countLine(page)).toHaveText('86 names found');
-    await expect(tiles(page)).toHaveCount(86);
+    await expect(countLine(page)).toHaveText('96 names found');
+    await expect(tiles(page)).toHaveCount(96);
     expect(await shownNumbers(page)).toEqual(upper);
 
     for (const [query, expected] of [
       [' ', '99 names found'],
-      ['ALLAH', '1 names found'],
-      ['الله', '0 names found'],
-      ['اللَّهُ', '1 names found'],
+      ['ALLAH', '1 name found'],
+      ['الله', '1 name found'],
+      ['اللَّهُ', '1 name found'],
       ['qqq', '0 names found'],
     ] as const) {
       await search(page).fill(query);
@@ -95,5 +94,19 @@ test.describe('99 names', () => {
     await search(page).fill('');
     await expect(page.getByTestId('name-1')).toHaveAttribute('aria-pressed', 'true');
     await expect(panel(page)).toContainText('Name #1');
+  });
+
+  test('Back brings back the search and the open name', async ({ page }) => {
+    await page.goto('/asmaul-husna');
+    await search(page).fill('rah');
+    await page.getByTestId('name-2').click();
+    await expect(panel(page)).toBeVisible();
+    const shown = await shownNumbers(page);
+
+    await leaveAndComeBack(page);
+    await expect(search(page)).toHaveValue('rah');
+    await expect.poll(() => shownNumbers(page)).toEqual(shown);
+    await expect(panel(page)).toBeVisible();
+    await expect(panel(page)).toContainText('Ar-Rahman');
   });
 });

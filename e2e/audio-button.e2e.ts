@@ -1,10 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { afterFrames, expect, expectAccessible, stubBridge, test } from './fixtures';
 import { openDemo } from './demo/serve';
-
-const require = createRequire(import.meta.url);
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string; volume?: number; rate?: number }[] };
 const calls = (page: Page) => page.evaluate(() => (window as unknown as { __bridgeCalls: Call[] }).__bridgeCalls);
@@ -53,7 +49,7 @@ test.describe('read-aloud control', () => {
     await expect(first).toHaveAccessibleName('Read aloud');
     await expect(second).toHaveAccessibleName('Stop reading');
     await endSpeech(page, 0);
-    await page.waitForTimeout(50);
+    await afterFrames(page);
     await expect(second).toHaveAccessibleName('Stop reading');
     await second.click();
     await expect(second).toHaveAccessibleName('Read aloud');
@@ -141,9 +137,7 @@ test.describe('read-aloud control', () => {
 
 test.describe('read-aloud over the browser speech synthesis', () => {
   test('a language without a voice fails the request and the control returns to play', async ({ page }) => {
-    // The bridge the start page sets up: the classic core and plugin scripts, with no stub.
-    const scripts = ['@capacitor/core/dist/capacitor.js', '@capacitor-community/text-to-speech/dist/plugin.js'].map((file) => readFileSync(require.resolve(file), 'utf8'));
-    await page.addInitScript({ content: `${scripts.join('\n;\n')}\n;window.NurestraBridge = window.Capacitor;` });
+    // A plain browser, as the web build runs: no bridge, no stub; the browser's own synthesis speaks.
     await page.addInitScript(() => {
       const w = window as unknown as { __utterances: string[] };
       w.__utterances = [];

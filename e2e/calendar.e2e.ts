@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, test } from './fixtures';
 
 const NO_EVENTS = 'No specific highlighted events this month — a time for consistent worship and reflection.';
 
@@ -45,7 +45,7 @@ test.describe('Islamic months', () => {
     const badged = await page.getByTestId('month-badge').evaluateAll((els) => els.map((el) => el.closest('button')!.getAttribute('data-testid')));
     expect(badged).toEqual(['month-1', 'month-3', 'month-7', 'month-8', 'month-9', 'month-10', 'month-12']);
 
-    // Quran 9:36 is a verse: the closing line gives it as Allah's word, not as a saying of the Prophet (SAW).
+    // Quran 9:36 is a verse: the closing line gives it as Allah's word, not as a saying of the Prophet ﷺ.
     await expect(page.locator('#main footer')).toHaveText(/^Allah says: "Verily, the number of months with Allah is twelve months .*four are sacred\." — Quran 9:36$/);
   });
 
@@ -141,5 +141,15 @@ test.describe('Islamic months', () => {
     await expect(panel(page)).toContainText(NO_EVENTS);
     await settle(page);
     await expectAccessible(page, '/calendar, month 11');
+  });
+
+  test('Back brings back the chosen month', async ({ page }) => {
+    await page.goto('/calendar');
+    await page.getByTestId('month-9').click();
+    await expect(panel(page)).toContainText('Month 9 of 12');
+    await leaveAndComeBack(page);
+    await expect(page.getByTestId('month-9')).toHaveAttribute('aria-pressed', 'true');
+    await expect(panel(page)).toContainText('Month 9 of 12');
+    await expect(panel(page)).toHaveCount(1);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, stubBridge, test } from './fixtures';
 
 const OCCASION_CHIPS = ['all', 'morning', 'evening', 'sleep', 'wakeup', 'eating', 'home', 'mosque', 'wudu', 'travel', 'distress', 'gratitude', 'rain', 'protection'];
 
@@ -72,6 +72,29 @@ test.describe("du'a library", () => {
       }
     });
   }
+
+  test('Back brings back the occasion filter and the open card; Forward and Back again keep them', async ({ page }) => {
+    await page.goto('/duas');
+    await page.getByTestId('occasion-evening').click();
+    await page.getByTestId('dua-toggle-dua005').click();
+    await expect(page.getByTestId('dua-toggle-dua005')).toHaveAttribute('aria-expanded', 'true');
+    const line = await countLine(page).textContent();
+
+    await leaveAndComeBack(page);
+    await expect(page.getByTestId('occasion-evening')).toHaveAttribute('aria-pressed', 'true');
+    await expect(countLine(page)).toHaveText(line!);
+    await expect(page.getByTestId('dua-toggle-dua005')).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('dua-toggle-dua004')).toHaveAttribute('aria-expanded', 'false');
+
+    // A change after coming back is the entry's too.
+    await page.getByTestId('dua-toggle-dua004').click();
+    await page.goForward();
+    await expect(page).toHaveURL(/\/$/);
+    await page.goBack();
+    await expect(page.getByTestId('dua-toggle-dua004')).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByTestId('dua-toggle-dua005')).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('occasion-evening')).toHaveAttribute('aria-pressed', 'true');
+  });
 
   test('opens one card at a time, and an open card the filter hid is open again when shown', async ({ page }) => {
     await page.goto('/duas');

@@ -31,8 +31,11 @@ const openTileAtOnce = (page: Page, href: string) =>
 
 test.describe('screens fetched ahead', () => {
   test('with no worker, every screen is drawn at once after Home went idle, with the network cut', async ({ page, context }) => {
+    const asked = watchScripts(page);
     await page.goto('/');
     await expect(page.getByRole('link', { name: 'Duas' })).toBeVisible();
+    // Until every other screen's code has been fetched ahead, however long a busy machine takes.
+    await expect.poll(() => otherScreenModules.filter((name) => !asked.includes(name)), { timeout: 20_000 }).toEqual([]);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.route('**/assets/**', (route) => route.abort('internetdisconnected'));
@@ -52,7 +55,7 @@ test.describe('screens fetched ahead', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test("each screen is laid out once unseen, fetching nothing but its code and fonts, and leaving the page as it was", async ({ page }) => {
+  test('fetching ahead asks for nothing but code, and leaves the page as it was', async ({ page }) => {
     const asked: { type: string; url: URL }[] = [];
     page.on('request', (request) => asked.push({ type: request.resourceType(), url: new URL(request.url()) }));
     const errors: string[] = [];
@@ -61,9 +64,8 @@ test.describe('screens fetched ahead', () => {
     await expect(page.getByRole('link', { name: 'Duas' })).toBeVisible();
     const drawnBody = await page.evaluate(() => document.body.children.length);
     await page.waitForLoadState('networkidle');
-    // Every screen was laid out: the Arabic font its screens need arrived before any was opened.
-    expect(asked.some(({ url }) => /\/amiri-400-[\w-]{8}\.woff2$/.test(url.pathname))).toBe(true);
-    // No story picture, video frame or other address came from the rehearsals.
+    await expect.poll(() => otherScreenModules.filter((name) => !asked.some(({ url }) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(url.pathname)))).toEqual([]);
+    // No story picture, video frame or other address came from the screens fetched ahead.
     expect(asked.filter(({ url, type }) => url.origin !== new URL(page.url()).origin || ['media', 'image'].includes(type) && !/icon|favicon/.test(url.pathname))).toEqual([]);
     expect(page.frames()).toHaveLength(1);
     expect(await page.evaluate(() => document.body.children.length)).toBe(drawnBody);
@@ -92,7 +94,7 @@ test.describe('screens fetched ahead', () => {
   test("the screens Home's tiles open come before the rest of the route table", async ({ page }) => {
     const asked = watchScripts(page);
     await page.goto('/');
-    await page.waitForLoadState('networkidle');
+    await expect.poll(() => otherScreenModules.filter((name) => !asked.includes(name)), { timeout: 20_000 }).toEqual([]);
     const screens = asked.filter((name) => otherScreenModules.includes(name));
     expect([...new Set(screens)].sort()).toEqual([...otherScreenModules].sort());
     // Qibla leads the table, Prophet Stories the tiles; Kids Zone is a tile, Contact is not.

@@ -5,7 +5,8 @@ import { expect, test } from './fixtures';
 // script) before any of the app's code has arrived; the app then takes those elements over.
 // Here the app's entry is held back until the test lets it through.
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
-const HYDERABAD_TIMES = ['4:20 AM', '12:17 PM', '3:39 PM', '6:51 PM', '8:07 PM'];
+// By the method Hyderabad keeps by default: Karachi, with the Hanafi Asr.
+const HYDERABAD_TIMES = ['4:20 AM', '12:17 PM', '4:53 PM', '6:51 PM', '8:12 PM'];
 const NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const AT_12_27 = new Date('2025-06-12T12:27:00+05:30');
 const DATE_LINE = 'Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH';
@@ -22,14 +23,14 @@ async function holdApp(page: Page): Promise<() => void> {
 }
 
 const chips = (page: Page) => page.getByRole('group', { name: "Today's prayer times" }).getByRole('button');
-const isTaken = (page: Page) => page.evaluate(() => (window as unknown as { nurestraFirstFrame?: { isTaken?: boolean } }).nurestraFirstFrame?.isTaken === true);
+const isMounted = (page: Page) => page.evaluate(() => (window as unknown as { nurestraFirstFrame?: { isMounted?: boolean } }).nurestraFirstFrame?.isMounted === true);
 
 async function expectHyderabadDay(page: Page) {
   await expect(chips(page)).toHaveText(NAMES.map((name, i) => new RegExp(`^${name}\\s*${HYDERABAD_TIMES[i]}`)));
   await expect(chips(page).filter({ hasText: 'Dhuhr' })).toContainText('current prayer');
   await expect(page.getByText('current prayer')).toHaveCount(1);
   await expect(page.getByText(DATE_LINE)).toBeVisible();
-  await expect(page.getByTestId('countdown')).toHaveText('Asr in 3 h 12 min');
+  await expect(page.getByTestId('countdown')).toHaveText('Asr in 4 h 26 min');
 }
 
 test.describe('first frame', () => {
@@ -48,7 +49,7 @@ test.describe('first frame', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expectHyderabadDay(page);
     await expect(page.getByTestId('place-line')).toHaveText('Prayer times for your locationSettings');
-    expect(await isTaken(page)).toBe(false);
+    expect(await isMounted(page)).toBe(false);
 
     const band = page.locator('section').first();
     const before = await band.innerText();
@@ -61,7 +62,7 @@ test.describe('first frame', () => {
       (document.querySelector('[data-current]') as unknown as { __drawn: boolean }).__drawn = true;
     });
     release();
-    await expect.poll(() => isTaken(page)).toBe(true);
+    await expect.poll(() => isMounted(page)).toBe(true);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.evaluate(() => (document.querySelector('[data-current]') as unknown as { __drawn?: boolean }).__drawn)).toBe(true);
     expect(await band.innerText()).toBe(before);
@@ -91,7 +92,7 @@ test.describe('first frame', () => {
     await expectHyderabadDay(page);
     await expect(page.getByTestId('place-line')).toHaveText('Prayer times for HyderabadSettings');
     release();
-    await expect.poll(() => isTaken(page)).toBe(true);
+    await expect.poll(() => isMounted(page)).toBe(true);
     await expectHyderabadDay(page);
     expect(await page.evaluate(() => (window as unknown as { __asked?: boolean }).__asked)).toBeUndefined();
   });

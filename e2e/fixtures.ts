@@ -104,23 +104,61 @@ export async function stubBridge(page: Page, options: BridgeStubOptions = {}): P
 
 /**
  * Runs axe with the WCAG 2.2 AA tags, and the rule that a control's name holds
- * its visible label, and fails on moderate, serious or critical findings.
+ * its visible label, and fails on moderate, serious or critical findings. The
+ * scan waits for a settled screen (see `screenSettled`), however long a busy
+ * machine takes to get there, and then scans it once.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
-  // Cards that entered after the last settle (a filter changed, a list drew its rest) are
-  // measured at their final colours, not mid-fade: the wait polls frame by frame.
+  await screenSettled(page);
+  // Parts the browser leaves unlaid-out far from the screen (content-visibility) cannot be
+  // measured: they are laid out for the scan, so that it checks every one of them.
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('*')) {
+      if (getComputedStyle(element).contentVisibility === 'auto') element.style.contentVisibility = 'visible';
+    }
+  });
   await animationsEnded(page);
-  const findings = async () => {
-    const results = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
-      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-      .analyze();
-    const failing = results.violations.filter((v) => v.impact === 'moderate' || v.impact === 'serious' || v.impact === 'critical');
-    return failing.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`);
-  };
-  // A finding that only lasts while a frame is still being drawn (a list drawn over a few
-  // frames on a loaded machine) is scanned again; one that stays fails the test.
-  await expect(async () => expect(await findings(), `accessibility violations on ${label}`).toEqual([])).toPass({ intervals: [250, 500, 1000], timeout: 4000 });
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+    .analyze();
+  const failing = results.violations.filter((v) => v.impact === 'moderate' || v.impact === 'serious' || v.impact === 'critical');
+  expect(
+    failing.map((v) => `${v.id} (${v.impact}): ${v.help}\n  ${v.nodes.map((n) => n.target.join(' ')).slice(0, 5).join('\n  ')}`),
+    `accessibility violations on ${label}`,
+  ).toEqual([]);
+  await page.evaluate(() => {
+    for (const element of document.querySelectorAll<HTMLElement>('*')) element.style.removeProperty('content-visibility');
+  });
+}
+
+/**
+ * Waits until the screen stands still: no screen is loading, the fonts are in, every
+ * animation that ends has ended (cards that entered after the last settle are measured at
+ * their final colours, not mid-fade), and two frames pass without a change to the page (a
+ * list drawn over a few frames has drawn its rest).
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await expect(page.locator('#main > [role="status"]')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await animationsEnded(page);
+  await page.waitForFunction(
+    () =>
+      new Promise<boolean>((resolve) => {
+        let isChanged = false;
+        const observer = new MutationObserver(() => (isChanged = true));
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            observer.disconnect();
+            resolve(!isChanged);
+          }),
+        );
+      }),
+    undefined,
+    { timeout: 15_000 },
+  );
+  await animationsEnded(page);
 }
 
 /**
@@ -132,6 +170,14 @@ export async function settle(page: Page): Promise<void> {
   await expect(page.locator('h1').first()).toBeVisible();
   await page.waitForLoadState('networkidle');
   await animationsEnded(page);
+}
+
+/**
+ * Waits until what the page does in answer to the last event has been drawn: two frames, then
+ * a task (observers' reports, such as layout shifts, come in it). Not under a paused clock.
+ */
+export async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
 }
 
 /** Every animation that ends (not a spinner or a pulse) has ended. */
@@ -159,6 +205,21 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
   }, percent);
 }
 
+/**
+ * Local storage as a full device has it: every write throws QuotaExceededError, while what
+ * `stored` holds (written before the page's own scripts run) is still there to read.
+ */
+export async function fullStorage(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    const setItem = Storage.prototype.setItem;
+    for (const [key, value] of Object.entries(values)) setItem.call(localStorage, key, value);
+    Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+      if (this === localStorage) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return setItem.call(this, key, value);
+    };
+  }, stored);
+}
+
 type Fixtures = { pageErrors: string[] };
 
 export const test = base.extend<Fixtures>({
@@ -174,3 +235,12 @@ export const test = base.extend<Fixtures>({
     { auto: true },
   ],
 });
+
+/** Leaves the screen by the header's Home link, then comes back with the browser's Back. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  const path = new URL(page.url()).pathname;
+  await page.getByTestId('nav-home').click();
+  await expect(page).toHaveURL(/\/$/);
+  await page.goBack();
+  await expect(page).toHaveURL(new RegExp(`${path}$`));
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, stubBridge, test } from './fixtures';
 
 const TOPIC_CHIPS = ['all', 'prayer', 'manners', 'family', 'charity', 'knowledge', 'patience', 'honesty', 'gratitude', 'repentance', 'brotherhood'];
 const CLOSING = 'All hadith are sourced from authentic collections.';
@@ -14,6 +14,14 @@ const playButton = (page: Page, id: string) => page.getByTestId(`hadith-${id}`).
 const countLine = (page: Page) => page.getByTestId('hadith-count');
 const search = (page: Page) => page.getByTestId('hadith-search');
 
+/** The hadith card under the header, and where its top edge stands on the screen, as the next frame shows it. */
+const cardAtTop = (page: Page) =>
+  page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const card = [...document.querySelectorAll('[data-testid^="hadith-h"]')].find((element) => element.getBoundingClientRect().bottom > 100);
+    return card ? { card: card.getAttribute('data-testid'), top: Math.round(card.getBoundingClientRect().top) } : undefined;
+  });
+
 /** Types into the search field as a person does, key by key, after clearing it. */
 async function typeQuery(page: Page, query: string) {
   await search(page).fill('');
@@ -25,22 +33,25 @@ test.describe('hadith collection', () => {
     await page.goto('/hadiths');
     await expect(page.getByRole('heading', { level: 1, name: 'Hadith Collection' })).toBeVisible();
     await expect(search(page)).toHaveAttribute('placeholder', 'Search hadith by keyword or source…');
-    await expect(cards(page)).toHaveCount(33);
-    await expect(countLine(page)).toHaveText('33 hadiths found');
+    await expect(cards(page)).toHaveCount(34);
+    await expect(countLine(page)).toHaveText('34 hadiths found');
     const chips = page.locator('[data-testid^="topic-"]');
     expect(await chips.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(TOPIC_CHIPS.map((key) => `topic-${key}`));
     await expect(page.getByTestId('topic-all')).toHaveAttribute('aria-pressed', 'true');
     await expect(page.getByTestId('clear-search')).toHaveCount(0);
 
     for (const [query, count, line] of [
-      ['BUKHARI', 16, '16 hadiths found for "BUKHARI"'],
-      ['bukhari', 16, '16 hadiths found for "bukhari"'],
+      ['BUKHARI', 17, '17 hadiths found for "BUKHARI"'],
+      ['bukhari', 17, '17 hadiths found for "bukhari"'],
+      ['intention', 1, '1 hadith found for "intention"'],
       ['prayer', 4, '4 hadiths found for "prayer"'],
-      ['namaz', 0, '0 hadiths found for "namaz"'],
-      // Trimmed for the translations and sources, not for the Arabic.
+      // Every language's translation, whatever the content language.
+      ['namaz', 3, '3 hadiths found for "namaz"'],
+      // Trimmed, the Arabic too, which is found without its vowel marks.
       ['  sahih muslim 2586 ', 1, '1 hadith found for "  sahih muslim 2586 "'],
       ['الصَّبْرُ', 1, '1 hadith found for "الصَّبْرُ"'],
-      [' الصَّبْرُ', 0, '0 hadiths found for " الصَّبْرُ"'],
+      [' الصَّبْرُ', 1, '1 hadith found for " الصَّبْرُ"'],
+      ['الصبر', 1, '1 hadith found for "الصبر"'],
     ] as const) {
       await typeQuery(page, query);
       await expect(countLine(page)).toHaveText(line);
@@ -61,12 +72,16 @@ test.describe('hadith collection', () => {
     await expect(countLine(page)).toHaveText('4 hadiths found in Prayer');
     // A second tap on the current topic undoes it; "All Topics" clears any topic.
     await page.getByTestId('topic-prayer').click();
-    await expect(countLine(page)).toHaveText('33 hadiths found');
+    await expect(countLine(page)).toHaveText('34 hadiths found');
     await page.getByTestId('topic-honesty').click();
-    await expect(countLine(page)).toHaveText('2 hadiths found in Honesty');
-    await expect(cards(page)).toHaveCount(2);
+    await expect(countLine(page)).toHaveText('3 hadiths found in Honesty');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(page.getByTestId('hadith-h034')).toContainText('Sahih Bukhari 1; also Sahih Muslim 1907');
+    // A narration outside the two Sahihs shows how it is graded; one of the Sahihs shows none.
+    await expect(page.getByTestId('hadith-h024').getByTestId('hadith-grading')).toHaveText('At-Tirmidhi graded it hasan sahih; al-Albani, sahih (sound).');
+    await expect(page.getByTestId('hadith-h034').getByTestId('hadith-grading')).toHaveCount(0);
     await page.getByTestId('topic-all').click();
-    await expect(cards(page)).toHaveCount(33);
+    await expect(cards(page)).toHaveCount(34);
 
     // A query of spaces lists the whole topic, but the line shows it and the clear button stands.
     await page.getByTestId('topic-family').click();
@@ -88,22 +103,21 @@ test.describe('hadith collection', () => {
     await expectAccessible(page, '/hadiths, empty');
 
     await page.getByTestId('clear-search').click();
-    await expect(cards(page)).toHaveCount(33);
+    await expect(cards(page)).toHaveCount(34);
     await expect(page.getByText(CLOSING)).toBeVisible();
     await expect(page.getByTestId('hadith-empty')).toHaveCount(0);
   });
 
-  test('searches the translations of the current language and puts gold only in English', async ({ page }) => {
+  test('searches the translations of every language and puts gold only in English', async ({ page }) => {
     await page.goto('/hadiths');
     const gold = page.locator('.golden-text');
     await expect(gold.first()).toHaveText('the five prayers');
-    // The list draws a screenful first and the rest a frame later.
-    await expect(cards(page)).toHaveCount(33);
+    await expect(cards(page)).toHaveCount(34);
     expect(await gold.count()).toBeGreaterThanOrEqual(33);
 
     const language = page.getByTestId('language-select');
     await typeQuery(page, 'namaaz');
-    await expect(cards(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(3);
     await language.selectOption('roman-hindi');
     await expect(countLine(page)).toHaveText('3 hadiths found for "namaaz"');
     await expect(cards(page)).toHaveCount(3);
@@ -111,11 +125,13 @@ test.describe('hadith collection', () => {
     await expect(page.getByTestId('hadith-h001')).toContainText('paanch namaazon');
     await expect(gold).toHaveCount(0);
     await typeQuery(page, 'prayer');
+    await expect(cards(page)).toHaveCount(4);
+    await typeQuery(page, 'qqqq');
     await expect(page.getByText('No hadith found. Try a different search or topic.')).toBeVisible();
 
     await language.selectOption('roman-telugu');
     await page.getByTestId('clear-search').click();
-    await expect(cards(page)).toHaveCount(33);
+    await expect(cards(page)).toHaveCount(34);
     await expect(page.getByTestId('topic-honesty')).toHaveText('Nijaayiti');
     await expect(page.getByTestId('hadith-h020')).toContainText('Nijamaina sabr');
     await expect(gold).toHaveCount(0);
@@ -155,7 +171,74 @@ test.describe('hadith collection', () => {
     await page.getByTestId('language-select').selectOption('roman-telugu');
     await playButton(page, 'h003').click();
     const [, , , , , speak] = await speechCalls(page);
-    expect(speak?.args[0]).toMatchObject({ text: 'O Bilal, iqaamat cheppu, daani dwaara maaku oorata kaliginchu.. Source: Sunan Abu Dawud 4985.', lang: 'te-IN' });
+    expect(speak?.args[0]).toMatchObject({ text: 'O Bilal, iqaamat cheppu, daani dwaara maaku oorata kaliginchu.. Moolam: Sunan Abu Dawud 4985.', lang: 'te-IN' });
+  });
+
+  for (const { way, scrollDown } of [
+    { way: 'jumped to', scrollDown: (page: Page) => page.evaluate(() => window.scrollTo(0, 5000)) },
+    {
+      way: 'scrolled to with the wheel',
+      scrollDown: async (page: Page) => {
+        await page.mouse.move(195, 400);
+        for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 500);
+        await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(5000);
+      },
+    },
+  ]) {
+    test(`Back brings the list back to the place it was ${way}, and to its top after the reader scrolled back up`, async ({ page }) => {
+      await page.goto('/hadiths');
+      await expect(cards(page)).toHaveCount(33);
+      await scrollDown(page);
+      // What the reader sees once the cards around have been laid out.
+      let place: Awaited<ReturnType<typeof cardAtTop>>;
+      await expect
+        .poll(async () => {
+          const seen = place;
+          place = await cardAtTop(page);
+          return JSON.stringify(place) === JSON.stringify(seen);
+        })
+        .toBe(true);
+      expect(place!.card).toMatch(/^hadith-h0[1-3]\d$/);
+
+      await leaveAndComeBack(page);
+      // The same card under the header, where it stood (to the pixel: positions are kept rounded).
+      await expect
+        .poll(async () => {
+          const back = await cardAtTop(page);
+          return back?.card === place!.card && Math.abs(back.top - place!.top) <= 1;
+        })
+        .toBe(true);
+      expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(4000);
+
+      // Scrolled back to the top by the reader, then Forward to Home and Back: the entry holds the top.
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page.waitForFunction(() => (history.state as { place?: { scroll?: number } } | null)?.place?.scroll === 0);
+      await page.goForward();
+      await expect(page).toHaveURL(/\/$/);
+      await page.goBack();
+      await expect(cards(page)).toHaveCount(33);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+    });
+  }
+
+  test('Back brings back the search text and the topic; the screen opened anew starts afresh', async ({ page }) => {
+    await page.goto('/hadiths');
+    await page.getByTestId('topic-prayer').click();
+    await typeQuery(page, 'Muslim');
+    const line = await countLine(page).textContent();
+    const shown = await cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+    expect(shown.length).toBeGreaterThan(0);
+
+    await leaveAndComeBack(page);
+    await expect(search(page)).toHaveValue('Muslim');
+    await expect(page.getByTestId('topic-prayer')).toHaveAttribute('aria-pressed', 'true');
+    await expect(countLine(page)).toHaveText(line!);
+    expect(await cards(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')))).toEqual(shown);
+
+    await page.getByTestId('nav-home').click();
+    await page.locator('#main a[href="/hadiths"]').click();
+    await expect(search(page)).toHaveValue('');
+    await expect(countLine(page)).toHaveText('33 hadiths found');
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, expectAccessible, stubBridge, test } from './fixtures';
+import { afterFrames, expect, expectAccessible, fullStorage, stubBridge, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 
 /** The reference text of one verse (quran-json, Uthmani script). */
@@ -101,6 +101,16 @@ async function reopenHome(page: Page) {
 }
 
 test.describe('Home', () => {
+  // The family here chose the Muslim World League's method and the standard Asr; the
+  // method a place keeps by default is tested in prayer-regions.e2e.ts.
+  test.beforeEach(async ({ context }) => {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('prayerSettings') === null) {
+        localStorage.setItem('prayerSettings', JSON.stringify({ method: 'MuslimWorldLeague', asr: 'standard', isMethodChosen: true, isAsrChosen: true }));
+      }
+    });
+  });
+
   test('shows the times computed for the place, the current prayer and the date line, with nothing shifting when the position answers', async ({ page }) => {
     await holdPosition(page);
     await page.clock.install({ time: AT_12_27 });
@@ -123,7 +133,7 @@ test.describe('Home', () => {
     await expect(chip(page, 'Dhuhr')).toContainText('current prayer');
     await expect(page.getByText('current prayer')).toHaveCount(1);
     await expect(page.getByText('Tap a prayer above to adjust its time')).toBeVisible();
-    await page.waitForTimeout(200);
+    await afterFrames(page);
     expect(await boxes()).toEqual(before);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
   });
@@ -138,7 +148,8 @@ test.describe('Home', () => {
         await page.clock.install({ time: AT_12_27 });
         await page.goto('/');
         await expect(page.getByText(DATE_LINE)).toBeVisible();
-        await page.waitForTimeout(300);
+        // The refusal (or the missing facility) has been taken in.
+        await expect(page.getByTestId('place-line')).toContainText('location unknown');
         await expectTimes(page, DEFAULT_TIMES);
         await expect(chip(page, 'Fajr')).toContainText('current prayer');
         // Offsets change nothing shown while no position is known.
@@ -180,6 +191,30 @@ test.describe('Home', () => {
     await expect(page.getByText('Tap a prayer above to adjust its time')).toBeVisible();
     await chip(page, 'Asr').click();
     await expect(offsetShown(page)).toHaveText('+3 min');
+  });
+
+  test('offsets the device cannot store are used until the app is closed, Home says so, and the stored ones are kept', async ({ page, context }) => {
+    await atPlace(context);
+    await fullStorage(page, { prayerTimeOffsets: '[0,0,1,0,0]' });
+    await page.clock.install({ time: AT_12_27 });
+    await page.goto('/');
+    await expectTimes(page, ['4:20 AM', '12:17 PM', '3:40 PM', '6:51 PM', '8:07 PM']);
+    await chip(page, 'Asr').click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: '+1 min' }).click();
+    await expect(offsetShown(page)).toHaveText('+4 min');
+    await expect(chip(page, 'Asr')).toContainText('3:43 PM');
+    await expect(page.getByRole('alert')).toHaveText('This change could not be saved on this device. It is used until you close Nurestra, then lost.');
+    await expectAccessible(page, 'home with an offset not saved');
+
+    // Still in force on the way back to Home; the stored offsets come back after a reload.
+    await page.getByTestId('nav-menu').click();
+    await page.getByRole('dialog', { name: 'Menu' }).getByRole('link', { name: 'Settings' }).click();
+    await page.getByTestId('nav-home').click();
+    await expect(chip(page, 'Asr')).toContainText('3:43 PM');
+    await page.reload();
+    await expect(chip(page, 'Asr')).toContainText('3:40 PM');
+    expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,0,1,0,0]');
   });
 
   test('a malformed stored offset list is read as five zeros', async ({ page, context }) => {
@@ -241,9 +276,9 @@ test.describe('Home', () => {
           await expect(page.getByText(shows, { exact: true })).toBeVisible();
           // A page reminds only while it is open, and says so.
           await expect(page.getByText('Reminders come while Nurestra is open.')).toHaveCount(answer === 'granted' ? 1 : 0);
+          // The paused clock has fired every timer due by then.
           await pauseAt(page, '15:34:00');
-          await page.waitForTimeout(100);
-          expect((await shown(page)).map(({ body, at }) => `${at} ${body}`)).toEqual(reminders);
+          await expect.poll(async () => (await shown(page)).map(({ body, at }) => `${at} ${body}`)).toEqual(reminders);
           expect(await bridgeCalls(page, 'requestPermissions')).toEqual([]);
         });
       }
@@ -266,8 +301,7 @@ test.describe('Home', () => {
           await page.getByRole('button', { name: ENABLE }).click();
           await expect(page.getByText(shows)).toBeVisible();
           await expect(page.getByRole('button', { name: ENABLE })).toHaveCount(0);
-          await page.waitForTimeout(100);
-          expect(await scheduledOutline(page)).toEqual(scheduled);
+          await expect.poll(() => scheduledOutline(page)).toEqual(scheduled);
           // The phone's reminders come without Home open: no note that they need it.
           await expect(page.getByText('Reminders come while Nurestra is open.')).toHaveCount(0);
         });
@@ -313,8 +347,8 @@ test.describe('Home', () => {
       await expectTimes(page, HYDERABAD_TIMES);
 
       // Asr is at 3:39 PM: its reminder is due at 15:34, not a second before.
+      // (A reminder shown early would also show its moment below.)
       await pauseAt(page, '15:33:59');
-      await page.waitForTimeout(100);
       expect(await shown(page)).toEqual([]);
       await pauseAt(page, '15:34:00');
       await expect.poll(() => shown(page)).toEqual([{ title: 'Prayer Reminder', body: 'Asr prayer in 5 minutes!', icon: '/icon-512.png', badge: '/icon-512.png', at: '15:34' }]);
@@ -357,7 +391,8 @@ test.describe('Home', () => {
       await expect(page.getByText(ENABLED)).toBeVisible();
       await reopenHome(page);
       await expectTimes(page, HYDERABAD_TIMES);
-      await page.waitForTimeout(200);
+      // The second opening has asked for the permission, and so decided what to arm.
+      await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(2);
       const schedules = await pluginSchedules(page);
       expect(schedules).toHaveLength(1);
       const notifications = schedules[0]!;
@@ -389,7 +424,7 @@ test.describe('Home', () => {
       await reopenHome(page);
       await expect(page.getByText(ENABLED)).toBeVisible();
       await expect.poll(() => bridgeCalls(page, 'checkPermissions')).toHaveLength(2);
-      await page.waitForTimeout(200);
+      await expect.poll(() => bridgeCalls(page, 'getPending')).toHaveLength(2);
       expect(await scheduled()).toEqual([[35, 'Isha prayer in 5 minutes!']]);
       // The second opening asked the phone what it holds, and found nothing to change.
       expect(await bridgeCalls(page, 'getPending')).toHaveLength(2);
@@ -458,9 +493,29 @@ test.describe('Home', () => {
   });
 
   test.describe('the reminder sound', () => {
-    const AUDIO = { name: 'adhan.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from('ID3 test audio') };
+    /** A tenth of a second of silence as 16-bit mono WAV: a file every browser plays. */
+    function wav(seconds = 0.1, rate = 22050): Buffer {
+      const data = Buffer.alloc(Math.round(seconds * rate) * 2);
+      const header = Buffer.alloc(44);
+      header.write('RIFF', 0);
+      header.writeUInt32LE(36 + data.length, 4);
+      header.write('WAVEfmt ', 8);
+      header.writeUInt32LE(16, 16);
+      header.writeUInt16LE(1, 20); // PCM
+      header.writeUInt16LE(1, 22); // mono
+      header.writeUInt32LE(rate, 24);
+      header.writeUInt32LE(rate * 2, 28);
+      header.writeUInt16LE(2, 32);
+      header.writeUInt16LE(16, 34);
+      header.write('data', 36);
+      header.writeUInt32LE(data.length, 40);
+      return Buffer.concat([header, data]);
+    }
+    const AUDIO = { name: 'adhan.wav', mimeType: 'audio/wav', buffer: wav() };
+    const SECOND = { name: 'takbir.wav', mimeType: 'audio/wav', buffer: wav(0.2) };
     const ADD = 'Add custom notification sound';
     const CHANGE = 'Change notification sound';
+    const soundName = (page: Page) => page.getByTestId('sound-name');
 
     async function pick(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
       const chooser = page.waitForEvent('filechooser');
@@ -468,11 +523,32 @@ test.describe('Home', () => {
       await (await chooser).setFiles(file);
     }
 
-    /** The sound kept in the app's database, as its media type and text, or null. */
+    /** Records every sound the page plays, as the size of its bytes, in `window.__played`. */
+    async function recordPlayed(page: Page) {
+      await page.addInitScript(() => {
+        const w = window as unknown as { __played: number[] };
+        w.__played = [];
+        const blobs = new Map<string, Blob>();
+        const make = URL.createObjectURL.bind(URL);
+        URL.createObjectURL = (blob: Blob) => {
+          const address = make(blob);
+          blobs.set(address, blob);
+          return address;
+        };
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          w.__played.push(blobs.get(this.src)?.size ?? -1);
+          return play.call(this);
+        };
+      });
+    }
+    const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: number[] }).__played);
+
+    /** The sound kept in the app's database, as its media type, file name and size, or null. */
     const storedSound = (page: Page) =>
       page.evaluate(
         () =>
-          new Promise<{ type: string; text: string } | null>((resolve, reject) => {
+          new Promise<{ type: string; name: string | null; size: number } | null>((resolve, reject) => {
             const opening = indexedDB.open('nurestra');
             // Never create the database here: the app would then find it without its store.
             opening.onupgradeneeded = () => opening.transaction?.abort();
@@ -481,41 +557,67 @@ test.describe('Home', () => {
               const db = opening.result;
               if (!db.objectStoreNames.contains('settings')) return resolve(null);
               const reading = db.transaction('settings').objectStore('settings').get('notifSound');
-              reading.onsuccess = async () => {
+              reading.onsuccess = () => {
                 const blob = reading.result as Blob | undefined;
-                resolve(blob ? { type: blob.type, text: await blob.text() } : null);
+                resolve(blob ? { type: blob.type, name: blob instanceof File ? blob.name : null, size: blob.size } : null);
               };
             };
           }),
       );
     const legacySound = (page: Page) => page.evaluate(() => localStorage.getItem('notifSound'));
+    const kept = (file: { name: string; mimeType: string; buffer: Buffer }) => ({ type: file.mimeType, name: file.name, size: file.buffer.length });
 
-    test('a picked sound is kept in the database, survives a restart and plays from its own bytes', async ({ page, context }) => {
+    test('a picked sound is kept with its name, survives a restart, plays once on request and at the reminder from its own bytes', async ({ page, context }) => {
       await atPlace(context);
       await webNotifications(page, 'granted');
+      await recordPlayed(page);
       await page.addInitScript(() => {
-        const w = window as unknown as { __played: Blob[]; __violations: string[] };
-        w.__played = [];
+        const w = window as unknown as { __violations: string[] };
         w.__violations = [];
-        const make = URL.createObjectURL.bind(URL);
-        URL.createObjectURL = (blob: Blob) => (w.__played.push(blob), make(blob));
         document.addEventListener('securitypolicyviolation', (event) => w.__violations.push(`${event.violatedDirective} ${event.blockedURI}`));
       });
       await page.clock.install({ time: AT_12_27 });
       await page.goto('/');
+      await expect(soundName(page)).toHaveCount(0);
       await pick(page, AUDIO);
       await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
-      expect(await storedSound(page)).toEqual({ type: 'audio/mpeg', text: 'ID3 test audio' });
+      await expect(soundName(page)).toHaveText('Reminder sound: adhan.wav');
+      expect(await storedSound(page)).toEqual(kept(AUDIO));
       expect(await legacySound(page)).toBeNull();
 
       await page.reload();
       await expectTimes(page, HYDERABAD_TIMES);
-      await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
+      await expect(soundName(page)).toHaveText('Reminder sound: adhan.wav');
+      await page.getByRole('button', { name: 'Play reminder sound' }).click();
+      await expect.poll(() => played(page)).toEqual([AUDIO.buffer.length]);
+      await expectAccessible(page, 'home with a reminder sound');
       await pauseAt(page, '15:34:00');
       await expect.poll(async () => (await shown(page)).map(({ body }) => body)).toEqual(['Asr prayer in 5 minutes!']);
-      await expect.poll(() => page.evaluate(() => Promise.all((window as unknown as { __played: Blob[] }).__played.map((b) => b.text())))).toEqual(['ID3 test audio']);
-      await page.waitForTimeout(200);
+      await expect.poll(() => played(page)).toEqual([AUDIO.buffer.length, AUDIO.buffer.length]);
       expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
+    });
+
+    test('a removed sound is gone from the screen, the device and the reminders still to come', async ({ page, context }) => {
+      await atPlace(context);
+      await webNotifications(page, 'granted');
+      await recordPlayed(page);
+      await page.clock.install({ time: AT_12_27 });
+      await page.goto('/');
+      await pick(page, AUDIO);
+      await expect(soundName(page)).toHaveText('Reminder sound: adhan.wav');
+      await page.reload();
+      await expect(soundName(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Remove reminder sound' }).click();
+      await expect(page.getByRole('status').filter({ hasText: "The reminder sound was removed. Reminders now use the device's own sound." })).toBeVisible();
+      await expect(soundName(page)).toHaveCount(0);
+      await expect(page.getByRole('button', { name: ADD })).toBeVisible();
+      expect(await storedSound(page)).toBeNull();
+      // The reminder armed while the sound was there comes without it.
+      await pauseAt(page, '15:34:00');
+      await expect.poll(async () => (await shown(page)).map(({ body }) => body)).toEqual(['Asr prayer in 5 minutes!']);
+      expect(await played(page)).toEqual([]);
+      await page.reload();
+      await expect(page.getByRole('button', { name: ADD })).toBeVisible();
     });
 
     for (const { name, file, message } of [
@@ -529,6 +631,16 @@ test.describe('Home', () => {
         file: { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a sound') },
         message: 'This file is not a sound. Choose an audio file, such as MP3, M4A, OGG or WAV.',
       },
+      {
+        name: 'a text file named .mp3',
+        file: { name: 'adhan.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from('ID3 but only text, not a sound at all') },
+        message: 'This file could not be played as a sound. Choose another audio file, such as MP3, M4A, OGG or WAV.',
+      },
+      {
+        name: 'a WAV header with no sound in it',
+        file: { name: 'empty.wav', mimeType: 'audio/wav', buffer: wav(0) },
+        message: 'This file could not be played as a sound. Choose another audio file, such as MP3, M4A, OGG or WAV.',
+      },
     ]) {
       test(`${name} is refused in plain words and the sound stays`, async ({ page }) => {
         await page.goto('/');
@@ -536,12 +648,13 @@ test.describe('Home', () => {
         await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
         await pick(page, file);
         await expect(page.getByRole('status').filter({ hasText: message })).toBeVisible();
-        await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
-        expect(await storedSound(page)).toEqual({ type: 'audio/mpeg', text: 'ID3 test audio' });
+        await expect(soundName(page)).toHaveText('Reminder sound: adhan.wav');
+        expect(await storedSound(page)).toEqual(kept(AUDIO));
         // A good file afterwards clears the message.
-        await pick(page, { ...AUDIO, buffer: Buffer.from('ID3 second') });
+        await pick(page, SECOND);
         await expect(page.getByText(message)).toHaveCount(0);
-        await expect.poll(() => storedSound(page)).toEqual({ type: 'audio/mpeg', text: 'ID3 second' });
+        await expect(soundName(page)).toHaveText('Reminder sound: takbir.wav');
+        await expect.poll(() => storedSound(page)).toEqual(kept(SECOND));
       });
     }
 
@@ -555,6 +668,7 @@ test.describe('Home', () => {
       await pick(page, AUDIO);
       await expect(page.getByText('The sound could not be saved on this device. Free some storage space and try again.')).toBeVisible();
       await expect(page.getByRole('button', { name: ADD })).toBeVisible();
+      await expect(soundName(page)).toHaveCount(0);
       await page.reload();
       await expect(page.getByRole('button', { name: ADD })).toBeVisible();
     });
@@ -563,12 +677,23 @@ test.describe('Home', () => {
       await page.goto('/');
       await page.evaluate(() => localStorage.setItem('notifSound', 'data:audio/ogg;base64,b2xk'));
       await page.reload();
-      await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
-      await expect.poll(() => storedSound(page)).toEqual({ type: 'audio/ogg', text: 'old' });
+      await expect(soundName(page)).toHaveText('Reminder sound: your earlier sound');
+      await expect.poll(() => storedSound(page)).toEqual({ type: 'audio/ogg', name: null, size: 3 });
       expect(await legacySound(page)).toBeNull();
       await page.reload();
       await expect(page.getByRole('button', { name: CHANGE })).toBeVisible();
-      expect(await storedSound(page)).toEqual({ type: 'audio/ogg', text: 'old' });
+      expect(await storedSound(page)).toEqual({ type: 'audio/ogg', name: null, size: 3 });
+    });
+
+    test("an earlier version's sound never replaces a newer one", async ({ page }) => {
+      await page.goto('/');
+      await pick(page, AUDIO);
+      await expect(soundName(page)).toHaveText('Reminder sound: adhan.wav');
+      await page.evaluate(() => localStorage.setItem('notifSound', 'data:audio/ogg;base64,b2xk'));
+      await page.reload();
+      await expect(soundName(page)).toHaveText('Reminder sound: adhan.wav');
+      await expect.poll(() => legacySound(page)).toBeNull();
+      expect(await storedSound(page)).toEqual(kept(AUDIO));
     });
 
     for (const value of ['https://example.org/adhan.mp3', 'javascript:alert(1)', 'data:text/html;base64,PGI+aGk8L2I+']) {

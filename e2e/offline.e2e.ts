@@ -37,15 +37,30 @@ async function firstVisit(page: Page, path = '/') {
 }
 
 const cacheNames = (page: Page) => page.evaluate(() => caches.keys());
+/** The files in the one cache left (beside them the worker keeps its record of the pages it answered). */
 const storedPaths = (page: Page) =>
   page.evaluate(async () => {
     const names = await caches.keys();
     if (names.length !== 1) return names;
-    return (await (await caches.open(names[0] as string)).keys()).map((request) => new URL(request.url).pathname).sort();
+    const requests = await (await caches.open(names[0] as string)).keys();
+    return requests.filter((request) => !request.url.endsWith('/sw.js?pages')).map((request) => new URL(request.url).pathname).sort();
   });
 const release = (page: Page) => page.evaluate(() => document.querySelector('meta[name="release"]')?.getAttribute('content') ?? null).catch(() => 'loading');
 /** Waits until one cache is left, another than `old`. */
 const waitForNewCache = (page: Page, old: string | undefined) => expect.poll(() => cacheNames(page), { timeout: 10_000 }).toEqual([expect.not.stringMatching(`^${old}$`)]);
+/** Asks for a new release; resolves once its worker is in charge (it installed, or failed to). */
+const checkForRelease = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    await registration?.update().catch(() => undefined);
+    const installing = registration?.installing;
+    if (!installing) return 'no new worker';
+    return new Promise<string>((resolve) => {
+      const settle = () => (installing.state === 'activated' || installing.state === 'redundant') && resolve(installing.state);
+      installing.addEventListener('statechange', settle);
+      settle();
+    });
+  });
 
 /** Waits until the release's worker is in charge, with its files alone in the cache. */
 async function waitForRelease(page: Page, stamp: string) {
@@ -66,7 +81,7 @@ async function expectScreenShown(page: Page, path: string) {
   await expect(page.locator('#main > *').first(), `screen of ${path}`).toBeVisible();
   await expect(page.locator('#main > [role="status"]'), `still loading ${path}`).toHaveCount(0);
   await expect(page.getByText('This screen could not be opened'), `failed to load ${path}`).toHaveCount(0);
-  if (path === '/nowhere') await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
+  if (path === '/nowhere') await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
 }
 
 /** Opens a route as a page load, once more (when the release is in) if the first answer was still the previous release. */
@@ -114,7 +129,7 @@ test.describe('offline cache', () => {
     await expect(page.getByTestId('update-notice')).toHaveCount(0);
     const files = JSON.parse(/JSON\.parse\('([^']+)'\)/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1] ?? '[]') as [string, string][];
     const expected = files.map(([path]) => `/${path}`).sort();
-    expect(expected).toEqual(expect.arrayContaining(['/', '/capacitor.js', '/favicon.svg', '/manifest.json', '/icon-512.png', '/icon-maskable-512.png']));
+    expect(expected).toEqual(expect.arrayContaining(['/', '/favicon.svg', '/manifest.json', '/icon-512.png', '/icon-maskable-512.png']));
     expect(expected.some((path) => /^\/assets\/inter-[^/]+\.woff2$/.test(path))).toBe(true);
     expect(await storedPaths(page)).toEqual(expected);
     // Every page load is answered with the one start page, under no address of its own.
@@ -160,8 +175,9 @@ test.describe('offline cache', () => {
 
   for (const state of ['ok', 'down'] as const) {
     test(`a session over every route ${state === 'ok' ? 'online' : 'offline'} asks no host but the app’s own`, async ({ page, context }) => {
-      // Every route, each given time for what it loads late.
-      test.setTimeout(60_000);
+      // Every route, each given time for what it loads late: about a minute alone, more on a
+      // busy machine.
+      test.setTimeout(180_000);
       const hosts = new Set<string>();
       context.on('request', (request) => void hosts.add(new URL(request.url()).host));
       await serve();
@@ -192,27 +208,39 @@ test.describe('offline cache', () => {
     await server.setState('down');
     await page.getByTestId('nav-menu').click();
     await page.getByRole('dialog', { name: 'Menu' }).locator('a[href="/duas"]').click();
+    // The message is drawn only once no reload was started: this build had had its one.
     await expect(page.getByText('This screen could not be opened')).toBeVisible({ timeout: 15_000 });
     expect(loads).toBe(1);
-    await page.waitForTimeout(500);
-    expect(loads).toBe(1);
+    expect(await page.evaluate(() => sessionStorage.getItem('nurestraReloadedFor'))).toMatch(/\/assets\/index-[^/]+\.js$/);
   });
 
-  test('a worker of another build leaves only its own cache', async ({ page }) => {
+  test('a worker of another build removes caches of no build at once, and the previous build’s once no page of it is left', async ({ page, context }) => {
+    // An installed release, two tabs and two reloads.
+    test.setTimeout(60_000);
     await serve();
     await firstVisit(page);
+    const other = await context.newPage();
+    await other.goto(`${server.url}/duas`);
     await page.evaluate(() => caches.open('left-over').then((cache) => cache.put('/x', new Response('x'))));
     const [own] = await cacheNames(page);
     expect((await cacheNames(page)).sort()).toEqual(['left-over', own]);
     const next = makeRelease('dist', test.info().outputPath('a2'), 'a2');
     server.setRoot(next.dir);
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    expect(await checkForRelease(page)).toBe('activated');
+    const kept = await cacheNames(page);
+    expect(kept).toHaveLength(2);
+    expect(kept).toContain(own);
+    // One page of the previous build goes: the other still holds its cache.
+    await other.reload();
+    await expectScreenShown(other, '/duas');
+    expect((await cacheNames(page)).sort()).toEqual(kept.sort());
+    await page.reload();
     await waitForNewCache(page, own);
   });
 });
 
 test.describe('releases', () => {
-  test('a deep route open under one release: the next one reaches every route, the open tabs say so, and only its files are kept', async ({ page, context }) => {
+  test('a deep route open under one release: the next one reaches every route, the open tabs say so and keep their own files, and only its files are kept', async ({ page, context }) => {
     const html = watchForHtml(context);
     await serve({ isAnsweringMissingWithStartPage: true, isRedirectingStartPage: true });
     await firstVisit(page, '/qibla');
@@ -222,8 +250,8 @@ test.describe('releases', () => {
     // Served by the worker, the tab fetches the other screens' code ahead from its cache.
     await other.waitForLoadState('networkidle');
 
-    // The next release changes the shell's code, two screens' code and the bridge script.
-    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^(assets\/(index|duas|not-found)-[^/]+\.js|capacitor\.js)$/);
+    // The next release changes the shell's code, two screens' code and the start page.
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/(index|duas|not-found)-[^/]+\.js$/);
     server.setRoot(b.dir);
     await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
     for (const tab of [page, other]) await expect(tab.getByTestId('update-notice')).toContainText('A new version is ready');
@@ -233,22 +261,31 @@ test.describe('releases', () => {
     await other.getByRole('dialog', { name: 'Menu' }).locator('a[href="/duas"]').click();
     await expectScreenShown(other, '/duas');
     expect(await release(other)).toBeNull();
-    // It opens one it has not fetched (the not-found screen, never fetched ahead) whose file has
-    // gone: it reloads once into the new release.
+    // It opens one it has not fetched (the not-found screen, never fetched ahead), whose file the
+    // new release has changed: it gets its own release's file, kept while a page of it is open.
+    let reloads = 0;
+    other.on('load', () => void reloads++);
     await other.evaluate(() => {
       history.pushState(null, '', '/nowhere');
       dispatchEvent(new PopStateEvent('popstate'));
     });
-    await expect.poll(() => release(other)).toBe('b');
     await expectScreenShown(other, '/nowhere');
-    // The other tab reloads from the notice.
-    await page.getByRole('button', { name: 'Reload' }).click();
-    await expect.poll(() => release(page)).toBe('b');
-    await expect(page.getByTestId('update-notice')).toBeHidden();
+    expect(await release(other)).toBeNull();
+    expect(await other.evaluate(() => (globalThis as { __nurestraRelease?: string }).__nurestraRelease ?? null)).toBeNull();
+    expect(reloads).toBe(0);
+    expect(await cacheNames(page)).toHaveLength(2);
+    // Both tabs reload from the notice; then the previous release's files go.
+    for (const tab of [page, other]) {
+      await tab.getByRole('button', { name: 'Reload' }).click();
+      await expect.poll(() => release(tab)).toBe('b');
+      await expect(tab.getByTestId('update-notice')).toBeHidden();
+    }
+    await other.close();
 
     for (const path of ROUTES) await openRelease(page, path, 'b');
-    expect(await storedPaths(page)).toEqual([...b.paths].sort());
-    expect(await page.evaluate(() => caches.match('/capacitor.js').then((response) => response?.text()))).toBe(readFileSync(`${b.dir}/capacitor.js`, 'utf8'));
+    await expect.poll(() => storedPaths(page)).toEqual([...b.paths].sort());
+    // A file whose name stays from release to release is stored as the new release has it.
+    expect(await page.evaluate(() => caches.match('/').then((response) => response?.text()))).toBe(readFileSync(`${b.dir}/index.html`, 'utf8'));
 
     await server.setState('down');
     for (const path of ROUTES) await openRelease(page, path, 'b');
@@ -272,6 +309,8 @@ test.describe('releases', () => {
   });
 
   test('same code with a new stamp downloads nothing again; new code only what changed; the old files go', async ({ page }) => {
+    // Two releases installed, each followed by a reload.
+    test.setTimeout(60_000);
     await serve();
     await firstVisit(page);
     const a = await storedPaths(page);
@@ -282,45 +321,171 @@ test.describe('releases', () => {
     const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/(index|duas)-[^/]+\.js$/);
     server.setRoot(a2.dir);
     server.requests.length = 0;
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    expect(await checkForRelease(page)).toBe('activated');
+    expect(server.requests).toEqual(['/sw.js']);
+    // The open page was the previous release's: its cache goes once the page does.
+    await page.reload();
     await waitForNewCache(page, cacheA);
     expect(await storedPaths(page)).toEqual(a);
-    expect(server.requests).toEqual(['/sw.js']);
 
     server.setRoot(b.dir);
     server.requests.length = 0;
     const [cacheA2] = await cacheNames(page);
-    await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => registration?.update()));
+    expect(await checkForRelease(page)).toBe('activated');
+    const asked = [...server.requests];
+    await page.reload();
     await waitForNewCache(page, cacheA2);
     expect(await storedPaths(page)).toEqual([...b.paths].sort());
     expect(a.filter((path) => !b.paths.includes(path))).toHaveLength(2);
     // Only the files whose bytes changed: the new shell and screen code and what names them.
     const changed = b.paths.filter((path) => b.revisions.get(path) !== revisionsA.get(path));
     expect(changed).toEqual(expect.arrayContaining(['/', expect.stringMatching(/^\/assets\/duas-.+-b\.js$/)]));
-    expect(server.requests.filter((path) => path !== '/sw.js').sort()).toEqual(changed.sort());
+    expect(asked.filter((path) => path !== '/sw.js').sort()).toEqual(changed.sort());
   });
 
-  test('a release whose files are not all deployed yet is not installed: the previous one stays in charge', async ({ page }) => {
+  // The new worker is out, but the host still serves the previous release's files: under
+  // the renamed files' names it has only its start page, and under unchanged names the
+  // previous bytes, with the right type, that only the check of each file's revision refuses.
+  for (const [kind, changed] of [
+    ['renamed files missing', /^assets\/duas-[^/]+\.js$/],
+    ['the previous bytes under the same names', /^capacitor\.js$/],
+  ] as const) {
+    test(`a release whose files are not all deployed yet (${kind}) is not installed: the previous one stays in charge`, async ({ page }) => {
+      await serve({ isAnsweringMissingWithStartPage: true });
+      await firstVisit(page);
+      const [cacheA] = await cacheNames(page);
+      const b = makeRelease('dist', test.info().outputPath('b'), 'b', changed);
+      server.override('/sw.js', readFileSync(`${b.dir}/sw.js`, 'utf8'));
+      expect(await checkForRelease(page)).toBe('redundant');
+      expect(await cacheNames(page)).toEqual([cacheA]);
+      await server.setState('down');
+      for (const path of ROUTES) {
+        await page.goto(`${server.url}${path}`);
+        await expectScreenShown(page, path);
+        expect(await release(page)).toBeNull();
+      }
+    });
+  }
+});
+
+test.describe('releases while pages load and stay open', () => {
+  test('a page still loading when the next release takes over finishes with its own release’s files', async ({ page, context }) => {
+    await serve();
+    await firstVisit(page);
+    // The next release's shell code has another name: the previous one is not in it.
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/index-[^/]+\.js$/);
+    // A page of the current release that has its start page but has not asked for its entry
+    // script yet when the next release's worker takes over (a slow phone: here the stored start
+    // page is made to leave it out, and the page asks for it afterwards).
+    const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(readFileSync('dist/index.html', 'utf8'))?.[1] ?? '';
+    expect(entry).toMatch(/^\/assets\/index-/);
+    await page.evaluate(async (src) => {
+      const cache = await caches.open((await caches.keys())[0] as string);
+      const stored = (await cache.match('/')) as Response;
+      const html = (await stored.clone().text()).replace(`<script type="module" crossorigin src="${src}"></script>`, '').replace(`<link rel="modulepreload" crossorigin href="${src}" />`, '');
+      await cache.put('/', new Response(html, { headers: stored.headers }));
+    }, entry);
+    const loading = await context.newPage();
+    await loading.goto(`${server.url}/duas`);
+    server.setRoot(b.dir);
+    expect(await checkForRelease(page)).toBe('activated');
+    await loading.evaluate((src) => {
+      const script = document.createElement('script');
+      script.type = 'module';
+      script.crossOrigin = '';
+      script.src = src;
+      document.body.append(script);
+    }, entry);
+    await expectScreenShown(loading, '/duas');
+    expect(await release(loading)).toBeNull();
+    expect(await loading.evaluate(() => (globalThis as { __nurestraRelease?: string }).__nurestraRelease ?? null)).toBeNull();
+    // The page opens a screen it has not loaded, and the next load is the new release's.
+    await loading.getByTestId('nav-menu').click();
+    await loading.getByRole('dialog', { name: 'Menu' }).locator('a[href="/about"]').click();
+    await expectScreenShown(loading, '/about');
+    await loading.reload();
+    expect(await release(loading)).toBe('b');
+  });
+
+  test('a release that lands during the very first installation: a screen not opened yet comes, after one reload, from the new release', async ({ page }) => {
+    await serve();
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/(index|not-found)-[^/]+\.js$/);
+    // The first worker is the current release's; every file after it is the next release's.
+    let isWorkerOut = false;
+    server.onRequest = (path) => {
+      if (isWorkerOut) server.setRoot(b.dir);
+      if (path === '/sw.js') isWorkerOut = true;
+    };
+    let loads = 0;
+    page.on('load', () => void loads++);
+    await page.goto(`${server.url}/qibla`);
+    await expectScreenShown(page, '/qibla');
+    await expect.poll(() => isWorkerOut).toBe(true);
+    // The not-found screen is never fetched ahead: its code is asked for now, and has gone.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/nowhere');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect.poll(() => release(page), { timeout: 15_000 }).toBe('b');
+    await expectScreenShown(page, '/nowhere');
+    expect(loads).toBe(2);
+    // The new release's worker installs after that one reload, and serves every route offline.
+    await waitForRelease(page, 'b');
+    await server.setState('down');
+    for (const path of ROUTES) await openRelease(page, path, 'b');
+  });
+
+  test('every page load of the scope is answered by the build in charge, with its screen or its not-found screen', async ({ page }) => {
+    // A host that answers every path with its start page, the next release's already, while
+    // the browser has not seen the next worker yet.
     await serve({ isAnsweringMissingWithStartPage: true });
     await firstVisit(page);
-    const [cacheA] = await cacheNames(page);
-    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/duas-[^/]+\.js$/);
-    // The new worker is out, but the host still serves the previous release's files.
-    server.override('/sw.js', readFileSync(`${b.dir}/sw.js`, 'utf8'));
-    const failed = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      await registration?.update().catch(() => undefined);
-      const installing = registration?.installing;
-      if (!installing) return 'no new worker';
-      return new Promise<string>((resolve) => installing.addEventListener('statechange', () => installing.state === 'redundant' && resolve('redundant')));
-    });
-    expect(failed).toBe('redundant');
-    expect(await cacheNames(page)).toEqual([cacheA]);
-    await server.setState('down');
-    for (const path of ROUTES) {
-      await page.goto(`${server.url}${path}`);
-      await expectScreenShown(page, path);
-      expect(await release(page)).toBeNull();
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/index-[^/]+\.js$/);
+    server.setRoot(b.dir);
+    server.override('/sw.js', readFileSync('dist/sw.js', 'utf8'));
+    const pages: [string, string][] = [
+      ['/foo.png', 'Page not found · Nurestra'],
+      ['/deep/x.y', 'Page not found · Nurestra'],
+      ['/index.html', 'Nurestra'],
+      ['/about/', 'About · Nurestra'],
+      ['/ABOUT', 'About · Nurestra'],
+      ['/Qibla/index.html?utm_source=share', 'Qibla · Nurestra'],
+    ];
+    for (const state of ['ok', 'down'] as const) {
+      await server.setState(state);
+      for (const [path, title] of pages) {
+        await page.goto(`${server.url}${path}`);
+        await expect(page, `${path} ${state}`).toHaveTitle(title);
+        await expectScreenShown(page, title.startsWith('Page not found') ? '/nowhere' : path);
+        expect(await release(page), `${path} ${state}`).toBeNull();
+      }
+      // The start page's file name, asked by a script, is the stored start page too.
+      expect(await page.evaluate(() => fetch('/index.html').then(async (response) => `${response.status} ${await response.text()}`)), state).toBe(`200 ${readFileSync('dist/index.html', 'utf8')}`);
     }
+  });
+
+  test('an open tab asks for a release as the user moves between screens, at most every few minutes, and on return', async ({ page }) => {
+    await page.clock.install();
+    await serve();
+    await firstVisit(page);
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/index-[^/]+\.js$/);
+    server.setRoot(b.dir);
+    server.requests.length = 0;
+    const checks = () => server.requests.filter((path) => path === '/sw.js').length;
+    const open = async (path: string) => {
+      await page.getByTestId('nav-menu').click();
+      await page.getByRole('dialog', { name: 'Menu' }).locator(`a[href="${path}"]`).click();
+      await expectScreenShown(page, path);
+    };
+    // Soon after the page loaded: moving on asks nothing.
+    await open('/duas');
+    await page.clock.fastForward('05:01');
+    await open('/about');
+    await expect(page.getByTestId('update-notice')).toContainText('A new version is ready', { timeout: 15_000 });
+    expect(checks()).toBe(1);
+    // Coming back to the tab a few minutes later asks again.
+    await page.clock.fastForward('05:01');
+    await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await expect.poll(checks).toBe(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
+import { afterFrames, expect, expectAccessible, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
 const spoken = (page: Page) =>
@@ -25,7 +25,10 @@ test.describe('prayer guide', () => {
     await disc(page, 7).click();
     await expect(disc(page, 3)).toHaveText('✓');
     await expect(disc(page, 7)).toHaveAttribute('aria-pressed', 'true');
-    await expect(step(page, 3).locator('p.line-through')).toHaveCount(1);
+    // A ticked step's text is struck through; an open one's is not.
+    const struck = (n: number) => step(page, n).locator('p').evaluateAll((texts) => texts.filter((text) => getComputedStyle(text).textDecorationLine.includes('line-through')).length);
+    expect(await struck(3)).toBe(1);
+    expect(await struck(4)).toBe(0);
     await expect(page.getByText('2 / 10')).toBeVisible();
     await expect(page.getByTestId('wudu-progress')).toHaveAttribute('style', /width: 20%/);
     await disc(page, 3).click();
@@ -35,6 +38,12 @@ test.describe('prayer guide', () => {
     await page.getByRole('tab', { name: 'Namaz' }).click();
     await expect(page.getByTestId('namaz-step-0')).toContainText('Niyyah');
     await expect(page.locator('[data-testid^="namaz-step-"]')).toHaveCount(9);
+    // The intention's Arabic is a hadith, set apart from the words of the prayer.
+    await expect(page.getByTestId('namaz-step-0').getByTestId('namaz-hadith')).toContainText(
+      'A hadith, not words of the prayer: the intention is made in the heart (Sahih al-Bukhari 1)',
+    );
+    await expect(page.locator('[data-testid="namaz-hadith"]')).toHaveCount(1);
+    await expect(page.getByTestId('namaz-step-1').getByTestId('schools-line')).toContainText('Where the schools differ: The Hanafis raise the hands to the ears');
     await page.getByRole('tab', { name: 'Wudu' }).click();
     await expect(disc(page, 7)).toHaveText('✓');
 
@@ -51,7 +60,7 @@ test.describe('prayer guide', () => {
     [1024, 1366],
     [1920, 1080],
   ] as const) {
-    test(`opens at ${width} x ${height} with the later steps added under the first ones and nothing moved`, async ({ page }) => {
+    test(`opens at ${width} x ${height} with every step and nothing moved while it settles`, async ({ page }) => {
       await page.setViewportSize({ width, height });
       await page.addInitScript(() => {
         const w = window as unknown as { __shift: number };
@@ -67,7 +76,9 @@ test.describe('prayer guide', () => {
       await page.goto('/prayer-guide');
       await expect(page.locator('[data-testid^="wudu-step-"]')).toHaveCount(10);
       await expect(footer(page)).toBeVisible();
-      await page.waitForTimeout(300);
+      // Until everything the screen loads late (fonts, its later frames) has come and been drawn.
+      await settle(page);
+      await afterFrames(page);
       expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
     });
   }
@@ -96,7 +107,7 @@ test.describe('prayer guide', () => {
     // Speech started on one tab shows on the other's controls.
     await expect(page.getByTestId('namaz-step-3').getByTestId('audio-play-btn')).toHaveAttribute('aria-label', 'Stop reading');
     calls = await spoken(page);
-    expect(calls[1]![0]).toMatch(/^Step 1: Niyyat \(Iraada\)\. /);
+    expect(calls[1]![0]).toMatch(/^Adugu 1: Niyyat \(Iraada\)\. /);
     expect(calls[1]![1]).toBe('te-IN');
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string; rate?: number; pitch?: number; volume?: number }[] };
 
@@ -41,7 +41,8 @@ test.describe('prophet stories', () => {
   test('shows the sermon video only under Muhammad and the Isa video only under Isa, each on request', async ({ page }) => {
     await page.goto('/prophets');
     await picker(page).selectOption('muhammad');
-    await expect(page.getByRole('heading', { name: 'The Last Khutbah of ﷺ' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Muhammad ﷺ');
+    await expect(page.getByRole('heading', { name: 'The Last Khutbah of Prophet Muhammad ﷺ' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Learn More About Isa (AS)' })).toHaveCount(0);
     await expect(page.locator('iframe')).toHaveCount(0);
     await page.getByRole('button', { name: /The Last Sermon of Prophet Muhammad ﷺ/ }).click();
@@ -53,7 +54,7 @@ test.describe('prophet stories', () => {
 
     await picker(page).selectOption('isa');
     await expect(page.getByRole('heading', { name: 'Learn More About Isa (AS)' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'The Last Khutbah of ﷺ' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'The Last Khutbah of Prophet Muhammad ﷺ' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: /Isa \(AS\)/ })).toBeVisible();
 
     for (const id of ['ismail', 'ishaq', 'musa', 'ilyas', 'al-yasa']) {
@@ -66,6 +67,23 @@ test.describe('prophet stories', () => {
     await picker(page).selectOption('isa');
     await expect(page.getByText('"Isa (AS)" needs an internet connection.')).toBeVisible();
     await expect(page.getByRole('button', { name: /Isa \(AS\)/ })).toHaveCount(0);
+  });
+
+  test('Back brings back the chosen prophet and the story language; the screen opened anew starts on Adam', async ({ page }) => {
+    await page.goto('/prophets');
+    await picker(page).selectOption('yusuf');
+    await page.getByRole('button', { name: 'हिंदी' }).click();
+    const text = await story(page).textContent();
+
+    await leaveAndComeBack(page);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Yusuf (AS)');
+    await expect(picker(page)).toHaveValue('yusuf');
+    await expect(page.getByRole('button', { name: 'हिंदी' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(story(page)).toHaveText(text!);
+
+    await page.getByTestId('nav-home').click();
+    await page.getByRole('link', { name: /Prophet Stories/ }).first().click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Adam (AS)');
   });
 
   test('a story whose file cannot be fetched says so under its name, and comes on a retry', async ({ page }) => {
@@ -149,6 +167,32 @@ test.describe('prophet stories', () => {
 });
 
 test.describe('story slide player', () => {
+  test('Back closes the player and stays on the story; closed by its own button, the player leaves no entry behind', async ({ page }) => {
+    await stubBridge(page);
+    await page.goto('/');
+    await page.getByRole('link', { name: /Prophet Stories/ }).first().click();
+    await expect(page).toHaveURL(/\/prophets$/);
+    await picker(page).selectOption('yusuf');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Yusuf (AS)');
+
+    await page.getByRole('button', { name: WATCH }).click();
+    await expect(player(page)).toBeVisible();
+    await page.goBack();
+    await expect(player(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/prophets$/);
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Yusuf (AS)');
+    await expect(page.getByRole('button', { name: WATCH })).toBeFocused();
+
+    await page.getByRole('button', { name: WATCH }).click();
+    await player(page).getByRole('button', { name: 'Close story' }).click();
+    await expect(player(page)).toHaveCount(0);
+    await expect(page).toHaveURL(/\/prophets$/);
+    // The next Back leaves the screen at once: no entry of the closed player is in the way.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('link', { name: /Prophet Stories/ }).first()).toBeVisible();
+  });
+
   test('opens at 1/4 narrating at once, steps with a fade, plays on 1 s after a narration, and stops everything on close', async ({ page }) => {
     await page.clock.install();
     await stubBridge(page);

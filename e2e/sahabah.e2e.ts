@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, stubBridge, test } from './fixtures';
 import { COMPANIONS } from '../src/screens/sahabah/content';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
@@ -174,5 +174,19 @@ test.describe('companions', () => {
     expect(list!.x + list!.width).toBeLessThanOrEqual(detail!.x);
     await settle(page);
     await expectAccessible(page, '/sahabah at wide width');
+  });
+
+  test('Back brings back the filter and the chosen companion', async ({ page }) => {
+    await page.goto('/sahabah');
+    await page.getByTestId('filter-female').click();
+    await page.getByTestId('sahabi-aisha').click();
+    await expect(detailHeading(page)).toContainText('Aisha');
+    const shown = await listIds(page);
+
+    await leaveAndComeBack(page);
+    await expect(page.getByTestId('filter-female')).toHaveAttribute('aria-pressed', 'true');
+    expect(await listIds(page)).toEqual(shown);
+    expect(await pressedIds(page)).toEqual(['sahabi-aisha']);
+    await expect(detailHeading(page)).toContainText('Aisha');
   });
 });

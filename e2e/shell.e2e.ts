@@ -1,12 +1,19 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, fullStorage, test } from './fixtures';
 
 test.describe('shell', () => {
   test('a path without a route shows the not-found screen', async ({ page }) => {
     for (const path of ['/nowhere', '/duas/extra', '/index']) {
       await page.goto(path);
-      await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
-      await expect(page.getByText('Did you forget to add the page to the router?')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(page.getByText('There is no page at this address. The link may be mistyped, or the page may have moved.')).toBeVisible();
     }
+    // It leads to the menu and back Home.
+    await page.getByTestId('not-found-menu').click();
+    await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('not-found-home').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByRole('heading', { name: 'Nurestra', level: 1 })).toBeVisible();
   });
 
   test('the menu lists every screen, works by keyboard and leads home', async ({ page }) => {
@@ -56,6 +63,22 @@ test.describe('shell', () => {
     await expect(chooser(first)).toHaveValue('roman-hindi');
   });
 
+  test('a language the device cannot store is used until the app is closed, and the header says so', async ({ page }) => {
+    await fullStorage(page, { contentLanguage: 'roman-hindi' });
+    await page.goto('/duas');
+    const chooser = page.getByRole('combobox', { name: 'Content language' });
+    await expect(chooser).toHaveValue('roman-hindi');
+    await chooser.selectOption('roman-telugu');
+    const notice = page.getByRole('banner').getByRole('alert');
+    await expect(notice).toContainText('This change could not be saved on this device. It is used until you close Nurestra, then lost.');
+    await expect(page.locator('main [lang="te-Latn"]').first()).toBeVisible();
+    await expectAccessible(page, 'header with a language not saved');
+    await notice.getByRole('button', { name: 'Close message' }).click();
+    await expect(notice).toHaveCount(0);
+    await page.reload();
+    await expect(chooser).toHaveValue('roman-hindi');
+  });
+
   test('a stored language that is not one of the three falls back to English', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('contentLanguage', 'klingon'));
     await page.goto('/');
@@ -69,6 +92,6 @@ test.describe('shell', () => {
     await expect(page.getByRole('alert')).toContainText('This screen could not be opened');
     isBlocked = false;
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByRole('heading', { name: '404 Page Not Found' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
   });
 });

@@ -2,10 +2,12 @@ import { readFileSync } from 'node:fs';
 import UPNG from 'upng-js';
 import { expect, stubBridge, test } from './fixtures';
 
-// The start page, element by element, in order (the deployment settings of the test
-// build are empty: no verification meta, no ad script). The head opens with the security
-// policy and ends with the first frame's styles; the body holds Home, drawn, and its
-// script first, then fetch hints for everything else ahead of the bridge scripts.
+// The start page, element by element (the deployment settings of the test build are
+// empty: no verification meta, no ad script). What is checked is what matters, not the
+// order of the descriptions: the head opens with the security policy and blocks the first
+// drawing on no file; the body holds Home, drawn, and its script first, every file it runs
+// is hinted ahead, the app after its hints, and the registration of the worker last. (The
+// bridge scripts come only with the Android build: scripts/start-page/start-page.test.ts.)
 // The chunks hinted beside the entry, the toolkit and Home, as the build wrote them.
 const BUILT = readFileSync('dist/index.html', 'utf8');
 // Beside the entry and the toolkit: the entry's other imports.
@@ -38,34 +40,27 @@ const HEAD: readonly string[] = [
   'meta theme-color=#0c3d26 (prefers-color-scheme: dark)',
   'link sitemap application/xml data:',
   // On a page opened at another screen, that screen's chunks are hinted here (none at Home).
-  'script inline',
+  'script inline hints',
   'style',
 ];
 
 const BODY: readonly string[] = [
   'div#root',
   // Fills in the drawn Home.
-  'script inline',
+  'script inline first-frame',
   'link preload /assets/index-*.css',
-  'link preload /capacitor.js',
-  'link preload /local-notifications.js',
-  'link preload /text-to-speech.js',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
   'link preload font/woff2 /assets/inter-*.woff2',
   // At Home only: hints for Home's chunks and its verse's font.
-  'script inline',
-  'script /capacitor.js',
-  'script /local-notifications.js',
-  'script /text-to-speech.js',
-  'script inline',
+  'script inline hints',
   'script module /assets/index-*.js anonymous',
-  'script inline',
+  'script inline registration',
 ];
 
 test.describe('start page', () => {
-  test('holds the head and the body in order, from the policy to the registration', async ({ page }) => {
+  test('holds the head and the body, from the policy to the registration, each part where it must stand', async ({ page }) => {
     await page.goto('/');
     // The page as served (the running app adds preload links of its own later).
     const [head, body] = await page.evaluate(async () => {
@@ -84,18 +79,42 @@ test.describe('start page', () => {
           return ['link', el.rel, el.type, href, el.rel === 'preconnect' ? (el.crossOrigin ?? '') : ''].filter(Boolean).join(' ');
         }
         if (el instanceof HTMLScriptElement) {
-          if (!el.src) return 'script inline';
+          if (!el.src) {
+            const text = el.text;
+            const role = /serviceWorker\.register/.test(text) ? 'registration' : /NurestraBridge=/.test(text) ? 'bridge' : /modulepreload/.test(text) ? 'hints' : 'first-frame';
+            return `script inline ${role}`;
+          }
           return ['script', el.type, path(el.src), el.type === 'module' ? el.crossOrigin : ''].filter(Boolean).join(' ');
         }
         return `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}`;
       });
       return [list(served.head), list(served.body)];
     });
-    for (const [served, lines] of [[head, HEAD], [body, BODY]] as const) {
-      const expected = lines.map((line) => new RegExp(`^${line.replace(/[.?+()[\]\\^$|]/g, '\\$&').replace(/\*/g, '[^/]+')}$`));
-      expect(served).toHaveLength(expected.length);
-      served.forEach((line, i) => expect(line).toMatch(expected[i] as RegExp));
+    const pattern = (line: string) => new RegExp(`^${line.replace(/[.?+()[\]\\^$|]/g, '\\$&').replace(/\*/g, '[^/]+')}$`);
+    // Every part is there, each as many times as listed, and nothing the lists do not name.
+    for (const [served, lines, where] of [[head, HEAD, 'head'], [body, BODY, 'body']] as const) {
+      const left = [...served];
+      for (const line of lines) {
+        const at = left.findIndex((item) => pattern(line).test(item));
+        expect(at, `${where}: ${line} in ${JSON.stringify(left)}`).toBeGreaterThanOrEqual(0);
+        left.splice(at, 1);
+      }
+      expect(left, `${where}: unlisted parts`).toEqual([]);
     }
+    // The policy governs everything after it; nothing in the head holds up the first drawing.
+    expect(head[0]).toBe('meta http-equiv=Content-Security-Policy');
+    expect(head.filter((line) => /^script (?!inline)|^link stylesheet/.test(line))).toEqual([]);
+    // Home, drawn, and its script come first.
+    expect(body.slice(0, 2)).toEqual(['div#root', 'script inline first-frame']);
+    // Every file the body runs is hinted before it, so it is fetched while the page is read.
+    for (const script of body.filter((line) => /^script (?!inline)/.test(line))) {
+      const file = script.split(' ').find((part) => part.startsWith('/')) ?? '';
+      const hint = body.findIndex((item) => /^link (?:preload|modulepreload) /.test(item) && item.endsWith(` ${file}`));
+      expect(hint, `hint of ${file}`).toBeGreaterThanOrEqual(0);
+      expect(hint, `hint of ${file}`).toBeLessThan(body.indexOf(script));
+    }
+    // The registration last.
+    expect(body.at(-1)).toBe('script inline registration');
     expect(await page.locator('html').getAttribute('lang')).toBe('en');
     // The interface font comes with the app, preloaded as the font face asks for it.
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px Inter'))).toBe(true);
@@ -133,8 +152,8 @@ test.describe('start page', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     expect((await hinted('head')).some((path) => path.startsWith('/assets/duas-'))).toBe(true);
     expect(homeOnly(await hinted('body'))).toEqual([]);
-    // Once it is drawn and the page is idle, Home's code is fetched ahead, and, as Home's first
-    // drawing is laid out ahead too, its verse's font.
+    // Once it is drawn and the page is idle, Home's code is fetched ahead (its verse's font
+    // waits until Home is opened).
     await page.waitForLoadState('networkidle');
     const askedBeforeDrawn = await page.evaluate(() => {
       const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
@@ -142,7 +161,7 @@ test.describe('start page', () => {
     });
     expect(askedBeforeDrawn.some((path) => path.startsWith('/assets/duas-'))).toBe(true);
     expect(homeOnly(askedBeforeDrawn)).toEqual([]);
-    expect(homeOnly(fetched).sort()).toEqual(['/assets/amiri', '/assets/home']);
+    await expect.poll(() => homeOnly(fetched)).toEqual(['/assets/home']);
   });
 
   test('the inline sitemap lists every route the menu offers', async ({ page }) => {
@@ -155,20 +174,15 @@ test.describe('start page', () => {
     expect([...locs].sort()).toEqual([...menu].sort());
   });
 
-  test('sets the bridge global with both plugins from the bridge scripts', async ({ page }) => {
+  test('loads no bridge script outside the Android shell, and the app runs without one', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
     await page.goto('/');
-    const bridge = await page.evaluate(() => {
-      const b = (window as unknown as { NurestraBridge?: { Plugins?: Record<string, unknown>; getPlatform?: () => string } }).NurestraBridge;
-      return { platform: b?.getPlatform?.(), plugins: Object.keys(b?.Plugins ?? {}).sort(), speak: typeof (b?.Plugins?.TextToSpeech as { speak?: unknown })?.speak };
-    });
-    expect(bridge).toEqual({ platform: 'web', plugins: expect.arrayContaining(['LocalNotifications', 'TextToSpeech']), speak: 'function' });
-  });
-
-  test('leaves a bridge that was set before it alone, without an error', async ({ page }) => {
-    await stubBridge(page, { hasSpeech: false });
-    await page.goto('/');
-    const plugins = await page.evaluate(() => Object.keys((window as unknown as { NurestraBridge: { Plugins: object } }).NurestraBridge.Plugins));
-    expect(plugins).toEqual(['LocalNotifications']);
+    await expect(page.getByRole('group', { name: "Today's prayer times" })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(asked.filter((path) => /capacitor|local-notifications|text-to-speech/.test(path))).toEqual([]);
+    expect(await page.evaluate(() => 'NurestraBridge' in window)).toBe(false);
+    expect((await page.request.get('/capacitor.js')).headers()['content-type'] ?? '').not.toContain('javascript');
   });
 
   test('the manifest start address opens Home; its colours are the header band, its icons plain and maskable', async ({ page }) => {
@@ -195,7 +209,7 @@ test.describe('start page', () => {
     await expect(page.locator('#main h1').first()).toBeVisible();
     await expect(page.getByTestId('not-found')).toHaveCount(0);
     // The header band is the colour the browser's bars take on.
-    expect(await page.locator('.app-header').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(15, 85, 53)');
+    expect(await page.getByRole('banner').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(15, 85, 53)');
     for (const icon of manifest.icons as { src: string; sizes: string; purpose: string }[]) {
       const png = await (await page.request.get(new URL(icon.src, response.url()).href)).body();
       const size = Number(icon.sizes.split('x')[0]);
@@ -263,8 +277,20 @@ test.describe('start page', () => {
     });
     await page.goto('/');
     const policy = (await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')) ?? '';
-    // The page's five inline scripts (the other screens' hints, the first frame, Home's hints, the bridge global, the registration), by hash.
-    expect(policy).toMatch(/script-src 'self'( 'sha256-[A-Za-z0-9+/=]+'){5};/);
+    // Every inline script of the page as served is allowed by its hash, and nothing else is.
+    const inlineHashes = await page.evaluate(async () => {
+      const served = new DOMParser().parseFromString(await (await fetch('/')).text(), 'text/html');
+      const inline = [...served.scripts].filter((script) => !script.src);
+      return Promise.all(
+        inline.map(async (script) => {
+          const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(script.text)));
+          return `'sha256-${btoa(String.fromCharCode(...digest))}'`;
+        }),
+      );
+    });
+    expect(inlineHashes.length).toBeGreaterThan(0);
+    const allowed = /script-src 'self'((?: 'sha256-[A-Za-z0-9+/=]+')*);/.exec(policy)?.[1]?.trim().split(' ') ?? [];
+    expect(allowed.sort()).toEqual([...new Set(inlineHashes)].sort());
     expect(policy).toContain("object-src 'none'");
     expect(policy).toContain("form-action 'none'");
     await page.getByTestId('nav-menu').click();

@@ -1,7 +1,8 @@
 // A small server of a production build for the offline tests. Like `vite preview` it sends
 // `Vary: Origin`, and it can play a bad network (500, hang, reset, down), serve another
 // build (a new release), answer missing files with the start page and redirect the start
-// page's file name to the base path, as some hosts do.
+// page's file name to the base path, as some hosts do. A test can act on each request as it
+// comes (switch the release in the middle of an installation).
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -39,6 +40,8 @@ export interface StaticServer {
   override(path: string, body: string | null): void;
   /** The paths asked for while the server answered. */
   requests: string[];
+  /** Called with each request's path before it is answered. */
+  onRequest: ((path: string) => void) | undefined;
   close(): Promise<void>;
 }
 
@@ -61,6 +64,7 @@ export async function startStaticServer(options: ServerOptions = {}): Promise<St
     if (state === 'hang') return void hanging.add(response);
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     requests.push(path);
+    handle.onRequest?.(path);
     if (state === '500') return send(response, 500, TYPES['.html'] as string, '<!doctype html><title>500</title><h1>Internal Server Error</h1>');
     if (options.isRedirectingStartPage && path === '/index.html') return send(response, 301, 'text/plain', '', { Location: '/' });
     const override = overrides.get(path);
@@ -84,7 +88,7 @@ export async function startStaticServer(options: ServerOptions = {}): Promise<St
     hanging.clear();
   };
 
-  return {
+  const handle: StaticServer = {
     url: `http://127.0.0.1:${port}`,
     async setState(next) {
       const wasDown = state === 'down';
@@ -102,6 +106,7 @@ export async function startStaticServer(options: ServerOptions = {}): Promise<St
       else overrides.set(path, body);
     },
     requests,
+    onRequest: undefined,
     close: () =>
       new Promise<void>((resolve) => {
         cutAll();
@@ -109,4 +114,5 @@ export async function startStaticServer(options: ServerOptions = {}): Promise<St
         else server.close(() => resolve());
       }),
   };
+  return handle;
 }

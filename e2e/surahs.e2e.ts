@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { KEY_SURAHS } from '../src/screens/surahs/content';
-import { expect, expectAccessible, settle, stubBridge, test } from './fixtures';
+import { expect, expectAccessible, leaveAndComeBack, settle, stubBridge, test } from './fixtures';
 
 type Call = { plugin: string; method: string; args: { text?: string; lang?: string }[] };
 
@@ -74,6 +74,8 @@ test.describe('key surahs', () => {
     await expect(detail(page)).toContainText("Alhamdu lillahi rabbil 'alameen");
 
     await page.getByTestId('surah-103').click();
+    // The old detail leaves before the new one enters: its control is not the one to press.
+    await expect(detail(page).getByRole('heading', { name: 'Al-Asr — The Time' })).toBeVisible();
     await play(page).click();
     const calls = await speechCalls(page);
     expect(calls.map((call) => call.method)).toEqual(['stop', 'speak']);
@@ -140,5 +142,15 @@ test.describe('key surahs', () => {
     await expect(play(page)).toHaveAttribute('aria-label', 'Read aloud');
     await page.getByTestId('surah-108').click();
     await expect(page.getByTestId('verse-badge')).toHaveText(['1', '2', '3']);
+  });
+
+  test('Back brings back the chosen surah', async ({ page }) => {
+    await page.goto('/surahs');
+    await page.getByTestId('surah-112').click();
+    await expect(detail(page).getByRole('heading', { name: /^Al-Ikhlas/ })).toBeVisible();
+    await leaveAndComeBack(page);
+    await expect(page.getByTestId('surah-112')).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('surah-1')).toHaveAttribute('aria-pressed', 'false');
+    await expect(detail(page).getByRole('heading', { name: /^Al-Ikhlas/ })).toBeVisible();
   });
 });

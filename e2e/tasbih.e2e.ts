@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, fullStorage, test } from './fixtures';
 
 const C = 2 * Math.PI * 45;
 
@@ -17,8 +17,9 @@ async function recordVibrations(page: Page) {
 
 const vibrations = (page: Page) => page.evaluate(() => (window as unknown as { __vibrations: unknown[] }).__vibrations);
 
+/** Real clicks on the circle, in one burst. */
 async function tap(page: Page, times: number) {
-  for (let i = 0; i < times; i++) await page.getByTestId('tasbih-counter').click();
+  await page.getByTestId('tasbih-counter').click({ clickCount: times, delay: 0 });
 }
 
 async function expectShown(page: Page, number: number, target: number, roundsLine: string | null, progress: number) {
@@ -49,7 +50,8 @@ test.describe('tasbih', () => {
     await tap(page, 1);
     await expectShown(page, 33, 33, '✓ 1x completed', 1);
     await tap(page, 1);
-    await expectShown(page, 1, 33, '✓ 1x completed', 1);
+    // The next round starts: the ring shows its first bead, not the round before.
+    await expectShown(page, 1, 33, '✓ 1x completed', 1 / 33);
     await tap(page, 65);
     await expectShown(page, 33, 33, '✓ 3x completed', 1);
     await page.getByTestId('tasbih-target-99').click();
@@ -72,18 +74,37 @@ test.describe('tasbih', () => {
     await expectAccessible(page, 'tasbih counting');
   });
 
-  test('many fast taps are all counted', async ({ page }) => {
+  test('10,000 fast taps are all counted, written to storage a few times only, and kept over a reload', async ({ page }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __writes: number };
+      w.__writes = 0;
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+        if (key === 'tasbihCount') w.__writes++;
+        return setItem.call(this, key, value);
+      };
+    });
     await page.goto('/tasbih');
     const counter = page.getByTestId('tasbih-counter');
     // Real clicks as fast as the browser takes them, then a burst inside one task.
     await counter.click({ clickCount: 60, delay: 0 });
     await expect(page.getByTestId('tasbih-number')).toHaveText(String(60 % 33));
     await counter.evaluate((el) => {
-      for (let i = 0; i < 200; i++) (el as HTMLButtonElement).click();
+      for (let i = 0; i < 9940; i++) (el as HTMLButtonElement).click();
     });
-    // 260 taps: 7 full rounds of 33 and 29 over.
-    await expect(page.getByTestId('tasbih-number')).toHaveText('29');
-    await expect(page.getByTestId('tasbih-rounds')).toHaveText('✓ 7x completed');
+    // 10,000 taps: 303 full rounds of 33 and 1 over.
+    await expect(page.getByTestId('tasbih-number')).toHaveText('1');
+    await expect(page.getByTestId('tasbih-rounds')).toHaveText('✓ 303x completed');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('tasbihCount'))).toBe('{"count":10000,"target":33}');
+    expect(await page.evaluate(() => (window as unknown as { __writes: number }).__writes)).toBeLessThanOrEqual(3);
+
+    // Taps just before a reload are not lost to the wait before writing.
+    await counter.evaluate((el) => {
+      for (let i = 0; i < 5; i++) (el as HTMLButtonElement).click();
+    });
+    await page.reload();
+    await expect(page.getByTestId('tasbih-number')).toHaveText('6');
+    await expect(page.getByTestId('tasbih-rounds')).toHaveText('✓ 303x completed');
   });
 
   test('without a vibration facility counting and Reset work the same, by keyboard too', async ({ page }) => {
@@ -100,7 +121,7 @@ test.describe('tasbih', () => {
     await expectShown(page, 0, 33, null, 0);
   });
 
-  test('shows the three dhikr rows and starts afresh when opened again', async ({ page }) => {
+  test('shows the three dhikr rows', async ({ page }) => {
     await page.goto('/tasbih');
     const rows = page.getByTestId('dhikr-row');
     await expect(rows).toHaveCount(3);
@@ -117,12 +138,40 @@ test.describe('tasbih', () => {
     }
     await rows.first().click(); // rows take no taps
     await expectShown(page, 0, 33, null, 0);
+  });
 
+  test('the count, its round and its target survive leaving the screen and a reload; Reset alone clears the count', async ({ page }) => {
+    const reopen = async () => {
+      await page.getByTestId('nav-home').click();
+      await page.getByTestId('nav-menu').click();
+      await page.getByRole('dialog', { name: 'Menu' }).getByRole('link', { name: 'Tasbih' }).click();
+    };
+    await page.goto('/tasbih');
     await page.getByTestId('tasbih-target-100').click();
-    await tap(page, 5);
+    await page.getByTestId('tasbih-counter').click({ clickCount: 105, delay: 0 });
+    await reopen();
+    await expectShown(page, 5, 100, '✓ 1x completed', 5 / 100);
+    await page.reload();
+    await expectShown(page, 5, 100, '✓ 1x completed', 5 / 100);
+    await page.getByRole('button', { name: 'Reset' }).click();
+    await expectShown(page, 0, 100, null, 0);
+    await page.reload();
+    await expectShown(page, 0, 100, null, 0);
+    await reopen();
+    await expectShown(page, 0, 100, null, 0);
+  });
+
+  test('a count the device cannot store is kept until the app is closed, and the screen says so', async ({ page }) => {
+    await fullStorage(page, { tasbihCount: '{"count":40,"target":99}' });
+    await page.goto('/tasbih');
+    await expectShown(page, 40, 99, null, 40 / 99);
+    await tap(page, 2);
+    await expect(page.getByRole('alert')).toHaveText('The count could not be saved on this device. It is kept until you close Nurestra, then lost.');
+    await expectAccessible(page, 'tasbih with a count not saved');
     await page.getByTestId('nav-home').click();
-    await page.getByTestId('nav-menu').click();
-    await page.getByRole('dialog', { name: 'Menu' }).getByRole('link', { name: 'Tasbih' }).click();
-    await expectShown(page, 0, 33, null, 0);
+    await page.goBack();
+    await expectShown(page, 42, 99, null, 42 / 99);
+    await page.reload();
+    await expectShown(page, 40, 99, null, 40 / 99);
   });
 });

@@ -345,3 +345,20 @@ if (runs > 0 && !isSwitchesOnly) {
 for (const [path, lh] of Object.entries(lighthouseScores)) {
   if (lh.failing.length) console.log(`Lighthouse on ${path}, audits below full marks outside performance: ${lh.failing.join(', ')}`);
 }
+
+// ---- the bounds the app is held to, and whether this run keeps them
+const startPageKb = gzipSync(readFileSync(join(DIST, 'index.html')), { level: 9 }).length / 1024;
+const switchMedians = routes.filter((p) => p !== '/').map((p) => median(switchRuns.map((r) => r[p])));
+const lowestScore = Math.min(...Object.values(lighthouseScores).flatMap((lh) => [lh.performance, lh.accessibility, lh.bestPractices, lh.seo]));
+const bounds = [
+  ['start page, compressed', `${startPageKb.toFixed(1)} KB`, startPageKb <= 14, 'at most 14 KB'],
+  ["Home's JS, compressed", Number.isNaN(bytes['/']) ? '-' : `${bytes['/'].toFixed(1)} KB`, bytes['/'] <= 46, 'at most 46 KB'],
+  ['Home cold x static page', coldRatio, median(results.appCold) / median(results.floorCold) <= 2, 'at most 2.00x'],
+  ['slowest screen switch', `${ms(Math.max(...switchMedians))} ms`, Math.max(...switchMedians) <= 150, 'at most 150 ms'],
+  ['lowest Lighthouse score', Number.isFinite(lowestScore) ? String(lowestScore) : '-', lowestScore >= 98, 'at least 98'],
+];
+console.log('\nBounds:');
+for (const [name, value, isKept, limit] of bounds) {
+  const measured = value !== '-' && !String(value).startsWith('-');
+  console.log(`  ${name.padEnd(26)} ${String(value).padStart(9)}  ${limit.padEnd(15)} ${measured ? (isKept ? 'kept' : 'NOT KEPT') : 'not measured'}`);
+}

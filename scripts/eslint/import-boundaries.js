@@ -1,5 +1,5 @@
 // Keeps the layers of src/ apart, as the README describes them:
-// - a screen never imports another screen or the shell (src/app);
+// - a screen never imports another screen, the shell (src/app) or start-up (src/startup);
 // - the kit (src/components) never imports screens or the shell;
 // - platform access (src/lib) imports only src/lib, the content model (src/i18n) and settings (src/config);
 // - production code never imports the test helpers (src/testing);
@@ -11,7 +11,8 @@ const SRC = `${path.sep}src${path.sep}`;
 
 /** What each layer may import, besides itself. */
 const ALLOWED = {
-  app: ['screens', 'components', 'lib', 'i18n', 'config', 'styles'],
+  startup: ['app', 'screens', 'components', 'lib', 'i18n', 'config', 'styles'],
+  app: ['startup', 'screens', 'components', 'lib', 'i18n', 'config', 'styles'],
   screens: ['components', 'lib', 'i18n', 'config'],
   components: ['lib', 'i18n', 'config'],
   i18n: ['lib', 'config'],

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import RefreshCw from 'lucide-react/icons/refresh-cw';
 import { reloadOnceForNewBuild } from '../lib/app-updates';
 import type { ScreenModule } from './routes';
+import { useMessages } from '../i18n/app-language';
 
 type Loader = () => Promise<ScreenModule>;
 
@@ -34,6 +35,7 @@ export function loadScreen(load: Loader): Promise<ComponentType> {
 
 /** Draws a lazily loaded screen, with a quiet loading state and a retry when loading fails. */
 export function LazyScreen({ load }: { load: Loader }) {
+  const t = useMessages();
   const [attempt, setAttempt] = useState(0);
   const [hasFailed, setHasFailed] = useState(false);
   const [isSlow, setIsSlow] = useState(false);
@@ -52,7 +54,7 @@ export function LazyScreen({ load }: { load: Loader }) {
     loadScreen(load).then(
       () => isCurrent && !isDrawn && setArrivals((n) => n + 1),
       // This module's address names its build: a page left on a replaced build reloads once.
-      () => isCurrent && !reloadOnceForNewBuild(import.meta.url) && setHasFailed(true),
+      () => void reloadOnceForNewBuild(import.meta.url).then((isReloading) => isCurrent && !isReloading && setHasFailed(true)),
     );
     return () => {
       isCurrent = false;
@@ -67,8 +69,8 @@ export function LazyScreen({ load }: { load: Loader }) {
   if (hasFailed) {
     return (
       <div className="screen-frame flex min-h-[50dvh] flex-col items-center justify-center gap-4 text-center" role="alert">
-        <h1 className="text-xl font-semibold">This screen could not be opened</h1>
-        <p className="max-w-sm text-muted-foreground">It may need a network connection the first time. Check your connection and try again.</p>
+        <h1 className="text-xl font-semibold">{t.shell.loadFailed}</h1>
+        <p className="max-w-sm text-muted-foreground">{t.shell.loadFailedHint}</p>
         <button
           type="button"
           className="inline-flex min-h-11 cursor-pointer items-center gap-2 rounded-full bg-primary px-6 font-medium text-primary-foreground hover:bg-primary/90"
@@ -79,7 +81,7 @@ export function LazyScreen({ load }: { load: Loader }) {
           }}
         >
           <RefreshCw size={18} aria-hidden="true" />
-          Try again
+          {t.shell.tryAgain}
         </button>
       </div>
     );
@@ -88,7 +90,7 @@ export function LazyScreen({ load }: { load: Loader }) {
     <div className="screen-frame flex min-h-[50dvh] items-center justify-center" role="status" aria-live="polite">
       <span className={isSlow ? 'flex items-center gap-3 text-muted-foreground' : 'sr-only'}>
         <span className="size-5 animate-spin rounded-full border-2 border-primary/30 border-t-primary motion-reduce:animate-none" aria-hidden="true" />
-        Loading…
+        {t.shell.loading}
       </span>
     </div>
   );

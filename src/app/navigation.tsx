@@ -5,15 +5,32 @@ import ChevronDown from 'lucide-react/icons/chevron-down';
 import Menu from 'lucide-react/icons/menu';
 import X from 'lucide-react/icons/x';
 import { CONTENT_LANGUAGES, isContentLanguage, setContentLanguage, useContentLanguage } from '../i18n/language';
+import { useMessages } from '../i18n/app-language';
+import { LanguageOffer } from './language-offer';
+import { offerAfterContentChoice } from '../i18n/language-offer';
 import { MENU_SECTIONS, ROUTES } from './routes';
 import { StarOrnament } from '../components/icons';
+import { storageText } from '../i18n/storage-messages';
 
-function LanguageChooser({ id }: { id: string }) {
+/** Says, under the language chooser, that the device did not keep the language chosen. */
+function LanguageNotSaved({ onClose }: { onClose: () => void }) {
+  return (
+    <div role="alert" className="flex basis-full items-center justify-end gap-1 pb-1 ps-2 text-sm font-medium text-[#ffd9a0]">
+      <p className="text-balance text-end">{storageText('changeNotSaved')}</p>
+      <button type="button" onClick={onClose} aria-label={storageText('dismiss')} className="inline-flex size-11 shrink-0 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
+        <X size={18} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function LanguageChooser({ id, onChosen }: { id: string; onChosen: (isSaved: boolean) => void }) {
   const { language } = useContentLanguage();
+  const t = useMessages();
   return (
     <div className="relative min-w-0">
       <label htmlFor={id} className="sr-only">
-        Content language
+        {t.shell.contentLanguage}
       </label>
       <select
         id={id}
@@ -21,7 +38,10 @@ function LanguageChooser({ id }: { id: string }) {
         value={language}
         onChange={(event) => {
           const value = (event.currentTarget as HTMLSelectElement).value;
-          if (isContentLanguage(value)) setContentLanguage(value);
+          if (isContentLanguage(value)) {
+            onChosen(setContentLanguage(value));
+            offerAfterContentChoice(value);
+          }
         }}
         className="h-11 w-full min-w-0 cursor-pointer appearance-none truncate rounded-full border border-white/25 bg-white/10 ps-3.5 pe-8 text-sm font-medium text-white hover:bg-white/20 [&>option]:text-foreground [&>option]:bg-card"
       >
@@ -49,20 +69,22 @@ function Brand() {
 /** The header band on every screen: back to Home, the brand, the language chooser and the menu. */
 export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () => void }) {
   const isHome = path === '/';
+  const [isLanguageNotSaved, setIsLanguageNotSaved] = useState(false);
+  const t = useMessages();
   return (
-    <header className="app-header sticky top-0 z-30 bg-primary-dark text-white shadow-md">
+    <header className="app-header sticky top-0 z-30 bg-primary-dark text-white shadow-md print:hidden">
       {/* One row on every phone and with larger text; with very large text the chooser and the menu move to a second row rather than off the screen. */}
       <div className="@container mx-auto flex min-h-16 max-w-6xl flex-wrap items-center gap-x-0.5 px-1 sm:gap-x-1 sm:px-4">
         {/* Kept (hidden) at Home, so that the header drawn into the start page serves every screen. */}
-        <Link href="/" aria-label="Back to Home" data-testid="nav-home" hidden={isHome} className="inline-flex size-11 shrink-0 items-center justify-center rounded-full hover:bg-white/15">
+        <Link href="/" aria-label={t.shell.backHome} data-testid="nav-home" hidden={isHome} className="inline-flex size-11 shrink-0 items-center justify-center rounded-full hover:bg-white/15">
           <ArrowLeft size={22} aria-hidden="true" />
         </Link>
         <Brand />
         <div className="ms-auto flex min-w-0 items-center gap-x-0.5 sm:gap-x-1">
-          <LanguageChooser id="language-header" />
+          <LanguageChooser id="language-header" onChosen={(isSaved) => setIsLanguageNotSaved(!isSaved)} />
           <button
             type="button"
-            aria-label="Menu"
+            aria-label={t.shell.menu}
             aria-haspopup="dialog"
             data-testid="nav-menu"
             onClick={onOpenMenu}
@@ -71,7 +93,9 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
             <Menu size={24} aria-hidden="true" />
           </button>
         </div>
+        {isLanguageNotSaved && <LanguageNotSaved onClose={() => setIsLanguageNotSaved(false)} />}
       </div>
+      <LanguageOffer />
     </header>
   );
 }
@@ -81,6 +105,7 @@ export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boole
   const dialog = useRef<HTMLDialogElement>(null);
   // The panel is built on the first opening, not at start-up, and kept from then on.
   const [wasOpened, setWasOpened] = useState(false);
+  const t = useMessages();
   if (isOpen && !wasOpened) setWasOpened(true);
 
   useEffect(() => {
@@ -93,7 +118,7 @@ export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boole
   return (
     <dialog
       ref={dialog}
-      aria-label="Menu"
+      aria-label={t.shell.menu}
       data-testid="app-menu"
       onClose={onClose}
       onClick={(event) => {
@@ -105,18 +130,18 @@ export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boole
       {(isOpen || wasOpened) && (
         <div className="flex h-full flex-col overflow-y-auto bg-background shadow-2xl">
           <div className="app-header flex items-center justify-between bg-primary-dark px-4 py-3 text-white">
-            <h2 className="text-lg font-semibold">Menu</h2>
-            <button type="button" onClick={onClose} aria-label="Close menu" className="inline-flex size-11 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
+            <h2 className="text-lg font-semibold">{t.shell.menu}</h2>
+            <button type="button" onClick={onClose} aria-label={t.shell.closeMenu} className="inline-flex size-11 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
               <X size={22} aria-hidden="true" />
             </button>
           </div>
-          <nav aria-label="All screens" className="flex-1 px-3 py-4">
+          <nav aria-label={t.shell.allScreens} className="flex-1 px-3 py-4">
             {MENU_SECTIONS.map((section) => {
               const routes = ROUTES.filter((route) => route.section === section.key);
               if (routes.length === 0) return null;
               return (
                 <section key={section.key} className="mb-5">
-                  <h3 className="px-3 pb-2 text-xs font-semibold tracking-wider text-muted-foreground uppercase">{section.title}</h3>
+                  <h3 className="px-3 pb-2 text-xs font-semibold tracking-wider text-muted-foreground uppercase">{t.shell.sections[section.key]}</h3>
                   <ul className="flex flex-col gap-1">
                     {routes.map((route) => {
                       const Icon = route.icon;
@@ -133,7 +158,7 @@ export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boole
                             }
                           >
                             <Icon size={20} aria-hidden="true" className="text-primary" />
-                            {route.title}
+                            {t.routes[route.path as keyof typeof t.routes] ?? route.title}
                           </Link>
                         </li>
                       );

@@ -1,11 +1,14 @@
-// The route table. Each row's path is compared whole and exactly with the
-// current path; each screen's code is loaded the first time it is needed.
+// The route table. Each row's path is compared whole with the current path, regardless of
+// letter case, a trailing slash or a final /index.html (see route-path.ts); each screen's
+// code is loaded the first time it is needed.
 import type { ComponentType } from 'react';
 import type { LucideIcon } from 'lucide-react';
+import { routePath } from './route-path';
 import BookHeart from 'lucide-react/icons/book-heart';
 import BookOpen from 'lucide-react/icons/book-open';
 import BookMarked from 'lucide-react/icons/book-marked';
 import BookText from 'lucide-react/icons/book-text';
+import CalendarClock from 'lucide-react/icons/calendar-clock';
 import CalendarDays from 'lucide-react/icons/calendar-days';
 import CircleDotDashed from 'lucide-react/icons/circle-dot-dashed';
 import Compass from 'lucide-react/icons/compass';
@@ -23,8 +26,6 @@ import Users from 'lucide-react/icons/users';
 
 export type ScreenModule = {
   default: ComponentType;
-  /** Work the screen can do ahead of its first drawing, in a task of its own (Home's first state). */
-  prepare?: () => void;
 };
 
 export type MenuSection = 'tools' | 'learn' | 'info';
@@ -42,6 +43,7 @@ export const ROUTES: readonly ScreenRoute[] = [
   { path: '/', title: 'Home', section: 'tools', icon: House, load: () => import('../screens/home/home') },
   { path: '/qibla', title: 'Qibla', section: 'tools', icon: Compass, load: () => import('../screens/qibla/qibla') },
   { path: '/tasbih', title: 'Tasbih', section: 'tools', icon: CircleDotDashed, load: () => import('../screens/tasbih/tasbih') },
+  { path: '/timetable', title: 'Monthly timetable', section: 'tools', icon: CalendarClock, load: () => import('../screens/timetable/timetable') },
   { path: '/settings', title: 'Settings', section: 'tools', icon: SettingsIcon, load: () => import('../screens/settings/settings') },
   { path: '/about', title: 'About', section: 'info', icon: Info, load: () => import('../screens/about/about') },
   { path: '/contact', title: 'Contact', section: 'info', icon: Mail, load: () => import('../screens/contact/contact') },
@@ -70,7 +72,8 @@ export const MENU_SECTIONS: readonly { key: MenuSection; title: string }[] = [
   { key: 'info', title: 'About Nurestra' },
 ];
 
-/** The route of a path by exact comparison, or undefined for the not-found screen. */
+/** The route of a path (see routePath), or undefined for the not-found screen. */
 export function findRoute(path: string, routes: readonly ScreenRoute[] = ROUTES): ScreenRoute | undefined {
-  return routes.find((route) => route.path === path);
+  const wanted = routePath(path);
+  return routes.find((route) => route.path === wanted);
 }

@@ -6,6 +6,8 @@ import Volume1 from 'lucide-react/icons/volume-1';
 import Volume2 from 'lucide-react/icons/volume-2';
 import VolumeX from 'lucide-react/icons/volume-x';
 import { Button } from './ui/button';
+import { useMessages } from '../i18n/app-language';
+import type { SpeechProblem } from '../lib/speech';
 
 /** The toggle's icon for a volume: muted at 0, one wave below one half, two waves from one half on. */
 function VolumeLevelIcon({ volume, size }: { volume: number; size: number }) {
@@ -25,6 +27,8 @@ export interface AudioButtonProps {
   volume?: number;
   /** Asked with the new volume when the slider moves. */
   onVolumeChange?: (volume: number) => void;
+  /** Why this control's latest request was not spoken: shown in one line under it. */
+  problem?: SpeechProblem;
   /** Extra layout classes for the control's row. */
   className?: string;
 }
@@ -53,7 +57,8 @@ const ROUND_32 = 'size-8 rounded-full';
  * The read-aloud control: play/stop with a speaking dot, a volume toggle, and
  * while open a floating pill with the volume slider.
  */
-export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, onVolumeChange, className = '' }: AudioButtonProps) {
+export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, onVolumeChange, problem, className = '' }: AudioButtonProps) {
+  const t = useMessages().common;
   const [isSliderOpen, setIsSliderOpen] = useState(false);
   const shown = Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
 
@@ -63,7 +68,7 @@ export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, o
         variant="outline"
         size="icon"
         data-testid="audio-play-btn"
-        aria-label={isSpeaking ? 'Stop reading' : 'Read aloud'}
+        aria-label={isSpeaking ? t.stopReading : t.readAloud}
         className={cn('relative', ROUND_32, isSpeaking && 'border-primary bg-primary/10 hover:bg-primary/15 dark:border-primary-light')}
         onClick={() => {
           if (isSpeaking) onStop?.();
@@ -86,7 +91,7 @@ export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, o
         variant="ghost"
         size="icon"
         data-testid="audio-volume-toggle"
-        aria-label="Toggle volume"
+        aria-label={t.toggleVolume}
         aria-expanded={isSliderOpen}
         className={cn(ROUND_32, 'text-muted-foreground')}
         onClick={() => setIsSliderOpen((isOpen) => !isOpen)}
@@ -103,7 +108,7 @@ export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, o
             step={0.05}
             value={shown}
             data-testid="audio-volume-slider"
-            aria-label="Volume"
+            aria-label={t.volume}
             aria-valuetext={`${Math.round(shown * 100)}%`}
             className="h-6 w-28 cursor-pointer accent-primary"
             onChange={(event) => {
@@ -113,6 +118,11 @@ export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, o
           />
           <Volume2 size={14} />
         </div>
+      )}
+      {problem === 'no-voice' && !isSliderOpen && (
+        <p role="status" data-testid="audio-no-voice" className="absolute end-0 top-full z-30 mt-2 w-max max-w-[min(16rem,80vw)] rounded-lg border border-border bg-card px-3 py-1.5 text-xs text-card-foreground shadow-lg">
+          {t.noVoice}
+        </p>
       )}
     </div>
   );

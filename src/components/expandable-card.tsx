@@ -6,7 +6,7 @@ import type { ComponentChildren } from 'preact';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import { cn } from './cn';
 import { Collapse } from './presence';
-import { ScreenfulList } from './screenful-list';
+import { ItemList } from './item-list';
 import { staggerStyle } from './stagger';
 import { Card } from './ui/card';
 
@@ -22,12 +22,10 @@ export const CARD_LABEL = 'text-xs font-semibold tracking-wider text-muted-foreg
 
 /** The list the cards stand in: cards that stay glide to their new places when it changes (not under reduced motion). */
 export function ExpandableList({ children, className }: { children: ComponentChildren; className?: string }) {
-  // What a phone shows under a screen's header first (two closed cards), the rest a few per
-  // frame: the screen shows before every card is built, and no frame runs long.
   return (
-    <ScreenfulList first={2} step={4} glide={MOVE_DURATION} className={cn('flex flex-col gap-3', className)}>
+    <ItemList glide={MOVE_DURATION} className={cn('flex flex-col gap-3', className)}>
       {children}
-    </ScreenfulList>
+    </ItemList>
   );
 }
 
@@ -65,9 +63,10 @@ export function ExpandableCard({ id, index, isOpen, onToggle, title, eyebrow, pr
   const roomForControl = hasReadAloud && 'pe-20';
 
   return (
-    <li>
-      {/* The entrance is the stylesheet's: no script per card while a long list mounts. */}
-      <Card className="relative animate-item-enter" style={staggerStyle(index, CARD_ENTER.step, CARD_ENTER.cap, CARD_ENTER.duration, { opacity: 0, y: 12 })}>
+    // The entrance is the stylesheet's (no script per card while a long list mounts), and the item's
+    // own, so it runs while the browser skips the drawing of a card below the screen.
+    <li className="animate-item-enter" style={staggerStyle(index, CARD_ENTER.step, CARD_ENTER.cap, CARD_ENTER.duration, { opacity: 0, y: 12 })}>
+      <Card className="relative">
         <div className="relative flex items-start gap-3 rounded-2xl p-4 pe-3 transition-colors hover:bg-muted/40 sm:p-5 sm:pe-4">
           <div className="flex min-w-0 flex-1 flex-col gap-1">
             {eyebrow !== undefined && <div className={cn(CARD_LABEL, roomForControl)}>{eyebrow}</div>}

@@ -5,7 +5,6 @@ import type { ComponentChildren } from 'preact';
 import { cn } from './cn';
 import { IslamicDivider } from './islamic-divider';
 import { itemEnterStyle } from './stagger';
-import { useIsPastFirstFrame } from './use-first-screenful';
 
 /** `narrow` for single tools (Qibla, Tasbih), `reading` for one column of text, `wide` for list-and-detail and grids. */
 export type PageWidth = 'reading' | 'narrow' | 'wide';
@@ -76,13 +75,8 @@ export function PageHeader({ title, arabic, subtitle, lang, action, className }:
   );
 }
 
-/**
- * The closing block of a reading screen: a faint divider and a centred line in italics. It
- * stands below the first screenful, so it is drawn from the screen's second frame on.
- */
+/** The closing block of a reading screen: a faint divider and a centred line in italics. */
 export function PageClosing({ children, className }: { children: ComponentChildren; className?: string }) {
-  const isDrawn = useIsPastFirstFrame();
-  if (!isDrawn) return null;
   return (
     <footer className={className}>
       <IslamicDivider className="mt-10 opacity-50" />

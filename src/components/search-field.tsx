@@ -1,6 +1,7 @@
 import Search from 'lucide-react/icons/search';
 import X from 'lucide-react/icons/x';
 import { cn } from './cn';
+import { useMessages } from '../i18n/app-language';
 
 export interface SearchFieldProps {
   value: string;
@@ -17,9 +18,10 @@ export interface SearchFieldProps {
 
 /**
  * A one-line search field with the magnifying glass at its start and, while
- * the query is not empty (spaces count), a clear button at its end.
+ * the query is not empty (spaces count), a clear button at its end. Escape clears it too.
  */
 export function SearchField({ value, onChange, label, placeholder, 'data-testid': testId, clearTestId, className }: SearchFieldProps) {
+  const t = useMessages();
   return (
     <div role="search" className={cn('relative', className)}>
       <Search size={20} aria-hidden="true" className="pointer-events-none absolute start-3.5 top-1/2 -translate-y-1/2 text-muted-foreground" />
@@ -30,6 +32,12 @@ export function SearchField({ value, onChange, label, placeholder, 'data-testid'
         placeholder={placeholder}
         value={value}
         onInput={(event) => onChange((event.currentTarget as HTMLInputElement).value)}
+        onKeyDown={(event) => {
+          if (event.key === 'Escape' && value !== '') {
+            event.preventDefault();
+            onChange('');
+          }
+        }}
         autoComplete="off"
         enterKeyHint="search"
         spellcheck={false}
@@ -42,7 +50,7 @@ export function SearchField({ value, onChange, label, placeholder, 'data-testid'
         <button
           type="button"
           data-testid={clearTestId}
-          aria-label="Clear search"
+          aria-label={t.common.clearSearch}
           onClick={() => onChange('')}
           className="absolute end-1.5 top-1/2 inline-flex size-9 -translate-y-1/2 cursor-pointer items-center justify-center rounded-full text-muted-foreground hover:bg-muted hover:text-foreground focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
         >

@@ -22,7 +22,7 @@ type ControlProps = Omit<AudioButtonProps, 'className'>;
  * shows stop, and only while the service is speaking.
  */
 export function useToggleRead(speech: ScreenSpeech) {
-  const { service, isSpeaking, volume } = speech;
+  const { service, isSpeaking, volume, problem } = speech;
   const [speakingId, setSpeakingIdState] = useState<ItemId | null>(null);
   // Presses read the latest id even before the screen is drawn again.
   const latestId = useRef<ItemId | null>(null);
@@ -51,6 +51,7 @@ export function useToggleRead(speech: ScreenSpeech) {
   const controlProps = (id: ItemId, text: ReadText, language?: string): ControlProps => ({
     isSpeaking: isReading(id),
     volume,
+    problem: speakingId === id ? (problem ?? undefined) : undefined,
     onVolumeChange: (value) => service.setVolume(value),
     onClick: () => read(id, text, language),
     onStop: stop,
@@ -64,19 +65,24 @@ export function useToggleRead(speech: ScreenSpeech) {
  * while anything is read every control shows stop and only stops it.
  */
 export function useStopOrSpeak(speech: ScreenSpeech) {
-  const { service, isSpeaking, volume } = speech;
+  const { service, isSpeaking, volume, problem } = speech;
+  const lastText = useRef<string | null>(null);
 
   const stop = () => service.stop();
 
   /** The read action: stops whatever is being read, or else reads the text. */
   const read = (text: ReadText, language?: string) => {
     if (service.isSpeaking) stop();
-    else service.speak(textOf(text), language);
+    else {
+      lastText.current = textOf(text);
+      service.speak(lastText.current, language);
+    }
   };
 
   const controlProps = (text: ReadText, language?: string): ControlProps => ({
     isSpeaking,
     volume,
+    problem: problem && lastText.current !== null && lastText.current === textOf(text) ? problem : undefined,
     onVolumeChange: (value) => service.setVolume(value),
     onClick: () => read(text, language),
     onStop: stop,

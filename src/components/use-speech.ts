@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { SpeechService } from '../lib/speech';
+import { SpeechService, type SpeechProblem } from '../lib/speech';
 
 /** A screen's speech service with the two values its controls draw. */
 export interface ScreenSpeech {
   service: SpeechService;
   isSpeaking: boolean;
   volume: number;
+  /** Why the latest request was not spoken, if the engine said. */
+  problem?: SpeechProblem | null;
 }
 
 /**
@@ -18,6 +20,7 @@ export function useSpeechService(): ScreenSpeech {
   const subscribe = useCallback((listener: () => void) => service.subscribe(listener), [service]);
   const isSpeaking = useSyncExternalStore(subscribe, () => service.isSpeaking);
   const volume = useSyncExternalStore(subscribe, () => service.volume);
+  const problem = useSyncExternalStore(subscribe, () => service.problem);
   useEffect(() => () => service.stop(), [service]);
-  return { service, isSpeaking, volume };
+  return { service, isSpeaking, volume, problem };
 }

@@ -22,7 +22,7 @@ describe('the spelling glossary', () => {
   it('reads the tables it is meant to read', async () => {
     const texts = await romanTexts(ROMAN_SOURCES);
     const files = new Set(texts.map((text) => text.file));
-    for (const file of ['src/screens/duas/content.ts', 'src/screens/asmaul-husna/content.ts', 'src/screens/home/content.ts', 'src/screens/islamic-calendar/content.ts', 'src/screens/sahabah/content.ts', 'src/screens/prophets/content/stories/adam.ts', 'src/screens/prophets/content/stories/muhammad.ts'])
+    for (const file of ['src/screens/duas/content.ts', 'src/screens/asmaul-husna/content.ts', 'src/screens/home/content.ts', 'src/screens/islamic-calendar/content.ts', 'src/screens/sahabah/content.ts', 'src/screens/prophets/content/stories/adam.ts', 'src/screens/prophets/content/stories/muhammad.ts', 'src/i18n/messages/hi.ts', 'src/i18n/messages/te-screens.ts', 'src/i18n/storage-messages.ts'])
       expect(files).toContain(file);
     expect(new Set(texts.map((text) => text.language))).toEqual(new Set(['hi', 'te']));
   }, ALL_TABLES);
@@ -45,6 +45,18 @@ describe('the spelling glossary', () => {
       'fixture.ts TABLE[a2].titleHi: "Qur\'an" (write "Quran")',
       'fixture.ts TABLE[a2].titleTe: "Bharya" (write "bhaarya")',
       'fixture.ts STORY.storyRomanTelugu: "Sahi" (write "Sahih")',
+    ]);
+  });
+
+  it('reads a table written in one language whole, with the texts its message functions write', async () => {
+    const fixture: RomanSource = {
+      file: 'src/i18n/messages/te.ts',
+      language: 'te',
+      load: async () => ({ te: { title: 'Namaz samayaalu', count: (n: number) => `${n} Duaalu, ${n > 1 ? 'Namazulu' : 'Namaaz'}` } }),
+    };
+    expect(await strayVariants([fixture])).toEqual([
+      'src/i18n/messages/te.ts te.title: "Namaz" (write "Namaaz")',
+      'src/i18n/messages/te.ts te.count(): "Namazulu" (write "Namaazulu")',
     ]);
   });
 

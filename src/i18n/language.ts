@@ -39,11 +39,16 @@ function adopt(language: ContentLanguage): void {
   for (const listener of listeners) listener();
 }
 
-/** The shell's setter; screens never change the language. */
-export function setContentLanguage(language: ContentLanguage): void {
-  if (!isContentLanguage(language) || language === current) return;
-  writeStored(LANGUAGE_STORAGE_KEY, language);
+/**
+ * The shell's setter; screens never change the language. Returns whether the
+ * device stored the choice: one it refused is still in force until the app is
+ * closed, and the shell says so.
+ */
+export function setContentLanguage(language: ContentLanguage): boolean {
+  if (!isContentLanguage(language) || language === current) return true;
+  const isSaved = writeStored(LANGUAGE_STORAGE_KEY, language);
   adopt(language);
+  return isSaved;
 }
 
 // A language chosen in another tab or window of the app is followed here too,

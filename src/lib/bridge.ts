@@ -1,7 +1,9 @@
-// Access to the phone bridge that the start page sets as a global before the
-// shell starts. Inside the Android shell the native side answers the plugins;
-// in a browser their web implementations do. A missing global or plugin is a
-// facility that is not there: every lookup returns undefined instead of throwing.
+// Access to the phone bridge that the Android build's start page sets as a global
+// before the shell starts; the native side answers its plugins. A plain browser has
+// no bridge: there speech goes through the browser's own synthesis (web-speech.ts).
+// A missing plugin of a bridge is a facility that is not there: every lookup returns
+// undefined instead of throwing.
+import { webSpeech } from './web-speech';
 
 /** The name of the global that holds the bridge object. */
 export const BRIDGE_GLOBAL = 'NurestraBridge';
@@ -18,6 +20,8 @@ export interface SpeakOptions {
 export interface TextToSpeechPlugin {
   speak(options: SpeakOptions): Promise<void>;
   stop(): Promise<void>;
+  /** The language tags the engine has voices for (where the plugin tells). */
+  getSupportedLanguages?(): Promise<{ languages: string[] }>;
 }
 
 export type NotificationPermission = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
@@ -99,8 +103,12 @@ function plugin(name: 'TextToSpeech' | 'LocalNotifications'): unknown {
   }
 }
 
-/** The text-to-speech plugin, or undefined where it is absent or incomplete. */
+/**
+ * The text-to-speech plugin, or undefined where the bridge lacks it (or it is incomplete).
+ * Without a bridge, the browser's own speech synthesis where there is one.
+ */
 export function getTextToSpeech(): TextToSpeechPlugin | undefined {
+  if (!getBridge()) return webSpeech();
   const tts = plugin('TextToSpeech');
   return hasMethods<TextToSpeechPlugin>(tts, ['speak', 'stop']) ? tts : undefined;
 }

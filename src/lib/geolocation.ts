@@ -1,6 +1,5 @@
 // One-shot position requests. A missing facility, a refusal, a timeout or any
 // other failure rejects with a reason the caller can tell apart.
-import { firstFrame } from './first-frame';
 
 export interface Position {
   latitude: number;
@@ -48,23 +47,27 @@ export function requestPosition(options: PositionOptions = { enableHighAccuracy:
 }
 
 let early: Promise<Position> | undefined;
+let settled: Position | undefined;
 
 /**
  * Asks for the position ahead of the screen that needs it (at start-up, before the
  * first drawing), so that the answer is on its way while the screen's code loads.
- * The next `takePosition` receives this request.
+ * The next `takePosition` receives this request. A request made already (the start
+ * page's own, with its answer if it has come) is taken instead of asking again.
  */
-export function requestPositionEarly(): void {
+export function requestPositionEarly(made?: { position?: Promise<Position>; fix?: Position }): void {
   if (early) return;
-  // The start page's first frame may have asked already: its request is this one.
-  early = firstFrame()?.position ?? requestPosition();
+  early = made?.position ?? requestPosition();
+  settled = made?.fix;
+  // The start page's request answers before the app runs: its answer is kept for Home's opening.
+  if (made?.position) void made.position.then((fix) => (settled ??= fix), () => undefined);
   // Whoever takes it handles a failure; an early request nobody takes fails quietly.
   early.catch(() => undefined);
 }
 
-/** The early request's answer, when it has come already (the start page's request answers first). */
+/** The start page's request's answer, when it has come already. */
 export function settledEarlyPosition(): Position | undefined {
-  return firstFrame()?.fix;
+  return settled;
 }
 
 /** The position: the early request if one is waiting (taken once), else a new request. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { headingFromAlpha, headingOf, requestOrientationPermission, screenAngleOf, screenHeading, watchHeading } from './orientation';
+import { headingFromAlpha, headingOf, requestOrientationPermission, screenAngleOf, screenHeading, watchCompass, watchHeading, type CompassObservation } from './orientation';
 
 describe('headingFromAlpha', () => {
   it.each([
@@ -130,5 +130,38 @@ describe('requestOrientationPermission', () => {
   ])('%s', async (_label, asker, answer) => {
     withAsker(asker as (() => Promise<string>) | undefined);
     await expect(requestOrientationPermission()).resolves.toBe(answer);
+  });
+});
+
+describe('watchCompass', () => {
+  type Init = { alpha?: number | null; absolute?: boolean; webkitCompassHeading?: number; webkitCompassAccuracy?: number };
+  function observe(events: [string, Init][]): CompassObservation[] {
+    const target = new EventTarget();
+    const seen: CompassObservation[] = [];
+    const stop = watchCompass((o) => seen.push(o), target);
+    for (const [type, init] of events) target.dispatchEvent(Object.assign(new Event(type), init));
+    stop();
+    target.dispatchEvent(Object.assign(new Event('deviceorientationabsolute'), { alpha: 1 }));
+    return seen;
+  }
+
+  it.each([
+    ['absolute events', [['deviceorientationabsolute', { alpha: 10 }]], { hasHeading: true, hasUnreferenced: false }],
+    ['a desktop without a sensor: one event with no angles', [['deviceorientation', { alpha: null }]], { hasHeading: false, hasUnreferenced: true }],
+    ['angles from an arbitrary zero', [['deviceorientation', { alpha: 30, absolute: false }]], { hasHeading: false, hasUnreferenced: true }],
+    ['the iOS compass with its accuracy', [['deviceorientation', { alpha: 3, webkitCompassHeading: 40, webkitCompassAccuracy: 10 }]], { hasHeading: true, hasUnreferenced: false, accuracy: 10 }],
+    ['an uncalibrated iOS compass', [['deviceorientation', { alpha: 3, webkitCompassHeading: -1, webkitCompassAccuracy: -1 }]], { hasHeading: true, hasUnreferenced: false, accuracy: -1 }],
+  ] as const)('%s', (_name, events, last) => {
+    const seen = observe(events as unknown as [string, Init][]);
+    expect(seen.at(-1)).toEqual(last);
+  });
+
+  it('reports a change only, and the accuracy as it improves', () => {
+    const seen = observe([
+      ['deviceorientation', { alpha: 1, webkitCompassHeading: 1, webkitCompassAccuracy: 50 }],
+      ['deviceorientation', { alpha: 2, webkitCompassHeading: 2, webkitCompassAccuracy: 50 }],
+      ['deviceorientation', { alpha: 3, webkitCompassHeading: 3, webkitCompassAccuracy: 12 }],
+    ]);
+    expect(seen.map((o) => o.accuracy)).toEqual([50, 12]);
   });
 });

@@ -142,3 +142,44 @@ export function requestOrientationPermission(): Promise<'granted' | 'denied' | '
     return Promise.resolve('denied');
   }
 }
+
+/** What the orientation events have shown of the compass so far. */
+export interface CompassObservation {
+  /** An event gave a heading referenced to north. */
+  hasHeading: boolean;
+  /** Events came, but none referenced to north (alpha from an arbitrary zero, or no alpha at all). */
+  hasUnreferenced: boolean;
+  /** The compass's own last accuracy in degrees where the platform gives one (iOS); negative when it is not calibrated. */
+  accuracy?: number;
+}
+
+/**
+ * Calls `onObservation` with what the device's orientation events show of its
+ * compass, each time an event adds to it, until the returned function is called.
+ */
+export function watchCompass(onObservation: (observation: CompassObservation) => void, target: EventTarget | undefined = globalThis.window): () => void {
+  if (!target || typeof target.addEventListener !== 'function') return () => {};
+  let observation: CompassObservation = { hasHeading: false, hasUnreferenced: false };
+  const take = (source: OrientationSource) => (event: Event) => {
+    const reading = event as OrientationReading & Event & { webkitCompassAccuracy?: number | null };
+    // Referenced to north: an absolute event, one that says it is absolute, or the iOS compass (even uncalibrated).
+    const isReferenced = source === 'absolute' ? isAngle(reading.alpha) : isAngle(reading.webkitCompassHeading) || (reading.absolute === true && isAngle(reading.alpha));
+    const accuracy = isAngle(reading.webkitCompassAccuracy) ? reading.webkitCompassAccuracy : observation.accuracy;
+    const next: CompassObservation = {
+      hasHeading: observation.hasHeading || isReferenced,
+      hasUnreferenced: observation.hasUnreferenced || !isReferenced,
+      ...(accuracy === undefined ? {} : { accuracy }),
+    };
+    if (JSON.stringify(next) === JSON.stringify(observation)) return;
+    observation = next;
+    onObservation(observation);
+  };
+  const onAbsolute = take('absolute');
+  const onPlain = take('plain');
+  target.addEventListener('deviceorientationabsolute', onAbsolute);
+  target.addEventListener('deviceorientation', onPlain);
+  return () => {
+    target.removeEventListener('deviceorientationabsolute', onAbsolute);
+    target.removeEventListener('deviceorientation', onPlain);
+  };
+}

@@ -14,6 +14,8 @@ describe('stored prayer settings', () => {
       place: city,
       method: 'Karachi',
       asr: 'hanafi',
+      isMethodChosen: true,
+      isAsrChosen: true,
       hijriAdjustment: -1,
       clock: '24h',
     });
@@ -27,6 +29,24 @@ describe('stored prayer settings', () => {
     }
     expect(parseSettings(JSON.stringify({ hijriAdjustment: 3 })).hijriAdjustment).toBe(0);
     expect(parseSettings(JSON.stringify({ hijriAdjustment: 1.5 })).hijriAdjustment).toBe(0);
+  });
+});
+
+describe('the method and Asr chosen, in records stored before the choice was kept', () => {
+  it.each([
+    [{ method: 'Karachi', asr: 'standard' }, true, false],
+    [{ method: 'MuslimWorldLeague', asr: 'hanafi' }, false, true],
+    [{ method: 'MuslimWorldLeague', asr: 'standard' }, false, false],
+    [{ method: 'MuslimWorldLeague', asr: 'standard', isMethodChosen: true, isAsrChosen: true }, true, true],
+    [{ method: 'Karachi', asr: 'hanafi', isMethodChosen: false, isAsrChosen: false }, false, false],
+  ])('%j: method chosen %s, Asr chosen %s', (stored, isMethodChosen, isAsrChosen) => {
+    expect(parseSettings(JSON.stringify(stored))).toMatchObject({ isMethodChosen, isAsrChosen });
+  });
+
+  it("keeps a city's country code when it is one", () => {
+    const city = { kind: 'city', name: 'Hyderabad', country: 'India', latitude: 17.4, longitude: 78.48, timeZone: 'Asia/Kolkata' };
+    expect(parseSettings(JSON.stringify({ place: { ...city, countryCode: 'IN' } })).place).toEqual({ ...city, countryCode: 'IN' });
+    expect(parseSettings(JSON.stringify({ place: { ...city, countryCode: 'India' } })).place).toEqual(city);
   });
 });
 

@@ -34,7 +34,10 @@ export const HIGH_LATITUDE_CHOICES: readonly { key: HighLatitudeChoice; name: st
 export interface CityPlace {
   kind: 'city';
   name: string;
+  /** The country's name, as shown. */
   country: string;
+  /** The country's ISO code (absent in places stored before codes were kept). */
+  countryCode?: string;
   latitude: number;
   longitude: number;
   timeZone: string;
@@ -46,17 +49,23 @@ export interface PrayerSettings {
   place: PlaceSetting;
   method: CalculationMethodKey;
   asr: AsrMethod;
+  /** Whether the user chose the method, or it follows the place's region. */
+  isMethodChosen: boolean;
+  /** Whether the user chose the Asr time, or it follows the place's region. */
+  isAsrChosen: boolean;
   highLatitude: HighLatitudeChoice;
   /** Days added to the tabular Hijri date, −2 to +2. */
   hijriAdjustment: number;
   clock: ClockFormat;
 }
 
-/** With nothing stored, everything is as it always was. */
+/** With nothing stored: the device's place, and the method and Asr of its region (`method` and `asr` stand until the user chooses). */
 export const DEFAULT_SETTINGS: PrayerSettings = {
   place: { kind: 'device' },
   method: 'MuslimWorldLeague',
   asr: 'standard',
+  isMethodChosen: false,
+  isAsrChosen: false,
   highLatitude: 'auto',
   hijriAdjustment: 0,
   clock: '12h',
@@ -95,7 +104,8 @@ function parsePlace(value: unknown): PlaceSetting {
     isLongitude(value.longitude) &&
     isTimeZone(value.timeZone)
   ) {
-    return { kind: 'city', name: value.name, country: value.country, latitude: value.latitude, longitude: value.longitude, timeZone: value.timeZone };
+    const city: CityPlace = { kind: 'city', name: value.name, country: value.country, latitude: value.latitude, longitude: value.longitude, timeZone: value.timeZone };
+    return typeof value.countryCode === 'string' && /^[A-Z]{2}$/.test(value.countryCode) ? { ...city, countryCode: value.countryCode } : city;
   }
   return DEFAULT_SETTINGS.place;
 }
@@ -115,25 +125,46 @@ export function parseSettings(text: string | null): PrayerSettings {
   }
   if (!isRecord(value)) return DEFAULT_SETTINGS;
   const adjustment = value.hijriAdjustment;
+  const method = oneOf(value.method, CALCULATION_METHODS.map((m) => m.key), DEFAULT_SETTINGS.method);
+  const asr = oneOf(value.asr, ['standard', 'hanafi'] as const, DEFAULT_SETTINGS.asr);
+  // Records stored before the choice was kept hold the method and Asr always: one
+  // other than the old default was the user's choice; the old default may follow the region.
+  const chosen = (flag: unknown, isChanged: boolean) => (typeof flag === 'boolean' ? flag : isChanged);
   return {
     place: parsePlace(value.place),
-    method: oneOf(value.method, CALCULATION_METHODS.map((m) => m.key), DEFAULT_SETTINGS.method),
-    asr: oneOf(value.asr, ['standard', 'hanafi'] as const, DEFAULT_SETTINGS.asr),
+    method,
+    asr,
+    isMethodChosen: chosen(value.isMethodChosen, method !== DEFAULT_SETTINGS.method),
+    isAsrChosen: chosen(value.isAsrChosen, asr !== DEFAULT_SETTINGS.asr),
     highLatitude: oneOf(value.highLatitude, HIGH_LATITUDE_CHOICES.map((c) => c.key), DEFAULT_SETTINGS.highLatitude),
     hijriAdjustment: Number.isInteger(adjustment) && Math.abs(adjustment as number) <= MAX_HIJRI_ADJUSTMENT ? (adjustment as number) : 0,
     clock: oneOf(value.clock, ['12h', '24h'] as const, DEFAULT_SETTINGS.clock),
   };
 }
 
+// Settings the device refused to store stay in force for this visit (this tab,
+// until it is closed), so that every screen shows the same choice; a choice
+// stored in another tab takes their place.
+let unsaved: PrayerSettings | undefined;
+
+globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+  if (event.key === SETTINGS_KEY || event.key === null) unsaved = undefined;
+});
+
+/** The settings in force: the stored ones, or those chosen in this visit that could not be stored. */
 export function readSettings(): PrayerSettings {
-  return parseSettings(readStored(SETTINGS_KEY));
+  return unsaved ?? parseSettings(readStored(SETTINGS_KEY));
 }
 
 const SAME_TAB_EVENT = 'nurestra:prayer-settings';
 
-/** Stores the settings; returns false where storage refused them. */
+/**
+ * Stores the settings; returns false where storage refused them, and they are
+ * then in force only until the app is closed.
+ */
 export function writeSettings(settings: PrayerSettings): boolean {
   const isSaved = writeStored(SETTINGS_KEY, JSON.stringify(settings));
+  unsaved = isSaved ? undefined : settings;
   try {
     window.dispatchEvent(new Event(SAME_TAB_EVENT));
   } catch {

@@ -1,15 +1,11 @@
-// The service against the speech plugin's web implementation, loaded the way
-// the start page loads it (the classic scripts of the core and the plugin),
-// over a fake speechSynthesis that behaves like Chromium's: cancel interrupts
-// the utterance being spoken with an error event, and a language without a
-// voice fails with one.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+// The service in a plain browser (no phone bridge), through the browser's own speech
+// synthesis, over a fake speechSynthesis that behaves like Chromium's: cancel interrupts
+// the utterance being spoken with an error event, and a language without a voice fails
+// with one.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BRIDGE_GLOBAL } from './bridge';
 import { SpeechService } from './speech';
 
-const require = createRequire(import.meta.url);
 const g = globalThis as Record<string, unknown>;
 
 class FakeUtterance {
@@ -53,13 +49,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 beforeAll(() => {
   g.speechSynthesis = synthesis;
   g.SpeechSynthesisUtterance = FakeUtterance;
-  for (const file of ['@capacitor/core/dist/capacitor.js', '@capacitor-community/text-to-speech/dist/plugin.js']) {
-    (0, eval)(readFileSync(require.resolve(file), 'utf8'));
-  }
-  g[BRIDGE_GLOBAL] = g.Capacitor;
+  delete g[BRIDGE_GLOBAL];
 });
 
-describe('speech through the web implementation of the plugin', () => {
+describe("speech through the browser's own synthesis", () => {
   it('speaks, then goes silent when the utterance ends', async () => {
     const service = new SpeechService();
     service.setVolume(0.5);
@@ -87,12 +80,14 @@ describe('speech through the web implementation of the plugin', () => {
     expect(service.isSpeaking).toBe(false);
   });
 
-  it('a language without a voice fails the request and the service returns to silence', async () => {
+  it('a language without a voice is not sent: the service returns to silence and says why', async () => {
     const service = new SpeechService();
+    const before = synthesis.spoken.length;
     void service.speak('Allah meeku shanti prasadinchugaka', 'roman-telugu');
     expect(service.isSpeaking).toBe(true);
     await settle();
-    expect(synthesis.spoken.at(-1)?.lang).toBe('te-IN');
+    expect(synthesis.spoken.length).toBe(before);
     expect(service.isSpeaking).toBe(false);
+    expect(service.problem).toBe('no-voice');
   });
 });

@@ -168,3 +168,51 @@ describe('SpeechService', () => {
     expect(quiet).not.toHaveBeenCalled();
   });
 });
+
+describe('a language without a voice', () => {
+  const withVoices = (languages: string[] | Error) => {
+    const fake = fakePlugin();
+    Object.assign(fake.plugin, { getSupportedLanguages: vi.fn(async () => (languages instanceof Error ? Promise.reject(languages) : { languages })) });
+    return fake;
+  };
+
+  it.each([
+    ['voices without Telugu', ['en-US', 'hi-IN'], 'roman-telugu', false],
+    ['a Telugu voice by another spelling', ['en-US', 'te_IN'], 'roman-telugu', true],
+    ['a Hindi voice', ['hi-IN'], 'roman-hindi', true],
+    ['no list yet (voices still loading)', [], 'roman-telugu', true],
+    ['a plugin that cannot list its voices', new Error('unimplemented'), 'roman-hindi', true],
+  ] as const)('%s: sent %s', async (_, languages, language, isSent) => {
+    const { plugin } = withVoices(languages as string[] | Error);
+    const service = new SpeechService();
+    const done = service.speak('Bismillah', language);
+    await reports();
+    expect(plugin.speak).toHaveBeenCalledTimes(isSent ? 1 : 0);
+    expect(service.problem).toBe(isSent ? null : 'no-voice');
+    if (!isSent) {
+      await done;
+      expect(service.isSpeaking).toBe(false);
+    }
+  });
+
+  it('English is sent at once, without asking for the voices', () => {
+    const { plugin } = withVoices(['hi-IN']);
+    void new SpeechService().speak('Bismillah');
+    expect(plugin.speak).toHaveBeenCalledTimes(1);
+    expect((plugin as unknown as { getSupportedLanguages: () => void }).getSupportedLanguages).not.toHaveBeenCalled();
+  });
+
+  it('an engine that fails for want of the language says so; the next request clears it', async () => {
+    const { requests } = fakePlugin();
+    const service = new SpeechService();
+    const done = service.speak('Namaaz', 'roman-hindi');
+    requests[0]!.fail({ error: 'language-unavailable' });
+    await done;
+    expect(service.problem).toBe('no-voice');
+    void service.speak('again', 'en');
+    expect(service.problem).toBeNull();
+    requests[1]!.fail(new Error('network'));
+    await reports();
+    expect(service.problem).toBeNull();
+  });
+});

@@ -41,3 +41,62 @@ export function parseQuranReference(reference: string): { surah: number; from: n
   const from = Number(match[2]);
   return { surah, from, to: match[3] ? Number(match[3]) : from };
 }
+
+/**
+ * A text cut down to the consonants that the Uthmani and the simple spellings
+ * share: no vowel or recitation marks, no alif in any of its forms, no hamza on
+ * the line, no spaces, and tā' marbūṭa, wāw and yā' seats as their plain
+ * letters. Used to find where a text stands in the Quran, never to compare it.
+ */
+export function quranSkeleton(text: string): string {
+  return text
+    .replace(/ة/g, 'ه')
+    .replace(/ؤ/g, 'و')
+    .replace(/ئ/g, 'ي')
+    .replace(/[^\u0628-\u063A\u0641-\u064A]/g, '')
+    .replace(/[ىا]/g, '');
+}
+
+/** One surah's verses as a skeleton, with where each verse begins in it. */
+type SurahSkeleton = { surah: number; text: string; starts: number[] };
+let skeletons: SurahSkeleton[] | undefined;
+
+function surahSkeletons(): SurahSkeleton[] {
+  skeletons ??= SURAHS.map((chapter, i) => {
+    const starts: number[] = [];
+    let text = '';
+    for (const verse of chapter.verses) {
+      starts.push(text.length);
+      text += quranSkeleton(verse.text);
+    }
+    return { surah: i + 1, text, starts };
+  });
+  return skeletons;
+}
+
+/** Every run of verses whose letters hold the letters of `text`, in Quran order. */
+export function versesHolding(text: string): { surah: number; from: number; to: number }[] {
+  const needle = quranSkeleton(text);
+  if (needle === '') return [];
+  const found: { surah: number; from: number; to: number }[] = [];
+  for (const { surah, text: haystack, starts } of surahSkeletons()) {
+    const verseAt = (offset: number) => starts.findLastIndex((start) => start <= offset) + 1;
+    for (let at = haystack.indexOf(needle); at !== -1; at = haystack.indexOf(needle, at + 1)) {
+      found.push({ surah, from: verseAt(at), to: verseAt(at + needle.length - 1) });
+    }
+  }
+  return found;
+}
+
+const SHADDA = '\u0651';
+
+/**
+ * Whether `arabic` is a part of `corpus` letter for letter, with one allowance:
+ * a part that starts inside the verse may drop the shadda of its first letter,
+ * since that doubling belongs to the word before it (لَّآ of أَن لَّآ).
+ */
+export function isQuranExcerpt(corpus: string, arabic: string): boolean {
+  if (corpus.includes(arabic)) return true;
+  const [first = '', ...rest] = Array.from(arabic);
+  return rest[0] !== SHADDA && corpus.includes(` ${first}${SHADDA}${rest.join('')}`);
+}

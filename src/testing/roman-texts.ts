@@ -17,6 +17,16 @@ export interface RomanText {
 export interface RomanSource {
   file: string;
   load: () => Promise<Record<string, unknown>>;
+  /** The language of every text in the module, for a table written in one language (the app's message tables). */
+  language?: RomanLanguage;
+}
+
+/**
+ * The texts a message function writes, read from its source: its literals and
+ * the code between them, which holds no Roman word that a glossary entry names.
+ */
+function functionText(fn: (...args: never[]) => unknown): string {
+  return fn.toString();
 }
 
 function languageOfKey(key: string): RomanLanguage | undefined {
@@ -40,7 +50,11 @@ function collect(value: unknown, path: string, language: RomanLanguage | undefin
     if (language) out.push({ file, record: path, language, text: value });
     return;
   }
-  if (value === null || typeof value !== 'object' || typeof value === 'function') return;
+  if (typeof value === 'function') {
+    if (language) out.push({ file, record: `${path}()`, language, text: functionText(value as (...args: never[]) => unknown) });
+    return;
+  }
+  if (value === null || typeof value !== 'object') return;
   if (seen.has(value)) return;
   seen.add(value);
   if (Array.isArray(value)) {
@@ -61,7 +75,7 @@ export async function romanTexts(sources: readonly RomanSource[]): Promise<Roman
   for (const source of sources) {
     const module = await source.load();
     const seen = new Set<object>();
-    for (const [name, value] of Object.entries(module)) collect(value, name, undefined, source.file, out, seen);
+    for (const [name, value] of Object.entries(module)) collect(value, name, source.language, source.file, out, seen);
   }
   return out;
 }

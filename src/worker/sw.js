@@ -2,11 +2,15 @@
 //
 // Every file of the build is stored when this build's worker installs, each checked against
 // the revision (a hash of its bytes) the build wrote below, in a cache of this build's own.
-// A page load of any route is answered with this build's one start page; the other files of
-// the build come from that cache; anything else goes to the network and, when that fails,
-// gets a network error rather than the start page. When this worker activates it deletes
-// every other cache, the previous build's included: a page still open on that build reloads
-// once when one of its files is gone (see the shell's lazy loading).
+// Every page load in the worker's scope, of any route, with or without a file extension, is
+// answered with this build's one start page (a file of the build opened as a page is that
+// file); the other files of the build come from that cache; anything else goes to the network
+// and, when that fails, gets a network error rather than the start page.
+//
+// A release's worker takes over open pages at once, but a page keeps its own build's files:
+// each build's cache records the pages it answered, and a page of a previous build (still
+// loading, or opening a screen later) is answered from that build's cache for as long as the
+// cache is kept. A previous build's cache is deleted once no page of it is left.
 //
 // The build fills in the base path, the build stamp and the list of files.
 // Build __NURESTRA_BUILD__
@@ -16,6 +20,8 @@ const FILES = JSON.parse('__NURESTRA_FILES__');
 const CACHE_PREFIX = 'nurestra-';
 const CACHE_NAME = `${CACHE_PREFIX}__NURESTRA_VERSION__`;
 const REVISION_HEADER = 'X-Nurestra-Revision';
+/** Where a build's cache records the pages it answered: an address no file of a build can have. */
+const PAGES_RECORD = `${BASE}sw.js?pages`;
 /** How long a network request may take before it counts as failed. */
 const NETWORK_TIMEOUT_MS = 10000;
 const INSTALL_TIMEOUT_MS = 30000;
@@ -34,10 +40,14 @@ self.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((names) => Promise.all(names.filter((name) => name !== CACHE_NAME).map((name) => caches.delete(name))))
+      // Caches that are no build's are removed at once; a previous build's when its pages are gone.
+      .then((names) => Promise.all(names.filter((name) => !name.startsWith(CACHE_PREFIX)).map((name) => caches.delete(name))))
       // Pages opened before any worker (the first visit) come under this one at once, so a
       // screen they open later is answered from the cache too.
-      .then(() => self.clients.claim()),
+      .then(() => self.clients.claim())
+      // Those pages, loaded from the network by no build's worker, are counted as this build's.
+      .then(() => adoptUnrecordedPages())
+      .then(() => pruneCaches()),
   );
 });
 
@@ -48,16 +58,117 @@ self.addEventListener('fetch', (event) => {
   if (url.origin !== self.location.origin || !url.pathname.startsWith(BASE)) return;
   const path = url.pathname.slice(BASE.length);
   if (path === 'sw.js') return;
-  const isPageLoad = request.mode === 'navigate';
-  if (REVISIONS.has(path) && path !== 'index.html') {
-    event.respondWith(fromBuild(path));
-  } else if (isPageLoad && !/\.[a-z0-9]+$/i.test(path.replace(/\.html$/i, ''))) {
-    // Every route, with any query, and the start page's own address get the one start page.
-    event.respondWith(fromBuild(START_PAGE));
-  } else {
-    event.respondWith(fromNetwork(request, path, isPageLoad));
+  if (request.mode === 'navigate') {
+    // Every page load of the scope, with any query: the build's start page, or the build's
+    // file of that name (a picture opened in a tab).
+    const file = REVISIONS.has(path) ? path : START_PAGE;
+    event.respondWith(fromBuild(file));
+    event.waitUntil(recordPage(event.resultingClientId));
+    return;
   }
+  if (hasKeptCaches) event.waitUntil(pruneCaches());
+  event.respondWith(forPage(event.clientId, path, request));
 });
+
+/** A request of a page: from its own build's cache while that is kept, else from this build. */
+async function forPage(clientId, path, request) {
+  // The start page under its file name is the start page.
+  const file = path === 'index.html' ? START_PAGE : path;
+  const name = await cacheOfPage(clientId);
+  if (name !== CACHE_NAME) {
+    try {
+      const kept = await caches.match(`${BASE}${file}`, { cacheName: name, ignoreSearch: true, ignoreVary: true });
+      if (kept) return kept;
+    } catch {
+      // Deleted meanwhile: this build answers.
+    }
+  }
+  if (REVISIONS.has(file)) return fromBuild(file);
+  return fromNetwork(request, path, false);
+}
+
+// ---- Which build each page belongs to
+
+/** Pages answered by this worker, and the pages of other builds found in their records. */
+const pageCaches = new Map();
+/** Whether caches of previous builds may still be kept (known for sure after the first pruning). */
+let hasKeptCaches = true;
+let recording = Promise.resolve();
+let pruning;
+
+const otherBuildCaches = async () => (await caches.keys()).filter((name) => name.startsWith(CACHE_PREFIX) && name !== CACHE_NAME);
+
+async function readPages(name) {
+  try {
+    const record = await caches.match(PAGES_RECORD, { cacheName: name });
+    return record ? await record.json() : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Adds pages to this build's record, keeping only pages that are still open. */
+function writePages(ids) {
+  recording = recording.then(async () => {
+    const open = new Set((await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((client) => client.id));
+    const pages = new Set([...(await readPages(CACHE_NAME)).filter((id) => open.has(id)), ...ids]);
+    // Only into a cache that exists: a failed or deleted cache is not made anew.
+    if (!(await caches.has(CACHE_NAME))) return;
+    await (await caches.open(CACHE_NAME)).put(PAGES_RECORD, new Response(JSON.stringify([...pages]), { headers: { 'Content-Type': 'application/json' } }));
+  }).catch(() => {});
+  return recording;
+}
+
+function recordPage(id) {
+  if (!id) return Promise.resolve();
+  pageCaches.set(id, CACHE_NAME);
+  return writePages([id]);
+}
+
+/** Open pages that no build's record names: this build's. */
+async function adoptUnrecordedPages() {
+  const recorded = new Set((await Promise.all((await otherBuildCaches()).map(readPages))).flat());
+  const pages = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  const ids = pages.map((client) => client.id).filter((id) => !recorded.has(id));
+  for (const id of ids) pageCaches.set(id, CACHE_NAME);
+  await writePages(ids);
+}
+
+/** The cache of the build that answered a page: this build's unless a kept cache records it. */
+async function cacheOfPage(clientId) {
+  if (!clientId) return CACHE_NAME;
+  const known = pageCaches.get(clientId);
+  if (known) return known;
+  let found = CACHE_NAME;
+  if (hasKeptCaches) {
+    for (const name of await otherBuildCaches()) {
+      if ((await readPages(name)).includes(clientId)) {
+        found = name;
+        break;
+      }
+    }
+  }
+  pageCaches.set(clientId, found);
+  return found;
+}
+
+/** Deletes the caches of previous builds that no open page belongs to any more. */
+function pruneCaches() {
+  pruning ??= (async () => {
+    const open = new Set((await self.clients.matchAll({ type: 'window', includeUncontrolled: true })).map((client) => client.id));
+    let kept = 0;
+    for (const name of await otherBuildCaches()) {
+      const pages = await readPages(name);
+      if (pages.some((id) => open.has(id))) kept++;
+      else await caches.delete(name);
+    }
+    hasKeptCaches = kept > 0;
+    for (const [id, name] of pageCaches) if (!open.has(id) || (name !== CACHE_NAME && !hasKeptCaches)) pageCaches.delete(id);
+  })()
+    .catch(() => {})
+    .finally(() => (pruning = undefined));
+  return pruning;
+}
 
 async function precache() {
   const cache = await caches.open(CACHE_NAME);

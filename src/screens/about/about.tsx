@@ -10,14 +10,12 @@ import { StarOrnament } from '../../components/icons';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { buttonClasses } from '../../components/ui/button';
 import { cn } from '../../components/cn';
-import { useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE } from '../../config/settings';
 import { isNativeShell } from '../../lib/bridge';
-import { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, LOCATION, MISSION, OFFERINGS, OFFERINGS_TITLE } from './content';
+import { useScreenText } from '../../i18n/screen-text';
 
 export default function About() {
-  // The mission and the offerings fill a phone's first screenful; the cards below come a frame later.
-  const isRestDrawn = useIsPastFirstFrame();
+  const { ABOUT_TITLE, CONTACT, DOWNLOAD, LANGUAGES, LOCATION, MISSION, OFFERINGS, OFFERINGS_TITLE } = useScreenText().about;
   return (
     <Page>
       <PageHeader title={ABOUT_TITLE} arabic={ARABIC_NAME} />
@@ -36,32 +34,28 @@ export default function About() {
             ))}
           </ul>
         </SectionCard>
-        {isRestDrawn && (
-          <>
-            <SectionCard title={LANGUAGES.title} icon={Languages}>
-              <p className="leading-relaxed text-muted-foreground">{LANGUAGES.text}</p>
-            </SectionCard>
-            <SectionCard title={LOCATION.title} icon={MapPin}>
-              <p className="leading-relaxed text-muted-foreground">{LOCATION.text}</p>
-            </SectionCard>
-            {/* Inside the phone app the user already has it: no link to an outside store there. */}
-            {!isNativeShell() && (
-              <SectionCard title={DOWNLOAD.title} icon={Download}>
-                <p className="mb-4 leading-relaxed text-muted-foreground">{DOWNLOAD.text}</p>
-                <a href={APKPURE_URL} target="_blank" rel="noopener noreferrer" data-testid="download-app" className={cn(buttonClasses('default', 'lg'), 'rounded-full')}>
-                  <Download size={18} aria-hidden="true" />
-                  {DOWNLOAD.link}
-                </a>
-              </SectionCard>
-            )}
-            <SectionCard title={CONTACT.title} icon={MessageCircle} className="border-secondary bg-secondary text-secondary-foreground">
-              <p className="leading-relaxed">
-                {CONTACT.text}
-                <strong>{INSTAGRAM_HANDLE}</strong>
-              </p>
-            </SectionCard>
-          </>
+        <SectionCard title={LANGUAGES.title} icon={Languages}>
+          <p className="leading-relaxed text-muted-foreground">{LANGUAGES.text}</p>
+        </SectionCard>
+        <SectionCard title={LOCATION.title} icon={MapPin}>
+          <p className="leading-relaxed text-muted-foreground">{LOCATION.text}</p>
+        </SectionCard>
+        {/* Inside the phone app the user already has it: no link to an outside store there. */}
+        {!isNativeShell() && (
+          <SectionCard title={DOWNLOAD.title} icon={Download}>
+            <p className="mb-4 leading-relaxed text-muted-foreground">{DOWNLOAD.text}</p>
+            <a href={APKPURE_URL} target="_blank" rel="noopener noreferrer" data-testid="download-app" className={cn(buttonClasses('default', 'lg'), 'rounded-full')}>
+              <Download size={18} aria-hidden="true" />
+              {DOWNLOAD.link}
+            </a>
+          </SectionCard>
         )}
+        <SectionCard title={CONTACT.title} icon={MessageCircle} className="border-secondary bg-secondary text-secondary-foreground">
+          <p className="leading-relaxed">
+            {CONTACT.text}
+            <strong>{INSTAGRAM_HANDLE}</strong>
+          </p>
+        </SectionCard>
       </div>
     </Page>
   );

@@ -1,15 +1,16 @@
-import { useState } from 'react';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { itemEnterStyle } from '../../components/stagger';
-import { ScreenfulList } from '../../components/screenful-list';
+import { ItemList } from '../../components/item-list';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
 import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
+import { isOneOf, isString, useHistoryState } from '../../components/use-history-state';
 import { DIVINE_NAMES, NAMES_VERSE, type DivineName } from './content';
 import { htmlLang, useContentLanguage, type ContentLanguage } from '../../i18n/language';
-import { countLine, filterNames, nameText, nextSelection, tileDelay, tileNumber } from './name-grid';
+import { filterNames, nameText, nextSelection, tileDelay, tileNumber } from './name-grid';
+import { useScreenText } from '../../i18n/screen-text';
 
 /** A tile fades in from 90 % of its size over 0.2 s; the panel rises 16 px into place. */
 const TILE_DURATION = 0.2;
@@ -17,10 +18,14 @@ const PANEL_ENTER = itemEnterStyle(0, 0.3, { opacity: 0, y: 16 });
 const ARABIC_GOLD = 'font-arabic text-gold-text';
 
 export default function AsmaulHusna() {
-  const [query, setQuery] = useState('');
-  const [selected, setSelected] = useState<DivineName | null>(null);
+  const [query, setQuery] = useHistoryState('names.query', '', isString);
+  // The open name is kept by its number: a history entry holds copies, not the table's own records.
+  const [selectedNumber, setSelectedNumber] = useHistoryState<number | null>('names.open', null, isOneOf([null, ...DIVINE_NAMES.map((name) => name.number)]));
+  const selected = DIVINE_NAMES.find((name) => name.number === selectedNumber) ?? null;
+  const setSelected = (next: DivineName | null) => setSelectedNumber(next?.number ?? null);
   const { language } = useContentLanguage();
   const shown = filterNames(DIVINE_NAMES, query);
+  const t = useScreenText().names;
   // "Close" hands the focus back to the name's tile when the grid shows it, so a keyboard user goes on from there.
   const close = (number: number) => {
     setSelected(null);
@@ -30,9 +35,9 @@ export default function AsmaulHusna() {
   return (
     <Page width="wide">
       <PageHeader
-        title="99 Names of Allah"
+        title={t.title}
         arabic="أَسْمَاءُ اللَّهِ الْحُسْنَى"
-        subtitle='The Prophet (SAW) said: "Allah has ninety-nine names. Whoever memorises them will enter Paradise." (Sahih Bukhari 2736)'
+        subtitle={t.subtitle}
       />
 
       <IslamicDivider />
@@ -47,27 +52,26 @@ export default function AsmaulHusna() {
       <SearchField
         value={query}
         onChange={setQuery}
-        label="Search the names"
-        placeholder="Search by name or meaning…"
+        label={t.search}
+        placeholder={t.searchPlaceholder}
         data-testid="asmaul-search"
         className="mx-auto mt-6 max-w-2xl"
       />
 
       <p role="status" className="mx-auto mt-4 mb-3 max-w-2xl text-sm font-medium text-muted-foreground">
-        {countLine(shown.length)}
+        {t.count(shown.length)}
       </p>
 
-      {/* What a phone shows under the verse and the search first, the rest a few rows per frame. */}
       {/* The meanings are in the content language; the names and numbers read the same in any. */}
       <div lang={htmlLang(language)}>
-        <ScreenfulList first={6} step={10} className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label="Names">
+        <ItemList className="grid grid-cols-2 gap-3 sm:grid-cols-3 md:grid-cols-4 lg:grid-cols-5" aria-label={t.grid}>
           {shown.map((name, index) => (
             // The stylesheet's entrance: 99 tiles mount with no script of their own per tile.
             <li key={name.number} className="animate-item-enter" style={itemEnterStyle(tileDelay(index), TILE_DURATION, { opacity: 0, scale: 0.9 })}>
-              <NameTile name={name} language={language} isSelected={selected?.number === name.number} onTap={() => setSelected((current) => nextSelection(current, name))} />
+              <NameTile name={name} language={language} isSelected={selected?.number === name.number} onTap={() => setSelected(nextSelection(selected, name))} />
             </li>
           ))}
-        </ScreenfulList>
+        </ItemList>
       </div>
 
       {selected !== null && <NamePanel key={selected.number} name={selected} language={language} onClose={() => close(selected.number)} />}
@@ -77,7 +81,7 @@ export default function AsmaulHusna() {
         <p lang="ar" dir="rtl" className="text-2xl text-primary dark:text-primary-light">
           اللَّهُمَّ إِنِّي أَسْأَلُكَ بِكُلِّ اسْمٍ هُوَ لَكَ
         </p>
-        <p className="mt-1 text-sm text-muted-foreground italic">&quot;O Allah, I ask You by every name that is Yours…&quot;</p>
+        <p className="mt-1 text-sm text-muted-foreground italic">{t.closingPrayer}</p>
       </Card>
     </Page>
   );
@@ -106,6 +110,7 @@ function NameTile({ name, language, isSelected, onTap }: { name: DivineName; lan
 }
 
 function NamePanel({ name, language, onClose }: { name: DivineName; language: ContentLanguage; onClose: () => void }) {
+  const t = useScreenText().names;
   const { meaning, explanation } = nameText(name, language);
   const lang = htmlLang(language);
   return (
@@ -113,7 +118,7 @@ function NamePanel({ name, language, onClose }: { name: DivineName; language: Co
       <Card className="max-h-[60dvh] overflow-y-auto border-primary/40 p-5 shadow-xl">
         <div className="flex items-start justify-between gap-4">
           <div className="min-w-0">
-            <p className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">Name #{name.number}</p>
+            <p className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">{t.nameNumber(name.number)}</p>
             <h2 id="name-panel-heading" className="mt-1 text-2xl font-bold text-foreground">
               {name.transliteration}
             </h2>
@@ -131,7 +136,7 @@ function NamePanel({ name, language, onClose }: { name: DivineName; language: Co
         </p>
         <div className="mt-4 flex justify-end">
           <Button variant="outline" onClick={onClose}>
-            Close
+            {t.close}
           </Button>
         </div>
       </Card>

@@ -2,7 +2,11 @@
 // (Jami` at-Tirmidhi 3507), which counts the name Allah first. Transliterations
 // can repeat (Al-Majid is two names); a name is known by its number alone.
 
-/** The verse on the names (Quran 7:180, its opening words) shown above the search. */
+/**
+ * The verse on the names (Quran 7:180, its opening words) shown above the search,
+ * set by design in the plain spelling of the names below it; its letters are
+ * checked against the verse.
+ */
 export const NAMES_VERSE = {
   arabic: 'وَلِلَّهِ الْأَسْمَاءُ الْحُسْنَىٰ فَادْعُوهُ بِهَا',
   english: '"And to Allah belong the best names, so invoke Him by them." — Quran 7:180',

@@ -13,16 +13,18 @@ describe('name search', () => {
     ['ALLAH', [1]],
     ['allah', [1]],
     ['اللَّهُ', [1]],
-    ['الله', []],
+    ['الله', [1]], // without its vowel marks
+    ['Rehmaan', [2]], // a variant spelling of Ar-Rahman
+    ['الرحمن', [2]],
     ['zzz', []],
   ])('%j passes %j', (query, expected) => expect(numbers(query)).toEqual(expected));
 
-  it('compares the Latin fields in lower case: "AL" and "al" pass the same 86 names', () => {
+  it('compares the Latin fields in lower case: "AL" and "al" pass the same 96 names (the Roman meanings among them)', () => {
     expect(numbers('AL')).toEqual(numbers('al'));
-    expect(numbers('al')).toHaveLength(86);
+    expect(numbers('al')).toHaveLength(96);
   });
 
-  it('tests meaning, transliteration and stored Arabic, and keeps table order', () => {
+  it('tests meaning, transliteration and Arabic without marks, and keeps table order', () => {
     const roman = { meaningHi: '', meaningTe: '', explanationHi: '', explanationTe: '' };
     const fixture: DivineName[] = [
       { number: 5, arabic: 'الْبَ', transliteration: 'Al-Ba', meaning: 'The Bright', explanation: '', ...roman },
@@ -33,8 +35,8 @@ describe('name search', () => {
     expect(pass('br')).toEqual([5, 9]); // meaning
     expect(pass('AR-')).toEqual([2]); // transliteration, lower-cased
     expect(pass('الرَّ')).toEqual([2]); // Arabic with its marks
-    expect(pass('الر')).toEqual([2]); // bare letters pass only where they stand together in the stored text
-    expect(pass('الب')).toEqual([]);
+    expect(pass('الر')).toEqual([2]); // and without them
+    expect(pass('الك')).toEqual([9]);
     expect(pass('kind ')).toEqual([]); // not trimmed
   });
 
@@ -46,7 +48,7 @@ describe('name search', () => {
 describe('grid labels', () => {
   it.each([
     [99, '99 names found'],
-    [1, '1 names found'],
+    [1, '1 name found'],
     [0, '0 names found'],
   ])('count %i reads %j', (count, line) => expect(countLine(count)).toBe(line));
 

@@ -2,24 +2,29 @@
 // tile's number, the selection after a tap, and the entrance delay of a tile.
 import { staggerDelay } from '../../components/stagger';
 import { pickVariant } from '../../i18n/language';
+import { enScreens } from '../../i18n/messages/en-screens';
+import { matchesSearch } from '../../lib/search-text';
 import type { DivineName } from './content';
 
+/** A name's Latin texts in every language: the transliteration and the meaning in English, Roman Hindi and Roman Telugu. */
+function latinTexts(name: DivineName): string[] {
+  return [name.transliteration, name.meaning, name.meaningHi, name.meaningTe];
+}
+
 /**
- * The names that pass the query, in table order. The query is lower-cased but
- * never trimmed; the Latin fields are compared in lower case, the Arabic as
- * stored (with its vowel marks) against the query as typed.
+ * The names that pass the query, in table order. The query is never trimmed;
+ * the Latin fields (the transliteration and the meanings in every language) are
+ * compared in lower case and by spelling skeleton ("Rehman" finds Ar-Rahman),
+ * the Arabic without its vowel marks ("الرحمن" finds الرَّحْمَٰنُ).
  */
 export function filterNames(names: readonly DivineName[], query: string): readonly DivineName[] {
   if (query === '') return names;
-  const q = query.toLowerCase();
-  return names.filter(
-    (name) => name.meaning.toLowerCase().includes(q) || name.transliteration.toLowerCase().includes(q) || name.arabic.includes(query),
-  );
+  return names.filter((name) => matchesSearch(query, { latin: latinTexts(name), arabic: [name.arabic] }));
 }
 
-/** "99 names found", and plural for every count: "1 names found", "0 names found". */
+/** "99 names found", "1 name found", "0 names found" (the English line). */
 export function countLine(count: number): string {
-  return `${count} names found`;
+  return enScreens.names.count(count);
 }
 
 /** The tile's number with a leading zero: "01" to "99". */

@@ -4,7 +4,7 @@ import { Page, PageHeader } from '../../components/page';
 import { SectionCard } from '../../components/section-card';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { INSTAGRAM_HANDLE, WEBSITE } from '../../config/settings';
-import { CONTACT_TITLE, FEEDBACK, GET_IN_TOUCH } from './content';
+import { useScreenText } from '../../i18n/screen-text';
 
 const CHANNELS = [
   { sign: '📸', label: 'Instagram', value: INSTAGRAM_HANDLE },
@@ -12,6 +12,7 @@ const CHANNELS = [
 ] as const;
 
 export default function Contact() {
+  const { CONTACT_TITLE, FEEDBACK, GET_IN_TOUCH } = useScreenText().contact;
   return (
     <Page>
       <PageHeader title={CONTACT_TITLE} />

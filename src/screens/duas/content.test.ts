@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseQuranReference, quranText } from '../../testing/quran';
+import { isQuranExcerpt, parseQuranReference, quranText } from '../../testing/quran';
 import { DUAS, OCCASIONS, OCCASION_KEYS } from './content';
 
 const COUNTS = [3, 2, 3, 1, 3, 2, 2, 2, 1, 3, 1, 1, 2];
@@ -49,37 +49,4 @@ describe('du\'a table', () => {
       expect(isQuranExcerpt(quranText(surah, from, to), dua.arabic), dua.arabic).toBe(true);
     },
   );
-});
-
-const SHADDA = '\u0651';
-
-/**
- * Whether `arabic` is a part of `corpus` letter for letter, with one allowance:
- * a part that starts inside the verse may drop the shadda of its first letter,
- * since that doubling belongs to the word before it (لَّآ of أَن لَّآ).
- */
-function isQuranExcerpt(corpus: string, arabic: string): boolean {
-  if (corpus.includes(arabic)) return true;
-  const [first = '', ...rest] = Array.from(arabic);
-  return rest[0] !== SHADDA && corpus.includes(` ${first}${SHADDA}${rest.join('')}`);
-}
-
-describe('isQuranExcerpt', () => {
-  // وَقُل رَّبِّ أَعُوذُ, in the corpus' order of marks: letter, shadda, vowel.
-  const RABBI = '\u0631\u0651\u064e\u0628\u0651\u0650';
-  const RABI = '\u0631\u064e\u0628\u0651\u0650';
-  const AUDHU = '\u0623\u064e\u0639\u064f\u0648\u0630\u064f';
-  const verse = `\u0648\u064e\u0642\u064f\u0644 ${RABBI} ${AUDHU}`;
-  it.each([
-    ['the text as it stands', `${RABBI} ${AUDHU}`, true],
-    ["a start inside the verse without the first letter's shadda", `${RABI} ${AUDHU}`, true],
-    ['a shadda dropped from a later letter', `${RABBI.replace('\u0628\u0651', '\u0628')} ${AUDHU}`, false],
-    ['any other change', `${RABI} ${AUDHU.slice(0, -1)}\u064e`, false],
-  ] as const)('%s', (_, arabic, expected) => {
-    expect(isQuranExcerpt(verse, arabic)).toBe(expected);
-  });
-
-  it('keeps the shadda of a verse that begins with the doubled letter', () => {
-    expect(isQuranExcerpt(`${RABBI} ${AUDHU}`, `${RABI} ${AUDHU}`)).toBe(false);
-  });
 });

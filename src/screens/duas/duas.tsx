@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { AudioButton } from '../../components/audio-button';
 import { ExpandableList } from '../../components/expandable-card';
@@ -7,15 +6,18 @@ import { Page, PageClosing, PageHeader } from '../../components/page';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
+import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { DUAS, OCCASIONS, OCCASION_KEYS, type OccasionKey } from './content';
 import { DuaCard } from './dua-card';
 import { countLine, filterDuas, nextExpanded, nextOccasion } from './dua-list';
 import { occasionName, readAloudText } from './dua-text';
+import { useScreenText } from '../../i18n/screen-text';
 
 export default function Duas() {
   const { language } = useContentLanguage();
-  const [occasion, setOccasion] = useState<OccasionKey | null>(null);
-  const [expandedId, setExpandedId] = useState<string | null>(null);
+  const { reading: rt, headers: hd } = useScreenText();
+  const [occasion, setOccasion] = useHistoryState<OccasionKey | null>('duas.occasion', null, isOneOf([null, ...OCCASION_KEYS]));
+  const [expandedId, setExpandedId] = useHistoryState<string | null>('duas.open', null, isOneOf([null, ...DUAS.map((dua) => dua.id)]));
   const reading = useToggleRead(useSpeechService());
   const shown = filterDuas(DUAS, occasion);
   const lang = htmlLang(language);
@@ -23,20 +25,20 @@ export default function Duas() {
   return (
     <Page>
       <PageHeader
-        title="Du'a Library"
+        title={hd.duas.title}
         arabic="مكتبة الأدعية"
-        subtitle="Authentic supplications from the Quran and Sunnah for every moment of your day."
+        subtitle={hd.duas.subtitle}
       />
 
       <IslamicDivider />
 
       <section aria-labelledby="occasion-heading">
         <h2 id="occasion-heading" className="mb-3 text-xs font-semibold tracking-wider text-muted-foreground uppercase">
-          Filter by Occasion
+          {rt.filterByOccasion}
         </h2>
         <div className="flex flex-wrap gap-2">
           <ToggleChip data-testid="occasion-all" pressed={occasion === null} onClick={() => setOccasion(null)}>
-            All Du&apos;as
+            {rt.allDuas}
           </ToggleChip>
           {OCCASION_KEYS.map((key) => (
             <ToggleChip
@@ -71,7 +73,7 @@ export default function Duas() {
       </ExpandableList>
 
       <PageClosing>
-        <p>The Prophet (SAW) said: &quot;Du&apos;a is the essence of worship.&quot; Call upon Allah — He is always listening.</p>
+        <p>{rt.duasClosing}</p>
       </PageClosing>
     </Page>
   );

@@ -1,6 +1,12 @@
-// The hadith collection's tables: the topics in chip order, and 33 hadith
-// grouped by topic in that order. Each `arabic` is a key phrase in the wording
-// of the collection and number given in `source`.
+// The hadith collection's tables: the topics in chip order, and 34 hadith
+// grouped by topic in that order, in id order within a topic. Each `arabic` is
+// a key phrase in the wording of the collection and number given in `source`.
+// Numbers are each collection's common reference numbers (Sahih al-Bukhari as
+// numbered in Fath al-Bari, Sahih Muslim as numbered by Muhammad Fu'ad Abd
+// al-Baqi, the Sunan as in their standard printed editions): the numbers by
+// which the collections are cited and searched today. Jami` at-Tirmidhi is
+// cited by its own numbers, not those of al-Albani's selection "Sahih
+// at-Tirmidhi".
 
 import type { Localized } from '../../i18n/language';
 
@@ -42,17 +48,27 @@ export const TOPICS: Readonly<Record<TopicKey, TopicLabel>> = {
 };
 
 /** The five collections the table cites. */
-export const COLLECTIONS = ['Sahih Bukhari', 'Sahih Muslim', 'Sunan Abu Dawud', 'Sunan Ibn Majah', 'Sahih Tirmidhi'] as const;
+export const COLLECTIONS = ['Sahih Bukhari', 'Sahih Muslim', 'Sunan Abu Dawud', 'Sunan Ibn Majah', 'Jami` at-Tirmidhi'] as const;
+
+/** The two collections whose narrations the scholars agree are sound; a record from any other carries its grading. */
+export const SAHIHAYN = ['Sahih Bukhari', 'Sahih Muslim'] as const;
 
 export interface HadithEntry {
   /** "h" and three digits. */
   id: string;
   topic: TopicKey;
-  /** A collection's name and the hadith's number in it ("Sahih Bukhari 528"). */
+  /** A collection's name and the hadith's reference number in it ("Sahih Bukhari 528"). */
   source: string;
+  /** Another collection that holds the same hadith, cited the same way. */
+  alsoIn?: string;
   /** A key phrase, fully vowelled, 22 to 104 characters (letters and marks alike). */
   arabic: string;
   translation: Localized;
+  /**
+   * How the scholars of hadith grade the narration, shown under it: required for
+   * every collection outside the two Sahihs, and naming the graders where they differ.
+   */
+  grading?: Localized;
   /** A phrase of the English translation drawn in gold. */
   highlight?: string;
 }
@@ -93,17 +109,27 @@ export const HADITHS: readonly HadithEntry[] = [
       hi: 'Aye Bilal, iqaamat kaho, aur uske zariye hamein sukoon pahunchaao.',
       te: 'O Bilal, iqaamat cheppu, daani dwaara maaku oorata kaliginchu.',
     },
+    grading: {
+      en: 'Graded sahih (sound) by al-Albani.',
+      hi: 'Al-Albani ne ise sahih qaraar diya.',
+      te: 'Al-Albani deenini sahih ani nirdhaarinchaaru.',
+    },
     highlight: 'give us comfort through it',
   },
   {
     id: 'h004',
     topic: 'prayer',
-    source: 'Sahih Tirmidhi 413',
+    source: 'Jami` at-Tirmidhi 413',
     arabic: 'إِنَّ أَوَّلَ مَا يُحَاسَبُ بِهِ الْعَبْدُ يَوْمَ الْقِيَامَةِ مِنْ عَمَلِهِ صَلاَتُهُ',
     translation: {
       en: 'The first of his deeds for which a servant will be held to account on the Day of Resurrection is his prayer.',
       hi: 'Qayaamat ke din bande se uske aamaal mein sabse pehle jis cheez ka hisaab liya jaayega, woh uski namaaz hai.',
       te: 'Qayaamat roju daasuni karmalalo anniti kante mundu lekka adigedi atani namaaz gurinche.',
+    },
+    grading: {
+      en: 'At-Tirmidhi graded it hasan (good); al-Albani, sahih (sound).',
+      hi: 'Imam Tirmizi ne ise hasan aur al-Albani ne sahih qaraar diya.',
+      te: 'Imam Tirmizi deenini hasan ani, al-Albani sahih ani nirdhaarinchaaru.',
     },
     highlight: 'held to account',
   },
@@ -147,12 +173,17 @@ export const HADITHS: readonly HadithEntry[] = [
   {
     id: 'h008',
     topic: 'manners',
-    source: 'Sahih Tirmidhi 2002',
+    source: 'Jami` at-Tirmidhi 2002',
     arabic: 'مَا شَيْءٌ أَثْقَلُ فِي مِيزَانِ الْمُؤْمِنِ يَوْمَ الْقِيَامَةِ مِنْ خُلُقٍ حَسَنٍ',
     translation: {
       en: "Nothing is heavier on the believer's scale on the Day of Resurrection than good character.",
       hi: 'Qayaamat ke din momin ke meezaan mein achchhe akhlaaq se bhaari koi cheez nahin hogi.',
       te: 'Qayaamat roju momin traasulo manchi nadavadika kante baruvainadi edi undadu.',
+    },
+    grading: {
+      en: 'At-Tirmidhi graded it hasan sahih; al-Albani, sahih (sound).',
+      hi: 'Imam Tirmizi ne ise hasan sahih aur al-Albani ne sahih qaraar diya.',
+      te: 'Imam Tirmizi deenini hasan sahih ani, al-Albani sahih ani nirdhaarinchaaru.',
     },
     highlight: 'good character',
   },
@@ -196,12 +227,17 @@ export const HADITHS: readonly HadithEntry[] = [
   {
     id: 'h012',
     topic: 'family',
-    source: 'Sahih Tirmidhi 3895',
+    source: 'Jami` at-Tirmidhi 3895',
     arabic: 'خَيْرُكُمْ خَيْرُكُمْ لأَهْلِهِ وَأَنَا خَيْرُكُمْ لأَهْلِي',
     translation: {
       en: 'The best of you is the one who is best to his family, and I am the best of you to my family.',
       hi: 'Tum mein sabse behtar woh hai jo apne ghar waalon ke liye sabse behtar ho, aur main tum sab mein apne ghar waalon ke liye sabse behtar hoon.',
       te: 'Meelo uttamudu tana kutumbaaniki uttamudaina vaade, nenu meelo naa kutumbaaniki andari kante uttamudini.',
+    },
+    grading: {
+      en: 'At-Tirmidhi graded it hasan sahih; al-Albani, sahih (sound).',
+      hi: 'Imam Tirmizi ne ise hasan sahih aur al-Albani ne sahih qaraar diya.',
+      te: 'Imam Tirmizi deenini hasan sahih ani, al-Albani sahih ani nirdhaarinchaaru.',
     },
     highlight: 'best to his family',
   },
@@ -344,14 +380,32 @@ export const HADITHS: readonly HadithEntry[] = [
   {
     id: 'h024',
     topic: 'honesty',
-    source: 'Sahih Tirmidhi 2518',
+    source: 'Jami` at-Tirmidhi 2518',
     arabic: 'دَعْ مَا يَرِيبُكَ إِلَى مَا لاَ يَرِيبُكَ، فَإِنَّ الصِّدْقَ طُمَأْنِينَةٌ، وَإِنَّ الْكَذِبَ رِيبَةٌ',
     translation: {
       en: 'Leave what makes you doubt for what does not make you doubt: truthfulness is peace of mind, and lying is doubt.',
       hi: 'Jo cheez tumhe shak mein daale use chhod kar woh apnaao jo shak mein na daale: sachchaai dil ka sukoon hai, aur jhooth dil ko shak mein daalta hai.',
       te: 'Neeku sandeham kaliginche daanini vadili, sandeham kaliginchani daanini teesuko: satyam manasuku prashaantata, abaddham manasulo sandehaanni repudutundi.',
     },
+    grading: {
+      en: 'At-Tirmidhi graded it hasan sahih; al-Albani, sahih (sound).',
+      hi: 'Imam Tirmizi ne ise hasan sahih aur al-Albani ne sahih qaraar diya.',
+      te: 'Imam Tirmizi deenini hasan sahih ani, al-Albani sahih ani nirdhaarinchaaru.',
+    },
     highlight: 'truthfulness is peace of mind',
+  },
+  {
+    id: 'h034',
+    topic: 'honesty',
+    source: 'Sahih Bukhari 1',
+    alsoIn: 'Sahih Muslim 1907',
+    arabic: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ، وَإِنَّمَا لِكُلِّ امْرِئٍ مَا نَوَى',
+    translation: {
+      en: 'Actions are only by intentions, and every person will have only what they intended. So whoever emigrated for Allah and His Messenger, his emigration was for Allah and His Messenger; and whoever emigrated for some worldly gain or to marry a woman, his emigration was for what he emigrated for.',
+      hi: 'Aamaal ka daaromadaar niyyat par hai, aur har shakhs ko wahi milega jiski usne niyyat ki. To jiski hijrat Allah aur uske Rasool ke liye thi, uski hijrat Allah aur uske Rasool hi ke liye hai; aur jiski hijrat duniya kamaane ya kisi aurat se nikaah karne ke liye thi, uski hijrat usi cheez ke liye hai jiske liye usne hijrat ki.',
+      te: 'Karmalu niyyat meede aadhaarapadi untaayi, prati vyaktiki tanu chesina niyyat prakaarame dakkutundi. Kaabatti evari hijrat Allah kosam, aayana Rasool kosam jarigindo, vaari hijrat Allah kosame, aayana Rasool kosame; evari hijrat ee lokapu laabham kosam leda oka streeni nikaah chesukovadaaniki jarigindo, vaari hijrat daani kosame.',
+    },
+    highlight: 'Actions are only by intentions',
   },
   // Gratitude
   {
@@ -364,6 +418,11 @@ export const HADITHS: readonly HadithEntry[] = [
       hi: 'Jo logon ka shukriya ada nahin karta, woh Allah ka shukr bhi ada nahin karta.',
       te: 'Manushulaku shukriya cheppani vaadu Allah ku kooda shukr cheyyadu.',
     },
+    grading: {
+      en: 'Graded sahih (sound) by al-Albani; at-Tirmidhi (1954) graded it hasan sahih.',
+      hi: 'Al-Albani ne ise sahih qaraar diya; Imam Tirmizi (1954) ne hasan sahih kaha.',
+      te: 'Al-Albani deenini sahih ani nirdhaarinchaaru; Imam Tirmizi (1954) hasan sahih annaaru.',
+    },
     highlight: 'does not thank Allah',
   },
   {
@@ -372,7 +431,7 @@ export const HADITHS: readonly HadithEntry[] = [
     source: 'Sahih Bukhari 1130',
     arabic: 'أَفَلاَ أَكُونُ عَبْدًا شَكُورًا',
     translation: {
-      en: 'The Prophet (peace be upon him) would stand in worship at night until his feet swelled. When he was asked about it, he said: Should I not be a grateful servant?',
+      en: 'The Prophet ﷺ would stand in worship at night until his feet swelled. When he was asked about it, he said: Should I not be a grateful servant?',
       hi: 'Nabi ﷺ raat ko ibaadat mein itni der khade rehte ki aapke qadam sooj jaate. Jab aap se iske baare mein poochha gaya to farmaaya: Kya main shukr-guzaar banda na banoon?',
       te: 'Rasool Allah ﷺ raatri Namaaz lo kaallu vaache varaku nilabadevaaru. Daani gurinchi adiginappudu aayana annaaru: Nenu Allah ku shukr chese banda ni kaavadda?',
     },
@@ -424,6 +483,11 @@ export const HADITHS: readonly HadithEntry[] = [
       en: 'Every son of Adam makes mistakes, and the best of those who make mistakes are those who repent.',
       hi: 'Har insaan khataa karta hai, aur khataa karne waalon mein sabse behtar woh hain jo tauba karte hain.',
       te: 'Adam santaanam antaa tappulu chestaaru, tappulu chesevaarilo uttamulu tauba chesevaare.',
+    },
+    grading: {
+      en: "Graders differ: al-Albani graded it hasan (good); at-Tirmidhi (2499) called it gharib (narrated by one chain only), and other scholars judge its chain weak (da'if).",
+      hi: "Is ke darje mein ulama ka ikhtilaaf hai: al-Albani ne ise hasan kaha; Imam Tirmizi (2499) ne ise ghareeb (sirf ek sanad se marwi) kaha, aur doosre ulama iski sanad ko za'eef (kamzor) maante hain.",
+      te: "Ee hadith sthaayi gurinchi ulama lo bhinnaabhipraayam undi: al-Albani deenini hasan annaaru; Imam Tirmizi (2499) ghareeb (okka sanad nunchi maatrame vachchinadi) annaaru, itara ulama deeni sanad za'eef (balaheenamainadi) ani bhaavistaaru.",
     },
     highlight: 'those who repent',
   },

@@ -7,7 +7,7 @@ import { highlightPhrase } from '../../components/highlight';
 import { Badge } from '../../components/ui/badge';
 import { Card } from '../../components/ui/card';
 import { TOPICS, type HadithEntry } from './content';
-import { hadithTranslation, topicName } from './hadith-text';
+import { hadithGrading, hadithTranslation, sourceLine, topicName } from './hadith-text';
 import { TOPIC_CHIP_CLASSES } from './topic-colors';
 
 /** Cards enter one after another: min(i × 0.04 s, 0.3 s), rising 16 px over 0.25 s. */
@@ -28,16 +28,18 @@ export function HadithCard({ hadith, index, language, readAloud }: HadithCardPro
   const lang = htmlLang(language);
   const enter = staggerStyle(index, ENTER_STEP, ENTER_CAP, ENTER_DURATION, { opacity: 0, y: 16 });
   const translation = hadithTranslation(hadith, language);
+  const grading = hadithGrading(hadith, language);
 
   return (
-    <li data-testid={`hadith-${hadith.id}`}>
-      <Card className="flex animate-item-enter flex-col gap-4 p-4 sm:p-5" style={enter}>
+    // The entrance is the item's own, so it runs while the browser skips the drawing of the card below the screen.
+    <li data-testid={`hadith-${hadith.id}`} className="animate-item-enter" style={enter}>
+      <Card className="flex flex-col gap-4 p-4 sm:p-5">
         <div className="flex items-start justify-between gap-3">
           <div className="flex min-w-0 flex-wrap items-center gap-x-3 gap-y-1.5 pt-1">
             <Badge lang={lang} className={cn('border px-2.5 py-0.5 font-semibold', TOPIC_CHIP_CLASSES[TOPICS[hadith.topic].color])}>
               {topicName(hadith.topic, language)}
             </Badge>
-            <span className="text-xs text-muted-foreground">{hadith.source}</span>
+            <span className="text-xs text-muted-foreground">{sourceLine(hadith)}</span>
           </div>
           <div className="shrink-0">{readAloud}</div>
         </div>
@@ -48,6 +50,11 @@ export function HadithCard({ hadith, index, language, readAloud }: HadithCardPro
         <p lang={lang} className="leading-relaxed">
           <HighlightedText parts={highlightPhrase(translation, hadith.highlight, isGoldLanguage(language))} />
         </p>
+        {grading !== undefined && (
+          <p lang={lang} data-testid="hadith-grading" className="-mt-2 text-xs text-muted-foreground italic">
+            {grading}
+          </p>
+        )}
       </Card>
     </li>
   );

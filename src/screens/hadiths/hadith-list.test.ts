@@ -14,7 +14,7 @@ const PATIENCE: HadithEntry = {
 const HONESTY: HadithEntry = {
   id: 'h002',
   topic: 'honesty',
-  source: 'Sahih Tirmidhi 2518',
+  source: 'Jami` at-Tirmidhi 2518',
   arabic: 'فَإِنَّ الصِّدْقَ طُمَأْنِينَةٌ',
   translation: { en: 'Truthfulness is peace of mind.', hi: 'Sachchaai sukoon hai.', te: 'Satyam prashaantata.' },
 };
@@ -27,13 +27,15 @@ describe('filterHadiths', () => {
     ['a query of spaces', '   ', 'honesty', 'en', ['h002']],
     ['the translation, any case, trimmed', '  PEACE of ', null, 'en', ['h002']],
     ['the source, lower-cased and trimmed', ' tirmidhi ', null, 'en', ['h002']],
-    ['the translation of the current language only', 'sabr', null, 'en', []],
+    ['the translation of every language, whatever the current one', 'sabr', null, 'en', ['h001']],
     ['the Hindi translation in roman-hindi', 'sabr', null, 'roman-hindi', ['h001']],
     ['the Telugu translation in roman-telugu', 'satyam', null, 'roman-telugu', ['h002']],
     ['English for any other language value', 'patience', null, 'xx' as never, ['h001']],
     ['not the topic labels', 'honesty', null, 'en', []],
     ['the Arabic as typed', 'الصَّدْمَةِ', null, 'en', ['h001']],
-    ['the Arabic untrimmed: a leading space misses its first word', ' الصَّبْرُ', null, 'en', []],
+    ['the Arabic trimmed', ' الصَّبْرُ', null, 'en', ['h001']],
+    ['the Arabic without its vowel marks', 'الصبر عند', null, 'en', ['h001']],
+    ['a variant spelling of a Roman word', 'sukun', null, 'en', ['h002']],
     ['search and filter together', 'sahih', 'patience', 'en', ['h001']],
   ] as const)('%s', (_, query, topic, language, expected) => {
     expect(ids(filterHadiths(TABLE, query, topic, language))).toEqual(expected);
@@ -63,7 +65,7 @@ describe('countLine', () => {
 
 describe('readAloudText', () => {
   it('reads the translation of the language, then "Source" and the source, never the Arabic', () => {
-    expect(readAloudText(PATIENCE, 'roman-telugu')).toBe('Nijamaina sabr modati debbaku.. Source: Sahih Bukhari 1302.');
-    expect(readAloudText(HONESTY, 'roman-hindi')).toBe('Sachchaai sukoon hai.. Source: Sahih Tirmidhi 2518.');
+    expect(readAloudText(PATIENCE, 'roman-telugu')).toBe('Nijamaina sabr modati debbaku.. Moolam: Sahih Bukhari 1302.');
+    expect(readAloudText(HONESTY, 'roman-hindi')).toBe('Sachchaai sukoon hai.. Hawaala: Jami` at-Tirmidhi 2518.');
   });
 });

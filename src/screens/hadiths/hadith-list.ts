@@ -2,30 +2,27 @@
 // line that counts them, and how a tap on a topic chip changes the filter.
 import type { ContentLanguage } from '../../i18n/language';
 import { TOPICS, type HadithEntry, type TopicKey } from './content';
-import { hadithTranslation } from './hadith-text';
+import { matchesSearch } from '../../lib/search-text';
 
 /**
  * The hadith of the filter's topic (every topic when there is none) that match
- * the query, in table order. The query, lower-cased and trimmed, is looked for
- * in the translation of the current language and in the source; the Arabic is
- * compared with the query exactly as typed. A query that trims to nothing
- * matches everything.
+ * the query, in table order. The query, trimmed, is looked for in the
+ * translation of every language and in the source (in lower case, and by
+ * spelling skeleton for Roman variants), and in the Arabic without its vowel
+ * marks. A query that trims to nothing matches everything.
  */
 export function filterHadiths(
   hadiths: readonly HadithEntry[],
   query: string,
   topic: TopicKey | null,
-  language: ContentLanguage,
+  _language?: ContentLanguage,
 ): readonly HadithEntry[] {
-  const q = query.trim().toLowerCase();
+  const q = query.trim();
   return hadiths.filter((hadith) => {
     if (topic !== null && hadith.topic !== topic) return false;
     if (q === '') return true;
-    return (
-      hadithTranslation(hadith, language).toLowerCase().includes(q) ||
-      hadith.source.toLowerCase().includes(q) ||
-      hadith.arabic.includes(query)
-    );
+    const { en, hi, te } = hadith.translation;
+    return matchesSearch(q, { latin: [en, hi, te, hadith.source], arabic: [hadith.arabic] });
   });
 }
 

@@ -1,19 +1,21 @@
-import { useState } from 'react';
 import BookMarked from 'lucide-react/icons/book-marked';
-import { htmlLang, useContentLanguage } from '../../i18n/language';
+import { htmlLang, pickVariant, useContentLanguage } from '../../i18n/language';
+import { useScreenText } from '../../i18n/screen-text';
+import { useAppLanguage } from '../../i18n/app-language';
 import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
-import { ScreenfulList } from '../../components/screenful-list';
+import { ItemList } from '../../components/item-list';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
+import { isOneOf, isString, useHistoryState } from '../../components/use-history-state';
 import { HADITHS, TOPICS, TOPIC_KEYS, type TopicKey } from './content';
 import { HadithCard } from './hadith-card';
-import { countLine, filterHadiths, nextTopic } from './hadith-list';
+import { filterHadiths, nextTopic } from './hadith-list';
 import { readAloudText, topicName } from './hadith-text';
 import { TOPIC_CHIP_CLASSES } from './topic-colors';
 
@@ -24,18 +26,20 @@ const MOVE_DURATION = 0.3;
 
 export default function Hadiths() {
   const { language } = useContentLanguage();
-  const [query, setQuery] = useState('');
-  const [topic, setTopic] = useState<TopicKey | null>(null);
+  const [query, setQuery] = useHistoryState('hadiths.query', '', isString);
+  const [topic, setTopic] = useHistoryState<TopicKey | null>('hadiths.topic', null, isOneOf([null, ...TOPIC_KEYS]));
   const reading = useToggleRead(useSpeechService());
   const shown = filterHadiths(HADITHS, query, topic, language);
   const lang = htmlLang(language);
+  const t = useScreenText().hadiths;
+  const app = useAppLanguage().language;
 
   return (
     <Page>
       <PageHeader
-        title="Hadith Collection"
+        title={t.title}
         arabic="مجموعة الأحاديث"
-        subtitle="Authentic hadith from Sahih Bukhari, Sahih Muslim, and other major collections — organised by topic for easy learning and reflection."
+        subtitle={t.subtitle}
       />
 
       <IslamicDivider />
@@ -43,15 +47,15 @@ export default function Hadiths() {
       <SearchField
         value={query}
         onChange={setQuery}
-        label="Search hadith"
-        placeholder="Search hadith by keyword or source…"
+        label={t.search}
+        placeholder={t.searchPlaceholder}
         data-testid="hadith-search"
         clearTestId="clear-search"
       />
 
-      <div role="group" aria-label="Topics" className="mt-4 flex flex-wrap gap-2">
+      <div role="group" aria-label={t.topics} className="mt-4 flex flex-wrap gap-2">
         <ToggleChip data-testid="topic-all" pressed={topic === null} onClick={() => setTopic(null)}>
-          All Topics
+          {t.allTopics}
         </ToggleChip>
         {TOPIC_KEYS.map((key) => {
           const isOn = topic === key;
@@ -70,15 +74,14 @@ export default function Hadiths() {
       </div>
 
       <p role="status" data-testid="hadith-count" className="mt-6 mb-3 text-sm font-medium text-muted-foreground">
-        {countLine(shown.length, topic, query)}
+        {t.count(shown.length, topic === null ? null : pickVariant(app, TOPICS[topic].label), query)}
       </p>
 
       <SwapPresence item={shown} itemKey={(list) => (list.length > 0 ? 'list' : 'empty')} {...SWAP}>
         {(list) =>
           list.length > 0 ? (
             <>
-              {/* What a phone shows under the search and the topics first (one card; the second starts below), the rest a few per frame. */}
-              <ScreenfulList first={1} step={3} glide={MOVE_DURATION} className="flex flex-col gap-4">
+              <ItemList glide={MOVE_DURATION} className="flex flex-col gap-4">
                 {list.map((hadith, index) => (
                   <HadithCard
                     key={hadith.id}
@@ -88,15 +91,15 @@ export default function Hadiths() {
                     readAloud={<AudioButton {...reading.controlProps(hadith.id, () => readAloudText(hadith, language), language)} />}
                   />
                 ))}
-              </ScreenfulList>
+              </ItemList>
               <PageClosing>
-                All hadith are sourced from authentic collections. For detailed chain of narration (isnad), please refer to the original hadith books.
+                {t.closing}
               </PageClosing>
             </>
           ) : (
             <div data-testid="hadith-empty" className="flex flex-col items-center gap-4 py-16 text-center">
               <BookMarked size={64} strokeWidth={1.25} aria-hidden="true" className="text-muted-foreground/40" />
-              <p className="text-muted-foreground">No hadith found. Try a different search or topic.</p>
+              <p className="text-muted-foreground">{t.empty}</p>
             </div>
           )
         }

@@ -8,19 +8,23 @@ import { Card, CardContent } from '../../components/ui/card';
 import { notificationFacility } from '../../lib/notifications';
 import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
-import { TakeOverLater } from '../../components/take-over-later';
+import { storageText } from '../../i18n/storage-messages';
+import { soundName } from '../../lib/sound-store';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 import { htmlLang, pickVariant, useContentLanguage } from '../../i18n/language';
-import { formatDateLine } from '../../lib/hijri';
 import type { ClockFormat } from '../../lib/prayer-settings';
 import { inZone } from '../../lib/time-zone';
-import { countdownLine, placeLine, placeZone, sunriseLine, type PlaceStatus } from './day-view';
-import { canAdjust, displayTime, formatOffset, prayerNames } from './prayer-times';
+import { placeZone, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
+import { canAdjust, displayTime, formatOffset, prayerNames } from '../../lib/prayer/prayer-times';
+import { JUMUAH } from '../../lib/prayer/texts';
 import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
-import type { PlaceSetting } from '../../lib/prayer-settings';
+import { placeLabel, type PlaceSetting } from '../../lib/prayer-settings';
+import { useMessages } from '../../i18n/app-language';
+import { dateLineIn } from '../../i18n/dates';
+import type { ShellMessages } from '../../i18n/messages/en';
+import { adjustedHijri } from '../../lib/hijri';
 
 /** Home's first state, worked out ahead of the take-over of the start page's Home. */
-export { prepareOpening as prepare } from './use-prayer-schedule';
 
 function Star({ className }: { className: string }) {
   return (
@@ -43,8 +47,10 @@ function BandStars() {
 
 interface PrayerStripProps {
   times: readonly string[];
+  /** The day's names where they are known (Jumu'ah on a Friday). */
+  names?: readonly string[];
   clock: ClockFormat;
-  current: number;
+  current: number | null;
   selected: number | null;
   onSelect: (index: number) => void;
 }
@@ -84,14 +90,15 @@ function useHiddenEdges() {
   return { ref, edges };
 }
 
-function PrayerStrip({ times, clock, current, selected, onSelect }: PrayerStripProps) {
+function PrayerStrip({ times, names, clock, current, selected, onSelect }: PrayerStripProps) {
+  const t = useMessages().home;
   const { ref, edges } = useHiddenEdges();
   const fade = EDGE_FADE[`${Number(edges.isStartHidden)}${Number(edges.isEndHidden)}`];
   return (
     <div
       ref={ref}
       role="group"
-      aria-label="Today's prayer times"
+      aria-label={t.prayerTimes}
       data-hidden-start={edges.isStartHidden || undefined}
       data-hidden-end={edges.isEndHidden || undefined}
       className={cn('-mx-4 mt-5 overflow-x-auto px-4 py-1.5 [scrollbar-width:none] sm:mx-0 sm:px-0', fade)}
@@ -116,11 +123,13 @@ function PrayerStrip({ times, clock, current, selected, onSelect }: PrayerStripP
                   isSelected && 'ring-2 ring-gold ring-offset-2 ring-offset-primary-dark',
                 )}
               >
-                <span className="text-xs font-medium text-white/90 in-data-current:text-inherit">{name}</span>
+                <span data-slot="name" className="text-xs font-medium text-white/90 in-data-current:text-inherit">
+                  {names?.[i] ?? name}
+                </span>
                 <span data-slot="time" className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">
                   {displayTime(times[i] ?? '', clock)}
                 </span>
-                {isCurrent && <span className="sr-only">(current prayer)</span>}
+                {isCurrent && <span className="sr-only">{t.currentPrayer}</span>}
               </button>
             </li>
           );
@@ -134,7 +143,8 @@ const bandLink = 'shrink-0 rounded underline underline-offset-4 outline-none hov
 
 /** The line under the date that says where the times are for, or that they are not for this place. */
 function PlaceLine({ status, place }: { status: PlaceStatus; place: PlaceSetting }) {
-  const { text, link } = placeLine(status, place);
+  const t = useMessages().home;
+  const { text, link } = placeLineIn(t, status, place);
   return (
     <p data-testid="place-line" className={cn('mt-1 flex h-5 items-center justify-center gap-1.5 text-xs leading-5 sm:text-sm', status === 'unknown' ? 'font-semibold text-[#ffd9a0]' : 'text-white/80')}>
       {/* A new line of text, not the old one moved, so its arrival is no layout shift. */}
@@ -143,7 +153,7 @@ function PlaceLine({ status, place }: { status: PlaceStatus; place: PlaceSetting
       </span>
       {/* Kept (hidden) while the position is awaited, so that the start page's first frame can show it. */}
       <Link href="/settings" data-slot="place-link" hidden={link === undefined} className={bandLink}>
-        {link ?? 'Settings'}
+        {link ?? t.settings}
       </Link>
     </p>
   );
@@ -162,25 +172,31 @@ function AdjustButton({ step, offsets, selected, onAdjust }: { step: 1 | -1; off
   );
 }
 
-function AdjustRow({ selected, offsets, onAdjust }: { selected: number | null; offsets: readonly number[]; onAdjust: (step: 1 | -1) => void }) {
+function AdjustRow({ selected, offsets, isNotSaved, onAdjust }: { selected: number | null; offsets: readonly number[]; isNotSaved: boolean; onAdjust: (step: 1 | -1) => void }) {
+  const t = useMessages().home;
   if (selected === null) {
-    return <p className="mt-3 flex min-h-11 items-center justify-center text-sm text-white/80">Tap a prayer above to adjust its time</p>;
+    return <p className="mt-3 flex min-h-11 items-center justify-center text-sm text-white/80">{t.tapToAdjust}</p>;
   }
   return (
     <div className="mt-3 flex min-h-11 flex-wrap items-center justify-center gap-2 text-sm">
-      <span className="font-medium">Adjust {prayerNames[selected]}:</span>
+      <span className="font-medium">{t.adjust(t.prayerNames[selected] ?? prayerNames[selected] ?? '')}</span>
       <AdjustButton step={-1} offsets={offsets} selected={selected} onAdjust={onAdjust} />
       <output aria-live="polite" className="min-w-16 text-center text-base font-bold text-[#e3c257] tabular-nums">
         {formatOffset(offsets[selected] ?? 0)}
       </output>
       <AdjustButton step={1} offsets={offsets} selected={selected} onAdjust={onAdjust} />
+      {isNotSaved && (
+        <p role="alert" className="basis-full text-sm font-medium text-balance text-[#ffd9a0]">
+          <span className="mx-auto block max-w-sm">{storageText('changeNotSaved')}</span>
+        </p>
+      )}
     </div>
   );
 }
 
-const WHILE_OPEN_NOTE = 'Reminders come while Nurestra is open.';
 
 function NotificationControl({ permission, onEnable }: { permission: ReminderPermission; onEnable: () => void }) {
+  const t = useMessages().home;
   if (isPermissionOpen(permission)) {
     return (
       <button
@@ -189,7 +205,7 @@ function NotificationControl({ permission, onEnable }: { permission: ReminderPer
         className="mt-3 inline-flex h-12 w-full cursor-pointer items-center justify-center gap-2 rounded-xl bg-gold font-semibold text-[#241c02] shadow-sm transition-colors hover:bg-[#e0bf4f] outline-none focus-visible:ring-2 focus-visible:ring-white focus-visible:ring-offset-2 focus-visible:ring-offset-primary-dark"
       >
         <BellRing size={18} aria-hidden="true" />
-        Enable Prayer Notifications
+        {t.enableNotifications}
       </button>
     );
   }
@@ -198,10 +214,10 @@ function NotificationControl({ permission, onEnable }: { permission: ReminderPer
       <>
         <p className="mt-3 flex min-h-12 items-center justify-center gap-2 text-sm font-semibold text-[#8fe9b6]" role="status">
           <BellRing size={16} aria-hidden="true" />
-          Prayer notifications enabled!
+          {t.notificationsEnabled}
         </p>
         {/* A page can only remind while it is open; the phone app's reminders come regardless. */}
-        {notificationFacility() === 'web' && <p className="-mt-2 text-center text-xs text-white/85">{WHILE_OPEN_NOTE}</p>}
+        {notificationFacility() === 'web' && <p className="-mt-2 text-center text-xs text-white/85">{t.whileOpen}</p>}
       </>
     );
   }
@@ -209,7 +225,7 @@ function NotificationControl({ permission, onEnable }: { permission: ReminderPer
     <p className="mx-auto mt-3 flex min-h-12 max-w-xs items-center justify-center text-sm font-medium text-balance text-[#ffb3a7] sm:max-w-none" role="status">
       <span>
         <BellOff size={16} aria-hidden="true" className="me-1.5 inline-block align-[-3px]" />
-        Notifications blocked — enable them in your browser/app settings.
+        {t.notificationsBlocked}
       </span>
     </p>
   );
@@ -217,29 +233,63 @@ function NotificationControl({ permission, onEnable }: { permission: ReminderPer
 
 /** Inside the phone app, where the phone does not allow exact alarms: reminders may come late. */
 function ApproximateNote({ onAllow }: { onAllow: () => void }) {
+  const t = useMessages().home;
   return (
     <div className="mx-auto mt-2 flex max-w-md flex-col items-center gap-1.5 text-sm text-white/85">
-      <p className="text-balance">Reminders may come a few minutes late: this phone allows only approximate alarms for Nurestra.</p>
+      <p className="text-balance">{t.approximateAlarms}</p>
       <button type="button" onClick={onAllow} className={bandButton}>
         <AlarmClock size={16} aria-hidden="true" className="me-1.5" />
-        Allow exact alarms
+        {t.allowExact}
       </button>
     </div>
   );
 }
 
-function SoundLink({ hasSound, problem, onPick }: { hasSound: boolean; problem: string | undefined; onPick: (file: File | undefined) => void }) {
+const soundButton =
+  'inline-flex min-h-11 cursor-pointer items-center gap-1.5 rounded-lg px-2 text-sm text-white/85 underline underline-offset-4 hover:text-white outline-none focus-visible:ring-2 focus-visible:ring-white';
+
+interface SoundControlProps {
+  sound: Blob | undefined;
+  notice: string | undefined;
+  onPick: (file: File | undefined) => void;
+  onPlay: () => void;
+  onRemove: () => void;
+}
+
+/**
+ * The reminder sound: its name, a way to hear it once and to remove it, and the picker,
+ * on the one line the picker alone takes (a phone's width holds it), so a stored sound
+ * read after the first drawing moves nothing.
+ */
+function SoundControl({ sound, notice, onPick, onPlay, onRemove }: SoundControlProps) {
   const input = useRef<HTMLInputElement>(null);
+  const t = useMessages().home;
+  const name = sound && (soundName(sound) || storageText('soundWithoutName'));
   return (
     <>
-      <button
-        type="button"
-        onClick={() => input.current?.click()}
-        className="mt-1 inline-flex min-h-11 cursor-pointer items-center gap-1.5 rounded-lg px-2 text-sm text-white/85 underline underline-offset-4 hover:text-white outline-none focus-visible:ring-2 focus-visible:ring-white"
-      >
-        <Music size={14} aria-hidden="true" />
-        {hasSound ? 'Change notification sound' : 'Add custom notification sound'}
-      </button>
+      <div className="mt-1 flex flex-wrap items-center justify-center gap-x-1">
+        {name && (
+          <>
+            <p className="inline-flex min-w-0 items-center gap-1.5 px-1 text-sm text-white" data-testid="sound-name">
+              <Music size={14} aria-hidden="true" className="shrink-0" />
+              <span className="sr-only">{storageText('soundLabel')} </span>
+              <span className="max-w-[8rem] truncate font-medium" title={name}>
+                {name}
+              </span>
+            </p>
+            <button type="button" onClick={onPlay} aria-label={storageText('playSoundLabel')} className={soundButton}>
+              {storageText('playSound')}
+            </button>
+            <button type="button" onClick={onRemove} aria-label={storageText('removeSoundLabel')} className={soundButton}>
+              {storageText('removeSound')}
+            </button>
+          </>
+        )}
+        <button type="button" onClick={() => input.current?.click()} aria-label={sound ? t.changeSound : undefined} className={soundButton}>
+          {!sound && <Music size={14} aria-hidden="true" />}
+          {sound ? t.change : t.addSound}
+        </button>
+      </div>
       <input
         ref={input}
         type="file"
@@ -253,10 +303,32 @@ function SoundLink({ hasSound, problem, onPick }: { hasSound: boolean; problem: 
         }}
       />
       <p role="status" className="mx-auto max-w-sm text-sm font-medium text-balance text-[#ffd9a0]">
-        {problem}
+        {notice}
       </p>
     </>
   );
+}
+
+/** A prayer's name on the day in the app language: on a Friday, Dhuhr is Jumu'ah. */
+function prayerNameIn(t: ShellMessages['home'], shown: string, index: number): string {
+  return shown === JUMUAH.en ? t.jumuah : (t.prayerNames[index] ?? shown);
+}
+
+/** The countdown line in the app language: "Asr in 1 h 12 min"; whole minutes, rounded up. */
+function countdownIn(t: ShellMessages['home'], details: DayDetails, now: Date): string {
+  const minutes = Math.max(1, Math.ceil((details.next.at.getTime() - now.getTime()) / 60_000));
+  return t.countdown(prayerNameIn(t, details.nextName, details.next.index), Math.floor(minutes / 60), minutes % 60);
+}
+
+/** The place line's text, and the words of its link to the settings (none while the position is awaited). */
+function placeLineIn(t: ShellMessages['home'], status: PlaceStatus, place: PlaceSetting): { text: string; link: string | undefined } {
+  if (status === 'unknown') return { text: t.placeUnknown, link: t.chooseCity };
+  if (status === 'waiting') return { text: t.findingLocation, link: undefined };
+  if (status === 'chosen') {
+    const zone = placeZone(place);
+    return { text: `${t.timesForPlace(placeLabel(place) ?? t.yourPlace)}${zone ? t.localTimeIn(zone) : ''}`, link: t.settings };
+  }
+  return { text: t.timesForLocation, link: t.settings };
 }
 
 const sectionLabel = 'text-xs font-semibold tracking-[0.14em] text-gold-text uppercase';
@@ -264,9 +336,12 @@ const sectionLabel = 'text-xs font-semibold tracking-[0.14em] text-gold-text upp
 export default function Home() {
   const schedule = usePrayerSchedule();
   const { settings, details, now } = schedule;
+  const messages = useMessages();
+  const t = messages.home;
   // Drawn at build time into the start page, Home leaves the day's line to the page's first frame.
-  const dateLine = import.meta.env.SSR ? '' : formatDateLine(inZone(now, placeZone(settings.place)), settings.hijriAdjustment);
-  const countdown = details && schedule.position ? countdownLine(details, now) : '';
+  const wall = inZone(now, placeZone(settings.place));
+  const dateLine = import.meta.env.SSR ? '' : dateLineIn(messages, wall, adjustedHijri(wall, settings.hijriAdjustment));
+  const countdown = details && schedule.position ? countdownIn(t, details, now) : '';
   // The hadith is content and follows the content language; the verse's translation stays English.
   const { language } = useContentLanguage();
   const hadithLang = htmlLang(language);
@@ -280,7 +355,7 @@ export default function Home() {
           <BandStars />
           <div className="relative">
             {/* A shade lighter than the accent gold so the small greeting stays readable on the band. */}
-            <p className="text-sm font-semibold tracking-wide text-[#e3c257]">Assalamu Alaikum</p>
+            <p className="text-sm font-semibold tracking-wide text-[#e3c257]">{t.greeting}</p>
             <h1 id="home-title" className="mt-1 text-4xl font-bold tracking-tight sm:text-5xl">
               Nurestra
             </h1>
@@ -288,26 +363,37 @@ export default function Home() {
               {dateLine}
             </p>
             <PlaceLine status={schedule.placeStatus} place={settings.place} />
-            <PrayerStrip times={schedule.prayerTimes} clock={settings.clock} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
+            <PrayerStrip times={schedule.prayerTimes} names={details && schedule.position ? details.names.map((shown, i) => prayerNameIn(t, shown, i)) : t.prayerNames} clock={settings.clock} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
             {/* Both lines keep their room while the position is awaited, so nothing moves when it answers. */}
             <p role="timer" aria-live="off" data-testid="countdown" className="mt-2 h-5 text-sm font-semibold text-[#e3c257]">
               {countdown}
             </p>
             <p data-slot="sunrise" className="h-4 text-xs text-white/75">
-              {details && schedule.position ? sunriseLine(details, settings.clock) : ''}
+              {details && schedule.position ? t.sunrise(displayTime(details.sunrise, settings.clock)) : ''}
             </p>
-            <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} onAdjust={schedule.adjustOffset} />
+            <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} isNotSaved={schedule.isOffsetNotSaved} onAdjust={schedule.adjustOffset} />
             <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
             {schedule.isApproximate && <ApproximateNote onAllow={schedule.allowExactReminders} />}
-            <SoundLink hasSound={schedule.sound !== undefined} problem={schedule.soundProblem} onPick={(file) => void schedule.pickReminderSound(file)} />
+            <SoundControl
+              sound={schedule.sound}
+              notice={schedule.soundNotice}
+              onPick={(file) => void schedule.pickReminderSound(file)}
+              onPlay={schedule.playReminderSound}
+              onRemove={() => void schedule.removeReminderSound()}
+            />
           </div>
         </div>
       </section>
 
       <div className="mx-auto max-w-3xl px-4 sm:px-6">
-        <Card className="mt-6">
+        <p className="mt-3 text-center">
+          <Link href="/timetable" className="inline-flex min-h-11 items-center text-sm font-semibold text-primary underline underline-offset-4 dark:text-primary-light">
+            {t.timetable}
+          </Link>
+        </p>
+        <Card className="mt-3">
           <CardContent className="pt-5 text-center">
-            <h2 className={sectionLabel}>Verse of the Day</h2>
+            <h2 className={sectionLabel}>{t.verseOfTheDay}</h2>
             <p lang="ar" dir="rtl" className="mt-2 h-[2em] font-verse text-3xl leading-[2] text-foreground">
               {verseOfTheDay.arabic}
             </p>
@@ -318,8 +404,8 @@ export default function Home() {
           </CardContent>
         </Card>
 
-        <h2 className="mt-8 mb-4 text-lg font-bold tracking-tight">Features</h2>
-        <TakeOverLater as="ul" id="home-tiles" className="grid grid-cols-4 gap-x-2 gap-y-5 sm:gap-x-6">
+        <h2 className="mt-8 mb-4 text-lg font-bold tracking-tight">{t.features}</h2>
+        <ul id="home-tiles" className="grid grid-cols-4 gap-x-2 gap-y-5 sm:gap-x-6">
           {featureTiles.map(({ href, icon: Icon, label, color }) => (
             <li key={href}>
               <Link
@@ -334,15 +420,15 @@ export default function Home() {
                 >
                   <Icon size={28} strokeWidth={1.75} className="text-gold sm:size-9" aria-hidden="true" />
                 </span>
-                <span className="text-xs leading-tight font-medium text-foreground sm:text-sm">{label}</span>
+                <span className="text-xs leading-tight font-medium text-foreground sm:text-sm">{t.tiles[href] ?? label}</span>
               </Link>
             </li>
           ))}
-        </TakeOverLater>
+        </ul>
 
         <Card className="mt-8">
           <CardContent className="pt-5 text-center">
-            <h2 className={sectionLabel}>Hadith of the Day</h2>
+            <h2 className={sectionLabel}>{t.hadithOfTheDay}</h2>
             <p lang={hadithLang} className="mt-3 text-lg leading-relaxed font-medium text-balance">
               "{hadithText}"
             </p>
@@ -350,7 +436,7 @@ export default function Home() {
               {hadithSource}
             </p>
             <p className="mt-0.5 text-xs text-muted-foreground">
-              {hadithOfTheDay.collection} {hadithOfTheDay.number}, narrated by {hadithOfTheDay.narrator}
+              {t.narratedBy(`${hadithOfTheDay.collection} ${hadithOfTheDay.number}`, hadithOfTheDay.narrator)}
             </p>
           </CardContent>
         </Card>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_CALCULATION, ZERO_OFFSETS } from './prayer-times';
+import { DEFAULT_CALCULATION, ZERO_OFFSETS } from '../../lib/prayer/prayer-times';
 import { PLAN_SIZE, comingDays, isReminderId, reminderDiff, reminderId, reminderPlan, type PlanDay } from './reminder-plan';
 
 const LONDON = [51.5074, -0.1278] as const;

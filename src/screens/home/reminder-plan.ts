@@ -2,7 +2,7 @@
 // moment and under which id, and what has to change on the phone when the
 // times move. Pure logic: the plugin calls live in reminders.ts.
 import { inZone } from '../../lib/time-zone';
-import { computeDayInstants, type CalculationChoice, type PrayerOffsets } from './prayer-times';
+import { computeDayInstants, type CalculationChoice, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 
 /** How many minutes before its time a prayer's reminder comes. */
 export const REMINDER_LEAD_MINUTES = 5;

@@ -3,7 +3,7 @@ import { BRIDGE_GLOBAL } from '../../lib/bridge';
 import type { LocalNotificationSchema } from '../../lib/bridge';
 import { armComingReminders, rearmExactReminders, reminderChannel, reminderMoments, resetArmedReminders, scheduleReminders } from './reminders';
 import type { PlanDay } from './reminder-plan';
-import { prayerNames } from './prayer-times';
+import { prayerNames } from '../../lib/prayer/prayer-times';
 
 const ZERO = [0, 0, 0, 0, 0];
 const TIMES = ['5:03 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];

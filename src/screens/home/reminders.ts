@@ -15,7 +15,7 @@ import {
   webNotificationPermission,
 } from '../../lib/notifications';
 import type { LocalNotificationSchema } from '../../lib/bridge';
-import { parsePrayerTime } from './prayer-times';
+import { parsePrayerTime } from '../../lib/prayer/prayer-times';
 import { REMINDER_LEAD_MINUTES, reminderDiff, reminderPlan, type HeldReminder, type PlanDay } from './reminder-plan';
 
 export { REMINDER_LEAD_MINUTES };
@@ -84,7 +84,8 @@ export function resetArmedReminders(): void {
 export function scheduleReminders(
   times: readonly string[],
   names: readonly string[],
-  sound: Blob | Promise<Blob | undefined> | undefined,
+  /** The sound, or what gives the sound in force when a reminder comes (it may have changed or been removed since). */
+  sound: Blob | Promise<Blob | undefined> | (() => Promise<Blob | undefined>) | undefined,
   channel: ReminderChannel,
   now: Date = new Date(),
 ): number[] {
@@ -95,7 +96,7 @@ export function scheduleReminders(
     const content = { title: REMINDER_TITLE, body: reminderBody(names[index] ?? ''), icon: REMINDER_ICON, badge: REMINDER_ICON };
     setTimeout(() => {
       void showNotification(content)
-        .then(() => sound)
+        .then(() => (typeof sound === 'function' ? sound() : sound))
         .then((soundNow) => {
           if (soundNow) playSound(soundNow);
         });

@@ -7,17 +7,19 @@ import {
   checkExactAlarms,
   checkPluginPermission,
   notificationFacility,
+  playSound,
   requestPluginPermission,
   requestWebPermission,
   webNotificationPermission,
   type ExactAlarms,
 } from '../../lib/notifications';
 import { readSettings, subscribeSettings, type PrayerSettings } from '../../lib/prayer-settings';
-import { loadSound, saveSound } from '../../lib/sound-store';
+import { canPlayAudio, loadSound, removeSound, saveSound } from '../../lib/sound-store';
+import { storageText } from '../../i18n/storage-messages';
 import { readStored, writeStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
-import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from './day-view';
-import { OFFSETS_KEY, adjustOffsets, currentPrayerIndex, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from './prayer-times';
+import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from '../../lib/prayer/day-view';
+import { OFFSETS_KEY, adjustOffsets, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 import { comingDays } from './reminder-plan';
 import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
 import { checkSoundFile, soundProblemText } from './sound-file';
@@ -40,7 +42,7 @@ export function isPermissionOpen(permission: ReminderPermission): boolean {
   return permission !== 'granted' && permission !== 'denied';
 }
 
-export { placeZone, type DayDetails, type PlaceStatus } from './day-view';
+export { placeZone, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
 
 /** A calendar day's key on a wall clock. */
 const dayKey = (wall: Date) => `${wall.getFullYear()}-${wall.getMonth()}-${wall.getDate()}`;
@@ -55,12 +57,19 @@ interface Latest {
   permission: ReminderPermission;
 }
 
+// Offsets the device refused to store stay in force until the app is closed;
+// offsets stored in another tab take their place.
+let unsavedOffsets: string | undefined;
+globalThis.addEventListener?.('storage', (event: StorageEvent) => {
+  if (event.key === OFFSETS_KEY || event.key === null) unsavedOffsets = undefined;
+});
+
 /** What Home's first state is made of: the stored choices, and the place where it is known. */
 function openingInputs() {
   const settings = readSettings();
   return {
     settings,
-    storedOffsets: readStored(OFFSETS_KEY),
+    storedOffsets: unsavedOffsets ?? readStored(OFFSETS_KEY),
     permission: initialReminderPermission(),
     // A position known already (a chosen place, or the start page's answered request)
     // gives the first drawing its times, so it shows what the start page showed.
@@ -73,7 +82,6 @@ function openingState(inputs = openingInputs()) {
   const offsets = parseStoredOffsets(inputs.storedOffsets);
   const instant = new Date();
   return {
-    inputs: JSON.stringify(inputs),
     offsets,
     permission: inputs.permission,
     settings: inputs.settings,
@@ -83,39 +91,21 @@ function openingState(inputs = openingInputs()) {
   };
 }
 
-let prepared: ReturnType<typeof openingState> | undefined;
-
-/**
- * Works out Home's first state ahead of its first drawing, in a task of its own, so that
- * the take-over of the start page's Home is a shorter task. The next opening uses it once,
- * if it comes within the same minute and nothing it was made of has changed.
- */
-export function prepareOpening(): void {
-  prepared = openingState();
-}
-
-function takeOpening(): ReturnType<typeof openingState> {
-  const ready = prepared;
-  prepared = undefined;
-  const inputs = openingInputs();
-  const minute = (instant: number) => Math.floor(instant / 60_000);
-  const isFresh = ready !== undefined && minute(ready.instant.getTime()) === minute(Date.now()) && ready.inputs === JSON.stringify(inputs);
-  return isFresh ? ready : openingState(inputs);
-}
-
 export function usePrayerSchedule() {
-  const [opening] = useState(takeOpening);
+  const [opening] = useState(() => openingState());
   const [settings, setSettings] = useState<PrayerSettings>(opening.settings);
   const [placeStatus, setPlaceStatus] = useState<PlaceStatus>(opening.settings.place.kind !== 'device' ? 'chosen' : opening.position ? 'device' : 'waiting');
   const [now, setNow] = useState(opening.instant);
   const [details, setDetails] = useState<DayDetails | undefined>(opening.day?.details);
   const [position, setPosition] = useState<Position | undefined>(opening.position);
   const [prayerTimes, setPrayerTimes] = useState<readonly string[]>(opening.day?.times ?? defaultPrayerTimes);
-  const [currentPrayer, setCurrentPrayer] = useState(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
+  const [currentPrayer, setCurrentPrayer] = useState<number | null>(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
   const [selectedPrayer, setSelectedPrayer] = useState<number | null>(null);
   const [offsets, setOffsets] = useState<PrayerOffsets>(opening.offsets);
+  const [isOffsetNotSaved, setIsOffsetNotSaved] = useState(false);
   const [sound, setSound] = useState<Blob>();
-  const [soundProblem, setSoundProblem] = useState<string>();
+  // What Home last said about the sound: a file refused, not stored, or a sound removed.
+  const [soundNotice, setSoundNotice] = useState<string>();
   const [permission, setPermission] = useState<ReminderPermission>(opening.permission);
   const [exactAlarms, setExactAlarms] = useState<ExactAlarms>();
 
@@ -153,12 +143,12 @@ export function usePrayerSchedule() {
     return dayTimes(at, latest.current.settings, offsetsNow, instant).times;
   }
 
-  function showTimes(at: Position, offsetsNow: PrayerOffsets, instant: Date, startFrom?: readonly string[]) {
+  function showTimes(at: Position, offsetsNow: PrayerOffsets, instant: Date) {
     const day: DayTimes = dayTimes(at, latest.current.settings, offsetsNow, instant);
     const { times, wall } = day;
     latest.current = { ...latest.current, prayerTimes: times, dayKey: dayKey(wall) };
     setPrayerTimes(times);
-    setCurrentPrayer((previous) => currentPrayerIndex(times, wall, startFrom ? currentPrayerIndex(startFrom, wall, previous) : previous));
+    setCurrentPrayer(day.details.current);
     setDetails(day.details);
     armComingDays(instant);
   }
@@ -170,8 +160,8 @@ export function usePrayerSchedule() {
     latest.current = { ...latest.current, position: fix };
     setPosition(fix);
     setPlaceStatus(status);
-    showTimes(fix, latest.current.offsets, instant, atOpening);
-    scheduleReminders(atOpening, prayerNames, soundAtOpening.current, channelNow(), instant);
+    showTimes(fix, latest.current.offsets, instant);
+    scheduleReminders(atOpening, prayerNames, soundInForce, channelNow(), instant);
   }
 
   /** Asks the device for its position again, saying that it waits. */
@@ -199,7 +189,7 @@ export function usePrayerSchedule() {
     if (!at) return;
     const isNewDay = dayKey(inZone(instant, placeZone(chosen.place))) !== latest.current.dayKey;
     showTimes(at, offsetsNow, instant);
-    if (isNewDay) scheduleReminders(latest.current.prayerTimes, prayerNames, latest.current.sound, channelNow(), instant);
+    if (isNewDay) scheduleReminders(latest.current.prayerTimes, prayerNames, soundInForce, channelNow(), instant);
   }
 
   function applyOffsets(next: PrayerOffsets) {
@@ -223,8 +213,8 @@ export function usePrayerSchedule() {
         if (isOpen.current) setExactAlarms(exact);
       });
     }
-    const { position: at, prayerTimes: times, sound: soundNow } = latest.current;
-    if (at) scheduleReminders(times, prayerNames, soundNow, channelNow());
+    const { position: at, prayerTimes: times } = latest.current;
+    if (at) scheduleReminders(times, prayerNames, soundInForce, channelNow());
     armedFor.current = undefined;
     armComingDays(new Date());
   }
@@ -251,6 +241,8 @@ function followSettings() {
   }
 
   const soundAtOpening = useRef<Promise<Blob | undefined>>(Promise.resolve(undefined));
+  /** The sound a reminder plays when it comes: the stored one once read, or the one picked or removed since. */
+  const soundInForce = () => soundAtOpening.current.then(() => latest.current.sound);
 
   useEffect(() => {
     isOpen.current = true;
@@ -305,33 +297,61 @@ function followSettings() {
   function adjustOffset(step: 1 | -1) {
     const next = adjustOffsets(latest.current.offsets, selectedPrayer, step);
     if (next === latest.current.offsets) return;
-    writeStored(OFFSETS_KEY, JSON.stringify(next));
+    const text = JSON.stringify(next);
+    const isSaved = writeStored(OFFSETS_KEY, text);
+    // Offsets the device would not keep are still used until the app is closed, and Home says so.
+    unsavedOffsets = isSaved ? undefined : text;
+    setIsOffsetNotSaved(!isSaved);
     applyOffsets(next);
   }
 
   /**
-   * Takes a picked audio file as the reminder sound once it is stored; a file
-   * that is refused, or that cannot be stored, leaves the sound as it was and
-   * says why.
+   * Takes a picked audio file as the reminder sound once it is known to play
+   * and is stored; a file that is refused, that does not play, or that cannot
+   * be stored leaves the sound as it was and says why.
    */
   async function pickReminderSound(file: File | undefined) {
     if (!file) return;
     const checked = checkSoundFile(file);
     if ('problem' in checked) {
-      setSoundProblem(soundProblemText(checked.problem, file.size));
+      setSoundNotice(soundProblemText(checked.problem, file.size));
       return;
     }
-    const picked = file.type === checked.type ? file : file.slice(0, file.size, checked.type);
+    // Kept with its name, so that Home can say which sound is chosen.
+    const picked = new File([file], file.name, { type: checked.type, lastModified: file.lastModified });
+    if (!(await canPlayAudio(picked))) {
+      if (isOpen.current) setSoundNotice(storageText('soundNotPlayable'));
+      return;
+    }
     const isSaved = await saveSound(picked);
     if (!isOpen.current) return;
     if (!isSaved) {
-      setSoundProblem(soundProblemText('not-saved'));
+      setSoundNotice(soundProblemText('not-saved'));
       return;
     }
     hasPicked.current = true;
     latest.current = { ...latest.current, sound: picked };
     setSound(picked);
-    setSoundProblem(undefined);
+    setSoundNotice(undefined);
+  }
+
+  /** Plays the chosen sound once, as a reminder would. */
+  function playReminderSound() {
+    if (latest.current.sound) playSound(latest.current.sound);
+  }
+
+  /** Removes the chosen sound: reminders then come with the device's own sound. */
+  async function removeReminderSound() {
+    const isRemoved = await removeSound();
+    if (!isOpen.current) return;
+    if (!isRemoved) {
+      setSoundNotice(storageText('soundNotRemoved'));
+      return;
+    }
+    hasPicked.current = true;
+    latest.current = { ...latest.current, sound: undefined };
+    setSound(undefined);
+    setSoundNotice(storageText('soundRemoved'));
   }
 
   /** The enable button: asks whichever facility holds the permission. */
@@ -365,9 +385,13 @@ function followSettings() {
     selectPrayer: setSelectedPrayer,
     offsets,
     adjustOffset,
+    /** Whether the last offset change could not be stored. */
+    isOffsetNotSaved,
     sound,
-    soundProblem,
+    soundNotice,
     pickReminderSound,
+    playReminderSound,
+    removeReminderSound,
     permission,
     enableNotifications,
     /** True where reminders can only come at approximate moments (exact alarms not allowed). */

@@ -1,5 +1,5 @@
 // The Islamic months screen's tables: two intro cards and the twelve months of
-// the Hijri year in order, each with its key dates. Sayings of the Prophet (SAW)
+// the Hijri year in order, each with its key dates. Sayings of the Prophet ﷺ
 // name their collection and number; verses name their surah and verse.
 import type { Localized } from '../../i18n/language';
 
@@ -39,7 +39,7 @@ export const INTRO_CARDS: readonly CalendarIntroCard[] = [
   {
     title: { en: 'The Islamic Calendar', hi: 'Islami Calendar', te: 'Islami Calendar' },
     text: {
-      en: 'The Hijri calendar is lunar: each of its 12 months begins with the sighting of the new moon, so a year has 354 or 355 days. Its years are counted from the Hijra, the emigration of the Prophet (SAW) from Makkah to Madinah in 622 CE.',
+      en: 'The Hijri calendar is lunar: each of its 12 months begins with the sighting of the new moon, so a year has 354 or 355 days. Its years are counted from the Hijra, the emigration of the Prophet ﷺ from Makkah to Madinah in 622 CE.',
       hi: 'Hijri calendar chaand ke hisaab se chalta hai: iske 12 maheenon mein har maheena naya chaand dikhne se shuru hota hai, is liye saal 354 ya 355 din ka hota hai. Iske saal Hijrat se gine jaate hain, yaani 622 Isvi mein Rasool Allah ﷺ ke Makkah se Madinah jaane se.',
       te: 'Hijri calendar chandrudi aadhaaramgaa nadustundi: daani 12 nelallo prati nela kotta chandrudu kanipinchadamtho modalavutundi, anduke samvatsaraaniki 354 leda 355 rojulu. Daani samvatsaraalu Hijrat nunchi lekkistaaru, ante 622 CE lo Rasool Allah ﷺ Makkah nunchi Madinah ku vellinappati nunchi.',
     },
@@ -60,7 +60,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     nameAr: 'مُحَرَّم',
     name: { en: 'Muharram', hi: 'Muharram', te: 'Muharram' },
     description: {
-      en: 'Muharram opens the Hijri year and is one of the four sacred months (Quran 9:36; Sahih al-Bukhari 3197). The Prophet (SAW) called it the month of Allah and said that the best fasting after Ramadan is fasting in Muharram (Sahih Muslim 1163). Its tenth day, Ashura, is also the day on which Imam Husain (RA) was martyred at Karbala.',
+      en: 'Muharram opens the Hijri year and is one of the four sacred months (Quran 9:36; Sahih al-Bukhari 3197). The Prophet ﷺ called it the month of Allah and said that the best fasting after Ramadan is fasting in Muharram (Sahih Muslim 1163). Its tenth day, Ashura, is also the day on which Imam Husain (RA) was martyred at Karbala.',
       hi: 'Muharram Hijri saal ka pehla maheena hai aur chaar hurmat waale maheenon mein se ek hai (Quran 9:36; Sahih al-Bukhari 3197). Rasool Allah ﷺ ne ise Allah ka maheena kaha aur farmaaya ki Ramzan ke baad sabse afzal roze Muharram ke roze hain (Sahih Muslim 1163). Iski dasvin taareekh, Ashura, woh din bhi hai jab Imam Husain (RA) Karbala mein shaheed hue.',
       te: 'Muharram Hijri samvatsaraaniki modati nela, naalugu pavitra nelallo okati (Quran 9:36; Sahih al-Bukhari 3197). Rasool Allah ﷺ deenini Allah nela ani annaaru, Ramzan tarvaata uttamamaina rozaalu Muharram rozaale ani selavichchaaru (Sahih Muslim 1163). Deeni padava tedi Ashura, Imam Husain (RA) Karbala lo shaheed ayina roju kooda.',
     },
@@ -69,7 +69,7 @@ export const MONTHS: readonly IslamicMonth[] = [
       {
         day: 1,
         name: 'Islamic New Year',
-        description: 'The first day of the Hijri year, whose years are counted from the emigration of the Prophet (SAW) from Makkah to Madinah.',
+        description: 'The first day of the Hijri year, whose years are counted from the emigration of the Prophet ﷺ from Makkah to Madinah.',
         nameHi: 'Islami Naya Saal',
         nameTe: 'Islami Kotta Samvatsaram',
         descriptionHi: 'Hijri saal ka pehla din; Hijri saal Rasool Allah ﷺ ki Makkah se Madinah hijrat se gine jaate hain.',
@@ -79,7 +79,7 @@ export const MONTHS: readonly IslamicMonth[] = [
       {
         day: 10,
         name: 'Day of Ashura',
-        description: 'The day on which Allah saved Musa (AS) and the Children of Israel from Pharaoh; the Prophet (SAW) fasted it and told the Muslims to fast (Sahih al-Bukhari 2004). Imam Husain (RA) was martyred at Karbala on this day in 61 AH.',
+        description: 'The day on which Allah saved Musa (AS) and the Children of Israel from Pharaoh; the Prophet ﷺ fasted it and told the Muslims to fast (Sahih al-Bukhari 2004). Imam Husain (RA) was martyred at Karbala on this day in 61 AH.',
         nameHi: 'Yaum-e-Ashura',
         nameTe: 'Ashura Roju',
         descriptionHi: 'Woh din jab Allah ne Musa (AS) aur Bani Israel ko Firaun se nijaat di; Rasool Allah ﷺ ne is din roza rakha aur Musalmaanon ko roza rakhne ka hukm diya (Sahih al-Bukhari 2004). 61 Hijri mein isi din Imam Husain (RA) Karbala mein shaheed hue.',
@@ -105,7 +105,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     nameAr: 'رَبِيعُ الْأَوَّل',
     name: { en: 'Rabi al-Awwal', hi: 'Rabi ul-Awwal', te: 'Rabi ul-Awwal' },
     description: {
-      en: 'Rabi al-Awwal, the "first spring", is the month in which the Prophet Muhammad (SAW) was born in Makkah, in the Year of the Elephant. In this month he reached Madinah at the end of the Hijra, and in this month, in 11 AH, he passed away. Many Muslims spend it learning about his life and sending blessings upon him.',
+      en: 'Rabi al-Awwal, the "first spring", is the month in which the Prophet Muhammad ﷺ was born in Makkah, in the Year of the Elephant. In this month he reached Madinah at the end of the Hijra, and in this month, in 11 AH, he passed away. Many Muslims spend it learning about his life and sending blessings upon him.',
       hi: 'Rabi ul-Awwal, yaani "pehli bahaar", woh maheena hai jis mein Rasool Allah ﷺ Aam-ul-Feel mein Makkah mein paida hue. Isi maheene mein Hijrat ke safar ke baad Aap ﷺ Madinah pahunche, aur isi maheene mein 11 Hijri mein Aap ﷺ ka wisaal hua. Bahut se Musalmaan is maheene mein Aap ﷺ ki seerat seekhte aur Aap ﷺ par durood bhejte hain.',
       te: 'Rabi ul-Awwal, ante "modati vasantam", Rasool Allah ﷺ Aam-ul-Feel samvatsaramlo Makkah lo puttina nela. Ee nelalone Hijrat prayaanam tarvaata aayana Madinah cherukunnaaru, ee nelalone 11 Hijri lo aayana wafaat ayyaaru. Chaala mandi Muslimlu ee nelalo aayana seerat nerchukuntaaru, aayana meeda durood pamputaaru.',
     },
@@ -114,7 +114,7 @@ export const MONTHS: readonly IslamicMonth[] = [
       {
         day: 12,
         name: 'Mawlid an-Nabi',
-        description: 'The date most widely given for the birth of the Prophet Muhammad (SAW), a day on which many Muslims remember his life and character. It is also the date most often given for his passing in 11 AH.',
+        description: 'The date most widely given for the birth of the Prophet Muhammad ﷺ, a day on which many Muslims remember his life and character. It is also the date most often given for his passing in 11 AH.',
         nameHi: 'Milad-un-Nabi',
         nameTe: 'Milad-un-Nabi',
         descriptionHi: 'Rasool Allah ﷺ ki paidaish ki sab se zyada batayi jaane waali taareekh, jis din bahut se Musalmaan aap ki zindagi aur akhlaaq ko yaad karte hain. 11 Hijri mein aap ki wafaat ki bhi yahi taareekh aksar batayi jaati hai.',
@@ -152,7 +152,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     nameAr: 'جُمَادَى الثَّانِيَةُ',
     name: { en: 'Jumada al-Thani', hi: 'Jumadal Akhira', te: 'Jumadal Akhira' },
     description: {
-      en: 'Jumada al-Thani is the sixth month and leads into the sacred month of Rajab. Abu Bakr As-Siddiq (RA), the first Caliph, passed away in this month in 13 AH and was buried beside the Prophet (SAW).',
+      en: 'Jumada al-Thani is the sixth month and leads into the sacred month of Rajab. Abu Bakr As-Siddiq (RA), the first Caliph, passed away in this month in 13 AH and was buried beside the Prophet ﷺ.',
       hi: 'Jumadal Akhira chhatha maheena hai aur iske baad hurmat waala maheena Rajab aata hai. Pehle Khalifa Abu Bakr As-Siddiq (RA) ka inteqaal 13 Hijri mein isi maheene mein hua, aur woh Rasool Allah ﷺ ke pehlu mein dafn kiye gaye.',
       te: 'Jumadal Akhira aarava nela, deeni tarvaata pavitra nela Rajab vastundi. Modati Khalifa Abu Bakr As-Siddiq (RA) 13 Hijri lo ee nelalone inteqaal chesaaru, Rasool Allah ﷺ pakkane khananam cheyabaddaaru.',
     },
@@ -173,7 +173,7 @@ export const MONTHS: readonly IslamicMonth[] = [
       {
         day: 27,
         name: "Isra and Mi'raj",
-        description: 'The Night Journey of the Prophet (SAW) from Makkah to Jerusalem (Quran 17:1) and his ascension through the heavens, when the five daily prayers were given. It is widely marked on this night, though scholars differ on its exact date.',
+        description: 'The Night Journey of the Prophet ﷺ from Makkah to Jerusalem (Quran 17:1) and his ascension through the heavens, when the five daily prayers were given. It is widely marked on this night, though scholars differ on its exact date.',
         nameHi: 'Shab-e-Meraj',
         nameTe: 'Shab-e-Meraj',
         descriptionHi: 'Rasool Allah ﷺ ka Makkah se Bait-ul-Maqdis tak raat ka safar (Quran 17:1) aur aasmaanon ki taraf Meraj, jab paanch waqt ki Namaaz farz hui. Yeh aam taur par isi raat manaayi jaati hai, agarche ulama is ki sahi taareekh mein ikhtilaaf karte hain.',
@@ -187,7 +187,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     nameAr: 'شَعْبَان',
     name: { en: "Sha'ban", hi: "Sha'ban", te: "Sha'ban" },
     description: {
-      en: 'Sha\'ban is the month before Ramadan. The Prophet (SAW) fasted more in Sha\'ban than in any other month besides Ramadan (Sahih al-Bukhari 1969), and Muslims use it to prepare for the month of fasting and to make up fasts they have missed.',
+      en: 'Sha\'ban is the month before Ramadan. The Prophet ﷺ fasted more in Sha\'ban than in any other month besides Ramadan (Sahih al-Bukhari 1969), and Muslims use it to prepare for the month of fasting and to make up fasts they have missed.',
       hi: 'Sha\'ban Ramzan se pehle ka maheena hai. Rasool Allah ﷺ Ramzan ke ilaawa kisi aur maheene mein Sha\'ban se zyada roze nahin rakhte the (Sahih al-Bukhari 1969), aur Musalmaan is maheene mein Ramzan ki tayyaari karte aur chhoote hue roze qaza karte hain.',
       te: 'Sha\'ban Ramzan mundu nela. Ramzan tappa migataa ye nelalo kante Sha\'ban lone Rasool Allah ﷺ ekkuva rozaalu unchevaaru (Sahih al-Bukhari 1969); Muslimlu ee nelalo Ramzan kosam siddhamavutaaru, vadilina rozaalanu qaza chestaaru.',
     },
@@ -238,7 +238,7 @@ export const MONTHS: readonly IslamicMonth[] = [
       {
         day: 21,
         name: 'The Last Ten Nights Begin',
-        description: 'The first of the odd nights in which the Prophet (SAW) told the believers to seek Laylat al-Qadr (Sahih al-Bukhari 2017); he spent the last ten nights of Ramadan in i\'tikaf in the mosque (Sahih al-Bukhari 2020).',
+        description: 'The first of the odd nights in which the Prophet ﷺ told the believers to seek Laylat al-Qadr (Sahih al-Bukhari 2017); he spent the last ten nights of Ramadan in i\'tikaf in the mosque (Sahih al-Bukhari 2020).',
         nameHi: 'Aakhri Ashra ki Shuruaat',
         nameTe: 'Chivari Padi Raatrulu Modalu',
         descriptionHi: 'Un taaq raaton mein pehli, jin mein Rasool Allah ﷺ ne Shab-e-Qadr talaash karne ka hukm diya (Sahih al-Bukhari 2017); aap Ramzan ki aakhri das raatein masjid mein aitekaaf mein guzaarte the (Sahih al-Bukhari 2020).',
@@ -262,7 +262,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     nameAr: 'شَوَّال',
     name: { en: 'Shawwal', hi: 'Shawwal', te: 'Shawwal' },
     description: {
-      en: 'Shawwal begins with Eid al-Fitr, the festival that ends Ramadan. The Prophet (SAW) said that whoever fasts Ramadan and follows it with six days of Shawwal, it is as if he fasted the whole year (Sahih Muslim 1164). The Battle of Uhud took place in this month in 3 AH.',
+      en: 'Shawwal begins with Eid al-Fitr, the festival that ends Ramadan. The Prophet ﷺ said that whoever fasts Ramadan and follows it with six days of Shawwal, it is as if he fasted the whole year (Sahih Muslim 1164). The Battle of Uhud took place in this month in 3 AH.',
       hi: 'Shawwal Eid-ul-Fitr se shuru hota hai, jo Ramzan ke khatam hone ki khushi ka tyohaar hai. Rasool Allah ﷺ ne farmaaya ki jo Ramzan ke roze rakhe aur uske baad Shawwal ke chhe roze rakhe, to goya usne poore saal ke roze rakhe (Sahih Muslim 1164). 3 Hijri mein isi maheene mein Jang-e-Uhud hui.',
       te: 'Shawwal Ramzan mugimpunu teliyajese Eid-ul-Fitr pandagatho modalavutundi. Ramzan rozaalu unchi, aa tarvaata Shawwal lo aaru rozaalu unchinavaaru samvatsaramantaa rozaalu unchinatte ani Rasool Allah ﷺ annaaru (Sahih Muslim 1164). 3 Hijri lo ee nelalone Uhud yuddham jarigindi.',
     },

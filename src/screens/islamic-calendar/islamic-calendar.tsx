@@ -1,4 +1,4 @@
-import { Fragment, useState } from 'react';
+import { Fragment } from 'react';
 import Star from 'lucide-react/icons/star';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
 import { cn } from '../../components/cn';
@@ -6,29 +6,28 @@ import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageClosing, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
 import { Card } from '../../components/ui/card';
-import { useMediaQuery } from '../../components/use-media-query';
-import { useIsPastFirstFrame } from '../../components/use-first-screenful';
+import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { INTRO_CARDS, MONTHS } from './content';
 import { MonthPanel } from './month-panel';
 import { findMonth, gridNumber, hasBadge, introText, introTitle } from './month-view';
+import { useScreenText } from '../../i18n/screen-text';
+import { pickVariant } from '../../i18n/language';
+import { useAppLanguage } from '../../i18n/app-language';
 
 /** The old panel leaves (rising 8 px) before the new one enters (rising from 12 px below), 0.25 s each. */
 const PANEL_SWAP = { enterFrom: { opacity: 0, y: 12 }, exitTo: { opacity: 0, y: -8 }, duration: 0.25 } as const;
 
 export default function IslamicCalendar() {
   const { language } = useContentLanguage();
-  const [selectedNumber, setSelectedNumber] = useState(MONTHS[0]!.number);
+  const hd = useScreenText().headers;
+  const app = useAppLanguage().language;
+  const [selectedNumber, setSelectedNumber] = useHistoryState('calendar.month', MONTHS[0]!.number, isOneOf(MONTHS.map((m) => m.number)));
   const month = findMonth(MONTHS, selectedNumber);
   const lang = htmlLang(language);
-  // What a phone shows at first, the intro and the grid's first row, in the first frame; the
-  // other months and the month's panel in the next.
-  const isPhone = !useMediaQuery('(min-width: 40rem)');
-  const isRestDrawn = useIsPastFirstFrame();
-  const drawnMonths = isPhone && !isRestDrawn ? 3 : MONTHS.length;
 
   return (
     <Page>
-      <PageHeader title="Islamic Calendar" arabic="التَّقْوِيمُ الْهِجْرِيّ" subtitle="The 12 months of the Hijri (lunar) calendar — with key Islamic dates and events." />
+      <PageHeader title={hd.calendar.title} arabic="التَّقْوِيمُ الْهِجْرِيّ" subtitle={hd.calendar.subtitle} />
 
       <IslamicDivider />
 
@@ -46,7 +45,7 @@ export default function IslamicCalendar() {
       </div>
 
       <div role="group" aria-label="Months" className="mt-8 grid grid-cols-3 gap-2.5 sm:grid-cols-4 lg:grid-cols-6">
-        {MONTHS.slice(0, drawnMonths).map((m) => {
+        {MONTHS.map((m) => {
           const isSelected = m.number === month.number;
           return (
             <button
@@ -63,7 +62,7 @@ export default function IslamicCalendar() {
               <span className={cn('text-lg font-bold tabular-nums', !isSelected && 'text-primary-dark dark:text-primary-light')}>{gridNumber(m.number)}</span>
               <span className="text-xs leading-tight font-medium">
                 {/* Lines break between words only, never at the hyphen of "al-". */}
-                {m.name.en.split(' ').map((word, i) => (
+                {pickVariant(app, m.name).split(' ').map((word, i) => (
                   <Fragment key={i}>
                     {i > 0 && ' '}
                     <span className="whitespace-nowrap">{word}</span>
@@ -84,13 +83,11 @@ export default function IslamicCalendar() {
         })}
       </div>
 
-      {isRestDrawn && (
-        <div className="mt-6">
-          <SwapPresence item={month} itemKey={(shown) => shown.number} {...PANEL_SWAP} isEnteringFirst>
-            {(shown) => <MonthPanel month={shown} language={language} />}
-          </SwapPresence>
-        </div>
-      )}
+      <div className="mt-6">
+        <SwapPresence item={month} itemKey={(shown) => shown.number} {...PANEL_SWAP} isEnteringFirst>
+          {(shown) => <MonthPanel month={shown} language={language} />}
+        </SwapPresence>
+      </div>
 
       <PageClosing>
         Allah says: &quot;Verily, the number of months with Allah is twelve months in the Book of Allah from the day He created the heavens and earth. Of them, four are sacred.&quot; — Quran 9:36

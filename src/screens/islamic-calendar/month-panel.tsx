@@ -5,16 +5,20 @@ import { cn } from '../../components/cn';
 import { itemEnterStyle } from '../../components/stagger';
 import { Card } from '../../components/ui/card';
 import type { IslamicMonth } from './content';
-import { eventDelay, eventText, keyDatesHeading, monthDescription, monthPosition, panelName } from './month-view';
+import { eventDelay, eventText, monthDescription, monthPosition, panelName } from './month-view';
+import { useScreenText } from '../../i18n/screen-text';
+import { pickVariant } from '../../i18n/language';
+import { useAppLanguage } from '../../i18n/app-language';
 
 /** Each key date slides 8 px in from the left while it fades in. */
 const ROW_DURATION = 0.3;
 
-const NO_EVENTS = 'No specific highlighted events this month — a time for consistent worship and reflection.';
 
 /** The panel of one month: gradient header, description, and its key dates or the no-events note. */
 export function MonthPanel({ month, language }: { month: IslamicMonth; language: ContentLanguage }) {
   const lang = htmlLang(language);
+  const rt = useScreenText().reading;
+  const app = useAppLanguage().language;
   const headingId = `month-heading-${month.number}`;
   const [from, to] = month.color;
 
@@ -42,7 +46,7 @@ export function MonthPanel({ month, language }: { month: IslamicMonth; language:
         <Card className="p-5 sm:p-6">
           <h3 className="flex items-center gap-2 text-lg font-semibold">
             <CalendarDays size={20} aria-hidden="true" className="text-primary dark:text-primary-light" />
-            {keyDatesHeading(month)}
+            {rt.keyDatesIn(pickVariant(app, month.name))}
           </h3>
           <ul className="mt-4 flex flex-col gap-2.5">
             {month.events.map((event, i) => {
@@ -78,7 +82,7 @@ export function MonthPanel({ month, language }: { month: IslamicMonth; language:
       ) : (
         <Card className="flex flex-col items-center gap-3 p-8 text-center">
           <CalendarDays size={56} aria-hidden="true" className="text-muted-foreground/40" />
-          <p className="max-w-md text-muted-foreground">{NO_EVENTS}</p>
+          <p className="max-w-md text-muted-foreground">{rt.noEvents}</p>
         </Card>
       )}
     </section>

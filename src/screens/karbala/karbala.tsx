@@ -9,12 +9,14 @@ import { VideoFrame } from '../../components/video-frame';
 import { KARBALA_VIDEO_ID } from '../../config/videos';
 import { htmlLang, pickStory, type StoryLanguage } from '../../i18n/language';
 import { KARBALA_LESSON, KARBALA_STORY, KARBALA_TEXT } from './content';
+import { useScreenText } from '../../i18n/screen-text';
 
 export default function Karbala() {
   const [language, setLanguage] = useState<StoryLanguage>('en');
   const [isVideoShown, setIsVideoShown] = useState(false);
   const isOnline = useIsOnline();
   const lang = htmlLang(language);
+  const rt = useScreenText().reading;
 
   return (
     <Page>
@@ -23,7 +25,7 @@ export default function Karbala() {
 
       <div className="mt-5 flex flex-col items-center gap-2">
         <Button size="lg" className="rounded-full px-6" aria-expanded={isVideoShown} onClick={() => setIsVideoShown((shown) => !shown)}>
-          {isVideoShown ? KARBALA_TEXT.hide : KARBALA_TEXT.watch}
+          {isVideoShown ? rt.hideVideo : rt.watchDocumentary}
         </Button>
         {!isOnline && (
           <p className="flex items-center gap-2 text-sm text-muted-foreground" lang={lang}>
@@ -40,7 +42,7 @@ export default function Karbala() {
       </Card>
 
       <aside className="mt-6 rounded-2xl border-s-4 border-gold bg-secondary/60 p-5 text-secondary-foreground">
-        <h2 className="text-lg font-bold">{KARBALA_TEXT.lessonHeading}</h2>
+        <h2 className="text-lg font-bold">{rt.keyLesson}</h2>
         <p className="mt-2 italic leading-relaxed" lang={lang}>
           &quot;{pickStory(language, KARBALA_LESSON)}&quot;
         </p>

@@ -37,10 +37,15 @@ describe('kids zone tables', () => {
     }
   });
 
-  it('asks questions with exactly one correct option of two', () => {
+  it('holds a bank of at least 20 different questions, each with three different answers, exactly one right', () => {
+    expect(QUIZ_QUESTIONS.length).toBeGreaterThanOrEqual(20);
+    expect(new Set(QUIZ_QUESTIONS.map((q) => q.question.en)).size).toBe(QUIZ_QUESTIONS.length);
     for (const q of QUIZ_QUESTIONS) {
-      expect(q.options).toHaveLength(2);
-      expect(q.options.filter((o) => o.correct)).toHaveLength(1);
+      expect(q.options, q.question.en).toHaveLength(3);
+      expect(q.options.filter((o) => o.correct), q.question.en).toHaveLength(1);
+      for (const language of ['en', 'hi', 'te'] as const) {
+        expect(new Set(q.options.map((o) => o.label[language])).size, `${q.question.en} ${language}`).toBe(3);
+      }
     }
   });
 

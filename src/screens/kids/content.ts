@@ -43,11 +43,14 @@ export interface QuizOption {
 
 export interface QuizQuestion {
   question: Localized;
-  options: readonly [QuizOption, QuizOption];
+  /** Three answers, exactly one of them correct; a round shows them in an order of its own. */
+  options: readonly [QuizOption, QuizOption, QuizOption];
 }
 
 /** The same text in every language (numbers, names). */
 const same = (text: string): Localized => ({ en: text, hi: text, te: text });
+const right = (label: Localized): QuizOption => ({ label, correct: true });
+const wrong = (label: Localized): QuizOption => ({ label, correct: false });
 
 export const KIDS_PILLARS: readonly KidsPillar[] = [
   {
@@ -168,39 +171,53 @@ export const KIDS_DUAS: readonly KidsDua[] = [
   },
 ];
 
+/**
+ * The quiz's bank, drawn from what the app's screens teach: the pillars, the
+ * Arabic letters and the du'as of this screen, the prophets' stories, the Names
+ * of Allah and the Islamic months. A round draws a few of them.
+ */
 export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
+  // The pillars
   {
-    question: {
-      en: 'How many pillars does Islam have?',
-      hi: 'Islam ke kitne arkaan hain?',
-      te: 'Islam lo enni stambhalu unnaayi?',
-    },
-    options: [
-      { label: same('5'), correct: true },
-      { label: same('3'), correct: false },
-    ],
+    question: { en: 'How many pillars does Islam have?', hi: 'Islam ke kitne arkaan hain?', te: 'Islam lo enni stambhalu unnaayi?' },
+    options: [right(same('5')), wrong(same('3')), wrong(same('7'))],
   },
   {
     question: {
-      en: 'In which month do Muslims fast?',
-      hi: 'Musalmaan kis maheene mein roza rakhte hain?',
-      te: 'Muslimlu ye nelalo roza untaaru?',
+      en: 'Which pillar is praying five times every day?',
+      hi: 'Roz paanch waqt namaaz padhna kaun sa rukn hai?',
+      te: 'Prati roju aidu pootala namaaz chadavadam ye stambham?',
     },
-    options: [
-      { label: same('Shawwal'), correct: false },
-      { label: { en: 'Ramadan', hi: 'Ramzan', te: 'Ramzan' }, correct: true },
-    ],
+    options: [right({ en: 'Salah', hi: 'Namaaz', te: 'Namaaz' }), wrong({ en: 'Zakat', hi: 'Zakaat', te: 'Zakaat' }), wrong(same('Hajj'))],
   },
+  {
+    question: {
+      en: 'Which pillar is giving a part of our wealth to people in need?',
+      hi: 'Apne maal ka hissa zaroorat mandon ko dena kaun sa rukn hai?',
+      te: 'Mana sampadalo bhaagaanni avasaram unnavaariki ivvadam ye stambham?',
+    },
+    options: [right({ en: 'Zakat', hi: 'Zakaat', te: 'Zakaat' }), wrong({ en: 'Sawm', hi: 'Roza', te: 'Roza' }), wrong({ en: 'Salah', hi: 'Namaaz', te: 'Namaaz' })],
+  },
+  {
+    question: {
+      en: 'Which pillar is fasting in the month of Ramadan?',
+      hi: 'Ramzan ke maheene mein roza rakhna kaun sa rukn hai?',
+      te: 'Ramzan nelalo roza undadam ye stambham?',
+    },
+    options: [right({ en: 'Sawm', hi: 'Roza', te: 'Roza' }), wrong(same('Hajj')), wrong({ en: 'Shahadah', hi: 'Shahaadat', te: 'Shahaadat' })],
+  },
+  {
+    question: { en: 'In which city is the Kaaba?', hi: 'Kaaba kis shehar mein hai?', te: 'Kaaba ye nagaramlo undi?' },
+    options: [right(same('Makkah')), wrong({ en: 'Madinah', hi: 'Madinah', te: 'Madinah' }), wrong(same('Taif'))],
+  },
+  // Letters and du'as
   {
     question: {
       en: 'What is the first letter of the Arabic alphabet?',
       hi: 'Arabi huroof ka pehla harf kaun sa hai?',
       te: 'Arabi aksharaalalo modati aksharam edi?',
     },
-    options: [
-      { label: same('Alif'), correct: true },
-      { label: same('Ba'), correct: false },
-    ],
+    options: [right(same('Alif')), wrong(same('Ba')), wrong(same('Dal'))],
   },
   {
     question: {
@@ -208,21 +225,134 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
       hi: 'Khaana shuru karne se pehle hum kya kehte hain?',
       te: 'Tinadam modalupettadaaniki mundu manam emi antaamu?',
     },
-    options: [
-      { label: same('Alhamdulillah'), correct: false },
-      { label: same('Bismillah'), correct: true },
-    ],
+    options: [right(same('Bismillah')), wrong(same('Alhamdulillah')), wrong(same('Assalamu alaikum'))],
   },
   {
     question: {
-      en: 'In which city is the Kaaba?',
-      hi: 'Kaaba kis shehar mein hai?',
-      te: 'Kaaba ye nagaramlo undi?',
+      en: 'What do we say after we finish eating?',
+      hi: 'Khaana khatam karne ke baad hum kya kehte hain?',
+      te: 'Tinadam ayyaaka manam emi antaamu?',
     },
+    options: [right(same('Alhamdulillah')), wrong(same('Bismillah')), wrong(same('Allahu Akbar'))],
+  },
+  // The prophets
+  {
+    question: { en: 'Who was the first prophet?', hi: 'Sab se pehle nabi kaun the?', te: 'Modati nabi evaru?' },
+    options: [right(same('Adam')), wrong({ en: 'Nuh', hi: 'Nooh', te: 'Nooh' }), wrong(same('Ibrahim'))],
+  },
+  {
+    question: { en: 'Who is the last prophet?', hi: 'Aakhri nabi kaun hain?', te: 'Chivari nabi evaru?' },
+    options: [right(same('Muhammad ﷺ')), wrong(same('Isa')), wrong(same('Musa'))],
+  },
+  {
+    question: {
+      en: 'Which prophet built the Ark?',
+      hi: 'Kis nabi ne kashti banayi?',
+      te: 'Ye nabi odanu nirminchaaru?',
+    },
+    options: [right({ en: 'Nuh', hi: 'Nooh', te: 'Nooh' }), wrong(same('Musa')), wrong(same('Yusuf'))],
+  },
+  {
+    question: {
+      en: 'Which prophet was swallowed by a great fish?',
+      hi: 'Kis nabi ko ek badi machhli ne nigal liya tha?',
+      te: 'Ye nabini oka pedda chepa mingindi?',
+    },
+    options: [right(same('Yunus')), wrong(same('Ibrahim')), wrong(same('Isa'))],
+  },
+  {
+    question: {
+      en: 'For which prophet did Allah make the fire cool and safe?',
+      hi: 'Kis nabi ke liye Allah ne aag ko thanda aur salaamti waala bana diya?',
+      te: 'Ye nabi kosam Allah agnini challagaa, surakshitamgaa chesaaru?',
+    },
+    options: [right(same('Ibrahim')), wrong(same('Yaqub')), wrong(same('Hud'))],
+  },
+  {
+    question: {
+      en: 'Which prophet asked Allah for his brother Harun as his helper?',
+      hi: 'Kis nabi ne Allah se apne bhai Haroon ko madadgaar maanga?',
+      te: 'Ye nabi tana sodarudu Haroon ni sahaayakudigaa ivvamani Allah ni adigaaru?',
+    },
+    options: [right(same('Musa')), wrong(same('Dawud')), wrong(same('Sulayman'))],
+  },
+  {
+    question: {
+      en: 'To which prophet did Allah give the Zabur?',
+      hi: 'Allah ne Zaboor kis nabi ko di?',
+      te: 'Allah Zaboor ni ye nabiki ichchaaru?',
+    },
+    options: [right(same('Dawud')), wrong({ en: 'Nuh', hi: 'Nooh', te: 'Nooh' }), wrong(same('Isa'))],
+  },
+  // The Names of Allah
+  {
+    question: {
+      en: 'How many names of Allah does the famous hadith count?',
+      hi: 'Mashhoor hadith mein Allah ke kitne naam gine gaye hain?',
+      te: 'Prasiddha hadith lo Allah peerlu enni ani lekkinchaaru?',
+    },
+    options: [right(same('99')), wrong(same('50')), wrong(same('100'))],
+  },
+  {
+    question: { en: 'What does "Al-Khaliq" mean?', hi: '"Al-Khaliq" ka matlab kya hai?', te: '"Al-Khaliq" ante artham enti?' },
     options: [
-      { label: same('Makkah'), correct: true },
-      { label: { en: 'Madinah', hi: 'Madinah', te: 'Madinah' }, correct: false },
+      right({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikartha' }),
+      wrong({ en: 'The King', hi: 'Baadshah', te: 'Raaju' }),
+      wrong({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Annee vine vaaru' }),
     ],
+  },
+  {
+    question: { en: 'What does "Ar-Razzaq" mean?', hi: '"Ar-Razzaq" ka matlab kya hai?', te: '"Ar-Razzaq" ante artham enti?' },
+    options: [
+      right({ en: 'The Provider', hi: 'Rizq dene waala', te: 'Rizq ichche vaaru' }),
+      wrong({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikartha' }),
+      wrong({ en: 'The Ever-Forgiving', hi: 'Bahut maaf karne waala', te: 'Ellappudoo kshaminche vaaru' }),
+    ],
+  },
+  {
+    question: { en: 'What does "As-Sami\'" mean?', hi: '"As-Sami\'" ka matlab kya hai?', te: '"As-Sami\'" ante artham enti?' },
+    options: [
+      right({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Annee vine vaaru' }),
+      wrong({ en: 'The Provider', hi: 'Rizq dene waala', te: 'Rizq ichche vaaru' }),
+      wrong({ en: 'The King', hi: 'Baadshah', te: 'Raaju' }),
+    ],
+  },
+  // The months
+  {
+    question: { en: 'In which month do Muslims fast?', hi: 'Musalmaan kis maheene mein roza rakhte hain?', te: 'Muslimlu ye nelalo roza untaaru?' },
+    options: [right({ en: 'Ramadan', hi: 'Ramzan', te: 'Ramzan' }), wrong(same('Shawwal')), wrong(same('Muharram'))],
+  },
+  {
+    question: {
+      en: 'Which month begins the Islamic year?',
+      hi: 'Islami saal kis maheene se shuru hota hai?',
+      te: 'Islami samvatsaram ye nelatho modalavutundi?',
+    },
+    options: [right(same('Muharram')), wrong({ en: 'Ramadan', hi: 'Ramzan', te: 'Ramzan' }), wrong(same('Rajab'))],
+  },
+  {
+    question: {
+      en: 'How many months does the Islamic year have?',
+      hi: 'Islami saal mein kitne maheene hote hain?',
+      te: 'Islami samvatsaramlo enni nelalu untaayi?',
+    },
+    options: [right(same('12')), wrong(same('10')), wrong(same('6'))],
+  },
+  {
+    question: {
+      en: 'In which month do Muslims go for Hajj?',
+      hi: 'Musalmaan kis maheene mein Hajj karte hain?',
+      te: 'Muslimlu ye nelalo Hajj chestaaru?',
+    },
+    options: [right({ en: 'Dhul Hijjah', hi: 'Dhul Hijjah', te: 'Dhul Hijjah' }), wrong(same('Safar')), wrong({ en: 'Ramadan', hi: 'Ramzan', te: 'Ramzan' })],
+  },
+  {
+    question: {
+      en: 'Which Eid begins the month of Shawwal?',
+      hi: 'Shawwal ka mahina kaun si Eid se shuru hota hai?',
+      te: 'Shawwal nela ye Eid tho modalavutundi?',
+    },
+    options: [right({ en: 'Eid al-Fitr', hi: 'Eid-ul-Fitr', te: 'Eid-ul-Fitr' }), wrong({ en: 'Eid al-Adha', hi: 'Eid-ul-Adha', te: 'Eid-ul-Adha' }), wrong(same('Ashura'))],
   },
 ];
 

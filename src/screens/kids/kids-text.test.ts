@@ -6,8 +6,8 @@ import { duaSpeech, letterSpeech, pillarSpeech } from './kids-text';
 describe('kids read-aloud texts', () => {
   it.each([
     ['en', 'Letter Alif, Asad (Lion)'],
-    ['roman-hindi', 'Letter Alif, Asad (Sher)'],
-    ['roman-telugu', 'Letter Alif, Asad (Simham)'],
+    ['roman-hindi', 'Harf Alif, Asad (Sher)'],
+    ['roman-telugu', 'Aksharam Alif, Asad (Simham)'],
   ] as const)('a letter card in %s starts with the English "Letter" and the name', (language, spoken) => {
     expect(letterSpeech(KIDS_LETTERS[0]!, language)).toBe(spoken);
   });

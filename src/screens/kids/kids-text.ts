@@ -1,5 +1,5 @@
 // The Kids Zone's read-aloud texts and count lines, in the content language.
-import { pickVariant, type ContentLanguage } from '../../i18n/language';
+import { pickVariant, type ContentLanguage, type Localized } from '../../i18n/language';
 import type { KidsDua, KidsLetter, KidsPillar } from './content';
 
 /** A pillar card reads its title, then its description. */
@@ -7,9 +7,12 @@ export function pillarSpeech(pillar: KidsPillar, language: ContentLanguage): str
   return `${pickVariant(language, pillar.title)}. ${pickVariant(language, pillar.desc)}`;
 }
 
-/** A letter card begins with the English "Letter" and the letter's name in every language. */
+/** The word "Letter" as a letter card is read aloud, in the language it is read in. */
+const LETTER_WORD: Localized = { en: 'Letter', hi: 'Harf', te: 'Aksharam' };
+
+/** A letter card begins with the word for "Letter" and the letter's name. */
 export function letterSpeech(letter: KidsLetter, language: ContentLanguage): string {
-  return `Letter ${letter.en}, ${pickVariant(language, letter.word)}`;
+  return `${pickVariant(language, LETTER_WORD)} ${letter.en}, ${pickVariant(language, letter.word)}`;
 }
 
 /** A du'a card reads the du'a in Latin letters, then its meaning. */

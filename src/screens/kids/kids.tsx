@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import Award from 'lucide-react/icons/award';
 import CircleCheckBig from 'lucide-react/icons/circle-check-big';
 import CircleX from 'lucide-react/icons/circle-x';
@@ -11,13 +12,14 @@ import { cn } from '../../components/cn';
 import { Page } from '../../components/page';
 import { Card } from '../../components/ui/card';
 import { Button } from '../../components/ui/button';
-import { ScreenfulList } from '../../components/screenful-list';
+import { ItemList } from '../../components/item-list';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/tabs';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { htmlLang, pickFixed, pickVariant, useContentLanguage } from '../../i18n/language';
 import { KIDS_DUAS, KIDS_LETTERS, KIDS_PILLARS, KIDS_TEXT, QUIZ_QUESTIONS, type KidsDuaIcon, type KidsHue } from './content';
 import { dotState, optionLook } from './quiz';
+import { drawRound, ROUND_SIZE } from './quiz-round';
 import { dotAnswerText, duaSpeech, letterSpeech, pillarSpeech, scoreLine } from './kids-text';
 import { useQuiz } from './use-quiz';
 import './kids.css';
@@ -56,20 +58,26 @@ export default function KidsZone() {
   const { language } = useContentLanguage();
   const speech = useSpeechService();
   const read = useStopOrSpeak(speech);
-  const count = QUIZ_QUESTIONS.length;
+  // Each opening, and each new try, asks a round of its own: other questions, the answers in another order.
+  const [round, setRound] = useState(() => drawRound(QUIZ_QUESTIONS, ROUND_SIZE, Math.random));
+  const count = round.length;
   const quiz = useQuiz(count, (isCorrect) => {
     speech.service.speak(pickFixed(language, isCorrect ? KIDS_TEXT.correctSpoken : KIDS_TEXT.wrongSpoken), language);
   });
   const lang = htmlLang(language);
   const text = (localized: { en: string; hi: string; te: string }) => pickFixed(language, localized);
   const { state, phase } = quiz;
-  const question = QUIZ_QUESTIONS[Math.min(state.index, count - 1)]!;
+  const question = round[Math.min(state.index, count - 1)]!;
+  const restart = () => {
+    if (quiz.restart()) setRound((previous) => drawRound(QUIZ_QUESTIONS, ROUND_SIZE, Math.random, previous));
+  };
 
   return (
     <Page width="wide" enter={{ duration: 0.5, rise: 0 }}>
       {state.isCelebrating && (
-        <div className="pointer-events-none fixed inset-0 z-50 flex items-center justify-center" aria-hidden="true" data-testid="quiz-celebration">
-          <div className="kids-bounce rounded-3xl border-4 border-gold bg-card px-8 py-6 text-center text-2xl font-bold shadow-2xl">
+        // A toast at the top of the screen, clear of the question and its answers.
+        <div className="pointer-events-none fixed inset-x-0 top-4 z-50 flex justify-center px-4" aria-hidden="true" data-testid="quiz-celebration">
+          <div className="kids-bounce rounded-3xl border-4 border-gold bg-card px-6 py-3 text-center text-xl font-bold shadow-2xl">
             {KIDS_TEXT.overlayFirst}
             <br />
             <span className="text-primary dark:text-primary-light">{text(KIDS_TEXT.overlaySecond)}</span>
@@ -99,8 +107,7 @@ export default function KidsZone() {
         </TabsList>
 
         <TabsContent value="pillars">
-          {/* What a phone shows under the tabs first (three cards), the other two a frame later. */}
-          <ScreenfulList first={3} step={KIDS_PILLARS.length} className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
+          <ItemList className="grid gap-4 sm:grid-cols-2 lg:grid-cols-3">
             {KIDS_PILLARS.map((pillar, index) => (
               <li key={index} data-testid={`pillar-card-${index}`} className={cn('rounded-3xl border-2 p-5', HUE[pillar.color])} lang={lang}>
                 <div className="flex items-start justify-between">
@@ -113,7 +120,7 @@ export default function KidsZone() {
                 <p className="mt-1 leading-relaxed">{pickVariant(language, pillar.desc)}</p>
               </li>
             ))}
-          </ScreenfulList>
+          </ItemList>
         </TabsContent>
 
         <TabsContent value="alphabet">
@@ -181,7 +188,7 @@ export default function KidsZone() {
                   {scoreLine(text(KIDS_TEXT.scoreBefore), state.score, count)}
                 </p>
                 <p className="text-lg font-semibold">{text(state.score >= count ? KIDS_TEXT.perfect : KIDS_TEXT.belowPerfect)}</p>
-                <Button data-testid="quiz-restart-btn" size="lg" className="mt-2 min-h-12 rounded-full px-8 text-base" onClick={quiz.restart}>
+                <Button data-testid="quiz-restart-btn" size="lg" className="mt-2 min-h-12 rounded-full px-8 text-base" onClick={restart}>
                   {text(KIDS_TEXT.restart)}
                 </Button>
               </div>
@@ -189,7 +196,7 @@ export default function KidsZone() {
               <div className="flex flex-col gap-4">
                 <div className="flex items-center justify-between">
                   <ol className="flex gap-2" aria-label={dotAnswerText(state.index, count)}>
-                    {QUIZ_QUESTIONS.map((_, dot) => (
+                    {round.map((_, dot) => (
                       <li key={dot} className={cn('size-3 rounded-full transition-all duration-300', DOT[dotState(dot, state.index)])} />
                     ))}
                   </ol>
@@ -203,14 +210,14 @@ export default function KidsZone() {
                 </h2>
                 <div className="flex flex-col gap-3">
                   {question.options.map((option, index) => {
-                    const look = optionLook(phase, option.correct);
+                    const look = optionLook(phase, option.correct, state.chosen === index);
                     return (
                       <button
                         key={`${state.index}-${index}`}
                         type="button"
                         data-testid={`quiz-option-${index}`}
                         disabled={phase !== 'answering'}
-                        onClick={() => quiz.answer(option.correct)}
+                        onClick={() => quiz.answer(index, option.correct)}
                         className={cn(
                           'flex min-h-14 w-full cursor-pointer items-center justify-center gap-2 rounded-2xl border-2 px-4 text-lg font-semibold transition-all duration-300 disabled:cursor-default',
                           'focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none',

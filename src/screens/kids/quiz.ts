@@ -1,5 +1,6 @@
 // The quiz as a state machine: a pure reducer, and the one feedback delay
-// that each phase waits for. The view runs the delay as a timer.
+// that each phase waits for. The view runs the delay as a timer. A question is
+// asked until it is answered right, but only a right first answer scores.
 
 export type QuizFeedback = 'none' | 'correct' | 'wrong';
 
@@ -7,19 +8,24 @@ export interface QuizState {
   index: number;
   feedback: QuizFeedback;
   isComplete: boolean;
+  /** Right first answers since the round began. */
   score: number;
   isCelebrating: boolean;
+  /** The current question has had a wrong answer, so its right answer no longer scores. */
+  hasMissed: boolean;
+  /** The place of the answer just given, while its feedback shows. */
+  chosen: number | null;
 }
 
 export type QuizPhase = 'answering' | 'feedback-correct' | 'feedback-wrong' | 'complete';
 
-export type QuizAction = { type: 'answer'; isCorrect: boolean } | { type: 'delay-ended' } | { type: 'restart' };
+export type QuizAction = { type: 'answer'; option: number; isCorrect: boolean } | { type: 'delay-ended' } | { type: 'restart' };
 
 /** How long a correct answer's celebration stays up, and how long a wrong answer's hint shows. */
 export const CORRECT_DELAY_MS = 1800;
 export const WRONG_DELAY_MS = 1400;
 
-export const QUIZ_START: QuizState = { index: 0, feedback: 'none', isComplete: false, score: 0, isCelebrating: false };
+export const QUIZ_START: QuizState = { index: 0, feedback: 'none', isComplete: false, score: 0, isCelebrating: false, hasMissed: false, chosen: null };
 
 export function quizPhase(state: QuizState): QuizPhase {
   if (state.isComplete) return 'complete';
@@ -35,15 +41,15 @@ export function quizReducer(state: QuizState, action: QuizAction, count: number)
     case 'answer':
       if (phase !== 'answering') return state;
       return action.isCorrect
-        ? { ...state, feedback: 'correct', isCelebrating: true, score: state.score + 1 }
-        : { ...state, feedback: 'wrong' };
+        ? { ...state, feedback: 'correct', isCelebrating: true, score: state.hasMissed ? state.score : state.score + 1, chosen: action.option }
+        : { ...state, feedback: 'wrong', hasMissed: true, chosen: action.option };
     case 'delay-ended':
       if (phase === 'feedback-correct') {
         return state.index + 1 >= count
-          ? { ...state, isCelebrating: false, isComplete: true }
-          : { ...state, isCelebrating: false, index: state.index + 1, feedback: 'none' };
+          ? { ...state, isCelebrating: false, isComplete: true, chosen: null }
+          : { ...state, isCelebrating: false, index: state.index + 1, feedback: 'none', hasMissed: false, chosen: null };
       }
-      if (phase === 'feedback-wrong') return { ...state, feedback: 'none' };
+      if (phase === 'feedback-wrong') return { ...state, feedback: 'none', chosen: null };
       return state;
     case 'restart':
       return phase === 'complete' ? QUIZ_START : state;
@@ -61,9 +67,10 @@ export function feedbackDelay(state: QuizState): number | null {
 /** How an option is drawn in the current phase. */
 export type OptionLook = 'neutral' | 'correct' | 'wrong' | 'dimmed';
 
-export function optionLook(phase: QuizPhase, isCorrectOption: boolean): OptionLook {
+/** The right answer shows green after any answer; a wrong one red only where the child tapped it. */
+export function optionLook(phase: QuizPhase, isCorrectOption: boolean, isChosen: boolean): OptionLook {
   if (phase === 'feedback-correct') return isCorrectOption ? 'correct' : 'dimmed';
-  if (phase === 'feedback-wrong') return isCorrectOption ? 'correct' : 'wrong';
+  if (phase === 'feedback-wrong') return isCorrectOption ? 'correct' : isChosen ? 'wrong' : 'dimmed';
   return 'neutral';
 }
 

@@ -18,13 +18,13 @@ describe('useQuiz', () => {
   it('hears a fast double tap once and runs one timer', () => {
     const { hook, heard } = setup();
     act(() => {
-      hook.result.current.answer(true);
-      hook.result.current.answer(true);
+      hook.result.current.answer(0, true);
+      hook.result.current.answer(0, true);
     });
     expect(heard).toEqual([true]);
     expect(hook.result.current.state.score).toBe(1);
     expect(vi.getTimerCount()).toBe(1);
-    act(() => hook.result.current.answer(false));
+    act(() => hook.result.current.answer(1, false));
     expect(heard).toEqual([true]);
     act(() => vi.advanceTimersByTime(1799));
     expect(hook.result.current.state.index).toBe(0);
@@ -32,18 +32,19 @@ describe('useQuiz', () => {
     expect(hook.result.current.state).toMatchObject({ index: 1, score: 1, isCelebrating: false });
   });
 
-  it('offers the question again 1.4 s after a wrong answer and completes after the last correct one', () => {
+  it('offers the question again 1.4 s after a wrong answer and completes after the last correct one, scoring first answers', () => {
     const { hook, heard } = setup();
-    act(() => hook.result.current.answer(true));
+    act(() => hook.result.current.answer(0, true));
     act(() => vi.advanceTimersByTime(1800));
-    act(() => hook.result.current.answer(false));
+    act(() => hook.result.current.answer(1, false));
     act(() => vi.advanceTimersByTime(1400));
     expect(hook.result.current.phase).toBe('answering');
     expect(hook.result.current.state.index).toBe(1);
-    act(() => hook.result.current.answer(true));
+    act(() => hook.result.current.answer(0, true));
     act(() => vi.advanceTimersByTime(1800));
     expect(hook.result.current.phase).toBe('complete');
-    expect(hook.result.current.state.score).toBe(2);
+    // The second question was missed at first: only the first counts.
+    expect(hook.result.current.state.score).toBe(1);
     expect(heard).toEqual([true, false, true]);
     act(() => {
       hook.result.current.restart();
@@ -53,7 +54,7 @@ describe('useQuiz', () => {
 
   it('cancels a pending delay when the screen is left', () => {
     const { hook } = setup();
-    act(() => hook.result.current.answer(true));
+    act(() => hook.result.current.answer(0, true));
     hook.unmount();
     expect(vi.getTimerCount()).toBe(0);
   });

@@ -34,8 +34,9 @@ export function useQuiz(count: number, onAnswered: (isCorrect: boolean) => void)
   return {
     state,
     phase: quizPhase(state),
-    answer: (isCorrect: boolean) => {
-      if (apply({ type: 'answer', isCorrect })) onAnswered(isCorrect);
+    /** The child taps the answer at `option`. */
+    answer: (option: number, isCorrect: boolean) => {
+      if (apply({ type: 'answer', option, isCorrect })) onAnswered(isCorrect);
     },
     restart: () => apply({ type: 'restart' }),
   };

@@ -40,6 +40,21 @@ describe('prayer guide tables', () => {
     }
   });
 
+  it('sets apart the one Arabic line that is a hadith, with its source', () => {
+    expect(RAKAT_STEPS.flatMap((s, i) => (s.hadithSource ? [[i, s.hadithSource]] : []))).toEqual([[0, 'Sahih al-Bukhari 1']]);
+    expect(RAKAT_STEPS[0]!.quranRef).toBeUndefined();
+  });
+
+  it('says where the four schools differ, in every language', () => {
+    const steps = [...WUDU_STEPS.map((s) => [`wudu ${s.step}`, s.schools] as const), ...RAKAT_STEPS.map((s, i) => [`rakat ${i}`, s.schools] as const)];
+    expect(steps.filter(([, schools]) => schools).map(([where]) => where)).toEqual(['wudu 1', 'wudu 4', 'wudu 5', 'wudu 9', 'rakat 1', 'rakat 2']);
+    for (const [where, schools] of steps) {
+      if (!schools) continue;
+      expect(Object.keys(schools).sort(), where).toEqual(['en', 'hi', 'te']);
+      for (const text of Object.values(schools)) expect(text.trim(), where).not.toBe('');
+    }
+  });
+
   it('gives the five prayers with their obligatory rakats', () => {
     expect(DAILY_PRAYERS.map((p) => `${p.name.en} ${p.rakats.en} ${p.rakats.hi}`)).toEqual([
       'Fajr 2 Fard 2 Farz',

@@ -9,17 +9,23 @@ export interface WuduStep {
   note: Localized;
   /** The note is drawn in gold. */
   isGold: boolean;
+  /** Where the four schools of law differ on this step, said briefly and side by side. */
+  schools?: Localized;
 }
 
 export interface RakatStep {
   title: Localized;
-  /** The words said at this step, the same in every language. */
+  /** The words said at this step, the same in every language, unless `hadithSource` marks them as a hadith. */
   arabic: string;
+  /** Where `arabic` is not said in the prayer but is a hadith about the step: its collection and number. */
+  hadithSource?: string;
   /** Where `arabic` is a verse of the Quran: its reference, checked against the Quran text. */
   quranRef?: string;
   desc: Localized;
   /** The description is drawn in gold. */
   isGold: boolean;
+  /** Where the four schools of law differ on this step, said briefly and side by side. */
+  schools?: Localized;
 }
 
 export interface DailyPrayer {
@@ -43,6 +49,11 @@ export const WUDU_STEPS: readonly WuduStep[] = [
       te: 'Karyaalu niyyat meeda aadhaarapadi untaayi; niyyat manasulo chestaaru, paiki cheppanavasaram ledu.',
     },
     isGold: true,
+    schools: {
+      en: "The Malikis, Shafi'is and Hanbalis hold the intention obligatory for wudu; the Hanafis hold it Sunnah.",
+      hi: "Maliki, Shafi'i aur Hanbali mazhab mein wuzu ki niyyat farz hai; Hanafi mazhab mein sunnat.",
+      te: "Maliki, Shafi'i, Hanbali mazhabaallo wuzu niyyat farz; Hanafi mazhab lo sunnat.",
+    },
   },
   {
     step: 2,
@@ -83,11 +94,16 @@ export const WUDU_STEPS: readonly WuduStep[] = [
       te: 'Kudi chetito notilo neellu teesukuni baagaa pukkilinchi ummiveyandi, moodu saarlu.',
     },
     note: {
-      en: 'Sunnah; cleaning the teeth with a miswak before wudu is Sunnah too.',
-      hi: 'Sunnat; wuzu se pehle miswak karna bhi sunnat hai.',
-      te: 'Sunnat; wuzu ku mundu miswak cheyyadam kooda sunnat.',
+      en: 'Sunnah for most schools; cleaning the teeth with a miswak before wudu is Sunnah too.',
+      hi: 'Zyaadatar mazhabon mein sunnat; wuzu se pehle miswak karna bhi sunnat hai.',
+      te: 'Chaala mazhabaallo sunnat; wuzu ku mundu miswak cheyyadam kooda sunnat.',
     },
     isGold: false,
+    schools: {
+      en: 'The Hanbalis hold rinsing the mouth obligatory in wudu; the other schools hold it Sunnah.',
+      hi: 'Hanbali mazhab mein wuzu mein kulli karna farz hai; baaqi mazhabon mein sunnat.',
+      te: 'Hanbali mazhab lo wuzu lo noru pukkilinchadam farz; migataa mazhabaallo sunnat.',
+    },
   },
   {
     step: 5,
@@ -98,11 +114,16 @@ export const WUDU_STEPS: readonly WuduStep[] = [
       te: 'Kudi chetito mukkulo neellu peelchi, edama chetito bayataki cheedandi, moodu saarlu.',
     },
     note: {
-      en: 'Sunnah; when fasting, do not draw the water in deeply.',
-      hi: 'Sunnat; roze mein paani zyada andar na khinchein.',
-      te: 'Sunnat; roza lo unnappudu neellu lopaliki gattiga peelchakandi.',
+      en: 'Sunnah for most schools; when fasting, do not draw the water in deeply.',
+      hi: 'Zyaadatar mazhabon mein sunnat; roze mein paani zyada andar na khinchein.',
+      te: 'Chaala mazhabaallo sunnat; roza lo unnappudu neellu lopaliki gattiga peelchakandi.',
     },
     isGold: false,
+    schools: {
+      en: 'The Hanbalis hold rinsing the nose obligatory in wudu; the other schools hold it Sunnah.',
+      hi: 'Hanbali mazhab mein wuzu mein naak mein paani daalna farz hai; baaqi mazhabon mein sunnat.',
+      te: 'Hanbali mazhab lo wuzu lo mukkulo neellu peelchadam farz; migataa mazhabaallo sunnat.',
+    },
   },
   {
     step: 6,
@@ -158,11 +179,16 @@ export const WUDU_STEPS: readonly WuduStep[] = [
       te: 'Choopudu velito chevi lopala, botana velito chevi venaka okasaari masah cheyyandi.',
     },
     note: {
-      en: 'Sunnah: done with the same wet hands as the head.',
-      hi: 'Sunnat: sar ke masah ke geele haathon se hi kiya jaata hai.',
-      te: 'Sunnat: tala masah chesina tadi chetulatone chestaaru.',
+      en: 'Sunnah for most schools: done with the same wet hands as the head.',
+      hi: 'Zyaadatar mazhabon mein sunnat: sar ke masah ke geele haathon se hi kiya jaata hai.',
+      te: 'Chaala mazhabaallo sunnat: tala masah chesina tadi chetulatone chestaaru.',
     },
     isGold: false,
+    schools: {
+      en: 'The Hanbalis hold wiping the ears obligatory, as part of the head; the other schools hold it Sunnah.',
+      hi: 'Hanbali mazhab mein kaanon ka masah farz hai, kyunki kaan sar ka hissa hain; baaqi mazhabon mein sunnat.',
+      te: 'Hanbali mazhab lo chevula masah farz, endukante chevulu talalo bhaagam; migataa mazhabaallo sunnat.',
+    },
   },
   {
     step: 10,
@@ -185,6 +211,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
   {
     title: { en: 'Niyyah', hi: 'Niyyat', te: 'Niyyat' },
     arabic: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ',
+    hadithSource: 'Sahih al-Bukhari 1',
     desc: {
       en: 'Stand facing the Qibla and make the intention in your heart for the prayer you are about to pray.',
       hi: 'Qibla ki taraf khade ho kar dil mein us namaaz ki niyyat karein jo aap padhne ja rahe hain.',
@@ -196,22 +223,32 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     title: { en: 'Takbeer-e-Tahrima', hi: 'Takbeer-e-Tahreema', te: 'Takbeer-e-Tahreema' },
     arabic: 'اللَّهُ أَكْبَرُ',
     desc: {
-      en: 'Raise both hands to the ears and say "Allahu Akbar" (Allah is the Greatest) to begin the prayer.',
-      hi: 'Dono haath kaanon tak utha kar "Allahu Akbar" (Allah sabse bada hai) kahein aur namaaz shuru karein.',
-      te: 'Rendu chetulu chevula varaku etti "Allahu Akbar" (Allah andarikante goppavaaru) ani cheppi namaaz modalupettandi.',
+      en: 'Raise both hands and say "Allahu Akbar" (Allah is the Greatest) to begin the prayer.',
+      hi: 'Dono haath utha kar "Allahu Akbar" (Allah sabse bada hai) kahein aur namaaz shuru karein.',
+      te: 'Rendu chetulu etti "Allahu Akbar" (Allah andarikante goppavaaru) ani cheppi namaaz modalupettandi.',
     },
     isGold: true,
+    schools: {
+      en: "The Hanafis raise the hands to the ears; the Malikis, Shafi'is and Hanbalis to the shoulders, as in Sahih al-Bukhari 735.",
+      hi: "Hanafi mazhab mein haath kaanon tak uthaaye jaate hain; Maliki, Shafi'i aur Hanbali mazhab mein kandhon tak, jaisa Sahih al-Bukhari 735 mein hai.",
+      te: "Hanafi mazhab lo chetulu chevula varaku ettutaaru; Maliki, Shafi'i, Hanbali mazhabaallo bhujaala varaku, Sahih al-Bukhari 735 lo unnatlu.",
+    },
   },
   {
     title: { en: 'Qiyam — Standing', hi: 'Qiyam — Khade Hona', te: 'Qiyam — Nilabadadam' },
     arabic: 'ٱلۡحَمۡدُ لِلَّهِ رَبِّ ٱلۡعَٰلَمِينَ',
     quranRef: 'Al-Fatiha 1:2',
     desc: {
-      en: 'Stand with hands folded and recite Surah Al-Fatiha, then another surah or some verses of the Quran.',
-      hi: 'Haath baandh kar khade rahein aur Surah Al-Fatiha padhein, phir koi aur surah ya kuch aayatein.',
-      te: 'Chetulu kattukoni nilabadi Surah Al-Fatiha chadavandi, tarvaata inkoka surah leda konni aayatlu.',
+      en: 'Stand and recite Surah Al-Fatiha; in the first two rakats, then another surah or some verses of the Quran.',
+      hi: 'Khade ho kar Surah Al-Fatiha padhein; pehli do rakaton mein uske baad koi aur surah ya kuch aayatein.',
+      te: 'Nilabadi Surah Al-Fatiha chadavandi; modati rendu rakatlalo daani tarvaata inkoka surah leda konni aayatlu.',
     },
     isGold: false,
+    schools: {
+      en: "The Hanafis, Shafi'is and Hanbalis fold the hands, the right over the left; the well-known Maliki practice is to let them rest at the sides.",
+      hi: "Hanafi, Shafi'i aur Hanbali mazhab mein haath baandhe jaate hain, daayaan baayein ke upar; Maliki mazhab ka mashhoor amal haath dono taraf chhod dena hai.",
+      te: "Hanafi, Shafi'i, Hanbali mazhabaallo chetulu kattukuntaaru, kudi cheyyi edama cheyyi meeda; Maliki mazhab lo prasiddhamaina amalu chetulu pakkalaku vadileyadam.",
+    },
   },
   {
     title: { en: 'Ruku — Bowing', hi: 'Ruku — Jhukna', te: 'Ruku — Vangadam' },
@@ -299,4 +336,12 @@ export const GUIDE_TEXT = {
   rakatHeading: { en: 'Steps of a Rakat', hi: 'Ek Rakat ke Qadam', te: 'Oka Rakat Adugulu' },
   complete: { en: 'complete', hi: 'mukammal', te: 'poorti' },
   prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaaz', te: 'Aidu Pootala Namaaz' },
+  /** Before a step's `schools` line. */
+  schools: { en: 'Where the schools differ', hi: 'Mazhabon ka ikhtilaaf', te: 'Mazhabaala bhedam' },
+  /** Above an Arabic line that is a hadith, followed by its source: so that it is not recited as part of the prayer. */
+  hadithLine: {
+    en: 'A hadith, not words of the prayer: the intention is made in the heart',
+    hi: 'Yeh hadith hai, namaaz mein padhne ke alfaaz nahin: niyyat dil se hoti hai',
+    te: 'Idi hadith, namaaz lo chadive maatalu kaavu: niyyat manasulo chestaaru',
+  },
 } as const satisfies Record<string, Localized>;

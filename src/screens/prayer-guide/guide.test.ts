@@ -17,13 +17,14 @@ describe('wudu checklist', () => {
 
 describe('read-aloud texts', () => {
   it.each([
-    ['en', 'Step 1: Niyyah (Intention). Make the intention'],
-    ['roman-hindi', 'Step 1: Niyyat (Iraada). Dil mein'],
-    ['roman-telugu', 'Step 1: Niyyat (Iraada). Allah kosam'],
-  ] as const)('the whole wudu list in %s begins with "Step 1: " and leaves out the notes', (language, start) => {
+    ['en', 'Step 1: Niyyah (Intention). Make the intention', '. Step 10: '],
+    ['roman-hindi', 'Qadam 1: Niyyat (Iraada). Dil mein', '. Qadam 10: '],
+    ['roman-telugu', 'Adugu 1: Niyyat (Iraada). Allah kosam', '. Adugu 10: '],
+  ] as const)('the whole wudu list in %s names each step in its own word for "Step" and leaves out the notes', (language, start, tenth) => {
     const text = wuduListText(WUDU_STEPS, language);
     expect(text.startsWith(start)).toBe(true);
-    expect(text).toContain('. Step 10: ');
+    expect(text).toContain(tenth);
+    if (language !== 'en') expect(text).not.toContain('Step');
     expect(text).not.toContain('Sunnah');
   });
 
@@ -31,7 +32,9 @@ describe('read-aloud texts', () => {
     expect(wuduStepText(WUDU_STEPS[2]!, 'en')).toBe(
       'Wash Hands. Wash both hands up to the wrists three times, the right hand first, and between the fingers too. Sunnah: begin with the right hand',
     );
-    expect(rakatStepText(RAKAT_STEPS[1]!, 'roman-hindi')).toMatch(/^Takbeer-e-Tahreema\. Dono haath/);
+    expect(rakatStepText(RAKAT_STEPS[1]!, 'roman-hindi')).toMatch(/^Takbeer-e-Tahreema\. Dono haath.*\. Hanafi mazhab mein haath kaanon tak/);
+    // A step where the schools differ says so after its note.
+    expect(wuduStepText(WUDU_STEPS[3]!, 'en')).toMatch(/Sunnah too\. The Hanbalis hold rinsing the mouth obligatory in wudu; the other schools hold it Sunnah$/);
     const list = rakatListText(RAKAT_STEPS, 'en');
     expect(list.startsWith('Niyyah: Stand facing the Qibla')).toBe(true);
     expect(list).not.toMatch(/[\u0600-\u06FF]/u);

@@ -1,5 +1,5 @@
 // The Prayer guide's checklist rule and its read-aloud texts.
-import { pickVariant, type ContentLanguage } from '../../i18n/language';
+import { pickVariant, type ContentLanguage, type Localized } from '../../i18n/language';
 import type { RakatStep, WuduStep } from './content';
 
 /** A tap on a step's disc: a done step is taken off the list, any other is added at its end. */
@@ -18,17 +18,21 @@ function piece(language: ContentLanguage, text: { en: string; hi: string; te: st
   return pickVariant(language, text).replace(/\.$/, '');
 }
 
+/** One step reads its title, description and note, then where the schools differ. */
 export function wuduStepText(step: WuduStep, language: ContentLanguage): string {
-  return [step.title, step.desc, step.note].map((text) => piece(language, text)).join('. ');
+  return [step.title, step.desc, step.note, step.schools].flatMap((text) => (text ? [piece(language, text)] : [])).join('. ');
 }
 
-/** The whole list, without the notes; "Step" is the same word in every language. */
+/** The word "Step" as the list is read aloud, in the language it is read in. */
+const STEP_WORD: Localized = { en: 'Step', hi: 'Qadam', te: 'Adugu' };
+
+/** The whole list, without the notes, each step named "Step N" in the read language. */
 export function wuduListText(steps: readonly WuduStep[], language: ContentLanguage): string {
-  return steps.map((s) => `Step ${s.step}: ${piece(language, s.title)}. ${piece(language, s.desc)}`).join('. ');
+  return steps.map((s) => `${pickVariant(language, STEP_WORD)} ${s.step}: ${piece(language, s.title)}. ${piece(language, s.desc)}`).join('. ');
 }
 
 export function rakatStepText(step: RakatStep, language: ContentLanguage): string {
-  return `${piece(language, step.title)}. ${piece(language, step.desc)}`;
+  return [step.title, step.desc, step.schools].flatMap((text) => (text ? [piece(language, text)] : [])).join('. ');
 }
 
 export function rakatListText(steps: readonly RakatStep[], language: ContentLanguage): string {

@@ -7,13 +7,13 @@ import { cn } from '../../components/cn';
 import { GoldenText } from '../../components/golden-text';
 import { Card } from '../../components/ui/card';
 import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/tabs';
-import { useFirstScreenful } from '../../components/use-first-screenful';
-import { useMediaQuery } from '../../components/use-media-query';
+import { ItemList } from '../../components/item-list';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { htmlLang, pickFixed, pickVariant, useContentLanguage } from '../../i18n/language';
 import { DAILY_PRAYERS, GUIDE_TEXT, RAKAT_STEPS, WUDU_STEPS } from './content';
 import { progressPercent, rakatListText, rakatStepText, toggleStep, wuduListText, wuduStepText } from './guide';
+import { useScreenText } from '../../i18n/screen-text';
 
 /** A note or description drawn whole in gold when its step is flagged, else plain in its own style. */
 function FlaggedText({ isGold, className, plainClassName, children }: { isGold: boolean; className: string; plainClassName: string; children: string }) {
@@ -26,18 +26,23 @@ function FlaggedText({ isGold, className, plainClassName, children }: { isGold: 
   );
 }
 
+/** Where the four schools differ on a step: one short line under it. */
+function SchoolsLine({ label, text }: { label: string; text: string }) {
+  return (
+    <p className="mt-1.5 text-sm text-muted-foreground" data-testid="schools-line">
+      <span className="font-semibold text-foreground">{label}:</span> {text}
+    </p>
+  );
+}
+
 export default function PrayerGuide() {
   const { language } = useContentLanguage();
+  const rt = useScreenText().reading;
   const read = useStopOrSpeak(useSpeechService());
   const [done, setDone] = useState<number[]>([]);
   const lang = htmlLang(language);
   const fixed = (text: (typeof GUIDE_TEXT)[keyof typeof GUIDE_TEXT]) => pickFixed(language, text);
   const percent = progressPercent(done.length, WUDU_STEPS.length);
-  // The steps that fill the screen in the first frame (three on a phone, the third cut by the
-  // screen's edge; six on wider screens, a laptop's included), the rest in the next: the screen
-  // shows sooner, and its drawing is cut into two shorter tasks.
-  const isPhone = !useMediaQuery('(min-width: 40rem)');
-  const drawnSteps = useFirstScreenful(WUDU_STEPS.length, isPhone ? 3 : 6);
 
   return (
     <Page width="wide" enter={{ rise: 0 }}>
@@ -69,14 +74,14 @@ export default function PrayerGuide() {
                     onClick={() => setDone([])}
                     className="min-h-11 cursor-pointer px-2 text-sm text-muted-foreground underline underline-offset-4 hover:text-foreground"
                   >
-                    Reset
+                    {rt.reset}
                   </button>
                   <AudioButton {...read.controlProps(() => wuduListText(WUDU_STEPS, language), language)} />
                 </div>
               </div>
 
-              <ol className="mt-4 flex flex-col gap-2">
-                {WUDU_STEPS.slice(0, drawnSteps).map((step) => {
+              <ItemList as="ol" className="mt-4 flex flex-col gap-2">
+                {WUDU_STEPS.map((step) => {
                   const isDone = done.includes(step.step);
                   const title = pickVariant(language, step.title);
                   return (
@@ -106,31 +111,29 @@ export default function PrayerGuide() {
                         <FlaggedText isGold={step.isGold} className="mt-1 text-sm" plainClassName="text-muted-foreground italic">
                           {pickVariant(language, step.note)}
                         </FlaggedText>
+                        {step.schools && <SchoolsLine label={fixed(GUIDE_TEXT.schools)} text={pickVariant(language, step.schools)} />}
                       </div>
                     </li>
                   );
                 })}
-              </ol>
+              </ItemList>
 
-              {/* Drawn with the last steps: nothing under the list is there yet to move when they arrive. */}
-              {drawnSteps === WUDU_STEPS.length && (
-                <div className="mt-5 flex items-center gap-3 text-sm font-medium" lang={lang}>
-                  <span className="tabular-nums">
-                    {done.length} / {WUDU_STEPS.length}
-                  </span>
-                  <div
-                    role="progressbar"
-                    aria-valuemin={0}
-                    aria-valuemax={WUDU_STEPS.length}
-                    aria-valuenow={done.length}
-                    aria-label={fixed(GUIDE_TEXT.wuduHeading)}
-                    className="h-2.5 flex-1 overflow-hidden rounded-full bg-muted"
-                  >
-                    <div className="h-full rounded-full bg-primary transition-[width] duration-500 ease-[ease-out] motion-reduce:transition-none" style={{ width: `${percent}%` }} data-testid="wudu-progress" />
-                  </div>
-                  <span>{fixed(GUIDE_TEXT.complete)}</span>
+              <div className="mt-5 flex items-center gap-3 text-sm font-medium" lang={lang}>
+                <span className="tabular-nums">
+                  {done.length} / {WUDU_STEPS.length}
+                </span>
+                <div
+                  role="progressbar"
+                  aria-valuemin={0}
+                  aria-valuemax={WUDU_STEPS.length}
+                  aria-valuenow={done.length}
+                  aria-label={fixed(GUIDE_TEXT.wuduHeading)}
+                  className="h-2.5 flex-1 overflow-hidden rounded-full bg-muted"
+                >
+                  <div className="h-full rounded-full bg-primary transition-[width] duration-500 ease-[ease-out] motion-reduce:transition-none" style={{ width: `${percent}%` }} data-testid="wudu-progress" />
                 </div>
-              )}
+                <span>{fixed(GUIDE_TEXT.complete)}</span>
+              </div>
             </Card>
           </TabsContent>
 
@@ -161,12 +164,24 @@ export default function PrayerGuide() {
                     <div className="flex items-start justify-between gap-2" lang={lang}>
                       <div className="min-w-0 flex-1">
                         <h3 className="pt-1 font-semibold">{pickVariant(language, step.title)}</h3>
-                        <p lang="ar" dir="rtl" className="arabic mt-2 text-2xl text-primary dark:text-primary-light">
-                          {step.arabic}
-                        </p>
+                        {step.hadithSource ? (
+                          <figure className="mt-2 rounded-lg border border-dashed border-border px-3 py-2" data-testid="namaz-hadith">
+                            <figcaption className="text-xs font-medium text-muted-foreground">
+                              {fixed(GUIDE_TEXT.hadithLine)} ({step.hadithSource})
+                            </figcaption>
+                            <blockquote lang="ar" dir="rtl" className="arabic mt-1 text-xl text-muted-foreground">
+                              {step.arabic}
+                            </blockquote>
+                          </figure>
+                        ) : (
+                          <p lang="ar" dir="rtl" className="arabic mt-2 text-2xl text-primary dark:text-primary-light">
+                            {step.arabic}
+                          </p>
+                        )}
                         <FlaggedText isGold={step.isGold} className="mt-2 leading-relaxed" plainClassName="text-muted-foreground">
                           {pickVariant(language, step.desc)}
                         </FlaggedText>
+                        {step.schools && <SchoolsLine label={fixed(GUIDE_TEXT.schools)} text={pickVariant(language, step.schools)} />}
                       </div>
                       <AudioButton className="shrink-0" {...read.controlProps(() => rakatStepText(step, language), language)} />
                     </div>

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ProphetStory } from './content/types';
 import { PROPHET_STORIES } from './content';
-import { keyLessonText, pictureSource, placeholderPicture, selectedStory, storyOpening, storyText, videoSections } from './prophet-view';
+import { keyLessonText, pictureSource, placeholderPicture, prophetTitle, selectedStory, storyText, videoSections } from './prophet-view';
 
 const record = (id: string, story: ProphetStory['story']): ProphetStory => ({
   id,
@@ -17,6 +17,14 @@ const record = (id: string, story: ProphetStory['story']): ProphetStory => ({
 });
 
 describe('prophet stories screen logic', () => {
+  it.each([
+    ['Muhammad', 'Muhammad ﷺ'],
+    ['Adam', 'Adam (AS)'],
+    ['Isa', 'Isa (AS)'],
+  ])('titles %s as %s', (name, title) => {
+    expect(prophetTitle(name)).toBe(title);
+  });
+
   it('selects the record of the id, and the first record for an unknown id', () => {
     expect(selectedStory(PROPHET_STORIES, 'yusuf')?.id).toBe('yusuf');
     expect(selectedStory(PROPHET_STORIES, 'nobody')?.id).toBe('adam');
@@ -30,15 +38,6 @@ describe('prophet stories screen logic', () => {
     ['te', { en: 'E', hi: 'H', te: '  ' }, 'E'],
   ] as const)('in %s the story %j reads %s', (language, story, expected) => {
     expect(storyText(record('x', story), language)).toBe(expected);
-  });
-
-  it.each([
-    ['ends at the first paragraph end at or after the length', 'One.\n\nTwo two.\n\nThree.', 6, 'One.\n\nTwo two.'],
-    ['keeps a paragraph end right at the length', 'One.\n\nTwo.', 4, 'One.'],
-    ['gives a text without a later paragraph end whole', 'One.\n\nTwo two two.', 7, 'One.\n\nTwo two two.'],
-    ['gives a single paragraph whole', 'Only one paragraph.', 3, 'Only one paragraph.'],
-  ])('the opening of a story %s', (_, text, minLength, expected) => {
-    expect(storyOpening(text, minLength)).toBe(expected);
   });
 
   it('shows the sermon section only under Muhammad and the Isa section only under Isa', () => {

@@ -4,9 +4,12 @@
 import { pickStory, type StoryLanguage } from '../../i18n/language';
 import type { ProphetStory } from './content/types';
 
-/** The shown name of a prophet: the English name with its honorific. */
+/**
+ * The shown name of a prophet: the English name with its honorific, ﷺ for the
+ * Prophet Muhammad and (AS) for every other prophet.
+ */
 export function prophetTitle(nameEn: string): string {
-  return `${nameEn} (AS)`;
+  return nameEn === 'Muhammad' ? `${nameEn} ﷺ` : `${nameEn} (AS)`;
 }
 
 /** The record of the selected id, or the first record when none matches. */
@@ -25,17 +28,6 @@ export function storyText(story: ProphetStory | undefined, language: StoryLangua
 export function keyLessonText(story: ProphetStory, language: StoryLanguage): string {
   const text = pickStory(language, { en: story.keyLesson, hi: story.keyLessonHi, te: story.keyLessonTe });
   return typeof text === 'string' && text.trim() !== '' ? text : story.keyLesson;
-}
-
-/**
- * The opening of a story drawn in the screen's first frame: whole paragraphs up to
- * the first paragraph end at or after `minLength` characters, so that the opening
- * fills any screen while the rest is laid out a frame later. A text with no such
- * end is returned whole.
- */
-export function storyOpening(text: string, minLength: number): string {
-  const end = text.indexOf('\n\n', minLength);
-  return end === -1 ? text : text.slice(0, end);
 }
 
 /** Which video sections follow the story: each test looks for its name anywhere in the English name. */

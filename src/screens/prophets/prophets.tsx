@@ -12,45 +12,50 @@ import { Card, CardContent } from '../../components/ui/card';
 import { ScrollArea } from '../../components/ui/scroll-area';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
-import { useFirstScreenful } from '../../components/use-first-screenful';
+import { isBoolean, isOneOf, pushPlace, readPlaceValue, useHistoryState } from '../../components/use-history-state';
 import { useMediaQuery } from '../../components/use-media-query';
 import { ISA_VIDEO_ID, LAST_SERMON_VIDEO_ID } from '../../config/videos';
 import { PROPHETS } from './content/index';
 import { FIRST_STORY, storyLoader } from './content/story-files';
 import type { ProphetStory } from './content/types';
-import { keyLessonText, prophetTitle, selectedStory, storyOpening, storyText, videoSections } from './prophet-view';
+import { keyLessonText, prophetTitle, selectedStory, storyText, videoSections } from './prophet-view';
 import { StorySlidePlayer } from './story-slide-player';
 import { VideoOnRequest } from './video-on-request';
+import { useScreenText } from '../../i18n/screen-text';
 
-/**
- * Characters of the story laid out in the screen's first frame (whole paragraphs): more than
- * a phone shows above the fold, and from the `sm` width on (larger type, wider lines, taller
- * windows) about a whole story, so nothing the reader sees moves when the rest follows a
- * frame later.
- */
-const STORY_OPENING_LENGTH = { phone: 700, wider: 2000 } as const;
+/** The story languages, in the switch's order. */
+const STORY_LANGUAGES: readonly StoryLanguage[] = ['en', 'hi', 'te'];
+/** The key of the open player in the history entry. */
+const PLAYER = 'prophets.player';
 
 /** Whether a story's file is on its way or could not be loaded. */
 type StoryLoad = 'loading' | 'failed';
 
 export default function Prophets() {
-  const [selectedId, setSelectedId] = useState(PROPHETS[0]?.id ?? '');
+  const rt = useScreenText().reading;
+  const [selectedId, setSelectedId] = useHistoryState('prophets.prophet', PROPHETS[0]?.id ?? '', isOneOf(PROPHETS.map((item) => item.id)));
   // The stories loaded so far: the first one comes with the screen, each other one with its own file.
   const [stories, setStories] = useState<Readonly<Record<string, ProphetStory>>>({ [FIRST_STORY.id]: FIRST_STORY });
   const [failedId, setFailedId] = useState<string>();
-  const [language, setLanguage] = useState<StoryLanguage>('en');
-  const [isPlayerOpen, setIsPlayerOpen] = useState(false);
+  const [language, setLanguage] = useHistoryState<StoryLanguage>('prophets.language', 'en', isOneOf(STORY_LANGUAGES));
+  // The open player has a history entry of its own: Back closes it.
+  const [isPlayerOpen, setIsPlayerOpen] = useHistoryState(PLAYER, false, isBoolean);
+  const wasPlayerOpen = useRef(isPlayerOpen);
   const reading = useStopOrSpeak(useSpeechService());
   const watchRef = useRef<HTMLButtonElement>(null);
   // The side list stands beside the story only from the `lg` width on; narrower, the picker does its work.
   const isWide = useMediaQuery('(min-width: 64rem)');
-  const isPhone = !useMediaQuery('(min-width: 40rem)');
-  const isStoryWhole = useFirstScreenful(2, 1, 1) === 2;
 
   const entry = selectedStory(PROPHETS, selectedId);
   const story = entry ? stories[entry.id] : undefined;
   const load = entry && !story ? storyLoader(entry.id) : undefined;
   const storyLoad: StoryLoad | undefined = story ? undefined : !load || entry?.id === failedId ? 'failed' : 'loading';
+
+  useEffect(() => {
+    // Closed by its own button or by Back, the player hands the focus back to the button that opened it.
+    if (wasPlayerOpen.current && !isPlayerOpen) watchRef.current?.focus();
+    wasPlayerOpen.current = isPlayerOpen;
+  }, [isPlayerOpen]);
 
   useEffect(() => {
     const id = entry?.id;
@@ -79,9 +84,15 @@ export default function Prophets() {
     // A new story is read from its beginning.
     if (window.scrollY > 0) window.scrollTo({ top: 0 });
   };
+  const openPlayer = () => {
+    pushPlace({ [PLAYER]: true });
+    setIsPlayerOpen(true);
+  };
+  // Closed by its own button, the player leaves its entry as Back would, so that no entry of it is left
+  // behind for the next Back to land on.
   const closePlayer = () => {
-    setIsPlayerOpen(false);
-    requestAnimationFrame(() => watchRef.current?.focus());
+    if (readPlaceValue(PLAYER, isBoolean) === true) history.back();
+    else setIsPlayerOpen(false);
   };
 
   return (
@@ -117,7 +128,7 @@ export default function Prophets() {
         <div className="mx-auto w-full max-w-3xl">
           <div className="mb-6 lg:hidden">
             <label htmlFor="prophet-picker" className="mb-1.5 block text-xs font-semibold tracking-wider text-muted-foreground uppercase">
-              Choose a prophet
+              {rt.chooseProphet}
             </label>
             <select
               id="prophet-picker"
@@ -125,8 +136,7 @@ export default function Prophets() {
               onChange={(event) => select((event.target as HTMLSelectElement).value)}
               className="h-12 w-full rounded-xl border border-border bg-card px-4 text-base text-card-foreground shadow-sm outline-none focus-visible:ring-2 focus-visible:ring-ring"
             >
-              {/* A closed picker shows its chosen prophet only: the others are added from the second frame. */}
-              {(isStoryWhole ? PROPHETS : [entry]).map((item) => (
+              {PROPHETS.map((item) => (
                 <option key={item.id} value={item.id}>
                   {prophetTitle(item.name.en)}
                 </option>
@@ -147,8 +157,8 @@ export default function Prophets() {
 
           {slides.length > 0 && (
             <div className="mt-5 flex justify-center">
-              <Button ref={watchRef} size="lg" onClick={() => setIsPlayerOpen(true)} className="rounded-full px-7 font-semibold shadow-md">
-                ▶ Watch Story
+              <Button ref={watchRef} size="lg" onClick={openPlayer} className="rounded-full px-7 font-semibold shadow-md">
+                {rt.watchStory}
               </Button>
             </div>
           )}
@@ -161,13 +171,13 @@ export default function Prophets() {
               </div>
               {story ? (
                 <p lang={lang} className="text-base leading-relaxed whitespace-pre-line text-card-foreground sm:text-lg sm:leading-relaxed" data-testid="prophet-story">
-                  <HighlightedText parts={highlightPhrases(isStoryWhole ? text : storyOpening(text, STORY_OPENING_LENGTH[isPhone ? 'phone' : 'wider']), story.highlights ?? [])} />
+                  <HighlightedText parts={highlightPhrases(text, story.highlights ?? [])} />
                 </p>
               ) : storyLoad === 'failed' ? (
                 <div role="alert" className="flex flex-col items-start gap-3">
                   <p className="text-muted-foreground">This story could not be loaded. Check your connection and try again.</p>
                   <Button variant="outline" className="min-h-11" onClick={() => setFailedId(undefined)}>
-                    Try again
+                    {rt.tryAgain}
                   </Button>
                 </div>
               ) : (
@@ -181,7 +191,7 @@ export default function Prophets() {
           {story && (
             <section aria-labelledby="key-lesson" className="mt-6 rounded-2xl border border-gold/50 bg-gold/10 p-5 sm:p-6">
               <h2 id="key-lesson" className="text-sm font-bold tracking-wider text-primary-dark uppercase dark:text-gold">
-                Key Lesson
+                {rt.keyLesson}
               </h2>
               <p lang={lang} className="mt-2 text-lg text-foreground italic">{`"${keyLessonText(story, language)}"`}</p>
             </section>
@@ -190,7 +200,7 @@ export default function Prophets() {
           {sections.isMuhammad && (
             <section aria-labelledby="last-khutbah" className="mt-8">
               <h2 id="last-khutbah" className="text-2xl font-bold text-primary-dark dark:text-primary-light">
-                The Last Khutbah of ﷺ
+                The Last Khutbah of Prophet Muhammad ﷺ
               </h2>
               <p className="mt-1 mb-4 text-muted-foreground">The final sermon of Prophet Muhammad ﷺ — timeless words that still guide us today.</p>
               <VideoOnRequest videoId={LAST_SERMON_VIDEO_ID} title="The Last Sermon of Prophet Muhammad ﷺ" />
@@ -200,7 +210,7 @@ export default function Prophets() {
           {sections.isIsa && (
             <section aria-labelledby="learn-isa" className="mt-8">
               <h2 id="learn-isa" className="mb-4 text-2xl font-bold text-primary-dark dark:text-primary-light">
-                Learn More About Isa (AS)
+                {rt.learnMoreIsa}
               </h2>
               <VideoOnRequest videoId={ISA_VIDEO_ID} title="Isa (AS)" />
             </section>

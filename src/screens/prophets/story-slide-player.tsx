@@ -14,6 +14,7 @@ import { pictureSource, prophetTitle } from './prophet-view';
 import { shownCaption } from './slide-player';
 import { useSlidePlayer } from './use-slide-player';
 import { SCENE } from './content/scenes';
+import { useScreenText } from '../../i18n/screen-text';
 
 export interface StorySlidePlayerProps {
   prophetName: string;
@@ -55,6 +56,7 @@ function SlidePicture({ src, alt, prophetName }: { src: string; alt: string; pro
 
 export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }: StorySlidePlayerProps) {
   const [state, dispatch] = useSlidePlayer(slides, onClose);
+  const rt = useScreenText().reading;
   const dialogRef = useRef<HTMLDivElement>(null);
   const closeRef = useRef<HTMLButtonElement>(null);
   const slide = slides[state.index];
@@ -121,7 +123,7 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
         </div>
         <div className="flex shrink-0 items-center gap-2">
           <label className="sr-only" htmlFor="slide-language">
-            Slide language
+            {rt.slideLanguage}
           </label>
           <select
             id="slide-language"
@@ -175,7 +177,7 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
         <div className="mx-auto flex max-w-3xl items-start gap-3">
           <button
             type="button"
-            aria-label={state.narrating ? 'Stop narration' : 'Narrate caption'}
+            aria-label={state.narrating ? rt.stopNarration : rt.narrateCaption}
             aria-pressed={state.narrating}
             onClick={() => dispatch({ type: 'toggle-narration' })}
             className={cn(ROUND, 'size-11 shrink-0 bg-white/10 hover:bg-white/20', state.narrating ? 'text-gold' : 'text-white/60')}
@@ -198,7 +200,7 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
             )}
           >
             {state.autoPlay ? <Pause size={18} aria-hidden="true" /> : <Play size={18} aria-hidden="true" />}
-            {state.autoPlay ? 'Pause' : 'Auto Play'}
+            {state.autoPlay ? rt.pause : rt.autoPlay}
           </button>
           <div className="flex items-center" role="group" aria-label="Slides">
             {slides.map((_, i) => (

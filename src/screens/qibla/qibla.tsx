@@ -6,7 +6,12 @@ import { Page, PageHeader } from '../../components/page';
 import { StarOrnament } from '../../components/icons';
 import { PositionError, requestPositionWithin, type PositionFailure } from '../../lib/geolocation';
 import { placeLabel, readSettings } from '../../lib/prayer-settings';
-import { requestOrientationPermission, watchHeading } from '../../lib/orientation';
+import { requestOrientationPermission, watchCompass, watchHeading, type CompassObservation } from '../../lib/orientation';
+import { compassHelp, FIRST_READING_MS, type CompassHelp } from './compass-help';
+import { COMPASS_HELP_TEXT } from './content';
+import { useAppLanguage, useMessages } from '../../i18n/app-language';
+import { pickFixed, type Localized } from '../../i18n/language';
+import { useScreenText } from '../../i18n/screen-text';
 import { coordinatesLine, degreeLine, needleAngle, nextNeedleRotation, qiblaBearing, type LatLng } from './bearing';
 
 export type QiblaStatus = 'idle' | 'loading' | 'granted' | 'denied';
@@ -28,14 +33,17 @@ interface ChosenPlace {
   useLabel: string;
   /** "Qibla Direction from …" */
   fromLabel: string;
+  /** The place's name in the settings (a city's, or the coordinates' label); none for bare coordinates. */
+  name: string | undefined;
+  isCity: boolean;
 }
 
 function chosenPlace(): ChosenPlace | undefined {
   const place = readSettings().place;
   if (place.kind === 'device') return undefined;
   const position = { lat: place.latitude, lng: place.longitude };
-  if (place.kind === 'city') return { position, useLabel: `Use ${place.name}`, fromLabel: place.name };
-  return { position, useLabel: `Use ${placeLabel(place) ?? 'the chosen place'}`, fromLabel: 'your chosen coordinates' };
+  if (place.kind === 'city') return { position, useLabel: `Use ${place.name}`, fromLabel: place.name, name: place.name, isCity: true };
+  return { position, useLabel: `Use ${placeLabel(place) ?? 'the chosen place'}`, fromLabel: 'your chosen coordinates', name: placeLabel(place) ?? undefined, isCity: false };
 }
 
 const LETTERS = [
@@ -142,10 +150,11 @@ function Needle({ angle }: { angle: number }) {
 }
 
 function CompassDial({ angle, bearing, isNeedleShown }: { angle: number; bearing: number; isNeedleShown: boolean }) {
+  const t = useScreenText().qibla;
   return (
     <div
       role="img"
-      aria-label={isNeedleShown ? `Compass: the Qibla lies ${degreeLine(bearing)} clockwise from north` : 'Compass'}
+      aria-label={isNeedleShown ? t.compassBearing(degreeLine(bearing)) : t.compass}
       data-testid="qibla-dial"
       className="relative mx-auto aspect-square w-72 max-w-full rounded-full shadow-[0_2px_6px_rgb(0_0_0/0.08),0_18px_40px_-12px_rgb(0_0_0/0.25)]"
     >
@@ -158,6 +167,38 @@ function CompassDial({ angle, bearing, isNeedleShown }: { angle: number; bearing
         </span>
       </div>
     </div>
+  );
+}
+
+/** What the compass has shown since the screen opened, and the help it calls for. */
+function useCompassHelp(watchRound: number): CompassHelp {
+  const [observation, setObservation] = useState<CompassObservation>({ hasHeading: false, hasUnreferenced: false });
+  const [isFirstWaitOver, setIsFirstWaitOver] = useState(false);
+  useEffect(() => {
+    const stop = watchCompass(setObservation);
+    const timer = setTimeout(() => setIsFirstWaitOver(true), FIRST_READING_MS);
+    return () => {
+      stop();
+      clearTimeout(timer);
+    };
+  }, [watchRound]);
+  return compassHelp(observation, isFirstWaitOver ? FIRST_READING_MS : 0);
+}
+
+/** Help when the compass cannot be trusted: how to calibrate it, or how to face the Qibla without one. */
+function CompassHelpNote({ help, bearing }: { help: CompassHelp; bearing: string | undefined }) {
+  const { language } = useAppLanguage();
+  if (help !== 'calibrate' && help !== 'no-compass') return null;
+  const pick = <T,>(localized: Localized<T>): T => pickFixed(language, localized);
+  const title = pick(help === 'calibrate' ? COMPASS_HELP_TEXT.calibrateTitle : COMPASS_HELP_TEXT.noCompassTitle);
+  const body = help === 'calibrate' ? pick(COMPASS_HELP_TEXT.calibrateBody) : bearing ? pick(COMPASS_HELP_TEXT.noCompassBody)(bearing) : pick(COMPASS_HELP_TEXT.noCompassNoBearing);
+  return (
+    <Card className="mt-4 w-full text-start" data-testid="compass-help" data-help={help}>
+      <CardContent className="pt-4">
+        <p className="font-semibold">{title}</p>
+        <p className="mt-1 text-sm text-muted-foreground">{body}</p>
+      </CardContent>
+    </Card>
   );
 }
 
@@ -174,6 +215,8 @@ export default function Qibla() {
   // Bumped when iOS grants the orientation permission, so the watch starts again.
   const [watchRound, setWatchRound] = useState(0);
   const isOpen = useRef(true);
+  const t = useScreenText().qibla;
+  const title = useMessages().routes['/qibla'];
 
   useEffect(() => {
     isOpen.current = true;
@@ -183,6 +226,7 @@ export default function Qibla() {
   }, []);
 
   useEffect(() => watchHeading(setHeading), [watchRound]);
+  const help = useCompassHelp(watchRound);
 
   function showFrom(at: LatLng, fromPlace: boolean) {
     setPosition(at);
@@ -213,7 +257,7 @@ export default function Qibla() {
         const reason = error instanceof PositionError ? error.reason : 'unavailable';
         setPosition(null);
         setFailure(reason);
-        setErrorText(FAILURE_TEXT[reason]);
+        setErrorText(t.failures[reason] ?? FAILURE_TEXT[reason]);
         setStatus('denied');
       },
     );
@@ -224,7 +268,7 @@ export default function Qibla() {
   return (
     <Page width="narrow">
       <div className="flex flex-col items-center text-center">
-        <PageHeader title="Qibla" arabic="اتجاه القبلة" />
+        <PageHeader title={title} arabic="اتجاه القبلة" />
 
         <div className="mt-6 w-full">
           <CompassDial angle={needleAngle(bearing, heading)} bearing={bearing} isNeedleShown={status === 'granted'} />
@@ -234,12 +278,12 @@ export default function Qibla() {
         <div className="mt-8 flex min-h-[9.5rem] w-full flex-col items-center justify-start">
           {status === 'idle' && (
             <Button size="lg" className="min-h-12 px-7 text-base shadow-md" onClick={findQibla}>
-              <span aria-hidden="true">📍</span> Find Qibla Direction
+              <span aria-hidden="true">📍</span> {t.find}
             </Button>
           )}
           {status === 'loading' && (
             <p role="status" className="mt-3 animate-pulse font-medium text-muted-foreground motion-reduce:animate-none">
-              Getting your location...
+              {t.locating}
             </p>
           )}
           {status === 'granted' && position && (
@@ -248,7 +292,7 @@ export default function Qibla() {
                 <p className="text-5xl font-bold tracking-tight text-primary tabular-nums dark:text-primary-light" data-testid="qibla-degrees">
                   {degreeLine(bearing)}
                 </p>
-                <p className="mt-1 font-medium">Qibla Direction from {isFromPlace && place ? place.fromLabel : 'your location'}</p>
+                <p className="mt-1 font-medium">{t.directionFrom(isFromPlace && place ? (place.isCity ? place.fromLabel : t.chosenCoordinates) : t.yourLocation)}</p>
                 <p className="mt-2 text-sm text-muted-foreground tabular-nums" data-testid="qibla-coordinates">
                   {coordinatesLine(position)}
                 </p>
@@ -257,7 +301,7 @@ export default function Qibla() {
           )}
           {status === 'granted' && isFromPlace && (
             <Button variant="outline" className="mt-3 min-h-11" onClick={findQibla}>
-              <span aria-hidden="true">📍</span> Use my location instead
+              <span aria-hidden="true">📍</span> {t.useMine}
             </Button>
           )}
           {errorText !== '' && (
@@ -269,16 +313,16 @@ export default function Qibla() {
             <div className="mt-4 flex flex-wrap items-center justify-center gap-3">
               {place ? (
                 <Button className="min-h-11" onClick={() => showFrom(place.position, true)}>
-                  {place.useLabel}
+                  {t.use(place.name ?? t.chosenPlace)}
                 </Button>
               ) : (
                 <Link href="/settings" className={buttonClasses(canRetry ? 'outline' : 'default', 'default', 'min-h-11')}>
-                  Choose your city
+                  {t.chooseCity}
                 </Link>
               )}
               {canRetry && (
                 <Button variant={place ? 'outline' : 'default'} className="min-h-11" onClick={findQibla}>
-                  Try again
+                  {t.tryAgain}
                 </Button>
               )}
             </div>
@@ -288,10 +332,13 @@ export default function Qibla() {
         <Card className="mt-2 w-full border-gold/40 bg-gold/10">
           <CardContent className="py-4">
             <p className="text-sm text-foreground">
-              Point the golden needle toward the Kaaba <span aria-hidden="true">🕋</span> to face Makkah
+              {t.hint} <span aria-hidden="true">🕋</span> {t.hintEnd}
             </p>
           </CardContent>
         </Card>
+
+        {/* Last on the screen, so nothing moves when it appears. */}
+        <CompassHelpNote help={help} bearing={status === 'granted' && position ? degreeLine(bearing) : undefined} />
       </div>
     </Page>
   );

@@ -9,16 +9,18 @@ import { useSpeechService } from '../../components/use-speech';
 import { htmlLang, isGoldLanguage, pickFixed, useContentLanguage } from '../../i18n/language';
 import { QURAN_VALUE_SECTIONS, VALUES_TEXT } from './content';
 import { valuesSpeech } from './values-text';
+import { useMessages } from '../../i18n/app-language';
 
 export default function QuranValues() {
   const { language } = useContentLanguage();
   const read = useStopOrSpeak(useSpeechService());
   const lang = htmlLang(language);
+  const title = useMessages().routes['/quran-values'];
 
   return (
     <Page enter={{ rise: 4 }}>
       <PageHeader
-        title={VALUES_TEXT.title}
+        title={title}
         arabic={VALUES_TEXT.arabic}
         action={<AudioButton {...read.controlProps(() => valuesSpeech(QURAN_VALUE_SECTIONS, language), language)} />}
       />

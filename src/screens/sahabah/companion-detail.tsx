@@ -5,6 +5,7 @@ import { Card } from '../../components/ui/card';
 import type { Companion } from './content';
 import { companionTitle, keyLessonText, storyParts } from './companion-text';
 import Lightbulb from 'lucide-react/icons/lightbulb';
+import { useScreenText } from '../../i18n/screen-text';
 
 interface CompanionDetailProps {
   companion: Companion;
@@ -17,6 +18,7 @@ interface CompanionDetailProps {
 export function CompanionDetail({ companion, language, readAloud }: CompanionDetailProps) {
   const headingId = `sahabi-heading-${companion.id}`;
   const lang = htmlLang(language);
+  const rt = useScreenText().reading;
   return (
     <article aria-labelledby={headingId} className="flex flex-col gap-4">
       <Card className="flex flex-wrap items-start justify-between gap-4 p-5 sm:p-6">
@@ -49,7 +51,7 @@ export function CompanionDetail({ companion, language, readAloud }: CompanionDet
       <Card className="border-primary/25 bg-secondary/60 p-5 sm:p-6">
         <h3 className="flex items-center gap-2 text-xs font-bold tracking-[0.18em] text-secondary-foreground uppercase">
           <Lightbulb size={18} aria-hidden="true" className="text-primary dark:text-primary-light" />
-          Key Lesson
+          {rt.keyLesson}
         </h3>
         <p lang={lang} className="mt-2 leading-relaxed text-foreground">
           {keyLessonText(companion, language)}

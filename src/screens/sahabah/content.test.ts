@@ -8,7 +8,7 @@ const TABLE: [string, string, string, string][] = [
   ['abu-bakr', 'male', 'Abu Bakr As-Siddiq', 'The Truthful'],
   ['umar', 'male', 'Umar ibn al-Khattab', 'Al-Farooq'],
   ['uthman', 'male', 'Uthman ibn Affan', 'Dhun-Nurayn'],
-  ['ali', 'male', 'Ali ibn Abi Talib', 'The Lion of Allah'],
+  ['ali', 'male', 'Ali ibn Abi Talib', 'Abu Turab'],
   ['khadijah', 'female', 'Khadijah bint Khuwaylid', 'Mother of the Believers'],
   ['aisha', 'female', 'Aisha bint Abi Bakr', 'Mother of the Believers'],
   ['bilal', 'male', 'Bilal ibn Rabah', 'The First Muadhdhin'],

@@ -1,5 +1,5 @@
 // The companions' table: ten records in list order, the first being the one shown
-// when the screen opens. Every saying of the Prophet (SAW) quoted in a story names
+// when the screen opens. Every saying of the Prophet ﷺ quoted in a story names
 // its collection and number; verses name their surah and verse.
 import type { Localized } from '../../i18n/language';
 
@@ -42,9 +42,9 @@ export const COMPANIONS: readonly Companion[] = [
     gender: 'male',
     story: {
       en: paragraphs(
-        `Abu Bakr, whose name was Abdullah ibn Abi Quhafa, was a respected merchant of Makkah and a close friend of the Prophet (SAW) long before Islam. When the Prophet (SAW) began to call people to Allah, Abu Bakr was the first free man to accept Islam, and many early Muslims, Uthman ibn Affan among them, came to Islam through him.`,
-        `When the Prophet (SAW) told of his Night Journey to Jerusalem, many in Makkah mocked him. Abu Bakr said that if the Prophet (SAW) had said it, it was true, and from then on he was called As-Siddiq, the one who confirms the truth. As-Siddiq spent his wealth to free believers who were tortured for their faith, Bilal ibn Rabah among them.`,
-        `During the Hijra he was the Prophet's companion in the cave of Thawr, whom the Quran calls "the second of two" (Quran 9:40). When the Prophet (SAW) passed away, Abu Bakr steadied the believers: "Whoever worshipped Muhammad, Muhammad has died; and whoever worships Allah, Allah is alive and will never die" (Sahih al-Bukhari 1242). As the first Caliph he kept the Muslims united and had the Quran gathered into one volume. He died in 13 AH and is buried beside the Prophet (SAW).`,
+        `Abu Bakr, whose name was Abdullah ibn Abi Quhafa, was a respected merchant of Makkah and a close friend of the Prophet ﷺ long before Islam. When the Prophet ﷺ began to call people to Allah, Abu Bakr was the first free man to accept Islam, and many early Muslims, Uthman ibn Affan among them, came to Islam through him.`,
+        `When the Prophet ﷺ told of his Night Journey to Jerusalem, many in Makkah mocked him. Abu Bakr said that if the Prophet ﷺ had said it, it was true, and from then on he was called As-Siddiq, the one who confirms the truth. As-Siddiq spent his wealth to free believers who were tortured for their faith, Bilal ibn Rabah among them.`,
+        `During the Hijra he was the Prophet's companion in the cave of Thawr, whom the Quran calls "the second of two" (Quran 9:40). When the Prophet ﷺ passed away, Abu Bakr steadied the believers: "Whoever worshipped Muhammad, Muhammad has died; and whoever worships Allah, Allah is alive and will never die" (Sahih al-Bukhari 1242). As the first Caliph he kept the Muslims united and had the Quran gathered into one volume. He died in 13 AH and is buried beside the Prophet ﷺ.`,
       ),
       hi: paragraphs(
         `Abu Bakr ka asal naam Abdullah bin Abi Quhafa tha. Woh Makkah ke ek izzatdaar tajir the aur Islam se bahut pehle se Rasool Allah ﷺ ke qareebi dost the. Jab Rasool Allah ﷺ ne logon ko Allah ki taraf bulaana shuru kiya, to azaad mardon mein sabse pehle Abu Bakr ne Islam qubool kiya, aur Usman bin Affan samet kai shuruaati Musalmaan unke zariye Islam mein aaye.`,
@@ -72,9 +72,9 @@ export const COMPANIONS: readonly Companion[] = [
     gender: 'male',
     story: {
       en: paragraphs(
-        `Umar ibn al-Khattab was a strong and fearless man of Quraysh who at first opposed Islam fiercely. One day he heard verses of Surah Ta-Ha recited in the house of his sister Fatimah, and his heart was moved. He went to the Prophet (SAW) and accepted Islam, and after that the Muslims were able to pray openly at the Kaaba.`,
-        `He was called Al-Farooq, the one who separates truth from falsehood. He stood by the Prophet (SAW) at Badr, Uhud and the other battles, and his courage gave the believers strength.`,
-        `As the second Caliph (13–23 AH), Umar ruled with justice and humility. In his time Islam reached Jerusalem, Syria, Iraq, Egypt and Persia. He began the Hijri calendar, counted from the Hijra, and at night he walked the streets of Madinah to see that no one went hungry. He was stabbed while leading the Fajr prayer and died a martyr in 23 AH; he is buried beside the Prophet (SAW) and Abu Bakr.`,
+        `Umar ibn al-Khattab was a strong and fearless man of Quraysh who at first opposed Islam fiercely. One day he heard verses of Surah Ta-Ha recited in the house of his sister Fatimah, and his heart was moved. He went to the Prophet ﷺ and accepted Islam, and after that the Muslims were able to pray openly at the Kaaba.`,
+        `He was called Al-Farooq, the one who separates truth from falsehood. He stood by the Prophet ﷺ at Badr, Uhud and the other battles, and his courage gave the believers strength.`,
+        `As the second Caliph (13–23 AH), Umar ruled with justice and humility. In his time Islam reached Jerusalem, Syria, Iraq, Egypt and Persia. He began the Hijri calendar, counted from the Hijra, and at night he walked the streets of Madinah to see that no one went hungry. He was stabbed while leading the Fajr prayer and died a martyr in 23 AH; he is buried beside the Prophet ﷺ and Abu Bakr.`,
       ),
       hi: paragraphs(
         `Umar bin al-Khattab Quraish ke ek taaqatwar aur bekhauf aadmi the, jo shuru mein Islam ke sakht mukhaalif the. Ek din unhone apni behen Fatimah ke ghar mein Surah Ta-Ha ki aayaten sunin, to unka dil pighal gaya. Woh Rasool Allah ﷺ ke paas gaye aur Islam qubool kar liya, aur iske baad Musalmaan Kaaba mein khule aam namaaz padhne lage.`,
@@ -103,7 +103,7 @@ export const COMPANIONS: readonly Companion[] = [
     story: {
       en: paragraphs(
         `Uthman ibn Affan was a wealthy and gentle merchant of Makkah, known for his modesty and generosity. He accepted Islam early through Abu Bakr, and he was among those who emigrated to Abyssinia to escape persecution.`,
-        `He married Ruqayyah, a daughter of the Prophet (SAW), and after her death her sister Umm Kulthum. Because he married two of the Prophet's daughters he was called Dhun-Nurayn, the Possessor of the Two Lights. The Prophet (SAW) said of him: "Should I not feel shy of a man of whom the angels feel shy?" (Sahih Muslim 2401)`,
+        `He married Ruqayyah, a daughter of the Prophet ﷺ, and after her death her sister Umm Kulthum. Because he married two of the Prophet's daughters he was called Dhun-Nurayn, the Possessor of the Two Lights. The Prophet ﷺ said of him: "Should I not feel shy of a man of whom the angels feel shy?" (Sahih Muslim 2401)`,
         `Uthman spent his wealth freely for Allah: he bought the well of Rumah in Madinah and gave its water to all the Muslims, and he equipped a large part of the army for the expedition of Tabuk. As the third Caliph (23–35 AH) he sent copies of one standard text of the Quran to the Muslim lands, the text Muslims recite to this day. He was martyred in his house in Madinah in 35 AH.`,
       ),
       hi: paragraphs(
@@ -126,23 +126,23 @@ export const COMPANIONS: readonly Companion[] = [
     id: 'ali',
     nameEn: 'Ali ibn Abi Talib (RA)',
     nameAr: 'عَلِيُّ بْنُ أَبِي طَالِبٍ',
-    titleEn: 'The Lion of Allah — Fourth Caliph of Islam',
-    titleHi: 'Sher-e-Khuda — Islam ke Chauthe Khalifa',
-    titleTe: 'Sher-e-Khuda — Islam lo Naalgava Khalifa',
+    titleEn: 'Abu Turab — Fourth Caliph of Islam',
+    titleHi: 'Abu Turab — Islam ke Chauthe Khalifa',
+    titleTe: 'Abu Turab — Islam lo Naalgava Khalifa',
     gender: 'male',
     story: {
       en: paragraphs(
-        `Ali ibn Abi Talib was the Prophet's cousin and grew up in his house. He was still a boy when he accepted Islam, one of the very first to believe. On the night of the Hijra he slept in the Prophet's bed so that the Prophet (SAW) could leave Makkah safely.`,
-        `He married Fatimah, the Prophet's daughter, and they were the parents of Hasan and Husain. Ali was famed for his courage: at Khaybar the Prophet (SAW) gave him the flag, having said it would go to a man who loves Allah and His Messenger and whom Allah and His Messenger love (Sahih al-Bukhari 4210). The Prophet (SAW) also told him: "You are to me as Harun was to Musa, except that there is no prophet after me" (Sahih Muslim 2404).`,
+        `Ali ibn Abi Talib was the Prophet's cousin and grew up in his house. He was still a boy when he accepted Islam, one of the very first to believe. On the night of the Hijra he slept in the Prophet's bed so that the Prophet ﷺ could leave Makkah safely. Once the Prophet ﷺ found him asleep in the mosque, covered in dust, and woke him gently: "Get up, Abu Turab" (father of dust), the name Ali loved best (Sahih al-Bukhari 441). People also call him Haydar, and the Lion of Allah, a title the early sources give to his uncle Hamza.`,
+        `He married Fatimah, the Prophet's daughter, and they were the parents of Hasan and Husain. Ali was famed for his courage: at Khaybar the Prophet ﷺ gave him the flag, having said it would go to a man who loves Allah and His Messenger and whom Allah and His Messenger love (Sahih al-Bukhari 4210). The Prophet ﷺ also told him: "You are to me as Harun was to Musa, except that there is no prophet after me" (Sahih Muslim 2404).`,
         `Ali was among the most learned of the companions in the Quran and in judgement. He became the fourth Caliph in 35 AH and ruled from Kufa. In Ramadan of 40 AH he was struck with a sword at the time of the Fajr prayer in Kufa, and he died a martyr.`,
       ),
       hi: paragraphs(
-        `Ali bin Abi Talib Rasool Allah ﷺ ke chachazaad bhai the aur unhi ke ghar mein pale bade. Woh abhi bachche hi the jab unhone Islam qubool kiya, sabse pehle imaan laane waalon mein se ek. Hijrat ki raat woh Rasool Allah ﷺ ke bistar par soye, taaki Aap ﷺ hifaazat se Makkah se nikal sakein.`,
+        `Ali bin Abi Talib Rasool Allah ﷺ ke chachazaad bhai the aur unhi ke ghar mein pale bade. Woh abhi bachche hi the jab unhone Islam qubool kiya, sabse pehle imaan laane waalon mein se ek. Hijrat ki raat woh Rasool Allah ﷺ ke bistar par soye, taaki Aap ﷺ hifaazat se Makkah se nikal sakein. Ek baar Rasool Allah ﷺ ne unhe masjid mein mitti mein lipte soye hue paaya aur pyaar se jagaaya: "Utho, Abu Turab" (mitti waale), aur Ali ko yahi naam sabse pyaara tha (Sahih al-Bukhari 441). Log unhe Haidar aur Sher-e-Khuda bhi kehte hain, magar shuru ki kitaabon mein Asadullah (Allah ka sher) unke chacha Hamza ka laqab hai.`,
         `Unka nikaah Rasool Allah ﷺ ki beti Fatimah se hua, aur Hasan aur Husain unke bete the. Ali apni bahaaduri ke liye mashhoor the: Khaibar mein Rasool Allah ﷺ ne jhanda unhe diya, aur pehle hi farmaa diya tha ki yeh us shakhs ko milega jo Allah aur uske Rasool se mohabbat karta hai aur Allah aur uska Rasool us se mohabbat karte hain (Sahih al-Bukhari 4210). Rasool Allah ﷺ ne unse yeh bhi farmaaya: "Tum mere liye aise ho jaise Haroon Musa ke liye the, magar mere baad koi nabi nahin" (Sahih Muslim 2404).`,
         `Quran ke ilm aur faislon mein Ali sahaaba ke sabse bade aalimon mein se the. 35 Hijri mein woh chauthe Khalifa bane aur Kufa se hukoomat ki. 40 Hijri ke Ramzan mein Kufa mein Fajr ki namaaz ke waqt un par talwaar se waar kiya gaya, aur woh shaheed ho gaye.`,
       ),
       te: paragraphs(
-        `Ali bin Abi Talib Rasool Allah ﷺ pedananna Abu Talib koduku, Rasool Allah ﷺ intlone perigaaru. Chinna pillavaadigaa unnappude aayana Islam sweekarinchaaru, andarikante mundu imaan teesukunna vaarilo okaru. Hijrat raatri Rasool Allah ﷺ surakshitamgaa Makkah nunchi bayaludera galagadaaniki, aayana Rasool Allah ﷺ pakka meeda padukunnaaru.`,
+        `Ali bin Abi Talib Rasool Allah ﷺ pedananna Abu Talib koduku, Rasool Allah ﷺ intlone perigaaru. Chinna pillavaadigaa unnappude aayana Islam sweekarinchaaru, andarikante mundu imaan teesukunna vaarilo okaru. Hijrat raatri Rasool Allah ﷺ surakshitamgaa Makkah nunchi bayaludera galagadaaniki, aayana Rasool Allah ﷺ pakka meeda padukunnaaru. Okasaari Rasool Allah ﷺ aayananu masjid lo matti antukoni nidrapotunte choosi premagaa lepaaru: "Lechi raa, Abu Turab" (matti vaadaa), Ali ki ade atyanta ishtamaina peru (Sahih al-Bukhari 441). Prajalu aayananu Haidar ani, Sher-e-Khuda ani kooda pilustaaru, kaani modati granthaallo Asadullah (Allah simham) ane birudu aayana babai Hamza di.`,
         `Aayana Rasool Allah ﷺ kumaarte Fatimah ni vivaaham chesukunnaaru; Hasan, Husain vaari kumaarulu. Ali tana dhairyaaniki prasiddhulu: Khaibar lo Rasool Allah ﷺ jhanda aayanake ichchaaru; Allah ni, aayana Rasool ni preminchevaadu, Allah mariyu aayana Rasool chetha premimpabadevaadu aina vyaktiki adi dakkutundani mundugaane cheppaaru (Sahih al-Bukhari 4210). Rasool Allah ﷺ aayanato ila kooda annaaru: "Musaaku Haroon ela unnaaro, naaku nuvvu alaa unnaavu, kaani naa tarvaata nabi evaru raaru" (Sahih Muslim 2404).`,
         `Quran jnaanamlo, teerpulu ivvadamlo sahaabalo goppa panditullo Ali okaru. 35 Hijri lo aayana naalugava Khalifa ayyaaru, Kufa nunchi paalinchaaru. 40 Hijri Ramzan lo Kufa lo Fajr namaaz samayamlo aayana meeda talwaar tho daadi jarigindi, aayana shaheed ayyaaru.`,
       ),
@@ -162,9 +162,9 @@ export const COMPANIONS: readonly Companion[] = [
     gender: 'female',
     story: {
       en: paragraphs(
-        `Khadijah bint Khuwaylid was a noble and wealthy merchant of Makkah, known for her purity and wisdom. She hired Muhammad (SAW) to trade for her in Syria, and, impressed by his honesty, she proposed marriage to him. For about twenty-five years she was his only wife, and she was the mother of his children Qasim, Abdullah, Zaynab, Ruqayyah, Umm Kulthum and Fatimah.`,
-        `When the first revelation came in the cave of Hira and the Prophet (SAW) came home shaken, Khadijah comforted him: "Never! By Allah, Allah will never disgrace you. You keep good relations with your relatives, help the poor and the destitute, serve your guests generously and help those struck by misfortune" (Sahih al-Bukhari 3). She was the first person to believe in his message.`,
-        `She spent her wealth for Islam and stayed by the Prophet's side through the years of the boycott. She died in Makkah about three years before the Hijra, and the Prophet (SAW) never stopped remembering her. Jibril once brought her greetings of peace from her Lord and the glad tidings of a palace in Paradise where there is neither noise nor toil (Sahih al-Bukhari 3820).`,
+        `Khadijah bint Khuwaylid was a noble and wealthy merchant of Makkah, known for her purity and wisdom. She hired Muhammad ﷺ to trade for her in Syria, and, impressed by his honesty, she proposed marriage to him. For about twenty-five years she was his only wife, and she was the mother of his children Qasim, Abdullah, Zaynab, Ruqayyah, Umm Kulthum and Fatimah.`,
+        `When the first revelation came in the cave of Hira and the Prophet ﷺ came home shaken, Khadijah comforted him: "Never! By Allah, Allah will never disgrace you. You keep good relations with your relatives, help the poor and the destitute, serve your guests generously and help those struck by misfortune" (Sahih al-Bukhari 3). She was the first person to believe in his message.`,
+        `She spent her wealth for Islam and stayed by the Prophet's side through the years of the boycott. She died in Makkah about three years before the Hijra, and the Prophet ﷺ never stopped remembering her. Jibril once brought her greetings of peace from her Lord and the glad tidings of a palace in Paradise where there is neither noise nor toil (Sahih al-Bukhari 3820).`,
       ),
       hi: paragraphs(
         `Khadijah bint Khuwaylid Makkah ki ek shareef aur maaldaar tajir thin, jo apni paakeezgi aur samajhdaari ke liye mashhoor thin. Unhone Muhammad ﷺ ko apna maal le kar Shaam mein tijaarat ke liye bheja, aur unki imaandaari se mutaassir ho kar khud nikaah ka paighaam bheja. Taqreeban pachchees saal tak woh Aap ﷺ ki akeli biwi rahin, aur Aap ﷺ ke bachche Qasim, Abdullah, Zainab, Ruqayyah, Umm Kulsoom aur Fatimah unhi se the.`,
@@ -192,9 +192,9 @@ export const COMPANIONS: readonly Companion[] = [
     gender: 'female',
     story: {
       en: paragraphs(
-        `Aisha, the daughter of Abu Bakr As-Siddiq, was a wife of the Prophet (SAW) and is one of the Mothers of the Believers. She had a sharp mind and a strong memory, and she learned the Quran and the Sunnah in the Prophet's own home.`,
-        `When hypocrites spread a slander against her, Allah Himself declared her innocence in the verses of Surah An-Nur that begin at Quran 24:11. The Prophet (SAW) said: "The superiority of Aisha over other women is like the superiority of tharid over other food" (Sahih al-Bukhari 3433).`,
-        `The Prophet (SAW) passed away in her room, and he is buried there. For more than forty years after him she taught the Muslims; more than two thousand hadith are narrated from her, and senior companions came to her with their questions about the religion. She died in Madinah in 58 AH.`,
+        `Aisha, the daughter of Abu Bakr As-Siddiq, was a wife of the Prophet ﷺ and is one of the Mothers of the Believers. She had a sharp mind and a strong memory, and she learned the Quran and the Sunnah in the Prophet's own home.`,
+        `When hypocrites spread a slander against her, Allah Himself declared her innocence in the verses of Surah An-Nur that begin at Quran 24:11. The Prophet ﷺ said: "The superiority of Aisha over other women is like the superiority of tharid over other food" (Sahih al-Bukhari 3433).`,
+        `The Prophet ﷺ passed away in her room, and he is buried there. For more than forty years after him she taught the Muslims; more than two thousand hadith are narrated from her, and senior companions came to her with their questions about the religion. She died in Madinah in 58 AH.`,
       ),
       hi: paragraphs(
         `Aisha, Abu Bakr As-Siddiq ki beti, Rasool Allah ﷺ ki zauja aur Ummahat-ul-Momineen mein se hain. Woh tez zehan aur mazboot yaaddaasht waali thin, aur unhone Quran aur Sunnat Rasool Allah ﷺ ke apne ghar mein seekhi.`,
@@ -223,8 +223,8 @@ export const COMPANIONS: readonly Companion[] = [
     story: {
       en: paragraphs(
         `Bilal ibn Rabah, of Abyssinian descent, was born into slavery in Makkah and was owned by Umayyah ibn Khalaf. When he accepted Islam his master laid him on the burning sand with a heavy rock on his chest, yet Bilal only repeated: "Ahad, Ahad" — One, One.`,
-        `Abu Bakr bought him and set him free. In Madinah the Prophet (SAW) chose Bilal to call the adhan, and so he became the first muadhdhin of Islam. On the day Makkah was opened, he called the adhan from the roof of the Kaaba.`,
-        `The Prophet (SAW) once told him that he had heard his footsteps ahead of him in Paradise, and Bilal said that the deed he hoped most from was this: whenever he made wudu, he prayed with it (Sahih al-Bukhari 1149). After the Prophet (SAW) passed away he went to Syria, and he died in Damascus around 20 AH.`,
+        `Abu Bakr bought him and set him free. In Madinah the Prophet ﷺ chose Bilal to call the adhan, and so he became the first muadhdhin of Islam. On the day Makkah was opened, he called the adhan from the roof of the Kaaba.`,
+        `The Prophet ﷺ once told him that he had heard his footsteps ahead of him in Paradise, and Bilal said that the deed he hoped most from was this: whenever he made wudu, he prayed with it (Sahih al-Bukhari 1149). After the Prophet ﷺ passed away he went to Syria, and he died in Damascus around 20 AH.`,
       ),
       hi: paragraphs(
         `Bilal bin Rabah Habshi nasl ke the; woh Makkah mein ghulaami mein paida hue aur Umayyah bin Khalaf ki milkiyat mein the. Jab unhone Islam qubool kiya to unka maalik unhe tapti ret par lita kar seene par bhaari patthar rakh deta, magar Bilal bas yahi dohraate: "Ahad, Ahad" — Allah ek hai, ek hai.`,
@@ -253,8 +253,8 @@ export const COMPANIONS: readonly Companion[] = [
     story: {
       en: paragraphs(
         `Salman al-Farisi was born in Persia, near Isfahan, the son of a Zoroastrian landowner who kept the family's sacred fire. Longing for the truth, he left his home, became a Christian and served one devout teacher after another in Syria and beyond.`,
-        `His last teacher told him that a prophet would soon appear in a land of date palms. On the way to Arabia he was betrayed and sold as a slave, and so he came to Madinah. There he met the Prophet (SAW), saw in him the signs he had been told of, and accepted Islam; the Prophet (SAW) and the companions helped him buy his freedom.`,
-        `At the Battle of the Trench, in 5 AH, he advised digging a trench around Madinah, as was done in Persia, and the city was protected. When Surah Al-Jumu'ah was revealed, the Prophet (SAW) placed his hand on Salman and said: "If faith were at the Pleiades, men from these people would reach it" (Sahih al-Bukhari 4897). Later, as governor of Al-Mada'in, he lived simply and earned his bread by weaving baskets.`,
+        `His last teacher told him that a prophet would soon appear in a land of date palms. On the way to Arabia he was betrayed and sold as a slave, and so he came to Madinah. There he met the Prophet ﷺ, saw in him the signs he had been told of, and accepted Islam; the Prophet ﷺ and the companions helped him buy his freedom.`,
+        `At the Battle of the Trench, in 5 AH, he advised digging a trench around Madinah, as was done in Persia, and the city was protected. When Surah Al-Jumu'ah was revealed, the Prophet ﷺ placed his hand on Salman and said: "If faith were at the Pleiades, men from these people would reach it" (Sahih al-Bukhari 4897). Later, as governor of Al-Mada'in, he lived simply and earned his bread by weaving baskets.`,
       ),
       hi: paragraphs(
         `Salman al-Farsi Iran mein Isfahan ke qareeb paida hue; unke waalid ek Majoosi zameendaar the jo ghar ki muqaddas aag ki hifaazat karte the. Haq ki talaash mein woh ghar chhod kar nikle, Isaai bane aur Shaam aur aage ke ilaaqon mein ek ke baad ek neik aalim ki khidmat karte rahe.`,
@@ -283,7 +283,7 @@ export const COMPANIONS: readonly Companion[] = [
     story: {
       en: paragraphs(
         `Abu Hurairah was from the tribe of Daws in Yemen. He accepted Islam through Tufayl ibn Amr of his tribe and came to Madinah in 7 AH, at the time of Khaybar. He was called Abu Hurairah, "father of the kitten", because of a small cat he loved to carry with him.`,
-        `He was poor and lived among the people of the Suffah at the Prophet's mosque, staying close to the Prophet (SAW) while others were busy in the markets and on their farms. When he said that he forgot much of what he heard, the Prophet (SAW) told him to spread out his cloak, and after that he never forgot anything (Sahih al-Bukhari 119).`,
+        `He was poor and lived among the people of the Suffah at the Prophet's mosque, staying close to the Prophet ﷺ while others were busy in the markets and on their farms. When he said that he forgot much of what he heard, the Prophet ﷺ told him to spread out his cloak, and after that he never forgot anything (Sahih al-Bukhari 119).`,
         `In about four years of company he preserved more of the Prophet's sayings than any other companion: more than five thousand narrations come through him. He later served as governor of Bahrain, and he died in Madinah; the reports place his death between 57 and 59 AH.`,
       ),
       hi: paragraphs(
@@ -312,9 +312,9 @@ export const COMPANIONS: readonly Companion[] = [
     gender: 'female',
     story: {
       en: paragraphs(
-        `Fatimah was the youngest daughter of the Prophet (SAW) and Khadijah, born in Makkah. She was called Az-Zahra, the Radiant. She stood by her father through the hard years in Makkah, and she later emigrated to Madinah.`,
+        `Fatimah was the youngest daughter of the Prophet ﷺ and Khadijah, born in Makkah. She was called Az-Zahra, the Radiant. She stood by her father through the hard years in Makkah, and she later emigrated to Madinah.`,
         `In Madinah she married Ali ibn Abi Talib, and she was the mother of Hasan, Husain, Zaynab and Umm Kulthum. Her life was simple and full of hard work. When she asked her father for a servant, he taught her and Ali to say SubhanAllah thirty-three times, Alhamdulillah thirty-three times and Allahu Akbar thirty-four times when they went to bed, and said that this was better for them than a servant (Sahih al-Bukhari 3113).`,
-        `The Prophet (SAW) said: "Fatimah is a part of me; whoever angers her angers me" (Sahih al-Bukhari 3714). In his last illness he told her that she would be the first of his family to follow him, and that she would be the leader of the women of Paradise (Sahih al-Bukhari 3623). She died in Madinah in 11 AH, about six months after her father.`,
+        `The Prophet ﷺ said: "Fatimah is a part of me; whoever angers her angers me" (Sahih al-Bukhari 3714). In his last illness he told her that she would be the first of his family to follow him, and that she would be the leader of the women of Paradise (Sahih al-Bukhari 3623). She died in Madinah in 11 AH, about six months after her father.`,
       ),
       hi: paragraphs(
         `Fatimah Rasool Allah ﷺ aur Khadijah ki sabse chhoti beti thin aur Makkah mein paida huin. Unhe Az-Zahra, yaani roshan, kaha jaata hai. Makkah ke mushkil saalon mein woh apne waalid ke saath khadi rahin, aur baad mein Madinah hijrat ki.`,

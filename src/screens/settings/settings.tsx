@@ -6,8 +6,13 @@ import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
-import { useIsPastFirstFrame } from '../../components/use-first-screenful';
-import { adjustedHijri, formatHijri } from '../../lib/hijri';
+import { adjustedHijri } from '../../lib/hijri';
+import { pickFixed } from '../../i18n/language';
+import { APP_LANGUAGES, APP_LANGUAGE_NAMES, isAppLanguage, setAppLanguage, useAppLanguage, useMessages } from '../../i18n/app-language';
+import { formatHijriIn } from '../../i18n/dates';
+import { offerAfterAppChoice } from '../../i18n/language-offer';
+import { useScreenText } from '../../i18n/screen-text';
+import type { ScreenMessages } from '../../i18n/messages/en-screens';
 import {
   CALCULATION_METHODS,
   HIGH_LATITUDE_CHOICES,
@@ -19,18 +24,19 @@ import {
   type PlaceSetting,
   type PrayerSettings,
 } from '../../lib/prayer-settings';
-import { searchCities, type CityRow } from './city-search';
+import { storageText } from '../../i18n/storage-messages';
+import { calculationInForce } from '../../lib/prayer/regions';
+import { TIMETABLE_LINK } from '../../lib/prayer/texts';
+import { Link } from 'wouter';
+import { countryName, indexCities, searchCities, unpackCities, type CityIndex, type CityRow } from './city-search';
 
 type PlaceKind = PlaceSetting['kind'];
+type SettingsText = ScreenMessages['settings'];
 
-const PLACE_KINDS: readonly { kind: PlaceKind; label: string }[] = [
-  { kind: 'device', label: "Automatic: this device's location" },
-  { kind: 'city', label: 'A city' },
-  { kind: 'coordinates', label: 'Coordinates' },
-];
+const PLACE_KINDS: readonly PlaceKind[] = ['device', 'city', 'coordinates'];
 
 const HIJRI_STEPS = Array.from({ length: MAX_HIJRI_ADJUSTMENT * 2 + 1 }, (_, i) => i - MAX_HIJRI_ADJUSTMENT);
-const hijriStepLabel = (days: number) => (days === 0 ? 'No adjustment' : `${days > 0 ? '+' : '−'}${Math.abs(days)} ${Math.abs(days) === 1 ? 'day' : 'days'}`);
+const hijriStepLabel = (days: number, t: SettingsText) => (days === 0 ? t.noAdjustment : t.days(days));
 
 const fieldClass =
   'min-h-11 w-full rounded-xl border border-border bg-card px-3 text-base text-card-foreground outline-none focus-visible:ring-2 focus-visible:ring-ring';
@@ -50,6 +56,16 @@ function Choice({ name, checked, label, onChoose }: { name: string; checked: boo
   );
 }
 
+/** Says, under the control where the change was made, that the device did not keep it. */
+function NotSavedNotice({ isShown }: { isShown: boolean }) {
+  if (!isShown) return null;
+  return (
+    <p role="alert" className="text-sm font-medium text-destructive">
+      {storageText('changeNotSaved')}
+    </p>
+  );
+}
+
 function Section({ title, children }: { title: string; children: ComponentChildren }) {
   return (
     <Card className="p-5 sm:p-6">
@@ -61,20 +77,21 @@ function Section({ title, children }: { title: string; children: ComponentChildr
   );
 }
 
-function placeSummary(place: PlaceSetting): string {
-  if (place.kind === 'city') return `Prayer times for ${place.name}, ${place.country}`;
-  if (place.kind === 'coordinates') return `Prayer times for ${place.latitude}, ${place.longitude}`;
-  return "Prayer times for this device's location";
+function placeSummary(place: PlaceSetting, t: SettingsText): string {
+  if (place.kind === 'city') return t.summaryCity(place.name, place.country);
+  if (place.kind === 'coordinates') return t.summaryCoordinates(place.latitude, place.longitude);
+  return t.summaryDevice;
 }
 
 function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
+  const t = useScreenText().settings;
   const [query, setQuery] = useState('');
-  const [rows, setRows] = useState<readonly CityRow[] | null>(null);
+  const [rows, setRows] = useState<CityIndex | null>(null);
   const [isFailed, setIsFailed] = useState(false);
   const load = () => {
     if (rows || isFailed) return;
     import('virtual:cities').then(
-      (module) => setRows(module.default),
+      (module) => setRows(indexCities(unpackCities(module.default))),
       () => setIsFailed(true),
     );
   };
@@ -85,8 +102,8 @@ function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
     <div className="flex flex-col gap-2">
       <SearchField
         value={query}
-        label="Search for a city"
-        placeholder="Search for a city, e.g. Hyderabad"
+        label={t.searchCity}
+        placeholder={t.searchCityPlaceholder}
         data-testid="city-search"
         clearTestId="city-search-clear"
         onChange={(value) => {
@@ -95,20 +112,24 @@ function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
         }}
       />
       <p role="status" className="text-sm text-muted-foreground">
-        {isFailed ? 'The list of cities could not be opened.' : isSearching && rows ? (found.length === 0 ? 'No city found by that name.' : '') : ''}
+        {isFailed ? t.citiesFailed : isSearching && rows ? (found.length === 0 ? t.noCity : '') : ''}
       </p>
       {found.length > 0 && (
-        <ul className="flex flex-col gap-1.5" aria-label="Cities found">
+        <ul className="flex flex-col gap-1.5" aria-label={t.citiesFound}>
           {found.map((row) => (
             <li key={`${row[0]}|${row[1]}|${row[2]}`}>
               <button
                 type="button"
-                onClick={() => onChoose(row)}
+                onClick={() => {
+                  // The list closes on a choice; the place summary above names the chosen place.
+                  setQuery('');
+                  onChoose(row);
+                }}
                 className="flex min-h-11 w-full cursor-pointer items-center gap-2 rounded-xl border border-border px-3 text-start hover:bg-muted focus-visible:ring-2 focus-visible:ring-ring focus-visible:outline-none"
               >
                 <MapPin size={16} aria-hidden="true" className="shrink-0 text-primary dark:text-primary-light" />
                 <span>
-                  {row[0]}, {row[1]}
+                  {row[0]}, {countryName(row[1])}
                 </span>
               </button>
             </li>
@@ -125,6 +146,7 @@ function CoordinatesForm({ place, onSave }: { place: PlaceSetting; onSave: (lati
   const [latitude, setLatitude] = useState(place.kind === 'coordinates' ? String(place.latitude) : '');
   const [longitude, setLongitude] = useState(place.kind === 'coordinates' ? String(place.longitude) : '');
   const [message, setMessage] = useState('');
+  const t = useScreenText().settings;
   return (
     <form
       className="flex flex-col gap-3"
@@ -132,7 +154,7 @@ function CoordinatesForm({ place, onSave }: { place: PlaceSetting; onSave: (lati
         event.preventDefault();
         const result = parseCoordinates(latitude, longitude);
         if (!result.isValid) {
-          setMessage(result.message);
+          setMessage(result.message.startsWith('Latitude') ? t.latitudeInvalid : t.longitudeInvalid);
           return;
         }
         setMessage('');
@@ -142,13 +164,13 @@ function CoordinatesForm({ place, onSave }: { place: PlaceSetting; onSave: (lati
       <div className="grid gap-3 sm:grid-cols-2">
         <div className="flex flex-col gap-1">
           <label htmlFor={latId} className="text-sm font-medium">
-            Latitude (−90 to 90)
+            {t.latitude}
           </label>
           <input id={latId} inputMode="decimal" data-testid="latitude-input" value={latitude} onInput={(e) => setLatitude((e.currentTarget as HTMLInputElement).value)} className={fieldClass} />
         </div>
         <div className="flex flex-col gap-1">
           <label htmlFor={lonId} className="text-sm font-medium">
-            Longitude (−180 to 180)
+            {t.longitude}
           </label>
           <input id={lonId} inputMode="decimal" data-testid="longitude-input" value={longitude} onInput={(e) => setLongitude((e.currentTarget as HTMLInputElement).value)} className={fieldClass} />
         </div>
@@ -157,7 +179,7 @@ function CoordinatesForm({ place, onSave }: { place: PlaceSetting; onSave: (lati
         {message}
       </p>
       <Button type="submit" className="self-start">
-        Use these coordinates
+        {t.useCoordinates}
       </Button>
     </form>
   );
@@ -169,35 +191,77 @@ export default function Settings() {
   const methodId = useId();
   const highLatitudeId = useId();
   const hijriId = useId();
+  const appLanguageId = useId();
+  const t = useScreenText().settings;
+  const shell = useMessages();
+  const appText = useScreenText().appLanguage;
+  const { language: appLanguage } = useAppLanguage();
+  const [isLanguageUnsaved, setIsLanguageUnsaved] = useState(false);
+
+  // The setting of the last change that the device did not store; a stored change clears it.
+  const [notSavedIn, setNotSavedIn] = useState<keyof PrayerSettings | null>(null);
 
   useEffect(() => subscribeSettings(() => setSettings(readSettings())), []);
 
+  // A change the device refuses stays in force until the app is closed, and its control says so.
   const save = (change: Partial<PrayerSettings>) => {
     const next = { ...settings, ...change };
     setSettings(next);
-    writeSettings(next);
+    setNotSavedIn(writeSettings(next) ? null : ((Object.keys(change)[0] as keyof PrayerSettings | undefined) ?? null));
   };
 
   const today = new Date();
-  // Location and calculation fill a phone's first screenful; the Hijri date and the clock come a frame later.
-  const isRestDrawn = useIsPastFirstFrame();
+  // The method and Asr shown are those in force: the user's choice, else the place's region's.
+  const inForce = calculationInForce(settings);
 
   return (
     <Page>
-      <PageHeader title="Settings" subtitle="Prayer times for your place, the way your mosque keeps them." />
+      <PageHeader title={shell.routes['/settings']} subtitle={t.subtitle} />
 
       <div className="mt-6 flex flex-col gap-5">
-        <Section title="Location">
+        <Section title={appText.label}>
+          <div className="flex flex-col gap-1">
+            <label htmlFor={appLanguageId} className="text-sm font-medium">
+              {appText.label}
+            </label>
+            <select
+              id={appLanguageId}
+              data-testid="app-language-select"
+              value={appLanguage}
+              onChange={(e) => {
+                const value = (e.currentTarget as HTMLSelectElement).value;
+                if (!isAppLanguage(value)) return;
+                setIsLanguageUnsaved(!setAppLanguage(value));
+                offerAfterAppChoice(value);
+              }}
+              className={fieldClass}
+            >
+              {APP_LANGUAGES.map((value) => (
+                <option key={value} value={value}>
+                  {APP_LANGUAGE_NAMES[value]}
+                </option>
+              ))}
+            </select>
+          </div>
+          <p className="text-sm text-muted-foreground">{appText.hint}</p>
+          {isLanguageUnsaved && (
+            <p role="alert" data-testid="app-language-unsaved" className="text-sm font-medium text-destructive">
+              {appText.notSaved}
+            </p>
+          )}
+        </Section>
+
+        <Section title={t.location}>
           <p role="status" className="flex items-center gap-2 font-medium" data-testid="place-summary">
             <MapPin size={18} aria-hidden="true" className="text-primary dark:text-primary-light" />
-            {placeSummary(settings.place)}
+            {placeSummary(settings.place, t)}
           </p>
           <div className="flex flex-col gap-2">
-            {PLACE_KINDS.map(({ kind, label }) => (
+            {PLACE_KINDS.map((kind) => (
               <Choice
                 key={kind}
                 name="place"
-                label={label}
+                label={t.placeKinds[kind]}
                 checked={placeKind === kind}
                 onChoose={() => {
                   setPlaceKind(kind);
@@ -210,18 +274,19 @@ export default function Settings() {
           </div>
           {placeKind === 'city' && (
             <CitySearch
-              onChoose={([name, country, latitude, longitude, timeZone]) => save({ place: { kind: 'city', name, country, latitude, longitude, timeZone } })}
+              onChoose={([name, countryCode, latitude, longitude, timeZone]) => save({ place: { kind: 'city', name, country: countryName(countryCode), countryCode, latitude, longitude, timeZone } })}
             />
           )}
           {placeKind === 'coordinates' && <CoordinatesForm place={settings.place} onSave={(latitude, longitude) => save({ place: { kind: 'coordinates', latitude, longitude } })} />}
+          <NotSavedNotice isShown={notSavedIn === 'place'} />
         </Section>
 
-        <Section title="Calculation">
+        <Section title={t.calculation}>
           <div className="flex flex-col gap-1">
             <label htmlFor={methodId} className="text-sm font-medium">
-              Calculation method
+              {t.method}
             </label>
-            <select id={methodId} data-testid="method-select" value={settings.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'] })} className={fieldClass}>
+            <select id={methodId} data-testid="method-select" value={inForce.method} onChange={(e) => save({ method: (e.currentTarget as HTMLSelectElement).value as PrayerSettings['method'], isMethodChosen: true })} className={fieldClass}>
               {CALCULATION_METHODS.map((method) => (
                 <option key={method.key} value={method.key}>
                   {method.name}
@@ -229,16 +294,18 @@ export default function Settings() {
               ))}
             </select>
           </div>
-          <div role="radiogroup" aria-label="Asr time" className="flex flex-col gap-2">
+          <NotSavedNotice isShown={notSavedIn === 'method'} />
+          <div role="radiogroup" aria-label={t.asr} className="flex flex-col gap-2">
             <p className="text-sm font-medium" aria-hidden="true">
-              Asr time
+              {t.asr}
             </p>
-            <Choice name="asr" label="Standard (Shafi'i, Maliki, Hanbali)" checked={settings.asr === 'standard'} onChoose={() => save({ asr: 'standard' })} />
-            <Choice name="asr" label="Hanafi (later Asr)" checked={settings.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi' })} />
+            <Choice name="asr" label={t.asrStandard} checked={inForce.asr === 'standard'} onChoose={() => save({ asr: 'standard', isAsrChosen: true })} />
+            <Choice name="asr" label={t.asrHanafi} checked={inForce.asr === 'hanafi'} onChoose={() => save({ asr: 'hanafi', isAsrChosen: true })} />
           </div>
+          <NotSavedNotice isShown={notSavedIn === 'asr'} />
           <div className="flex flex-col gap-1">
             <label htmlFor={highLatitudeId} className="text-sm font-medium">
-              Far north and south (high-latitude rule)
+              {t.highLatitude}
             </label>
             <select
               id={highLatitudeId}
@@ -248,37 +315,39 @@ export default function Settings() {
             >
               {HIGH_LATITUDE_CHOICES.map((choice) => (
                 <option key={choice.key} value={choice.key}>
-                  {choice.name}
+                  {t.highLatitudeChoices[choice.key] ?? choice.name}
                 </option>
               ))}
             </select>
           </div>
+          <NotSavedNotice isShown={notSavedIn === 'highLatitude'} />
+          <Link href="/timetable" className="inline-flex min-h-11 items-center self-start text-sm font-semibold text-primary underline underline-offset-4 dark:text-primary-light">
+            {pickFixed(appLanguage, TIMETABLE_LINK)}
+          </Link>
         </Section>
 
-        {isRestDrawn && (
-          <>
-            <Section title="Hijri date">
-              <div className="flex flex-col gap-1">
-                <label htmlFor={hijriId} className="text-sm font-medium">
-                  Adjust to the local moon sighting
-                </label>
-                <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save({ hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
-                  {HIJRI_STEPS.map((days) => (
-                    <option key={days} value={days}>
-                      {hijriStepLabel(days)}
-                    </option>
-                  ))}
-                </select>
-              </div>
-              <p className="text-sm text-muted-foreground">Today: {formatHijri(adjustedHijri(today, settings.hijriAdjustment))}</p>
-            </Section>
+        <Section title={t.hijri}>
+          <div className="flex flex-col gap-1">
+            <label htmlFor={hijriId} className="text-sm font-medium">
+              {t.hijriAdjust}
+            </label>
+            <select id={hijriId} data-testid="hijri-select" value={settings.hijriAdjustment} onChange={(e) => save({ hijriAdjustment: Number((e.currentTarget as HTMLSelectElement).value) })} className={fieldClass}>
+              {HIJRI_STEPS.map((days) => (
+                <option key={days} value={days}>
+                  {hijriStepLabel(days, t)}
+                </option>
+              ))}
+            </select>
+          </div>
+          <p className="text-sm text-muted-foreground">{t.today(formatHijriIn(shell, adjustedHijri(today, settings.hijriAdjustment)))}</p>
+          <NotSavedNotice isShown={notSavedIn === 'hijriAdjustment'} />
+        </Section>
 
-            <Section title="Clock">
-              <Choice name="clock" label="12-hour (5:04 PM)" checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
-              <Choice name="clock" label="24-hour (17:04)" checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
-            </Section>
-          </>
-        )}
+        <Section title={t.clock}>
+          <Choice name="clock" label={t.clock12} checked={settings.clock === '12h'} onChoose={() => save({ clock: '12h' })} />
+          <Choice name="clock" label={t.clock24} checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
+          <NotSavedNotice isShown={notSavedIn === 'clock'} />
+        </Section>
       </div>
     </Page>
   );

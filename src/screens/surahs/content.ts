@@ -27,7 +27,11 @@ export interface KeySurah {
   verses: readonly SurahVerse[];
 }
 
-/** The line above every entry but Al-Fatiha, whose first verse it is. */
+/**
+ * The line above every entry but Al-Fatiha, whose first verse it is. Set by design
+ * in the plain spelling, as it is written above a surah, not in the Uthmani
+ * spelling of the verses; its letters are checked against Quran 1:1.
+ */
 export const BISMILLAH = { arabic: 'بِسْمِ اللَّهِ الرَّحْمَٰنِ الرَّحِيمِ', transliteration: 'Bismillahir rahmanir raheem' } as const;
 
 /** The number that stands for the Throne Verse, which is not a surah of its own. */
@@ -287,7 +291,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     revelation: 'Makki',
     ayahs: 3,
     theme: {
-      en: 'Allah\'s abundant gift to the Prophet (SAW)',
+      en: 'Allah\'s abundant gift to the Prophet ﷺ',
       hi: 'Nabi ﷺ ko Allah ki taraf se beshumaar bhalaai',
       te: 'Rasool ﷺ ki Allah ichchina apaaramaina melu',
     },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { ComponentChildren } from 'preact';
 import Lightbulb from 'lucide-react/icons/lightbulb';
 import { htmlLang, useContentLanguage } from '../../i18n/language';
@@ -6,17 +5,19 @@ import { AudioButton } from '../../components/audio-button';
 import { cn } from '../../components/cn';
 import { ListChoice } from '../../components/ui/list-choice';
 import { HighlightedText } from '../../components/golden-text';
+import { ItemList } from '../../components/item-list';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
 import { SwapPresence } from '../../components/presence';
 import { itemEnterStyle } from '../../components/stagger';
 import { Badge } from '../../components/ui/badge';
 import { Card } from '../../components/ui/card';
-import { useFirstScreenful, useIsPastFirstFrame } from '../../components/use-first-screenful';
 import { useToggleRead } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
+import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { BISMILLAH, KEY_SURAHS, type KeySurah } from './content';
 import { findSurah, hasBismillah, keyLessonParts, listNumber, readAloudText, revelationTone, shortName, themeText, verseBadge, verseCount } from './surah-text';
+import { useScreenText } from '../../i18n/screen-text';
 
 /** The old detail leaves 8 px to the left, then the new one enters from 12 px to the right. */
 const SWAP = { enterFrom: { opacity: 0, x: 12 }, exitTo: { opacity: 0, x: -8 }, duration: 0.25 } as const;
@@ -28,19 +29,18 @@ const ARABIC_GOLD = 'font-arabic text-gold-text';
 
 export default function Surahs() {
   const { language } = useContentLanguage();
-  const [selectedNumber, setSelectedNumber] = useState(KEY_SURAHS[0].number);
+  const { reading: rt, headers: hd } = useScreenText();
+  const [selectedNumber, setSelectedNumber] = useHistoryState<number>('surahs.surah', KEY_SURAHS[0].number, isOneOf(KEY_SURAHS.map((entry) => entry.number)));
   const reading = useToggleRead(useSpeechService());
   const surah = findSurah(KEY_SURAHS, selectedNumber);
   const lang = htmlLang(language);
-  // On a phone the detail stands below the list: it is drawn a frame after the list.
-  const isDetailDrawn = useIsPastFirstFrame();
 
   return (
     <Page width="wide">
       <PageHeader
-        title="Quran — Key Surahs"
+        title={hd.surahs.title}
         arabic="سُوَرٌ مِنَ الْقُرْآنِ"
-        subtitle="Essential surahs for memorization and daily recitation — with Arabic text, transliteration, and translation."
+        subtitle={hd.surahs.subtitle}
       />
 
       <IslamicDivider />
@@ -48,7 +48,7 @@ export default function Surahs() {
       <div className="grid gap-6 lg:grid-cols-[16rem_minmax(0,1fr)] lg:items-start">
         <section aria-labelledby="surah-list-heading" className="lg:sticky lg:top-20">
           <h2 id="surah-list-heading" className={cn(LABEL, 'mb-3')}>
-            Select Surah
+            {rt.selectSurah}
           </h2>
           <ul className="grid grid-cols-2 gap-2 sm:grid-cols-3 lg:grid-cols-1">
             {KEY_SURAHS.map((entry) => {
@@ -68,21 +68,19 @@ export default function Surahs() {
           </ul>
         </section>
 
-        {isDetailDrawn && (
-          <SwapPresence item={surah} itemKey={(shown) => shown.number} {...SWAP} className="min-w-0">
-            {(shown) => (
-              <section aria-labelledby="surah-heading" className="flex min-w-0 flex-col gap-4">
-                <SurahDetail
-                  surah={shown}
-                  lang={lang}
-                  theme={themeText(shown, language)}
-                  lesson={<HighlightedText parts={keyLessonParts(shown, language)} />}
-                  readAloud={<AudioButton {...reading.controlProps(shown.number, () => readAloudText(shown), language)} />}
-                />
-              </section>
-            )}
-          </SwapPresence>
-        )}
+        <SwapPresence item={surah} itemKey={(shown) => shown.number} {...SWAP} className="min-w-0">
+          {(shown) => (
+            <section aria-labelledby="surah-heading" className="flex min-w-0 flex-col gap-4">
+              <SurahDetail
+                surah={shown}
+                lang={lang}
+                theme={themeText(shown, language)}
+                lesson={<HighlightedText parts={keyLessonParts(shown, language)} />}
+                readAloud={<AudioButton {...reading.controlProps(shown.number, () => readAloudText(shown), language)} />}
+              />
+            </section>
+          )}
+        </SwapPresence>
       </div>
     </Page>
   );
@@ -97,8 +95,7 @@ interface SurahDetailProps {
 }
 
 function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps) {
-  // The first verses with the detail, the rest in the next frame: on a phone they stand below the list.
-  const versesDrawn = useFirstScreenful(surah.verses.length, 2, 8);
+  const rt = useScreenText().reading;
   return (
     <>
       <Card className="flex items-start justify-between gap-4 p-5 sm:gap-6">
@@ -133,8 +130,8 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
         </div>
       )}
 
-      <ol className="flex flex-col gap-3" aria-label={`Verses of ${shortName(surah.nameEn)}`}>
-        {surah.verses.slice(0, versesDrawn).map((verse) => (
+      <ItemList as="ol" className="flex flex-col gap-3" aria-label={`Verses of ${shortName(surah.nameEn)}`}>
+        {surah.verses.map((verse) => (
           <li key={verse.number} className="animate-item-enter" style={VERSE_ENTER}>
             <Card className="flex flex-col gap-3 p-4 sm:p-5">
               <div className="flex items-start gap-3">
@@ -157,12 +154,12 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
             </Card>
           </li>
         ))}
-      </ol>
+      </ItemList>
 
       <Card className="border-s-4 border-s-primary p-5 dark:border-s-primary-light" data-testid="key-lesson">
         <h3 className={cn(LABEL, 'flex items-center gap-2')}>
           <Lightbulb size={16} aria-hidden="true" />
-          Key Lesson
+          {rt.keyLesson}
         </h3>
         <p lang={lang} className="mt-2 leading-relaxed">
           {lesson}

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import RotateCcw from 'lucide-react/icons/rotate-ccw';
 import { Button } from '../../components/ui/button';
 import { Card, CardContent } from '../../components/ui/card';
@@ -7,8 +6,12 @@ import { Page, PageHeader } from '../../components/page';
 import { Badge } from '../../components/ui/badge';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { vibrate } from '../../lib/vibration';
+import { storageText } from '../../i18n/storage-messages';
 import { DHIKR_ROWS } from './content';
+import { useScreenText } from '../../i18n/screen-text';
+import { useMessages } from '../../i18n/app-language';
 import { RESET_VIBRATION, RING_CIRCUMFERENCE, RING_RADIUS, TAP_VIBRATION, TASBIH_TARGETS, tasbihDisplay, type TasbihTarget } from './counter';
+import { useTally } from './use-tally';
 
 function TargetChooser({ target, onChoose }: { target: TasbihTarget; onChoose: (target: TasbihTarget) => void }) {
   return (
@@ -46,27 +49,29 @@ function ProgressRing({ dashOffset }: { dashOffset: number }) {
 }
 
 export default function Tasbih() {
-  const [count, setCount] = useState(0);
-  const [target, setTarget] = useState<TasbihTarget>(33);
+  const stored = useTally();
+  const { count, target } = stored.tally;
   const display = tasbihDisplay(count, target);
+  const t = useScreenText().tasbih;
+  const title = useMessages().routes['/tasbih'];
 
   function countOne() {
-    setCount((n) => n + 1);
+    stored.countOne();
     vibrate(TAP_VIBRATION);
   }
 
   function reset() {
-    setCount(0);
+    stored.reset();
     vibrate(RESET_VIBRATION);
   }
 
   return (
     <Page width="narrow">
       <div className="flex flex-col items-center text-center">
-        <PageHeader title="Tasbih" arabic="سبحان الله" />
+        <PageHeader title={title} arabic="سبحان الله" />
 
         <div className="mt-6">
-          <TargetChooser target={target} onChoose={setTarget} />
+          <TargetChooser target={target} onChoose={stored.chooseTarget} />
         </div>
 
         <button
@@ -77,25 +82,30 @@ export default function Tasbih() {
         >
           <ProgressRing dashOffset={display.dashOffset} />
           {/* The button is named by what it shows, after a word for screen readers. */}
-          <span className="sr-only">Count: </span>
+          <span className="sr-only">{t.countWord}</span>
           <span className="absolute inset-0 flex flex-col items-center justify-center">
             <span className="text-7xl leading-none font-bold tracking-tight text-primary tabular-nums dark:text-primary-light" data-testid="tasbih-number">
               {display.number}
             </span>{' '}
             <span className="mt-2 text-base text-muted-foreground tabular-nums" data-testid="tasbih-target">
-              of {target}
+              {t.of(target)}
             </span>{' '}
             <span className="mt-2 h-6 text-sm font-semibold text-gold-text tabular-nums">
-              {display.roundsLine && <span data-testid="tasbih-rounds">{display.roundsLine}</span>}
+              {display.roundsLine && <span data-testid="tasbih-rounds">{t.rounds(display.rounds)}</span>}
             </span>
           </span>
         </button>
         {/* Screen readers hear the count after each tap. */}
         <span className="sr-only" aria-live="polite">
-          {count > 0 ? `${display.number} of ${target}` : ''}
+          {count > 0 ? t.spoken(display.number, target) : ''}
         </span>
 
-        <p className="mt-6 text-sm text-muted-foreground">Tap the circle to count</p>
+        <p className="mt-6 text-sm text-muted-foreground">{t.tapToCount}</p>
+        {stored.isNotSaved && (
+          <p role="alert" className="mt-2 max-w-sm text-sm font-medium text-balance text-destructive">
+            {storageText('countNotSaved')}
+          </p>
+        )}
 
         <IslamicDivider className="my-5" />
 
@@ -119,7 +129,7 @@ export default function Tasbih() {
 
         <Button variant="outline" size="lg" className="mt-6 min-w-40 rounded-full" onClick={reset}>
           <RotateCcw size={18} aria-hidden="true" />
-          Reset
+          {t.reset}
         </Button>
       </div>
     </Page>

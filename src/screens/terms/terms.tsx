@@ -1,9 +1,10 @@
 import { Card, CardContent } from '../../components/ui/card';
 import { Page, PageHeader } from '../../components/page';
 import { IslamicDivider } from '../../components/islamic-divider';
-import { LAST_UPDATED, TERMS_SECTIONS, TERMS_TITLE } from './content';
+import { useScreenText } from '../../i18n/screen-text';
 
 export default function Terms() {
+  const { LAST_UPDATED, TERMS_SECTIONS, TERMS_TITLE } = useScreenText().terms;
   return (
     <Page>
       <PageHeader title={TERMS_TITLE} subtitle={<span className="text-sm">{LAST_UPDATED}</span>} />

@@ -1,0 +1,51 @@
+// What the start page reads from the build's output: the chunks each screen needs beyond
+// the entry's, and the fonts the first paint needs.
+
+export type Bundle = Record<
+  string,
+  { type: string; fileName: string; facadeModuleId?: string | null; imports?: readonly string[]; isEntry?: boolean; code?: string; source?: string | Uint8Array }
+>;
+
+/** The interface font's file, which every screen's text needs first, then the small font of Home's verse. */
+export function firstFonts(bundle: Bundle): string[] {
+  const names = Object.keys(bundle);
+  return [/^assets\/inter-[^/]+\.woff2$/, /^assets\/amiri-verse-[^/]+\.woff2$/].flatMap((pattern) => names.filter((name) => pattern.test(name)));
+}
+
+/** A route of the route table and the file of its screen's module. */
+export interface RouteModule {
+  path: string;
+  /** The absolute file of the module the route loads. */
+  module: string;
+}
+
+/**
+ * For every route, the chunks of its screen and what they import, leaving out the entry and
+ * its own imports: hinting them saves the round trip the app would otherwise wait before
+ * asking for the screen.
+ */
+export function screenChunks(bundle: Bundle, routes: readonly RouteModule[]): Record<string, string[]> {
+  const table: Record<string, string[]> = {};
+  for (const route of routes) {
+    const files = chunksOf(bundle, route.module);
+    if (files.length > 0) table[route.path] = files;
+  }
+  return table;
+}
+
+function chunksOf(bundle: Bundle, module: string): string[] {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const screen = chunks.find((chunk) => chunk.facadeModuleId === module);
+  if (!screen) return [];
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const loaded = new Set<string>();
+  const walk = (name: string, into: Set<string>) => {
+    if (into.has(name)) return;
+    into.add(name);
+    for (const next of byName.get(name)?.imports ?? []) walk(next, into);
+  };
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) walk(entry.fileName, loaded);
+  const wanted = new Set<string>();
+  walk(screen.fileName, wanted);
+  return [...wanted].filter((name) => !loaded.has(name));
+}

@@ -1,0 +1,119 @@
+// The Vite plugin that builds the start page and the files beside it. One module per job:
+//   settings.ts        the deployment settings, read from the environment
+//   first-frame.ts     the route table and Home's markup, through Vite's module loading
+//   critical-styles.ts the styles the page's markup needs (Beasties)
+//   page-scripts.ts    the page's small scripts, bundled from src/startup
+//   bundle.ts          what the page hints from the build: each screen's chunks, the fonts
+//   page.ts            the page's layout: head parts, markup, scripts, hints
+//   policy.ts          the Content-Security-Policy
+//   manifest.ts        the web app manifest
+//   sitemap.ts         the sitemap
+//   worker-files.ts    the offline worker with the build's file list
+//   dev-server.ts      what the development server answers itself
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+import { firstFonts, screenChunks, type Bundle } from './bundle.ts';
+import { criticalStyles } from './critical-styles.ts';
+import { serveManifest } from './dev-server.ts';
+import { loadAppAtBuild, type AppAtBuild } from './first-frame.ts';
+import { webManifest } from './manifest.ts';
+import { BRIDGE_SCRIPTS, OTHER_SCREEN_STYLE, fillMarkers, headParts, withFirstFrame } from './page.ts';
+import { pageScript } from './page-scripts.ts';
+import { codeNeeds, contentSecurityPolicy, inlineScripts, runtimeStyleTexts, sha256 } from './policy.ts';
+import { escapeAttribute, type DeploymentSettings } from './settings.ts';
+import { writeWorker } from './worker-files.ts';
+
+export { readSettings, type DeploymentSettings } from './settings.ts';
+export { buildFiles, writeWorker } from './worker-files.ts';
+
+const MARKER = /<!--@([a-z-]+)-->/g;
+
+export function startPage(settings: DeploymentSettings, root = process.cwd()): Plugin {
+  const workerFile = resolve(root, 'src/worker/sw.js');
+  let isBuild = false;
+  let outDir = resolve(root, 'dist');
+  let app: Promise<AppAtBuild> | undefined;
+  let scripts: Promise<{ firstFrame: string; register: string; bridge: string }> | undefined;
+  return {
+    name: 'nurestra-start-page',
+    configResolved(config) {
+      isBuild = config.command === 'build';
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    buildStart() {
+      // Made beside the build, from the same sources; awaited when the page is written.
+      app = loadAppAtBuild(root, settings.base);
+      if (!isBuild) return;
+      scripts = Promise.all([
+        pageScript(root, settings.base, 'first-frame'),
+        pageScript(root, settings.base, 'register-worker'),
+        settings.isAndroid ? pageScript(root, settings.base, 'bridge-global') : Promise.resolve(''),
+      ]).then(([firstFrame, register, bridge]) => ({ firstFrame, register, bridge }));
+    },
+    configureServer(server) {
+      serveManifest(server, settings);
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, context) {
+        const { routes, markup } = await (app ?? (app = loadAppAtBuild(root, settings.base)));
+        const paths = routes.map((route) => route.path);
+        if (!isBuild || !context.bundle || !scripts) return fillMarkers(html, { ...headParts(settings, paths), register: '', 'first-frame': '' });
+        const { firstFrame, register, bridge } = await scripts;
+        let page = fillMarkers(html, headParts(settings, paths, bridge));
+        const bundle = context.bundle as unknown as Bundle;
+        const b = settings.base;
+        const screens = screenChunks(bundle, routes);
+        const sheet = /<link rel="stylesheet" crossorigin href="([^"]+)">/.exec(page)?.[1] ?? '';
+        const sheetSource = bundle[sheet.slice(b.length)]?.source;
+        if (typeof sheetSource !== 'string') throw new Error(`The start page's stylesheet ${sheet} is not in the build.`);
+        const css = `${await criticalStyles(sheetSource, markup)}${OTHER_SCREEN_STYLE}`;
+        const fonts = firstFonts(bundle);
+        const verse = fonts.filter((file) => /amiri-verse/.test(file));
+        // The entry's own imports are hinted anyway: Home's hints name only what Home adds.
+        const entryCode = new Set([...page.matchAll(/<(?:script type="module"|link rel="modulepreload") crossorigin (?:src|href)="([^"]+)"/g)].map((match) => match[1]));
+        const homeModules = (screens['/'] ?? []).map((file) => `${b}${file}`).filter((href) => !entryCode.has(href));
+        const hintsOf = (files: Record<string, { modules: string[]; fonts?: string[] }>, marksOtherScreen: boolean) =>
+          pageScript(root, b, 'path-hints', { PATH_HINTS: { files, marksOtherScreen } });
+        const others = Object.fromEntries(Object.entries(screens).filter(([path]) => path !== '/').map(([path, files]) => [path, { modules: files.map((file) => `${b}${file}`) }]));
+        const [screenHints, homeHints] = await Promise.all([
+          hintsOf(others, true),
+          homeModules.length + verse.length > 0 ? hintsOf({ '/': { modules: homeModules, fonts: verse.map((file) => `${b}${file}`) } }, false) : Promise.resolve(''),
+        ]);
+        page = withFirstFrame(page, settings, { markup, css, script: firstFrame, screenHints, homeHints, fonts: fonts.filter((file) => !verse.includes(file)) });
+        page = fillMarkers(page, { register: `<script>${register}</script>` });
+        const policy = contentSecurityPolicy({
+          scriptHashes: inlineScripts(page).map(sha256),
+          styleHashes: [...runtimeStyleTexts(root), css].map(sha256),
+          hasAds: settings.adClient !== '',
+          ...codeNeeds(bundle),
+        });
+        // The policy opens the head, so it covers every element after it.
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(policy)}" />`;
+        page = page.replace(/<head>(\n?)([ \t]*)/, (_, newline: string, indent: string) => `<head>${newline}${indent}${meta}\n${indent}`);
+        const left = page.match(MARKER);
+        if (left) throw new Error(`Unfilled start-page markers: ${left.join(', ')}`);
+        return page;
+      },
+    },
+    generateBundle() {
+      if (settings.isAndroid) {
+        for (const script of BRIDGE_SCRIPTS) {
+          // The packages' source-map comments point at files the build does not ship.
+          const source = readFileSync(resolve(root, script.from), 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');
+          this.emitFile({ type: 'asset', fileName: script.to, source });
+        }
+      }
+      this.emitFile({ type: 'asset', fileName: 'manifest.json', source: `${JSON.stringify(webManifest(settings), null, 2)}\n` });
+    },
+    // The worker lists every file of the build, those copied from public/ too, so it is
+    // written last, from what the build folder holds.
+    closeBundle: {
+      order: 'post',
+      handler() {
+        if (isBuild) writeWorker(outDir, readFileSync(workerFile, 'utf8'), settings);
+      },
+    },
+  };
+}

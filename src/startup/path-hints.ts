@@ -1,0 +1,38 @@
+// A small script of the start page (bundled into the page at build time, with its table):
+// on a page opened at one of the table's paths, it hints that path's code (and, at low
+// priority, fonts) right where it stands, so that they are fetched beside the app's own
+// code instead of a round trip after the app has started and asked for them. With
+// `marksOtherScreen`, a page opened at another screen than Home is marked on <html>
+// (`data-start="other"`), which keeps the start page's Home out of sight until the first
+// frame's script removes it.
+import { startPath } from '../app/start-path';
+
+export interface PathHints {
+  files: Record<string, { modules: readonly string[]; fonts?: readonly string[] }>;
+  marksOtherScreen: boolean;
+}
+
+/** The table, as JSON text (written in at build time). */
+declare const PATH_HINTS: string;
+
+const hints = JSON.parse(PATH_HINTS) as PathHints;
+const path = startPath(location.pathname, import.meta.env.BASE_URL);
+if (hints.marksOtherScreen && path !== '/') document.documentElement.setAttribute('data-start', 'other');
+const files = hints.files[path];
+const here = document.currentScript;
+if (files && here) {
+  const add = (rel: 'modulepreload' | 'preload', href: string, isFont: boolean) => {
+    const link = document.createElement('link');
+    link.rel = rel;
+    link.crossOrigin = '';
+    link.href = href;
+    if (isFont) {
+      link.as = 'font';
+      link.type = 'font/woff2';
+      link.setAttribute('fetchpriority', 'low');
+    }
+    here.before(link);
+  };
+  for (const href of files.modules) add('modulepreload', href, false);
+  for (const href of files.fonts ?? []) add('preload', href, true);
+}

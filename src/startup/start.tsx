@@ -1,0 +1,47 @@
+// How the app starts, in order:
+// 1. The start page (built by scripts/start-page/) already shows the header and, at "/",
+//    Home, with the day filled in by its own script (first-frame.ts) before any of this
+//    code has arrived. At other addresses it shows the header only.
+// 2. Here: the whole stylesheet is applied, Home's position request is taken over from the
+//    start page, and the first screen's code is loaded.
+// 3. The app mounts over the page's markup with Preact's `hydrate` (the same elements stay,
+//    nothing is drawn twice), once the stylesheet is in force and, where the page shows the
+//    screen already, once its code is here (so it is never replaced by a loading state).
+// 4. Once the page is idle, the other screens' code is fetched ahead (fetch-ahead.ts). The
+//    offline worker is registered by the start page's own script (register-worker.ts).
+import { hydrate } from 'preact';
+import '../styles/app.css';
+import { loadScreen } from '../app/lazy-screen';
+import { NOT_FOUND_ROUTE, findRoute, type ScreenRoute } from '../app/routes';
+import { Shell } from '../app/shell';
+import { startPath } from '../app/start-path';
+import { isNativeShell } from '../lib/bridge';
+import { requestPositionEarly } from '../lib/geolocation';
+import { readSettings } from '../lib/prayer-settings';
+import { startFetchingAhead } from './fetch-ahead';
+import { handOver } from './hand-over';
+import { applyStylesheet } from './styles';
+
+export function start(routes: readonly ScreenRoute[]): void {
+  const root = document.getElementById('root');
+  if (!root) return;
+  const first = findRoute(startPath(location.pathname, import.meta.env.BASE_URL), routes);
+  // Home's prayer times need the position: asked now, or taken from the start page's
+  // request, the answer comes while Home's code loads. A chosen place needs none.
+  if (first?.path === '/' && readSettings().place.kind === 'device') requestPositionEarly(handOver());
+
+  const styles = applyStylesheet();
+  const firstScreen = loadScreen((first ?? NOT_FOUND_ROUTE).load);
+  const isScreenShown = root.querySelector('#main > *') !== null;
+  const mounted = Promise.all([styles, isScreenShown ? firstScreen.catch(() => undefined) : undefined]).then(() => {
+    const given = handOver();
+    if (given) given.isMounted = true;
+    hydrate(<Shell />, root);
+  });
+
+  startFetchingAhead(
+    Promise.all([firstScreen, mounted]),
+    routes.filter((route) => route !== first).map((route) => ({ path: route.path, fetch: () => loadScreen(route.load) })),
+    isNativeShell,
+  );
+}
