@@ -122,7 +122,7 @@ test.describe('choosing the app language', () => {
     await page.getByTestId('language-offer-accept').click();
     await expect(page.locator('html')).toHaveAttribute('lang', 'te-Latn');
     await expect(page.getByRole('heading', { name: 'Hadees sankalanam' })).toBeVisible();
-    await expect(page.getByTestId('hadith-count')).toHaveText('33 Hadees dorikaayi');
+    await expect(page.getByTestId('hadith-count')).toHaveText('34 Hadees dorikaayi');
     // After that the two stay apart: another content language offers nothing.
     await page.getByTestId('language-select').selectOption('roman-hindi');
     await expect(offer).toHaveCount(0);

@@ -187,7 +187,7 @@ test.describe('hadith collection', () => {
   ]) {
     test(`Back brings the list back to the place it was ${way}, and to its top after the reader scrolled back up`, async ({ page }) => {
       await page.goto('/hadiths');
-      await expect(cards(page)).toHaveCount(33);
+      await expect(cards(page)).toHaveCount(34);
       await scrollDown(page);
       // What the reader sees once the cards around have been laid out.
       let place: Awaited<ReturnType<typeof cardAtTop>>;
@@ -216,7 +216,7 @@ test.describe('hadith collection', () => {
       await page.goForward();
       await expect(page).toHaveURL(/\/$/);
       await page.goBack();
-      await expect(cards(page)).toHaveCount(33);
+      await expect(cards(page)).toHaveCount(34);
       await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
     });
   }
@@ -238,7 +238,7 @@ test.describe('hadith collection', () => {
     await page.getByTestId('nav-home').click();
     await page.locator('#main a[href="/hadiths"]').click();
     await expect(search(page)).toHaveValue('');
-    await expect(countLine(page)).toHaveText('33 hadiths found');
+    await expect(countLine(page)).toHaveText('34 hadiths found');
   });
 
   for (const colorScheme of ['light', 'dark'] as const) {

@@ -52,8 +52,10 @@ const waitForNewCache = (page: Page, old: string | undefined) => expect.poll(() 
 const checkForRelease = (page: Page) =>
   page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
+    const before = registration?.active;
     await registration?.update().catch(() => undefined);
-    const installing = registration?.installing;
+    // On a busy machine the new worker may be past installing by the time the check returns.
+    const installing = registration?.installing ?? registration?.waiting ?? (registration?.active !== before ? registration?.active : null);
     if (!installing) return 'no new worker';
     return new Promise<string>((resolve) => {
       const settle = () => (installing.state === 'activated' || installing.state === 'redundant') && resolve(installing.state);

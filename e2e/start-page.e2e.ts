@@ -81,7 +81,7 @@ test.describe('start page', () => {
         if (el instanceof HTMLScriptElement) {
           if (!el.src) {
             const text = el.text;
-            const role = /serviceWorker\.register/.test(text) ? 'registration' : /NurestraBridge=/.test(text) ? 'bridge' : /modulepreload/.test(text) ? 'hints' : 'first-frame';
+            const role = /navigator\.serviceWorker/.test(text) && /\.register\(/.test(text) ? 'registration' : /NurestraBridge=/.test(text) ? 'bridge' : /modulepreload/.test(text) ? 'hints' : 'first-frame';
             return `script inline ${role}`;
           }
           return ['script', el.type, path(el.src), el.type === 'module' ? el.crossOrigin : ''].filter(Boolean).join(' ');

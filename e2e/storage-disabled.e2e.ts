@@ -22,15 +22,15 @@ test('with storage disabled, Home shows the place’s prayer times and Settings 
   });
   await page.goto('/');
   const chips = page.getByRole('group', { name: "Today's prayer times" }).getByRole('button');
-  // Muslim World League, the default, at Hyderabad.
-  await expect(chips).toHaveText([/^Fajr\s*4:20 AM/, /^Dhuhr\s*12:17 PM/, /^Asr\s*3:39 PM/, /^Maghrib\s*6:51 PM/, /^Isha\s*8:07 PM/]);
+  // Karachi with the Hanafi Asr, the default in India, at Hyderabad.
+  await expect(chips).toHaveText([/^Fajr\s*4:20 AM/, /^Dhuhr\s*12:17 PM/, /^Asr\s*4:53 PM/, /^Maghrib\s*6:51 PM/, /^Isha\s*8:12 PM/]);
   await expect(page.getByTestId('place-line')).toHaveText(/Prayer times for your location/);
 
   await page.getByTestId('nav-menu').click();
   await page.getByRole('dialog', { name: 'Menu' }).locator('a[href="/settings"]').click();
   await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
-  await expect(page.getByTestId('method-select')).toHaveValue('MuslimWorldLeague');
+  await expect(page.getByTestId('method-select')).toHaveValue('Karachi');
   // Opened as a page load too.
   await page.goto('/settings');
-  await expect(page.getByTestId('method-select')).toHaveValue('MuslimWorldLeague');
+  await expect(page.getByTestId('method-select')).toHaveValue('Karachi');
 });

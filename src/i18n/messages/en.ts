@@ -40,6 +40,7 @@ export const en = {
     '/sahabah': 'Sahabah',
     '/calendar': 'Islamic Calendar',
     '/kids': 'Kids Zone',
+    '/timetable': 'Monthly timetable',
     notFound: 'Page not found',
   },
   /** Offered once, in the language it offers, when the content language is first set to it. */

@@ -37,6 +37,7 @@ export const te: ShellMessages = {
     '/sahabah': 'Sahaba',
     '/calendar': 'Islami calendar',
     '/kids': 'Pillala bhaagam',
+    '/timetable': 'Nela timetable',
     notFound: 'Page dorakaledu',
   },
   offer: {

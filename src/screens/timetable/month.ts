@@ -41,12 +41,20 @@ export function otherMonth(calendar: Calendar, day: LocalDay, step: 1 | -1, hijr
 }
 
 /** The month's heading: "June 2025" or "Dhu al-Hijjah 1446 AH". */
-export function monthTitle(calendar: Calendar, day: LocalDay, hijriAdjustment = 0): string {
+export function monthTitle(calendar: Calendar, day: LocalDay, hijriAdjustment = 0, names?: MonthNames): string {
   if (calendar === 'hijri') {
     const hijri = adjustedHijri(dateOf(monthDays('hijri', day, hijriAdjustment)[0]!), hijriAdjustment);
-    return `${hijri.month} ${hijri.year} AH`;
+    const month = names?.hijriMonths[hijriMonthNames.indexOf(hijri.month)] ?? hijri.month;
+    return `${month} ${hijri.year} AH`;
   }
+  if (names) return `${names.months[day.month - 1] ?? day.month} ${day.year}`;
   return new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' }).format(dateOf(day));
+}
+
+/** The month names of the app language (its message table's). */
+export interface MonthNames {
+  months: readonly string[];
+  hijriMonths: readonly string[];
 }
 
 export interface TimetableRow {

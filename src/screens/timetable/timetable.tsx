@@ -113,7 +113,8 @@ function TimeCell({ time }: { time: string }) {
 }
 
 export default function Timetable() {
-  const shownNames = useAppLanguage().messages.home.prayerNames;
+  const { messages } = useAppLanguage();
+  const shownNames = messages.home.prayerNames;
   const [settings, setSettings] = useState<PrayerSettings>(readSettings);
   useEffect(() => subscribeSettings(() => setSettings(readSettings())), []);
   const where = useWhere(settings);
@@ -123,7 +124,7 @@ export default function Timetable() {
   const adjustment = settings.hijriAdjustment;
 
   const days = monthDays(calendar, anchor, adjustment);
-  const title = monthTitle(calendar, anchor, adjustment);
+  const title = monthTitle(calendar, anchor, adjustment, messages.dates);
   const rows =
     where.kind === 'waiting' || where.kind === 'none'
       ? []
