@@ -46,7 +46,7 @@ test.describe('hadith collection', () => {
       ['intention', 1, '1 hadith found for "intention"'],
       ['prayer', 4, '4 hadiths found for "prayer"'],
       // Every language's translation, whatever the content language.
-      ['namaz', 3, '3 hadiths found for "namaz"'],
+      ['namaz', 4, '4 hadiths found for "namaz"'],
       // Trimmed, the Arabic too, which is found without its vowel marks.
       ['  sahih muslim 2586 ', 1, '1 hadith found for "  sahih muslim 2586 "'],
       ['الصَّبْرُ', 1, '1 hadith found for "الصَّبْرُ"'],
@@ -117,10 +117,10 @@ test.describe('hadith collection', () => {
 
     const language = page.getByTestId('language-select');
     await typeQuery(page, 'namaaz');
-    await expect(cards(page)).toHaveCount(3);
+    await expect(cards(page)).toHaveCount(4);
     await language.selectOption('roman-hindi');
-    await expect(countLine(page)).toHaveText('3 hadiths found for "namaaz"');
-    await expect(cards(page)).toHaveCount(3);
+    await expect(countLine(page)).toHaveText('4 hadiths found for "namaaz"');
+    await expect(cards(page)).toHaveCount(4);
     await expect(page.getByTestId('topic-prayer')).toHaveText('Namaaz');
     await expect(page.getByTestId('hadith-h001')).toContainText('paanch namaazon');
     await expect(gold).toHaveCount(0);

@@ -37,7 +37,7 @@ export const hi: ShellMessages = {
     '/sahabah': 'Sahaba',
     '/calendar': 'Islami calendar',
     '/kids': 'Bachchon ka hissa',
-    '/timetable': 'Mahine ka timetable',
+    '/timetable': 'Maheene ka timetable',
     notFound: 'Safha nahi mila',
   },
   offer: {
