@@ -277,8 +277,8 @@ export const COMPANIONS: readonly Companion[] = [
     nameEn: 'Abu Hurairah (RA)',
     nameAr: 'أَبُو هُرَيْرَةَ',
     titleEn: 'The Greatest Narrator of Hadith',
-    titleHi: 'Sab se Zyada Hadith Riwaayat Karne Waale',
-    titleTe: 'Andari kante Ekkuva Hadith lu Riwaayat Chesinavaaru',
+    titleHi: 'Sab se Zyada Hadees Riwaayat Karne Waale',
+    titleTe: 'Andari kante Ekkuva Hadees Riwaayat Chesinavaaru',
     gender: 'male',
     story: {
       en: paragraphs(
