@@ -139,6 +139,15 @@ const ROMAN_FIRST_FRAMES = [
 // The English texts the start page draws, none of which may show in a Roman first frame.
 const DRAWN_ENGLISH = ["Today's prayer times", 'Verse of the Day', 'Features', 'Prophet Stories', 'Kids Zone', 'Hadith of the Day', 'Tap a prayer above to adjust its time', 'Enable Prayer Notifications', 'Add custom notification sound', 'Monthly timetable', 'Dhuhr'];
 
+/** The page's own texts as its markup holds them (before any styling of letter case), and its accessible names. */
+const drawnTexts = (page: Page) =>
+  page.locator('#root').evaluate((root) => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.nodeValue ?? '');
+    return [...texts, ...[...root.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label') ?? '')];
+  });
+
 test.describe('first frame in the stored app language', () => {
   for (const frame of ROMAN_FIRST_FRAMES) {
     test(`${frame.language}: the first paint is in it, and the app mounts with the same texts, nothing moving`, async ({ page }) => {
@@ -155,7 +164,8 @@ test.describe('first frame in the stored app language', () => {
       await page.goto('/', { waitUntil: 'commit' });
       const band = page.locator('section').first();
       await expect(page.locator('html')).toHaveAttribute('lang', frame.lang);
-      await expect(band.getByRole('button')).toHaveText(frame.names.map((name, i) => new RegExp(`^${name}\\s*${HYDERABAD_TIMES[i]}`)));
+      await expect(band.locator('[data-slot="name"]')).toHaveText(frame.names);
+      await expect(band.locator('[data-slot="time"]')).toHaveText(HYDERABAD_TIMES);
       await expect(page.getByText(frame.dateLine)).toBeVisible();
       await expect(page.getByTestId('countdown')).toHaveText(frame.countdown);
       await expect(page.locator('[data-slot="sunrise"]')).toHaveText(frame.sunrise);
@@ -163,11 +173,10 @@ test.describe('first frame in the stored app language', () => {
       for (const text of frame.texts) await expect(page.getByText(text, { exact: true })).toHaveCount(1);
       const root = page.locator('#root');
       const drawn = await root.innerText();
-      const labels = await root.evaluate((element) => [...element.querySelectorAll('[aria-label]')].map((labelled) => labelled.getAttribute('aria-label')));
-      for (const english of DRAWN_ENGLISH) {
-        expect(drawn.split('\n'), english).not.toContain(english);
-        expect(labels, english).not.toContain(english);
-      }
+      const texts = await drawnTexts(page);
+      for (const english of DRAWN_ENGLISH) expect(texts, english).not.toContain(english);
+      const markupText = async () => root.evaluate((element) => [element.textContent, ...[...element.querySelectorAll('[aria-label]')].map((labelled) => labelled.getAttribute('aria-label'))]);
+      const drawnMarkupText = await markupText();
       expect(await isMounted(page)).toBe(false);
 
       const tiles = await page.locator('#home-tiles').innerHTML();
@@ -180,7 +189,8 @@ test.describe('first frame in the stored app language', () => {
       await expect.poll(() => isMounted(page)).toBe(true);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       expect(await root.innerText()).toBe(drawn);
-      expect(await root.evaluate((element) => [...element.querySelectorAll('[aria-label]')].map((labelled) => labelled.getAttribute('aria-label')))).toEqual(labels);
+      // The same texts and names (the app may hold a line's parts as text nodes of their own).
+      expect(await markupText()).toEqual(drawnMarkupText);
       expect(await page.locator('#home-tiles').innerHTML()).toBe(tiles);
       await expect(page.locator('html')).toHaveAttribute('lang', frame.lang);
       expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
@@ -196,8 +206,8 @@ test.describe('first frame in the stored app language', () => {
     await page.goto('/', { waitUntil: 'commit' });
     await expectHyderabadDay(page);
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
-    const drawn = (await page.locator('#root').innerText()).split('\n');
-    for (const english of DRAWN_ENGLISH) expect(drawn, english).toContain(english);
+    const texts = await drawnTexts(page);
+    for (const english of DRAWN_ENGLISH) expect(texts, english).toContain(english);
     await expect(page.locator('[data-slot="sunrise"]')).toHaveText(/^Sunrise 5:4\d AM · end of Fajr$/);
   });
 });
