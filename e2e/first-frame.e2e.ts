@@ -161,6 +161,14 @@ test.describe('first frame in the stored app language', () => {
       }, frame.language);
       await page.clock.install({ time: AT_12_27 });
       const release = await holdApp(page);
+      // The language's table is held too: the app must wait for it before it mounts.
+      let releaseTable = () => {};
+      const tableReleased = new Promise<void>((resolve) => (releaseTable = resolve));
+      await page.route(/\/assets\/(?:hi|te)(?:-screens)?-[\w-]+\.js$/, async (route) => {
+        await tableReleased;
+        await route.continue();
+      });
+      const homeCode = page.waitForEvent('requestfinished', (request) => /\/assets\/home-[\w-]+\.js$/.test(request.url()));
       await page.goto('/', { waitUntil: 'commit' });
       const band = page.locator('section').first();
       await expect(page.locator('html')).toHaveAttribute('lang', frame.lang);
@@ -181,17 +189,34 @@ test.describe('first frame in the stored app language', () => {
 
       const tiles = await page.locator('#home-tiles').innerHTML();
       await page.evaluate(() => {
-        const w = window as unknown as { __shift: number };
+        const w = window as unknown as { __shift: number; __written: string[] };
         w.__shift = 0;
         new PerformanceObserver((list) => list.getEntries().forEach((entry) => (w.__shift += (entry as unknown as { value: number }).value))).observe({ type: 'layout-shift' });
+        // Every text the mount writes, however briefly it stands.
+        w.__written = [];
+        new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type === 'characterData') w.__written.push(record.target.nodeValue ?? '');
+            if (record.type === 'attributes') w.__written.push((record.target as Element).getAttribute(record.attributeName ?? '') ?? '');
+            record.addedNodes.forEach((node) => w.__written.push(node.textContent ?? ''));
+          }
+        }).observe(document.getElementById('root')!, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
       });
       release();
+      // The stylesheet and Home's code are here, the table is not: the page stays the start page's.
+      await homeCode;
+      await expect.poll(() => page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel=stylesheet]')?.sheet != null)).toBe(true);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await isMounted(page)).toBe(false);
+      releaseTable();
       await expect.poll(() => isMounted(page)).toBe(true);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
       expect(await root.innerText()).toBe(drawn);
       // The same texts and names (the app may hold a line's parts as text nodes of their own).
       expect(await markupText()).toEqual(drawnMarkupText);
       expect(await page.locator('#home-tiles').innerHTML()).toBe(tiles);
+      const written = await page.evaluate(() => (window as unknown as { __written: string[] }).__written);
+      for (const english of DRAWN_ENGLISH) expect(written.filter((text) => text.includes(english)), english).toEqual([]);
       await expect(page.locator('html')).toHaveAttribute('lang', frame.lang);
       expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
     });
