@@ -110,3 +110,129 @@ test.describe('first frame', () => {
     await expect(page.getByText('Assalamu Alaikum')).toHaveCount(0);
   });
 });
+
+// With a Roman app language stored, the first paint is already in it: the page's language,
+// the drawn texts and those the first frame writes; the app then mounts with the same texts.
+const ROMAN_FIRST_FRAMES = [
+  {
+    language: 'roman-telugu',
+    lang: 'te-Latn',
+    names: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
+    dateLine: 'Guruvaaram, 12 Joon · 15 Dhul Hijjah 1446 Hijri',
+    countdown: 'Asr ki inkaa 4 gantalu 26 nimishaalu',
+    place: 'Hyderabad Namaaz samayaalu',
+    sunrise: /^Sooryodayam 5:4\d AM · Fajr samayam mugimpu$/,
+    texts: ['Ee roju Aayat', 'Bhaagaalu', 'Pravakthala kathalu', 'Samayam maarchadaaniki paina oka Namaaz ni tap cheyandi'],
+  },
+  {
+    language: 'roman-hindi',
+    lang: 'hi-Latn',
+    names: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
+    dateLine: 'Jumeraat, 12 Joon · 15 Dhul Hijjah 1446 Hijri',
+    countdown: 'Asr 4 ghante 26 minute mein',
+    place: 'Hyderabad ke Namaaz ke auqaat',
+    sunrise: /^Tuloo-e-aaftaab 5:4\d AM · Fajr ka waqt khatm$/,
+    texts: ['Aaj ki Aayat', 'Hisse', 'Anbiya ke qisse', 'Waqt badalne ke liye upar kisi Namaaz par tap karein'],
+  },
+];
+
+// The English texts the start page draws, none of which may show in a Roman first frame.
+const DRAWN_ENGLISH = ["Today's prayer times", 'Verse of the Day', 'Features', 'Prophet Stories', 'Kids Zone', 'Hadith of the Day', 'Tap a prayer above to adjust its time', 'Enable Prayer Notifications', 'Add custom notification sound', 'Monthly timetable', 'Dhuhr'];
+
+/** The page's own texts as its markup holds them (before any styling of letter case), and its accessible names. */
+const drawnTexts = (page: Page) =>
+  page.locator('#root').evaluate((root) => {
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node.nodeValue ?? '');
+    return [...texts, ...[...root.querySelectorAll('[aria-label]')].map((element) => element.getAttribute('aria-label') ?? '')];
+  });
+
+test.describe('first frame in the stored app language', () => {
+  for (const frame of ROMAN_FIRST_FRAMES) {
+    test(`${frame.language}: the first paint is in it, and the app mounts with the same texts, nothing moving`, async ({ page }) => {
+      await page.addInitScript((language) => {
+        localStorage.setItem('appLanguage', language);
+        localStorage.setItem('prayerSettings', JSON.stringify({ place: { kind: 'city', name: 'Hyderabad', country: 'India', latitude: 17.385, longitude: 78.4867, timeZone: 'Asia/Kolkata' } }));
+        (window as unknown as Record<string, unknown>).Notification = class {
+          static permission = 'default';
+          static requestPermission = () => Promise.resolve('default');
+        };
+      }, frame.language);
+      await page.clock.install({ time: AT_12_27 });
+      const release = await holdApp(page);
+      // The language's table is held too: the app must wait for it before it mounts.
+      let releaseTable = () => {};
+      const tableReleased = new Promise<void>((resolve) => (releaseTable = resolve));
+      await page.route(/\/assets\/(?:hi|te)(?:-screens)?-[\w-]+\.js$/, async (route) => {
+        await tableReleased;
+        await route.continue();
+      });
+      const homeCode = page.waitForEvent('requestfinished', (request) => /\/assets\/home-[\w-]+\.js$/.test(request.url()));
+      await page.goto('/', { waitUntil: 'commit' });
+      const band = page.locator('section').first();
+      await expect(page.locator('html')).toHaveAttribute('lang', frame.lang);
+      await expect(band.locator('[data-slot="name"]')).toHaveText(frame.names);
+      await expect(band.locator('[data-slot="time"]')).toHaveText(HYDERABAD_TIMES);
+      await expect(page.getByText(frame.dateLine)).toBeVisible();
+      await expect(page.getByTestId('countdown')).toHaveText(frame.countdown);
+      await expect(page.locator('[data-slot="sunrise"]')).toHaveText(frame.sunrise);
+      await expect(page.locator('[data-slot="place"]')).toHaveText(frame.place);
+      for (const text of frame.texts) await expect(page.getByText(text, { exact: true })).toHaveCount(1);
+      const root = page.locator('#root');
+      const drawn = await root.innerText();
+      const texts = await drawnTexts(page);
+      for (const english of DRAWN_ENGLISH) expect(texts, english).not.toContain(english);
+      const markupText = async () => root.evaluate((element) => [element.textContent, ...[...element.querySelectorAll('[aria-label]')].map((labelled) => labelled.getAttribute('aria-label'))]);
+      const drawnMarkupText = await markupText();
+      expect(await isMounted(page)).toBe(false);
+
+      const tiles = await page.locator('#home-tiles').innerHTML();
+      await page.evaluate(() => {
+        const w = window as unknown as { __shift: number; __written: string[] };
+        w.__shift = 0;
+        new PerformanceObserver((list) => list.getEntries().forEach((entry) => (w.__shift += (entry as unknown as { value: number }).value))).observe({ type: 'layout-shift' });
+        // Every text the mount writes, however briefly it stands.
+        w.__written = [];
+        new MutationObserver((records) => {
+          for (const record of records) {
+            if (record.type === 'characterData') w.__written.push(record.target.nodeValue ?? '');
+            if (record.type === 'attributes') w.__written.push((record.target as Element).getAttribute(record.attributeName ?? '') ?? '');
+            record.addedNodes.forEach((node) => w.__written.push(node.textContent ?? ''));
+          }
+        }).observe(document.getElementById('root')!, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label'] });
+      });
+      release();
+      // The stylesheet and Home's code are here, the table is not: the page stays the start page's.
+      await homeCode;
+      await expect.poll(() => page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel=stylesheet]')?.sheet != null)).toBe(true);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await isMounted(page)).toBe(false);
+      releaseTable();
+      await expect.poll(() => isMounted(page)).toBe(true);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(await root.innerText()).toBe(drawn);
+      // The same texts and names (the app may hold a line's parts as text nodes of their own).
+      expect(await markupText()).toEqual(drawnMarkupText);
+      expect(await page.locator('#home-tiles').innerHTML()).toBe(tiles);
+      const written = await page.evaluate(() => (window as unknown as { __written: string[] }).__written);
+      for (const english of DRAWN_ENGLISH) expect(written.filter((text) => text.includes(english)), english).toEqual([]);
+      await expect(page.locator('html')).toHaveAttribute('lang', frame.lang);
+      expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
+    });
+  }
+
+  test('with no stored app language the first frame is English, as the page was drawn', async ({ page }) => {
+    await page.addInitScript(() => {
+      localStorage.setItem('prayerSettings', JSON.stringify({ place: { kind: 'city', name: 'Hyderabad', country: 'India', latitude: 17.385, longitude: 78.4867, timeZone: 'Asia/Kolkata' } }));
+    });
+    await page.clock.install({ time: AT_12_27 });
+    await holdApp(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expectHyderabadDay(page);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const texts = await drawnTexts(page);
+    for (const english of DRAWN_ENGLISH) expect(texts, english).toContain(english);
+    await expect(page.locator('[data-slot="sunrise"]')).toHaveText(/^Sunrise 5:4\d AM · end of Fajr$/);
+  });
+});

@@ -33,6 +33,13 @@ export function screenChunks(bundle: Bundle, routes: readonly RouteModule[]): Re
   return table;
 }
 
+/** The chunks of some modules loaded later (an app language's tables, say) and what they import, beyond the entry's. */
+export function laterChunks(bundle: Bundle, modules: readonly string[]): string[] {
+  const files = modules.flatMap((module) => chunksOf(bundle, module));
+  if (files.length === 0) throw new Error(`No chunk of ${modules.join(', ')} is in the build.`);
+  return [...new Set(files)];
+}
+
 function chunksOf(bundle: Bundle, module: string): string[] {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const screen = chunks.find((chunk) => chunk.facadeModuleId === module);

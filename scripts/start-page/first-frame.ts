@@ -12,6 +12,8 @@ export interface AppAtBuild {
   routes: RouteModule[];
   /** The markup of the header and Home, for the page's root element. */
   markup: string;
+  /** The first frame's texts in each Roman app language (src/startup/first-frame-tables.ts). */
+  firstFrameTexts: Record<string, unknown>;
 }
 
 /** The aliases the app is built with (vite.config.ts). */
@@ -47,7 +49,8 @@ export async function loadAppAtBuild(root: string, base: string): Promise<AppAtB
       routes.push({ path: route.path, module: node.file });
     }
     const { renderStartScreen } = (await server.ssrLoadModule('/src/startup/prerender.tsx')) as { renderStartScreen: () => Promise<string> };
-    return { routes, markup: await renderStartScreen() };
+    const { firstFrameTables } = (await server.ssrLoadModule('/src/startup/first-frame-tables.ts')) as { firstFrameTables: () => Record<string, unknown> };
+    return { routes, markup: await renderStartScreen(), firstFrameTexts: firstFrameTables() };
   } finally {
     await server.close();
   }

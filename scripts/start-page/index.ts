@@ -13,7 +13,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { firstFonts, screenChunks, type Bundle } from './bundle.ts';
+import { firstFonts, laterChunks, screenChunks, type Bundle } from './bundle.ts';
 import { criticalStyles } from './critical-styles.ts';
 import { serveManifest } from './dev-server.ts';
 import { loadAppAtBuild, type AppAtBuild } from './first-frame.ts';
@@ -43,10 +43,10 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
     },
     buildStart() {
       // Made beside the build, from the same sources; awaited when the page is written.
-      app = loadAppAtBuild(root, settings.base);
+      const made = (app = loadAppAtBuild(root, settings.base));
       if (!isBuild) return;
       scripts = Promise.all([
-        pageScript(root, settings.base, 'first-frame'),
+        made.then(({ firstFrameTexts }) => pageScript(root, settings.base, 'first-frame', { FIRST_FRAME_TEXTS: firstFrameTexts })),
         pageScript(root, settings.base, 'register-worker'),
         settings.isAndroid ? pageScript(root, settings.base, 'bridge-global') : Promise.resolve(''),
       ]).then(([firstFrame, register, bridge]) => ({ firstFrame, register, bridge }));
@@ -74,8 +74,11 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         // The entry's own imports are hinted anyway: Home's hints name only what Home adds.
         const entryCode = new Set([...page.matchAll(/<(?:script type="module"|link rel="modulepreload") crossorigin (?:src|href)="([^"]+)"/g)].map((match) => match[1]));
         const homeModules = (screens['/'] ?? []).map((file) => `${b}${file}`).filter((href) => !entryCode.has(href));
+        // A stored Roman app language's tables: the app mounts once they are here.
+        const tables = (name: string) => laterChunks(bundle, [`${name}.ts`, `${name}-screens.ts`].map((file) => resolve(root, 'src/i18n/messages', file))).map((file) => `${b}${file}`);
+        const languages = { 'roman-hindi': tables('hi'), 'roman-telugu': tables('te') };
         const hintsOf = (files: Record<string, { modules: string[]; fonts?: string[] }>, marksOtherScreen: boolean) =>
-          pageScript(root, b, 'path-hints', { PATH_HINTS: { files, marksOtherScreen } });
+          pageScript(root, b, 'path-hints', { PATH_HINTS: { files, marksOtherScreen, ...(marksOtherScreen ? { languages } : {}) } });
         const others = Object.fromEntries(Object.entries(screens).filter(([path]) => path !== '/').map(([path, files]) => [path, { modules: files.map((file) => `${b}${file}`) }]));
         const [screenHints, homeHints] = await Promise.all([
           hintsOf(others, true),

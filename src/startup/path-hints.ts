@@ -4,12 +4,16 @@
 // code instead of a round trip after the app has started and asked for them. With
 // `marksOtherScreen`, a page opened at another screen than Home is marked on <html>
 // (`data-start="other"`), which keeps the start page's Home out of sight until the first
-// frame's script removes it.
+// frame's script removes it. With `languages`, a stored Roman app language's tables are
+// hinted too, on every page: the app mounts once they are here.
 import { startPath } from '../app/start-path';
+import { storedAppLanguage } from '../i18n/stored-app-language';
 
 export interface PathHints {
   files: Record<string, { modules: readonly string[]; fonts?: readonly string[] }>;
   marksOtherScreen: boolean;
+  /** Each Roman app language's table chunks. */
+  languages?: Record<string, readonly string[]>;
 }
 
 /** The table, as JSON text (written in at build time). */
@@ -20,7 +24,8 @@ const path = startPath(location.pathname, import.meta.env.BASE_URL);
 if (hints.marksOtherScreen && path !== '/') document.documentElement.setAttribute('data-start', 'other');
 const files = hints.files[path];
 const here = document.currentScript;
-if (files && here) {
+const tables = hints.languages?.[storedAppLanguage()];
+if (here && (files || tables)) {
   const add = (rel: 'modulepreload' | 'preload', href: string, isFont: boolean) => {
     const link = document.createElement('link');
     link.rel = rel;
@@ -33,6 +38,6 @@ if (files && here) {
     }
     here.before(link);
   };
-  for (const href of files.modules) add('modulepreload', href, false);
-  for (const href of files.fonts ?? []) add('preload', href, true);
+  for (const href of [...(tables ?? []), ...(files?.modules ?? [])]) add('modulepreload', href, false);
+  for (const href of files?.fonts ?? []) add('preload', href, true);
 }

@@ -6,11 +6,13 @@
 //    start page, and the first screen's code is loaded.
 // 3. The app mounts over the page's markup with Preact's `hydrate` (the same elements stay,
 //    nothing is drawn twice), once the stylesheet is in force and, where the page shows the
-//    screen already, once its code is here (so it is never replaced by a loading state).
+//    screen already, once its code is here (so it is never replaced by a loading state),
+//    and once a stored Roman app language's table is here (the page shows its texts already).
 // 4. Once the page is idle, the other screens' code is fetched ahead (fetch-ahead.ts). The
 //    offline worker is registered by the start page's own script (register-worker.ts).
 import { hydrate } from 'preact';
 import '../styles/app.css';
+import { appLanguageReady } from '../i18n/app-language';
 import { loadScreen } from '../app/lazy-screen';
 import { NOT_FOUND_ROUTE, findRoute, type ScreenRoute } from '../app/routes';
 import { Shell } from '../app/shell';
@@ -33,7 +35,7 @@ export function start(routes: readonly ScreenRoute[]): void {
   const styles = applyStylesheet();
   const firstScreen = loadScreen((first ?? NOT_FOUND_ROUTE).load);
   const isScreenShown = root.querySelector('#main > *') !== null;
-  const mounted = Promise.all([styles, isScreenShown ? firstScreen.catch(() => undefined) : undefined]).then(() => {
+  const mounted = Promise.all([styles, appLanguageReady, isScreenShown ? firstScreen.catch(() => undefined) : undefined]).then(() => {
     const given = handOver();
     if (given) given.isMounted = true;
     hydrate(<Shell />, root);

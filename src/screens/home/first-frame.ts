@@ -2,12 +2,15 @@
 // is known (rendered at build time); this fills in the day: the date line at once, and the
 // five times, the current prayer, the countdown and the place line as soon as the place is
 // known. It runs in the start page's own script, before any of the app's code has arrived.
+// In a Roman app language it writes that language's texts (`texts`), as Home then draws them.
 import { requestPosition, type Position } from '../../lib/geolocation';
-import { formatDateLine } from '../../lib/hijri';
-import { readSettings, type PrayerSettings } from '../../lib/prayer-settings';
+import { adjustedHijri, formatDateLine, hijriMonthNames } from '../../lib/hijri';
+import { countdownFrom, fillTemplate, type FirstFrameTexts } from '../../i18n/first-frame-texts';
+import { placeLabel, readSettings, type PlaceSetting, type PrayerSettings } from '../../lib/prayer-settings';
 import { readStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
-import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, placeLine, placeZone, sunriseLine, type PlaceStatus } from '../../lib/prayer/day-view';
+import { JUMUAH } from '../../lib/prayer/texts';
+import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, placeLine, placeZone, sunriseLine, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
 import { OFFSETS_KEY, displayTime, parseStoredOffsets, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 
 const CURRENT_NOTE = '(current prayer)';
@@ -17,17 +20,47 @@ function setText(root: ParentNode, selector: string, text: string): void {
   if (element) element.textContent = text;
 }
 
+/** "Guruvaaram, 12 Joon · 15 Dhul Hijjah 1446 Hijri", as Home draws it in the app language. */
+function dateLineFrom(texts: FirstFrameTexts, date: Date, hijriAdjustment: number): string {
+  const hijri = adjustedHijri(date, hijriAdjustment);
+  const gregorian = fillTemplate(texts.gregorian, texts.weekdays[date.getDay()] ?? '', date.getDate(), texts.months[date.getMonth()] ?? '');
+  return `${gregorian} · ${fillTemplate(texts.hijri, hijri.day, texts.hijriMonths[hijriMonthNames.indexOf(hijri.month)] ?? hijri.month, hijri.year)}`;
+}
+
+/** A prayer's name on the day in the app language: on a Friday, Dhuhr is Jumu'ah. */
+function prayerNameFrom(texts: FirstFrameTexts, shown: string, index: number): string {
+  return shown === JUMUAH.en ? texts.jumuah : (texts.prayerNames[index] ?? shown);
+}
+
+function placeLineFrom(texts: FirstFrameTexts, status: PlaceStatus, place: PlaceSetting): { text: string; link: string | undefined } {
+  if (status === 'unknown') return { text: texts.placeUnknown, link: texts.chooseCity };
+  if (status === 'waiting') return { text: texts.findingLocation, link: undefined };
+  if (status === 'chosen') {
+    const zone = placeZone(place);
+    return { text: `${fillTemplate(texts.timesForPlace, placeLabel(place) ?? texts.yourPlace)}${zone ? fillTemplate(texts.localTimeIn, zone) : ''}`, link: texts.settings };
+  }
+  return { text: texts.timesForLocation, link: texts.settings };
+}
+
+function countdownIn(texts: FirstFrameTexts | undefined, details: DayDetails, now: Date): string {
+  if (!texts) return countdownLine(details, now);
+  const minutes = Math.max(1, Math.ceil((details.next.at.getTime() - now.getTime()) / 60_000));
+  return countdownFrom(texts, prayerNameFrom(texts, details.nextName, details.next.index), minutes);
+}
+
 /** Writes the day's line into Home's markup. */
-export function drawDate(root: ParentNode, settings: PrayerSettings, now: Date): void {
-  setText(root, '[data-slot="date"]', formatDateLine(inZone(now, placeZone(settings.place)), settings.hijriAdjustment));
+export function drawDate(root: ParentNode, settings: PrayerSettings, now: Date, texts?: FirstFrameTexts): void {
+  const wall = inZone(now, placeZone(settings.place));
+  setText(root, '[data-slot="date"]', texts ? dateLineFrom(texts, wall, settings.hijriAdjustment) : formatDateLine(wall, settings.hijriAdjustment));
 }
 
 /** Writes the times at `at`, the current prayer and the lines that follow from them into Home's markup. */
-export function drawTimes(root: ParentNode, at: Position, status: PlaceStatus, settings: PrayerSettings, offsets: PrayerOffsets, now: Date): void {
+export function drawTimes(root: ParentNode, at: Position, status: PlaceStatus, settings: PrayerSettings, offsets: PrayerOffsets, now: Date, texts?: FirstFrameTexts): void {
   const day = dayTimes(at, settings, offsets, now);
   const current = firstCurrentPrayer(day);
   root.querySelectorAll('[data-slot="name"]').forEach((slot, i) => {
-    slot.textContent = day.details.names[i] ?? slot.textContent;
+    const shown = day.details.names[i];
+    slot.textContent = shown === undefined ? slot.textContent : texts ? prayerNameFrom(texts, shown, i) : shown;
   });
   root.querySelectorAll('[data-slot="time"]').forEach((slot, i) => {
     slot.textContent = displayTime(day.times[i] ?? '', settings.clock);
@@ -39,7 +72,7 @@ export function drawTimes(root: ParentNode, at: Position, status: PlaceStatus, s
       if (!note) {
         const added = button.ownerDocument.createElement('span');
         added.className = 'sr-only';
-        added.textContent = CURRENT_NOTE;
+        added.textContent = texts?.currentPrayer ?? CURRENT_NOTE;
         button.append(added);
       }
     } else {
@@ -47,9 +80,9 @@ export function drawTimes(root: ParentNode, at: Position, status: PlaceStatus, s
       note?.remove();
     }
   });
-  setText(root, '[data-testid="countdown"]', countdownLine(day.details, now));
-  setText(root, '[data-slot="sunrise"]', sunriseLine(day.details, settings.clock));
-  const line = placeLine(status, settings.place);
+  setText(root, '[data-testid="countdown"]', countdownIn(texts, day.details, now));
+  setText(root, '[data-slot="sunrise"]', texts ? fillTemplate(texts.sunrise, displayTime(day.details.sunrise, settings.clock)) : sunriseLine(day.details, settings.clock));
+  const line = texts ? placeLineFrom(texts, status, settings.place) : placeLine(status, settings.place);
   setText(root, '[data-slot="place"]', line.text);
   const link = root.querySelector<HTMLElement>('[data-slot="place-link"]');
   if (link && line.link) {
@@ -61,24 +94,26 @@ export function drawTimes(root: ParentNode, at: Position, status: PlaceStatus, s
 /**
  * Fills in the start page's Home: the date now, the times now for a chosen place or once
  * the device answers (unless `isMounted` says the app has the page by then). Gives the
- * device's position request, for the app to take, or nothing for a chosen place.
+ * device's position request, for the app to take, or nothing for a chosen place. `texts`:
+ * those of a Roman app language, where one is stored.
  */
 export function fillStartPageHome(
   root: ParentNode,
   isMounted: () => boolean,
   clock: () => Date = () => new Date(),
   ask: () => Promise<Position> = requestPosition,
+  texts?: FirstFrameTexts,
 ): Promise<Position> | undefined {
   const settings = readSettings();
   const offsets = parseStoredOffsets(readStored(OFFSETS_KEY));
-  drawDate(root, settings, clock());
+  drawDate(root, settings, clock(), texts);
   const chosen = chosenPosition(settings.place);
   if (chosen) {
-    drawTimes(root, chosen, 'chosen', settings, offsets, clock());
+    drawTimes(root, chosen, 'chosen', settings, offsets, clock(), texts);
     return undefined;
   }
   const position = ask().then((fix) => {
-    if (!isMounted()) drawTimes(root, fix, 'device', settings, offsets, clock());
+    if (!isMounted()) drawTimes(root, fix, 'device', settings, offsets, clock(), texts);
     return fix;
   });
   // Whoever takes the request handles a failure; until then it fails quietly.
