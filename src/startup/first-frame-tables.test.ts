@@ -7,7 +7,7 @@ describe("the first frame's texts, made from the message tables", () => {
   it('draws what the tables draw', () => {
     const texts = firstFrameTables()['roman-telugu'];
     expect(texts.htmlLang).toBe('te-Latn');
-    expect(countdownFrom(texts, 'Asr', 266)).toBe('Asr ki inkaa 4 gantalu 26 nimishaalu');
+    expect(countdownFrom(texts, 'Asr', 266)).toBe('Asr ki inka 4 gantalu 26 nimishaalu');
     expect(fillTemplate(texts.gregorian, 'Guruvaaram', 12, 'Joon')).toBe('Guruvaaram, 12 Joon');
     expect(texts.drawn['Features']).toBe('Bhaagaalu');
     // A text that is the same in both languages needs no writing.
