@@ -119,10 +119,10 @@ const ROMAN_FIRST_FRAMES = [
     lang: 'te-Latn',
     names: ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
     dateLine: 'Guruvaaram, 12 Joon · 15 Dhul Hijjah 1446 Hijri',
-    countdown: 'Asr ki inkaa 4 gantalu 26 nimishaalu',
+    countdown: 'Asr ki inka 4 gantalu 26 nimishaalu',
     place: 'Hyderabad Namaaz samayaalu',
     sunrise: /^Sooryodayam 5:4\d AM · Fajr samayam mugimpu$/,
-    texts: ['Ee roju Aayat', 'Bhaagaalu', 'Pravakthala kathalu', 'Samayam maarchadaaniki paina oka Namaaz ni tap cheyandi'],
+    texts: ['Ee roju Aayat', 'Bhaagaalu', 'Pravakthala kathalu', 'Samayam maarchadaaniki paina oka Namaaz ni tap cheyyandi'],
   },
   {
     language: 'roman-hindi',
@@ -137,7 +137,7 @@ const ROMAN_FIRST_FRAMES = [
 ];
 
 // The English texts the start page draws, none of which may show in a Roman first frame.
-const DRAWN_ENGLISH = ["Today's prayer times", 'Verse of the Day', 'Features', 'Prophet Stories', 'Kids Zone', 'Hadith of the Day', 'Tap a prayer above to adjust its time', 'Enable Prayer Notifications', 'Add custom notification sound', 'Monthly timetable', 'Dhuhr'];
+const DRAWN_ENGLISH = ["Today's prayer times", 'Verse of the Day', 'Features', 'Prophet Stories', 'Kids Zone', 'Hadith of the Day', 'Tap a prayer above to adjust its time', 'Enable Prayer Notifications', 'Add custom notification sound', 'Monthly timetable'];
 
 /** The page's own texts as its markup holds them (before any styling of letter case), and its accessible names. */
 const drawnTexts = (page: Page) =>
