@@ -66,6 +66,8 @@ export const en = {
     currentPrayer: '(current prayer)',
     prayerNames: ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
     jumuah: "Jumu'ah",
+    /** A reminder's text: "Isha prayer in 5 minutes!", or at the time "It is time for Isha". */
+    reminderBody: (name: string, lead: number) => (lead === 0 ? `It is time for ${name}` : `${name} prayer in ${lead} minutes!`),
     timetable: 'Monthly timetable',
     /** "Asr in 1 h 12 min": whole minutes, rounded up. */
     countdown: (name: string, hours: number, minutes: number) =>

@@ -61,6 +61,7 @@ export const hi: ShellMessages = {
     currentPrayer: '(abhi ki Namaaz)',
     prayerNames: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
     jumuah: 'Jumma',
+    reminderBody: (name, lead) => (lead === 0 ? `${name} ka waqt ho gaya` : `${name} ki Namaaz ${lead} minute mein!`),
     timetable: 'Mahine ka timetable',
     countdown: (name, hours, minutes) =>
       `${name} ${hours === 0 ? `${minutes} minute` : minutes === 0 ? `${hours} ghante` : `${hours} ghante ${minutes} minute`} mein`,

@@ -61,6 +61,7 @@ export const te: ShellMessages = {
     currentPrayer: '(ippati Namaaz)',
     prayerNames: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
     jumuah: 'Jumma',
+    reminderBody: (name, lead) => (lead === 0 ? `${name} samayam ayyindi` : `${name} Namaaz ki inkaa ${lead} nimishaalu!`),
     timetable: 'Nela timetable',
     countdown: (name, hours, minutes) =>
       `${name} ki inkaa ${hours === 0 ? `${minutes} nimishaalu` : minutes === 0 ? `${hours} gantalu` : `${hours} gantalu ${minutes} nimishaalu`}`,

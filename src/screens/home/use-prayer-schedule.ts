@@ -20,6 +20,7 @@ import { readStored, writeStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
 import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from '../../lib/prayer/day-view';
 import { OFFSETS_KEY, adjustOffsets, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
+import { peekAppLanguage } from '../../i18n/app-language';
 import { comingDays } from './reminder-plan';
 import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
 import { checkSoundFile, soundProblemText } from './sound-file';
@@ -43,6 +44,13 @@ export function isPermissionOpen(permission: ReminderPermission): boolean {
 }
 
 export { placeZone, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
+
+/** The five prayers' names in the app language on the place's day of `instant`: on a Friday, Dhuhr is Jumu'ah. */
+function reminderNames(instant: Date, zone: string | undefined): readonly string[] {
+  const t = peekAppLanguage().messages.home;
+  const isFriday = inZone(instant, zone).getDay() === 5;
+  return prayerNames.map((name, i) => (i === 1 && isFriday ? t.jumuah : (t.prayerNames[i] ?? name)));
+}
 
 /** A calendar day's key on a wall clock. */
 const dayKey = (wall: Date) => `${wall.getFullYear()}-${wall.getMonth()}-${wall.getDate()}`;
@@ -128,7 +136,7 @@ export function usePrayerSchedule() {
     const key = JSON.stringify([at.latitude, at.longitude, choice, zone, offsetsNow, dayKey(inZone(instant, zone))]);
     if (key === armedFor.current) return;
     armedFor.current = key;
-    void armComingReminders(comingDays(at.latitude, at.longitude, choice, instant, zone), offsetsNow, prayerNames, instant).then((isArmed) => {
+    void armComingReminders(comingDays(at.latitude, at.longitude, choice, instant, zone), offsetsNow, peekAppLanguage().messages.home.prayerNames, instant).then((isArmed) => {
       // A failed arming is tried again at the next change or minute.
       if (!isArmed && armedFor.current === key) armedFor.current = undefined;
     });
@@ -161,7 +169,7 @@ export function usePrayerSchedule() {
     setPosition(fix);
     setPlaceStatus(status);
     showTimes(fix, latest.current.offsets, instant);
-    scheduleReminders(atOpening, prayerNames, soundInForce, channelNow(), instant);
+    scheduleReminders(atOpening, reminderNames(instant, placeZone(latest.current.settings.place)), soundInForce, channelNow(), instant);
   }
 
   /** Asks the device for its position again, saying that it waits. */
@@ -189,7 +197,7 @@ export function usePrayerSchedule() {
     if (!at) return;
     const isNewDay = dayKey(inZone(instant, placeZone(chosen.place))) !== latest.current.dayKey;
     showTimes(at, offsetsNow, instant);
-    if (isNewDay) scheduleReminders(latest.current.prayerTimes, prayerNames, soundInForce, channelNow(), instant);
+    if (isNewDay) scheduleReminders(latest.current.prayerTimes, reminderNames(instant, placeZone(chosen.place)), soundInForce, channelNow(), instant);
   }
 
   function applyOffsets(next: PrayerOffsets) {
@@ -214,7 +222,7 @@ export function usePrayerSchedule() {
       });
     }
     const { position: at, prayerTimes: times } = latest.current;
-    if (at) scheduleReminders(times, prayerNames, soundInForce, channelNow());
+    if (at) scheduleReminders(times, reminderNames(new Date(), placeZone(latest.current.settings.place)), soundInForce, channelNow());
     armedFor.current = undefined;
     armComingDays(new Date());
   }
