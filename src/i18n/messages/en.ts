@@ -74,6 +74,14 @@ export const en = {
       `${name} in ${hours === 0 ? `${minutes} min` : minutes === 0 ? `${hours} h` : `${hours} h ${minutes} min`}`,
     sunrise: (time: string) => `Sunrise ${time} · end of Fajr`,
     placeUnknown: 'Approximate times — location unknown',
+    zoneCityTimes: (city: string) => `Times for ${city}, from your phone's time zone —`,
+    placeNeeded: 'Prayer times need a place —',
+    remindersNeedPlace: 'Reminders start once you choose your city.',
+    /** Home's line naming the calculation in force: "Karachi · Hanafi Asr". */
+    methodLine: (method: string, asr: 'standard' | 'hanafi') => `${method} · ${asr === 'hanafi' ? 'Hanafi Asr' : 'Standard Asr'}`,
+    /** The accessible note of a chip whose time is adjusted. */
+    adjustedBy: (minutes: number) => `adjusted by ${minutes > 0 ? '+' : ''}${minutes} min`,
+    resetOffset: 'Reset to 0',
     chooseCity: 'Choose your city',
     findingLocation: 'Finding your location…',
     timesForPlace: (place: string) => `Prayer times for ${place}`,

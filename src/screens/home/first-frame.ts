@@ -7,7 +7,7 @@ import { formatDateLine } from '../../lib/hijri';
 import { readSettings, type PrayerSettings } from '../../lib/prayer-settings';
 import { readStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
-import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, placeLine, placeZone, sunriseLine, type PlaceStatus } from '../../lib/prayer/day-view';
+import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, methodLine, placeLine, placeZone, sunriseLine, type PlaceStatus } from '../../lib/prayer/day-view';
 import { OFFSETS_KEY, displayTime, parseStoredOffsets, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 
 const CURRENT_NOTE = '(current prayer)';
@@ -17,9 +17,10 @@ function setText(root: ParentNode, selector: string, text: string): void {
   if (element) element.textContent = text;
 }
 
-/** Writes the day's line into Home's markup. */
+/** Writes the day's line, and the line of the calculation in force, into Home's markup. */
 export function drawDate(root: ParentNode, settings: PrayerSettings, now: Date): void {
   setText(root, '[data-slot="date"]', formatDateLine(inZone(now, placeZone(settings.place)), settings.hijriAdjustment));
+  setText(root, '[data-slot="method"]', methodLine(settings));
 }
 
 /** Writes the times at `at`, the current prayer and the lines that follow from them into Home's markup. */
