@@ -69,7 +69,7 @@ export const hi: ShellMessages = {
     placeUnknown: 'Andaaze ke auqaat — jagah maaloom nahi',
     zoneCityTimes: (city) => `${city} ke waqt, aapke phone ke time zone se —`,
     placeNeeded: 'Namaaz ke auqaat ke liye jagah chahiye —',
-    remindersNeedPlace: 'Apna shahar chunne ke baad yaad-dihaani shuru hogi.',
+    remindersNeedPlace: 'Apna shehar chunne ke baad yaad-dihaani shuru hogi.',
     methodLine: (method, asr) => `${method} · ${asr === 'hanafi' ? 'Hanafi Asr' : 'Aam Asr'}`,
     adjustedBy: (minutes) => `${minutes > 0 ? '+' : ''}${minutes} minute badla gaya`,
     resetOffset: '0 par wapas',

@@ -19,6 +19,7 @@ import { storageText } from '../../i18n/storage-messages';
 import { readStored, writeStored } from '../../lib/storage';
 import { deviceTimeZone, inZone } from '../../lib/time-zone';
 import { loadZoneCity } from '../../lib/prayer/zone-city';
+import { noteDevicePlace } from '../../lib/prayer/device-place';
 import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from '../../lib/prayer/day-view';
 import { OFFSETS_KEY, adjustOffsets, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 import { peekAppLanguage } from '../../i18n/app-language';
@@ -199,7 +200,10 @@ export function usePrayerSchedule() {
   function requestDevicePosition() {
     takePosition().then(
       (fix) => {
-        if (isOpen.current && latest.current.settings.place.kind === 'device') showPlace(fix, 'device');
+        if (isOpen.current && latest.current.settings.place.kind === 'device') {
+          noteDevicePlace({ kind: 'device' });
+          showPlace(fix, 'device');
+        }
       },
       () => {
         // No position: the times of the phone's time zone's main city, named as such; none where the zone names no city.
@@ -212,6 +216,7 @@ export function usePrayerSchedule() {
     void loadZoneCity(deviceTimeZone()).then(
       (city) => {
         if (!isOpen.current || latest.current.settings.place.kind !== 'device' || latest.current.position) return;
+        noteDevicePlace(city ? { kind: 'zone-city', city } : { kind: 'none' });
         if (city) showPlace({ latitude: city.latitude, longitude: city.longitude }, 'zone-city', city);
         else setPlaceStatus('none');
       },
