@@ -11,7 +11,9 @@ function quranVerse(surah: number, verse: number): string {
 // Hyderabad on Thursday, June 12 2025 (the tests run in Asia/Kolkata), Muslim World League.
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 const HYDERABAD_TIMES = ['4:20 AM', '12:17 PM', '3:39 PM', '6:51 PM', '8:07 PM'];
-const DEFAULT_TIMES = ['5:00 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
+// Kolkata (the main city of Asia/Kolkata) that day, by the Muslim World League, standard Asr.
+const KOLKATA_MWL_TIMES = ['3:24 AM', '11:33 AM', '2:56 PM', '6:18 PM', '7:36 PM'];
+const KOLKATA_ASR_PLUS_1 = '2:57 PM';
 const NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const AT_12_27 = new Date('2025-06-12T12:27:00+05:30');
 const DATE_LINE = 'Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH';
@@ -117,8 +119,9 @@ test.describe('Home', () => {
     await page.goto('/');
     await expect(page.getByText('Assalamu Alaikum')).toBeVisible();
     await expect(page.getByText(DATE_LINE)).toBeVisible();
-    await expectTimes(page, DEFAULT_TIMES);
-    await expect(chip(page, 'Fajr')).toContainText('current prayer');
+    // Before the position answers: the prayers' names and no time, none marked current.
+    await expect(chips(page)).toHaveText(NAMES.map((name) => new RegExp(`^${name}\\s*$`)));
+    await expect(page.getByText('current prayer')).toHaveCount(0);
     await page.evaluate(() => document.fonts.ready);
     const boxes = () => page.locator('section, h2, ul').evaluateAll((nodes) => nodes.map((n) => JSON.stringify(n.getBoundingClientRect())));
     const before = await boxes();
@@ -138,25 +141,27 @@ test.describe('Home', () => {
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
   });
 
-  test.describe('without a position it keeps the default times with Fajr marked', () => {
+  test.describe('without a position it shows the times of the time zone\'s city, named as such, and offers no reminders', () => {
     for (const [name, setUp] of [
       ['the position is refused', async () => {}],
       ['there is no position facility', async (page: Page) => page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => undefined }))],
     ] as const) {
       test(name, async ({ page }) => {
         await setUp(page);
+        await webNotifications(page, 'default');
         await page.clock.install({ time: AT_12_27 });
         await page.goto('/');
         await expect(page.getByText(DATE_LINE)).toBeVisible();
         // The refusal (or the missing facility) has been taken in.
-        await expect(page.getByTestId('place-line')).toContainText('location unknown');
-        await expectTimes(page, DEFAULT_TIMES);
-        await expect(chip(page, 'Fajr')).toContainText('current prayer');
-        // Offsets change nothing shown while no position is known.
+        await expect(page.getByTestId('place-line')).toHaveText("Times for Kolkata, from your phone's time zone —Choose your city");
+        await expectTimes(page, KOLKATA_MWL_TIMES);
+        await expect(page.getByRole('button', { name: ENABLE })).toHaveCount(0);
+        await expect(page.getByText('Reminders start once you choose your city.')).toBeVisible();
+        // Offsets move the times shown, and mark them.
         await chip(page, 'Asr').click();
         await page.getByRole('button', { name: '+1 min' }).click();
         await expect(offsetShown(page)).toHaveText('+1 min');
-        await expect(chip(page, 'Asr')).toContainText('3:45 PM');
+        await expect(chip(page, 'Asr')).toContainText(KOLKATA_ASR_PLUS_1);
       });
     }
   });

@@ -80,7 +80,7 @@ export const en = {
     /** Home's line naming the calculation in force: "Karachi · Hanafi Asr". */
     methodLine: (method: string, asr: 'standard' | 'hanafi') => `${method} · ${asr === 'hanafi' ? 'Hanafi Asr' : 'Standard Asr'}`,
     /** The accessible note of a chip whose time is adjusted. */
-    adjustedBy: (minutes: number) => `adjusted by ${minutes > 0 ? '+' : ''}${minutes} min`,
+    adjustedBy: (minutes: number) => `time adjusted ${Math.abs(minutes)} ${Math.abs(minutes) === 1 ? 'minute' : 'minutes'} ${minutes > 0 ? 'later' : 'earlier'}`,
     resetOffset: 'Reset to 0',
     chooseCity: 'Choose your city',
     findingLocation: 'Finding your location…',

@@ -71,7 +71,7 @@ export const hi: ShellMessages = {
     placeNeeded: 'Namaaz ke auqaat ke liye jagah chahiye —',
     remindersNeedPlace: 'Apna shehar chunne ke baad yaad-dihaani shuru hogi.',
     methodLine: (method, asr) => `${method} · ${asr === 'hanafi' ? 'Hanafi Asr' : 'Aam Asr'}`,
-    adjustedBy: (minutes) => `${minutes > 0 ? '+' : ''}${minutes} minute badla gaya`,
+    adjustedBy: (minutes) => `waqt ${Math.abs(minutes)} minute ${minutes > 0 ? 'baad' : 'pehle'} kiya gaya`,
     resetOffset: '0 par wapas',
     chooseCity: 'Apna shehar chunein',
     findingLocation: 'Aapki jagah dhoondh rahe hain…',

@@ -71,7 +71,7 @@ export const te: ShellMessages = {
     placeNeeded: 'Namaaz samayaalaku oka sthalam kaavaali —',
     remindersNeedPlace: 'Mee ooru enchukunna tarvaata gurtu chestulu modalavutaayi.',
     methodLine: (method, asr) => `${method} · ${asr === 'hanafi' ? 'Hanafi Asr' : 'Saadhaarana Asr'}`,
-    adjustedBy: (minutes) => `${minutes > 0 ? '+' : ''}${minutes} nimishaalu maarchabadindi`,
+    adjustedBy: (minutes) => `samayam ${Math.abs(minutes)} nimishaalu ${minutes > 0 ? 'tarvaata' : 'mundu'} ki maarchabadindi`,
     resetOffset: '0 ki maarchu',
     chooseCity: 'Mee ooru enchukondi',
     findingLocation: 'Mee sthalam vetukutunnaam…',
