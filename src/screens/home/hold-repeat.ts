@@ -1,7 +1,7 @@
 // A button that steps once a tap and, held down, repeats faster and faster: a
 // thumb sets +12 minutes with one press instead of twelve taps. The keyboard's
 // Enter and Space press the button as a tap does (Enter repeats as its key does).
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** The first repeat comes after this long held; the wait then shortens each time, down to the fastest. */
 export const FIRST_REPEAT_MS = 400;
@@ -22,8 +22,9 @@ export function stepsHeld(ms: number): number {
 
 /** The handlers of a hold-to-repeat button; `step` is read afresh at each repeat. */
 export function useHoldRepeat(step: () => void) {
+  // The repeats call the step of the latest drawing (each step draws again); a press calls its own drawing's.
   const latestStep = useRef(step);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latestStep.current = step;
   });
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -48,7 +49,8 @@ export function useHoldRepeat(step: () => void) {
       if (event.button !== 0) return;
       isPointerPress.current = true;
       stop();
-      latestStep.current();
+      latestStep.current = step;
+      step();
       repeat(0);
     },
     onPointerUp: stop,
@@ -62,7 +64,7 @@ export function useHoldRepeat(step: () => void) {
         isPointerPress.current = false;
         return;
       }
-      latestStep.current();
+      step();
     },
   };
 }

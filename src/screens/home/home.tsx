@@ -96,6 +96,9 @@ function useHiddenEdges() {
   return { ref, edges };
 }
 
+/** The room each chip keeps for its time before the place is known: a time's width, never shown. */
+const TIME_ROOM = ['5:00 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
+
 function PrayerStrip({ times, names, clock, offsets, isHidden, current, selected, onSelect }: PrayerStripProps) {
   const t = useMessages().home;
   const { ref, edges } = useHiddenEdges();
@@ -136,8 +139,12 @@ function PrayerStrip({ times, names, clock, offsets, isHidden, current, selected
                   {names?.[i] ?? name}
                 </span>
                 <span data-slot="time" className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">
-                  {/* No time before the place is known: the chip keeps its height, and shows nothing made up. */}
-                  {time ? displayTime(time, clock) : '\u00a0'}
+                  {/* No time before the place is known: the chip keeps the room of a time, and shows nothing made up. */}
+                  {time ? (
+                    displayTime(time, clock)
+                  ) : (
+                    <span aria-hidden="true" data-room={displayTime(TIME_ROOM[i] ?? '', clock)} className="before:invisible before:content-[attr(data-room)]" />
+                  )}
                 </span>
                 {isCurrent && <span className="sr-only">{t.currentPrayer}</span>}
                 {offset !== 0 && (
