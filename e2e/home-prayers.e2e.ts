@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { CalculationMethod, Coordinates, HighLatitudeRule, Madhab, PolarCircleResolution, PrayerTimes } from 'adhan';
-import { expect, test } from './fixtures';
+import { expect, stubBridge, test } from './fixtures';
 
 // Home's prayer times on a first open, offsets set by a held button, and the reminders chosen per prayer.
 
@@ -177,6 +177,28 @@ test.describe('reminders chosen per prayer', () => {
     await page.reload();
     await page.goto('/settings');
     await expect(page.getByRole('checkbox', { name: 'Asr reminder' })).not.toBeChecked();
+  });
+
+  test('in the phone app, a prayer turned off has none of its seven days armed, and the others come at their lead', async ({ page, context }) => {
+    await atHyderabad(context);
+    await page.addInitScript(() => {
+      delete (window as unknown as Record<string, unknown>).Notification;
+      localStorage.setItem('prayerReminders', JSON.stringify([{ isOn: true, lead: 5 }, { isOn: true, lead: 5 }, { isOn: true, lead: 5 }, { isOn: false, lead: 5 }, { isOn: true, lead: 15 }]));
+    });
+    await stubBridge(page, { notificationPermission: 'granted', isNative: true });
+    await page.clock.install({ time: new Date('2025-06-12T12:27:00+05:30') });
+    await page.goto('/');
+    type Scheduled = { id: number; body: string };
+    const scheduled = () =>
+      page.evaluate(() =>
+        (window as unknown as { __bridgeCalls: { method: string; args: unknown[] }[] }).__bridgeCalls
+          .filter((c) => c.method === 'schedule')
+          .flatMap((c) => (c.args[0] as { notifications: Scheduled[] }).notifications.map((n) => ({ id: n.id, body: n.body }))),
+      );
+    await expect.poll(async () => (await scheduled()).length).toBeGreaterThan(0);
+    const list = await scheduled();
+    expect(list.filter((n) => n.id % 10 === 3)).toEqual([]);
+    expect(list.slice(0, 2).map((n) => n.body)).toEqual(['Asr prayer in 5 minutes!', 'Isha prayer in 15 minutes!']);
   });
 
   test("on a Friday, Dhuhr's reminder says Jumu'ah", async ({ page, context }) => {

@@ -20,6 +20,7 @@ import { readStored, writeStored } from '../../lib/storage';
 import { deviceTimeZone, inZone } from '../../lib/time-zone';
 import { loadZoneCity } from '../../lib/prayer/zone-city';
 import { noteDevicePlace } from '../../lib/prayer/device-place';
+import { readReminderChoices } from '../../lib/prayer/reminder-choices';
 import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from '../../lib/prayer/day-view';
 import { OFFSETS_KEY, adjustOffsets, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 import { peekAppLanguage } from '../../i18n/app-language';
@@ -140,10 +141,11 @@ export function usePrayerSchedule() {
     if (!at || channelNow() !== 'plugin') return;
     const zone = placeZone(chosen.place);
     const choice = choiceOf(chosen);
-    const key = JSON.stringify([at.latitude, at.longitude, choice, zone, offsetsNow, dayKey(inZone(instant, zone))]);
+    const reminders = readReminderChoices();
+    const key = JSON.stringify([at.latitude, at.longitude, choice, zone, offsetsNow, reminders, dayKey(inZone(instant, zone))]);
     if (key === armedFor.current) return;
     armedFor.current = key;
-    void armComingReminders(comingDays(at.latitude, at.longitude, choice, instant, zone), offsetsNow, peekAppLanguage().messages.home.prayerNames, instant).then((isArmed) => {
+    void armComingReminders(comingDays(at.latitude, at.longitude, choice, instant, zone), offsetsNow, peekAppLanguage().messages.home.prayerNames, instant, reminders).then((isArmed) => {
       // A failed arming is tried again at the next change or minute.
       if (!isArmed && armedFor.current === key) armedFor.current = undefined;
     });
