@@ -106,8 +106,8 @@ function RemindersSection() {
         {choices.map((choice, index) => {
           const name = names[index] ?? '';
           return (
-            <li key={index} className="flex flex-col gap-x-3 gap-y-1 rounded-xl border border-border px-3 py-2 sm:flex-row sm:items-center">
-              <label className="flex min-h-11 flex-1 cursor-pointer items-center gap-3 font-medium">
+            <li key={index} className="flex flex-wrap items-center gap-x-3 gap-y-1 rounded-xl border border-border px-3 py-2">
+              <label className="flex min-h-11 min-w-24 flex-1 cursor-pointer items-center gap-3 font-medium">
                 <input type="checkbox" checked={choice.isOn} onChange={() => change(withReminder(choices, index, { isOn: !choice.isOn }))} aria-label={t.reminderOn(name)} className="size-5 accent-primary" />
                 <span aria-hidden="true">{name}</span>
               </label>
@@ -119,7 +119,7 @@ function RemindersSection() {
                 value={choice.lead}
                 disabled={!choice.isOn}
                 onChange={(e) => change(withReminder(choices, index, { lead: Number((e.currentTarget as HTMLSelectElement).value) as ReminderLead }))}
-                className={cn(fieldClass, 'min-w-0 disabled:opacity-50 sm:w-auto sm:min-w-44')}
+                className={cn(fieldClass, 'w-auto max-w-full disabled:opacity-50')}
               >
                 {REMINDER_LEADS.map((minutes) => (
                   <option key={minutes} value={minutes}>
