@@ -71,7 +71,8 @@ function NotSavedNotice({ isShown }: { isShown: boolean }) {
 function Section({ title, children }: { title: string; children: ComponentChildren }) {
   return (
     <Card className="p-5 sm:p-6">
-      <fieldset className="flex flex-col gap-3">
+      {/* A fieldset is as wide as its widest content unless told otherwise: it keeps to the card. */}
+      <fieldset className="flex min-w-0 flex-col gap-3">
         <legend className="mb-3 text-lg font-bold text-primary-dark dark:text-primary-light">{title}</legend>
         {children}
       </fieldset>
@@ -119,7 +120,7 @@ function RemindersSection() {
                 value={choice.lead}
                 disabled={!choice.isOn}
                 onChange={(e) => change(withReminder(choices, index, { lead: Number((e.currentTarget as HTMLSelectElement).value) as ReminderLead }))}
-                className={cn(fieldClass, 'w-auto max-w-full disabled:opacity-50')}
+                className={cn(fieldClass, 'w-auto min-w-0 max-w-full disabled:opacity-50')}
               >
                 {REMINDER_LEADS.map((minutes) => (
                   <option key={minutes} value={minutes}>
