@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { afterFrames, expect, expectAccessible, fullStorage, stubBridge, test } from './fixtures';
 import { readFileSync } from 'node:fs';
+import { CalculationMethod, Coordinates, PrayerTimes } from 'adhan';
 
 /** The reference text of one verse (quran-json, Uthmani script). */
 function quranVerse(surah: number, verse: number): string {
@@ -11,7 +12,14 @@ function quranVerse(surah: number, verse: number): string {
 // Hyderabad on Thursday, June 12 2025 (the tests run in Asia/Kolkata), Muslim World League.
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 const HYDERABAD_TIMES = ['4:20 AM', '12:17 PM', '3:39 PM', '6:51 PM', '8:07 PM'];
-const DEFAULT_TIMES = ['5:00 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
+// Kolkata (the main city of Asia/Kolkata) that day, by the Muslim World League, standard Asr, as the calculator has them.
+const KOLKATA_INSTANTS = (() => {
+  const t = new PrayerTimes(new Coordinates(22.5626, 88.363), new Date(2025, 5, 12), CalculationMethod.MuslimWorldLeague());
+  return [t.fajr, t.dhuhr, t.asr, t.maghrib, t.isha];
+})();
+const kolkataClock = (instant: Date) => new Intl.DateTimeFormat('en-US', { timeZone: 'Asia/Kolkata', hour: 'numeric', minute: '2-digit', hour12: true }).format(instant).replace('\u202f', ' ');
+const KOLKATA_MWL_TIMES = KOLKATA_INSTANTS.map(kolkataClock);
+const KOLKATA_ASR_PLUS_1 = kolkataClock(new Date(KOLKATA_INSTANTS[2]!.getTime() + 60_000));
 const NAMES = ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'];
 const AT_12_27 = new Date('2025-06-12T12:27:00+05:30');
 const DATE_LINE = 'Thursday, June 12 · 15 Dhu al-Hijjah 1446 AH';
@@ -117,8 +125,9 @@ test.describe('Home', () => {
     await page.goto('/');
     await expect(page.getByText('Assalamu Alaikum')).toBeVisible();
     await expect(page.getByText(DATE_LINE)).toBeVisible();
-    await expectTimes(page, DEFAULT_TIMES);
-    await expect(chip(page, 'Fajr')).toContainText('current prayer');
+    // Before the position answers: the prayers' names and no time, none marked current.
+    await expect(chips(page)).toHaveText(NAMES.map((name) => new RegExp(`^${name}\\s*$`)));
+    await expect(page.getByText('current prayer')).toHaveCount(0);
     await page.evaluate(() => document.fonts.ready);
     const boxes = () => page.locator('section, h2, ul').evaluateAll((nodes) => nodes.map((n) => JSON.stringify(n.getBoundingClientRect())));
     const before = await boxes();
@@ -138,25 +147,27 @@ test.describe('Home', () => {
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
   });
 
-  test.describe('without a position it keeps the default times with Fajr marked', () => {
+  test.describe('without a position it shows the times of the time zone\'s city, named as such, and offers no reminders', () => {
     for (const [name, setUp] of [
       ['the position is refused', async () => {}],
       ['there is no position facility', async (page: Page) => page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'geolocation', { get: () => undefined }))],
     ] as const) {
       test(name, async ({ page }) => {
         await setUp(page);
+        await webNotifications(page, 'default');
         await page.clock.install({ time: AT_12_27 });
         await page.goto('/');
         await expect(page.getByText(DATE_LINE)).toBeVisible();
         // The refusal (or the missing facility) has been taken in.
-        await expect(page.getByTestId('place-line')).toContainText('location unknown');
-        await expectTimes(page, DEFAULT_TIMES);
-        await expect(chip(page, 'Fajr')).toContainText('current prayer');
-        // Offsets change nothing shown while no position is known.
+        await expect(page.getByTestId('place-line')).toHaveText("Times for Kolkata, from your phone's time zone —Choose your city");
+        await expectTimes(page, KOLKATA_MWL_TIMES);
+        await expect(page.getByRole('button', { name: ENABLE })).toHaveCount(0);
+        await expect(page.getByText('Reminders start once you choose your city.')).toBeVisible();
+        // Offsets move the times shown, and mark them.
         await chip(page, 'Asr').click();
-        await page.getByRole('button', { name: '+1 min' }).click();
+        await page.getByRole('button', { name: '+1 min', exact: true }).click();
         await expect(offsetShown(page)).toHaveText('+1 min');
-        await expect(chip(page, 'Asr')).toContainText('3:45 PM');
+        await expect(chip(page, 'Asr')).toContainText(KOLKATA_ASR_PLUS_1);
       });
     }
   });
@@ -175,13 +186,13 @@ test.describe('Home', () => {
     await chip(page, 'Asr').click(); // tapping the selected chip keeps it selected
     await expect(chip(page, 'Asr')).toHaveAttribute('aria-pressed', 'true');
     await expect(chip(page, 'Maghrib')).toHaveAttribute('aria-pressed', 'false');
-    const plus = page.getByRole('button', { name: '+1 min' });
+    const plus = page.getByRole('button', { name: '+1 min', exact: true });
     for (let i = 0; i < 3; i++) await plus.click();
     await expect(offsetShown(page)).toHaveText('+3 min');
     await expect(chip(page, 'Asr')).toContainText('3:42 PM');
     expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,0,3,0,0]');
 
-    for (let i = 0; i < 4; i++) await page.getByRole('button', { name: '-1 min' }).click();
+    for (let i = 0; i < 4; i++) await page.getByRole('button', { name: '-1 min', exact: true }).click();
     await expect(offsetShown(page)).toHaveText('-1 min');
     await expect(chip(page, 'Asr')).toContainText('3:38 PM');
     for (let i = 0; i < 4; i++) await plus.click();
@@ -201,7 +212,7 @@ test.describe('Home', () => {
     await expectTimes(page, ['4:20 AM', '12:17 PM', '3:40 PM', '6:51 PM', '8:07 PM']);
     await chip(page, 'Asr').click();
     await expect(page.getByRole('alert')).toHaveCount(0);
-    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: '+1 min' }).click();
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: '+1 min', exact: true }).click();
     await expect(offsetShown(page)).toHaveText('+4 min');
     await expect(chip(page, 'Asr')).toContainText('3:43 PM');
     await expect(page.getByRole('alert')).toHaveText('This change could not be saved on this device. It is used until you close Nurestra, then lost.');
@@ -225,7 +236,7 @@ test.describe('Home', () => {
     await expectTimes(page, HYDERABAD_TIMES);
     await chip(page, 'Isha').click();
     await expect(offsetShown(page)).toHaveText('0 min');
-    await page.getByRole('button', { name: '+1 min' }).click();
+    await page.getByRole('button', { name: '+1 min', exact: true }).click();
     expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,0,0,0,1]');
   });
 
@@ -241,7 +252,9 @@ test.describe('Home', () => {
       { name: 'in the shell the plugin decides, not a page facility', web: 'default', bridge: { notificationPermission: 'granted', isNative: true }, shows: ENABLED },
     ];
     for (const { name, web, bridge, shows } of cases) {
-      test(name, async ({ page }) => {
+      test(name, async ({ page, context }) => {
+        // Reminders are offered for a place of the user's own.
+        await atPlace(context);
         await webNotifications(page, web);
         await stubBridge(page, bridge);
         await page.goto('/');
@@ -308,7 +321,8 @@ test.describe('Home', () => {
       }
     });
 
-    test('the enable button without a plugin alerts and stays', async ({ page }) => {
+    test('the enable button without a plugin alerts and stays', async ({ page, context }) => {
+      await atPlace(context);
       await webNotifications(page, 'absent');
       await stubBridge(page, { hasNotifications: false });
       await page.goto('/');
@@ -322,7 +336,8 @@ test.describe('Home', () => {
       await expect(page.getByRole('button', { name: ENABLE })).toBeVisible();
     });
 
-    test('a failed request leaves the button in place', async ({ page }) => {
+    test('a failed request leaves the button in place', async ({ page, context }) => {
+      await atPlace(context);
       await webNotifications(page, 'absent');
       await stubBridge(page, { isCheckFailing: true, isRequestFailing: true });
       await page.goto('/');
@@ -372,8 +387,8 @@ test.describe('Home', () => {
       await page.clock.install({ time: AT_12_27 });
       await page.goto('/');
       await chip(page, 'Asr').click();
-      for (let i = 0; i < 10; i++) await page.getByRole('button', { name: '+1 min' }).click();
-      await expect(chip(page, 'Asr')).toContainText('3:45 PM');
+      for (let i = 0; i < 10; i++) await page.getByRole('button', { name: '+1 min', exact: true }).click();
+      await expect(offsetShown(page)).toHaveText('+10 min');
       await answerPosition(page);
       await expect(chip(page, 'Asr')).toContainText('3:49 PM');
       await pauseAt(page, '15:34:00');
@@ -405,7 +420,8 @@ test.describe('Home', () => {
       ]);
       expect(notifications.slice(3, 5).map((n) => [n.id, n.body])).toEqual([
         [202506130, 'Fajr prayer in 5 minutes!'],
-        [202506131, 'Dhuhr prayer in 5 minutes!'],
+        // June 13 2025 is a Friday.
+        [202506131, "Jumu'ah prayer in 5 minutes!"],
       ]);
       expect(notifications.at(-1)!.id).toBe(202506191);
       expect(new Set(notifications.map((n) => n.id)).size).toBe(35);
@@ -446,7 +462,7 @@ test.describe('Home', () => {
       expect(asrIds).toHaveLength(7);
 
       await chip(page, 'Asr').click();
-      await page.getByRole('button', { name: '+1 min' }).click();
+      await page.getByRole('button', { name: '+1 min', exact: true }).click();
       await expect.poll(() => cancelled(page)).toEqual([asrIds]);
       const again = (await pluginSchedules(page))[1]!;
       expect(again.map((n) => n.id)).toEqual(asrIds);
@@ -734,15 +750,15 @@ test.describe('Home', () => {
     await expectTimes(page, ['4:20 AM', '12:19 PM', '3:39 PM', '6:51 PM', '8:07 PM']);
     await chip(page, 'Asr').click();
     await expect(offsetShown(page)).toHaveText('+1440 min');
-    const plus = page.getByRole('button', { name: '+1 min' });
+    const plus = page.getByRole('button', { name: '+1 min', exact: true });
     await expect(plus).toHaveAttribute('aria-disabled', 'true');
     await plus.click({ force: true });
     await expect(offsetShown(page)).toHaveText('+1440 min');
     await chip(page, 'Isha').click();
-    await page.getByRole('button', { name: '-1 min' }).click({ force: true });
+    await page.getByRole('button', { name: '-1 min', exact: true }).click({ force: true });
     await expect(offsetShown(page)).toHaveText('-1440 min');
     expect(await page.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[0,2,1440,0,-1440]');
-    await page.getByRole('button', { name: '+1 min' }).click();
+    await page.getByRole('button', { name: '+1 min', exact: true }).click();
     await expect(offsetShown(page)).toHaveText('-1439 min');
 
     await page.reload();
@@ -759,13 +775,13 @@ test.describe('Home', () => {
       await expectTimes(page, HYDERABAD_TIMES);
     }
     await chip(first, 'Asr').click();
-    await first.getByRole('button', { name: '+1 min' }).click();
+    await first.getByRole('button', { name: '+1 min', exact: true }).click();
     await expect(chip(second, 'Asr')).toContainText('3:40 PM');
 
     await chip(second, 'Fajr').click();
-    await second.getByRole('button', { name: '-1 min' }).click();
+    await second.getByRole('button', { name: '-1 min', exact: true }).click();
     await expect(chip(first, 'Fajr')).toContainText('4:19 AM');
-    await first.getByRole('button', { name: '+1 min' }).click();
+    await first.getByRole('button', { name: '+1 min', exact: true }).click();
     await expect.poll(() => first.evaluate(() => localStorage.getItem('prayerTimeOffsets'))).toBe('[-1,0,2,0,0]');
     await expectTimes(second, ['4:19 AM', '12:17 PM', '3:41 PM', '6:51 PM', '8:07 PM']);
     await chip(second, 'Asr').click();

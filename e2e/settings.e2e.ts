@@ -77,7 +77,8 @@ test.describe('prayer settings', () => {
     await page.getByTestId('longitude-input').fill('78.5');
     await page.getByRole('button', { name: 'Use these coordinates' }).click();
     await expect(page.getByRole('alert')).toHaveText('Latitude must be a number from -90 to 90.');
-    await expect(page.getByTestId('place-summary')).toHaveText("Prayer times for this device's location");
+    // No position is known: the times follow the time zone's city, and Settings says so.
+    await expect(page.getByTestId('place-summary')).toHaveText("Times for Kolkata, from your phone's time zone: no position is known");
     await page.getByTestId('latitude-input').fill('17.385');
     await page.getByTestId('longitude-input').fill('78.4867');
     await page.getByRole('button', { name: 'Use these coordinates' }).click();
@@ -150,8 +151,8 @@ test.describe('prayer settings offline', () => {
     await context.setOffline(true);
     await page.clock.install({ time: new Date('2025-06-12T12:27:00+05:30') });
     await page.goto('/');
-    await expect(placeLine(page)).toContainText('Approximate times — location unknown');
-    await expect(countdown(page)).toHaveText('');
+    await expect(placeLine(page)).toContainText("Times for Kolkata, from your phone's time zone");
+    await expect(countdown(page)).not.toHaveText('');
     await placeLine(page).getByRole('link', { name: 'Choose your city' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Settings' })).toBeVisible();
     await chooseCity(page, 'Hyd', 'Hyderabad, India');

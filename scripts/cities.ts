@@ -168,12 +168,23 @@ export function placeModule(id: (typeof MODULES)[number]): string {
   return `export default ${JSON.stringify(zoneCities(cities, sourceZones(), zoneOf, largest))};`;
 }
 
+/** "virtual:zone-cities/Asia": the main cities of one area's zones only, so that a first open fetches its own area's. */
+const ZONE_AREA_PREFIX = 'virtual:zone-cities/';
+
+/** The zone table of one area (the part of a zone's name before its first "/"). */
+export function zoneAreaModule(area: string): string {
+  const { cities, largest, zoneOf } = sourceCities();
+  const table = zoneCities(cities, sourceZones(), zoneOf, largest);
+  return `export default ${JSON.stringify(Object.fromEntries(Object.entries(table).filter(([zone]) => zone.startsWith(`${area}/`))))};`;
+}
+
 export function cities(): Plugin {
   return {
     name: 'nurestra-cities',
-    resolveId: (id) => (MODULES.includes(id as (typeof MODULES)[number]) ? `\0${id}` : null),
+    resolveId: (id) => (MODULES.includes(id as (typeof MODULES)[number]) || id.startsWith(ZONE_AREA_PREFIX) ? `\0${id}` : null),
     load(id) {
       const name = id.startsWith('\0') ? id.slice(1) : '';
+      if (name.startsWith(ZONE_AREA_PREFIX)) return zoneAreaModule(name.slice(ZONE_AREA_PREFIX.length));
       return MODULES.includes(name as (typeof MODULES)[number]) ? placeModule(name as (typeof MODULES)[number]) : null;
     },
   };

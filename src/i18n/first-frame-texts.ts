@@ -18,6 +18,12 @@ export interface FirstFrameTexts {
   /** {0} the time of sunrise. */
   sunrise: string;
   placeUnknown: string;
+  /** No place known and the time zone names no city. */
+  placeNeeded: string;
+  /** {0} the time zone's city. */
+  zoneCityTimes: string;
+  /** The calculation in force, {0} the method's short name: with the standard Asr, with the Hanafi Asr. */
+  methodLine: readonly [string, string];
   chooseCity: string;
   findingLocation: string;
   /** {0} the place. */

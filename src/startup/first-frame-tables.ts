@@ -38,7 +38,7 @@ export function firstFrameTexts(t: ShellMessages, htmlLang: string): FirstFrameT
     if (had !== undefined && had !== text) throw new Error(`The start page's "${english}" would be "${had}" and "${text}" at once.`);
     drawn[english] = text;
   };
-  const keys = ['greeting', 'prayerTimes', 'currentPrayer', 'findingLocation', 'settings', 'tapToAdjust', 'enableNotifications', 'addSound', 'timetable', 'verseOfTheDay', 'features', 'hadithOfTheDay'] as const;
+  const keys = ['greeting', 'prayerTimes', 'currentPrayer', 'findingLocation', 'settings', 'tapToAdjust', 'enableNotifications', 'addSound', 'timetable', 'verseOfTheDay', 'features', 'hadithOfTheDay', 'remindersNeedPlace', 'resetOffset'] as const;
   for (const key of keys) pair(en.home[key], h[key]);
   en.home.prayerNames.forEach((name, i) => pair(name, h.prayerNames[i] ?? name));
   for (const tile of featureTiles) pair(en.home.tiles[tile.href] ?? tile.label, h.tiles[tile.href] ?? tile.label);
@@ -55,6 +55,9 @@ export function firstFrameTexts(t: ShellMessages, htmlLang: string): FirstFrameT
     countdown: [templateOf('countdown', 'SNN', (n: string) => h.countdown(n, 0, MARKS[2]!)), templateOf('countdown', 'SN', (n: string, hours: number) => h.countdown(n, hours, 0)), templateOf('countdown', 'SNN', h.countdown)],
     sunrise: templateOf('sunrise', 'S', h.sunrise),
     placeUnknown: h.placeUnknown,
+    placeNeeded: h.placeNeeded,
+    zoneCityTimes: templateOf('zoneCityTimes', 'S', h.zoneCityTimes),
+    methodLine: [templateOf('methodLine', 'S', (m: string) => h.methodLine(m, 'standard')), templateOf('methodLine', 'S', (m: string) => h.methodLine(m, 'hanafi'))],
     chooseCity: h.chooseCity,
     findingLocation: h.findingLocation,
     timesForPlace: templateOf('timesForPlace', 'S', h.timesForPlace),
@@ -76,6 +79,8 @@ export function firstFrameTexts(t: ShellMessages, htmlLang: string): FirstFrameT
     check('hijri', fillTemplate(texts.hijri, day, 'Safar', 1447), t.dates.hijri(day, 'Safar', 1447));
   }
   check('sunrise', fillTemplate(texts.sunrise, '6:41 AM'), h.sunrise('6:41 AM'));
+  check('zoneCityTimes', fillTemplate(texts.zoneCityTimes, 'Kolkata'), h.zoneCityTimes('Kolkata'));
+  texts.methodLine.forEach((template, i) => check('methodLine', fillTemplate(template, 'Karachi'), h.methodLine('Karachi', i === 0 ? 'standard' : 'hanafi')));
   check('timesForPlace', fillTemplate(texts.timesForPlace, 'Hyderabad'), h.timesForPlace('Hyderabad'));
   check('localTimeIn', fillTemplate(texts.localTimeIn, 'Asia/Dubai'), h.localTimeIn('Asia/Dubai'));
   return texts;

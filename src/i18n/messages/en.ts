@@ -67,12 +67,22 @@ export const en = {
     currentPrayer: '(current prayer)',
     prayerNames: ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
     jumuah: "Jumu'ah",
+    /** A reminder's text: "Isha prayer in 5 minutes!", or at the time "It is time for Isha". */
+    reminderBody: (name: string, lead: number) => (lead === 0 ? `It is time for ${name}` : `${name} prayer in ${lead} minutes!`),
     timetable: 'Monthly timetable',
     /** "Asr in 1 h 12 min": whole minutes, rounded up. */
     countdown: (name: string, hours: number, minutes: number) =>
       `${name} in ${hours === 0 ? `${minutes} min` : minutes === 0 ? `${hours} h` : `${hours} h ${minutes} min`}`,
     sunrise: (time: string) => `Sunrise ${time} · end of Fajr`,
     placeUnknown: 'Approximate times — location unknown',
+    zoneCityTimes: (city: string) => `Times for ${city}, from your phone's time zone —`,
+    placeNeeded: 'Prayer times need a place —',
+    remindersNeedPlace: 'Reminders start once you choose your city.',
+    /** Home's line naming the calculation in force: "Karachi · Hanafi Asr". */
+    methodLine: (method: string, asr: 'standard' | 'hanafi') => `${method} · ${asr === 'hanafi' ? 'Hanafi Asr' : 'Standard Asr'}`,
+    /** The accessible note of a chip whose time is adjusted. */
+    adjustedBy: (minutes: number) => `time adjusted ${Math.abs(minutes)} ${Math.abs(minutes) === 1 ? 'minute' : 'minutes'} ${minutes > 0 ? 'later' : 'earlier'}`,
+    resetOffset: 'Reset to 0',
     chooseCity: 'Choose your city',
     findingLocation: 'Finding your location…',
     timesForPlace: (place: string) => `Prayer times for ${place}`,

@@ -6,6 +6,7 @@ import { placeLabel, type PlaceSetting, type PrayerSettings } from '../prayer-se
 import { inZone, isOtherZone } from '../time-zone';
 import type { Position } from '../geolocation';
 import { calculationInForce } from './regions';
+import { shortMethodName } from './method-names';
 import { JUMUAH } from './texts';
 import { countdownText, currentPrayerAt, nextPrayer, type NextPrayer } from './countdown';
 import {
@@ -18,8 +19,12 @@ import {
   type PrayerOffsets,
 } from './prayer-times';
 
-/** Where the times shown are for: still asking, the device's position, a chosen place, or nowhere known. */
-export type PlaceStatus = 'waiting' | 'device' | 'chosen' | 'unknown';
+/**
+ * Where the times shown are for: still asking, the device's position, a chosen place,
+ * the main city of the phone's time zone (no position and no place chosen), or
+ * nowhere (neither, and a zone that names no city).
+ */
+export type PlaceStatus = 'waiting' | 'device' | 'chosen' | 'zone-city' | 'none';
 
 /** What the live parts of Home need beyond the five time texts. */
 export interface DayDetails {
@@ -101,11 +106,18 @@ export function sunriseLine(details: DayDetails, clock: PrayerSettings['clock'])
 
 /** The place line's text, and the words of its link to the settings (none while the position is awaited). */
 export function placeLine(status: PlaceStatus, place: PlaceSetting): { text: string; link: string | undefined } {
-  if (status === 'unknown') return { text: 'Approximate times — location unknown', link: 'Choose your city' };
+  if (status === 'none') return { text: 'Prayer times need a place', link: 'Choose your city' };
+  if (status === 'zone-city') return { text: `Times for ${placeLabel(place) ?? 'your place'}, from your phone's time zone —`, link: 'Choose your city' };
   if (status === 'waiting') return { text: 'Finding your location…', link: undefined };
   if (status === 'chosen') {
     const zone = placeZone(place);
     return { text: `Prayer times for ${placeLabel(place) ?? 'your place'}${zone ? ` · local time in ${zone}` : ''}`, link: 'Settings' };
   }
   return { text: 'Prayer times for your location', link: 'Settings' };
+}
+
+/** The line naming the calculation in force: "Karachi · Hanafi Asr". */
+export function methodLine(settings: PrayerSettings): string {
+  const { method, asr } = calculationInForce(settings);
+  return `${shortMethodName(method)} · ${asr === 'hanafi' ? 'Hanafi Asr' : 'Standard Asr'}`;
 }

@@ -11,6 +11,12 @@ declare module 'virtual:zone-cities' {
   export default zoneCities;
 }
 
+declare module 'virtual:zone-cities/*' {
+  /** The main cities of one area's zones (Asia, America, Europe…): [name, country code, latitude, longitude]. */
+  const zoneCities: Readonly<Record<string, readonly [string, string, number, number]>>;
+  export default zoneCities;
+}
+
 declare module 'virtual:region-zones' {
   /** The time zones of the countries that keep a method of their own, with the country of each. */
   const regionZones: Readonly<Record<string, string>>;

@@ -18,9 +18,6 @@ export function prayerNameOn(index: number, day: Date, jumuah = "Jumu'ah"): stri
   return index === 1 && day.getDay() === FRIDAY ? jumuah : (prayerNames[index] ?? '');
 }
 
-/** Shown until the device position is known. */
-export const defaultPrayerTimes: readonly string[] = ['5:00 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
-
 /** Five signed whole numbers of minutes, in `prayerNames` order. */
 export type PrayerOffsets = readonly number[];
 

@@ -19,11 +19,28 @@ export function zoneCity(table: ZoneCityTable, timeZone: string | undefined): Ci
   return { kind: 'city', name, country: countryDisplayName(countryCode), countryCode, latitude, longitude, timeZone };
 }
 
-/** The main city of a time zone, with the table loaded on demand (it is not part of Home's first code). */
+type AreaTable = Promise<{ default: ZoneCityTable }>;
+
+/** Each area's table of main cities, fetched on its own: a first open fetches only its own area's. */
+const AREA_TABLES: Readonly<Record<string, () => AreaTable>> = {
+  Africa: () => import('virtual:zone-cities/Africa'),
+  America: () => import('virtual:zone-cities/America'),
+  Antarctica: () => import('virtual:zone-cities/Antarctica'),
+  Arctic: () => import('virtual:zone-cities/Arctic'),
+  Asia: () => import('virtual:zone-cities/Asia'),
+  Atlantic: () => import('virtual:zone-cities/Atlantic'),
+  Australia: () => import('virtual:zone-cities/Australia'),
+  Europe: () => import('virtual:zone-cities/Europe'),
+  Indian: () => import('virtual:zone-cities/Indian'),
+  Pacific: () => import('virtual:zone-cities/Pacific'),
+};
+
+/** The main city of a time zone, with its area's table loaded on demand (it is not part of Home's first code). */
 export async function loadZoneCity(timeZone: string | undefined): Promise<CityPlace | undefined> {
   if (!timeZone) return undefined;
-  const { default: table } = await import('virtual:zone-cities');
-  return zoneCity(table, timeZone);
+  const areas = [...new Set([timeZone, canonicalZone(timeZone)].map((zone) => zone.split('/')[0]!))];
+  const tables = await Promise.all(areas.map((area) => (Object.hasOwn(AREA_TABLES, area) ? AREA_TABLES[area]!().then((m) => m.default) : {})));
+  return zoneCity(Object.assign({}, ...tables) as ZoneCityTable, timeZone);
 }
 
 /**

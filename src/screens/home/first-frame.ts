@@ -10,7 +10,9 @@ import { placeLabel, readSettings, type PlaceSetting, type PrayerSettings } from
 import { readStored } from '../../lib/storage';
 import { inZone } from '../../lib/time-zone';
 import { JUMUAH } from '../../lib/prayer/texts';
-import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, placeLine, placeZone, sunriseLine, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
+import { calculationInForce } from '../../lib/prayer/regions';
+import { shortMethodName } from '../../lib/prayer/method-names';
+import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, methodLine, placeLine, placeZone, sunriseLine, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
 import { OFFSETS_KEY, displayTime, parseStoredOffsets, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 
 const CURRENT_NOTE = '(current prayer)';
@@ -33,7 +35,8 @@ function prayerNameFrom(texts: FirstFrameTexts, shown: string, index: number): s
 }
 
 function placeLineFrom(texts: FirstFrameTexts, status: PlaceStatus, place: PlaceSetting): { text: string; link: string | undefined } {
-  if (status === 'unknown') return { text: texts.placeUnknown, link: texts.chooseCity };
+  if (status === 'none') return { text: texts.placeNeeded, link: texts.chooseCity };
+  if (status === 'zone-city') return { text: fillTemplate(texts.zoneCityTimes, placeLabel(place) ?? texts.yourPlace), link: texts.chooseCity };
   if (status === 'waiting') return { text: texts.findingLocation, link: undefined };
   if (status === 'chosen') {
     const zone = placeZone(place);
@@ -42,16 +45,23 @@ function placeLineFrom(texts: FirstFrameTexts, status: PlaceStatus, place: Place
   return { text: texts.timesForLocation, link: texts.settings };
 }
 
+/** "Karachi · Hanafi Asr", as Home draws it in the app language. */
+function methodLineFrom(texts: FirstFrameTexts, settings: PrayerSettings): string {
+  const { method, asr } = calculationInForce(settings);
+  return fillTemplate(texts.methodLine[asr === 'hanafi' ? 1 : 0], shortMethodName(method));
+}
+
 function countdownIn(texts: FirstFrameTexts | undefined, details: DayDetails, now: Date): string {
   if (!texts) return countdownLine(details, now);
   const minutes = Math.max(1, Math.ceil((details.next.at.getTime() - now.getTime()) / 60_000));
   return countdownFrom(texts, prayerNameFrom(texts, details.nextName, details.next.index), minutes);
 }
 
-/** Writes the day's line into Home's markup. */
+/** Writes the day's line, and the line of the calculation in force, into Home's markup. */
 export function drawDate(root: ParentNode, settings: PrayerSettings, now: Date, texts?: FirstFrameTexts): void {
   const wall = inZone(now, placeZone(settings.place));
   setText(root, '[data-slot="date"]', texts ? dateLineFrom(texts, wall, settings.hijriAdjustment) : formatDateLine(wall, settings.hijriAdjustment));
+  setText(root, '[data-slot="method"]', texts ? methodLineFrom(texts, settings) : methodLine(settings));
 }
 
 /** Writes the times at `at`, the current prayer and the lines that follow from them into Home's markup. */

@@ -19,6 +19,9 @@ import { canAdjust, displayTime, formatOffset, prayerNames } from '../../lib/pra
 import { JUMUAH } from '../../lib/prayer/texts';
 import { isPermissionOpen, usePrayerSchedule, type ReminderPermission } from './use-prayer-schedule';
 import { placeLabel, type PlaceSetting } from '../../lib/prayer-settings';
+import { calculationInForce } from '../../lib/prayer/regions';
+import { shortMethodName } from '../../lib/prayer/method-names';
+import { useHoldRepeat } from './hold-repeat';
 import { useMessages } from '../../i18n/app-language';
 import { dateLineIn } from '../../i18n/dates';
 import type { ShellMessages } from '../../i18n/messages/en';
@@ -50,6 +53,10 @@ interface PrayerStripProps {
   /** The day's names where they are known (Jumu'ah on a Friday). */
   names?: readonly string[];
   clock: ClockFormat;
+  /** The offsets in force: an adjusted time carries a mark. */
+  offsets: readonly number[];
+  /** No place at all: the strip keeps its room but shows nothing. */
+  isHidden?: boolean;
   current: number | null;
   selected: number | null;
   onSelect: (index: number) => void;
@@ -90,7 +97,10 @@ function useHiddenEdges() {
   return { ref, edges };
 }
 
-function PrayerStrip({ times, names, clock, current, selected, onSelect }: PrayerStripProps) {
+/** The room each chip keeps for its time before the place is known: a time's width, never shown. */
+const TIME_ROOM = ['5:00 AM', '12:30 PM', '3:45 PM', '6:30 PM', '8:00 PM'];
+
+function PrayerStrip({ times, names, clock, offsets, isHidden, current, selected, onSelect }: PrayerStripProps) {
   const t = useMessages().home;
   const { ref, edges } = useHiddenEdges();
   const fade = EDGE_FADE[`${Number(edges.isStartHidden)}${Number(edges.isEndHidden)}`];
@@ -99,14 +109,17 @@ function PrayerStrip({ times, names, clock, current, selected, onSelect }: Praye
       ref={ref}
       role="group"
       aria-label={t.prayerTimes}
+      aria-hidden={isHidden || undefined}
       data-hidden-start={edges.isStartHidden || undefined}
       data-hidden-end={edges.isEndHidden || undefined}
-      className={cn('-mx-4 mt-5 overflow-x-auto px-4 py-1.5 [scrollbar-width:none] sm:mx-0 sm:px-0', fade)}
+      className={cn('-mx-4 mt-5 overflow-x-auto px-4 py-1.5 [scrollbar-width:none] sm:mx-0 sm:px-0', fade, isHidden && 'invisible')}
     >
       <ul className="flex gap-1.5 sm:gap-2.5">
         {prayerNames.map((name, i) => {
           const isCurrent = i === current;
           const isSelected = i === selected;
+          const time = times[i];
+          const offset = time ? (offsets[i] ?? 0) : 0;
           return (
             <li key={name} className="min-w-16 flex-1 basis-0">
               {/* The current prayer's look follows its mark alone, which the start page's first frame sets too. */}
@@ -116,7 +129,7 @@ function PrayerStrip({ times, names, clock, current, selected, onSelect }: Praye
                 data-current={isCurrent || undefined}
                 onClick={() => onSelect(i)}
                 className={cn(
-                  'flex w-full cursor-pointer flex-col items-center rounded-2xl px-1 py-2 transition-colors duration-200 sm:py-3',
+                  'relative flex w-full cursor-pointer flex-col items-center rounded-2xl px-1 py-2 transition-colors duration-200 sm:py-3',
                   'outline-none focus-visible:ring-2 focus-visible:ring-white focus-visible:ring-offset-2 focus-visible:ring-offset-primary-dark',
                   'data-current:bg-gold data-current:text-[#241c02] data-current:shadow-[0_4px_14px_-4px_rgb(212_175_55/0.7)]',
                   'not-data-current:bg-white/10 not-data-current:text-white not-data-current:hover:bg-white/[0.16]',
@@ -127,9 +140,22 @@ function PrayerStrip({ times, names, clock, current, selected, onSelect }: Praye
                   {names?.[i] ?? name}
                 </span>
                 <span data-slot="time" className="text-[0.8125rem] font-bold whitespace-nowrap tabular-nums sm:text-base">
-                  {displayTime(times[i] ?? '', clock)}
+                  {/* No time before the place is known: the chip keeps the room of a time, and shows nothing made up. */}
+                  {time ? (
+                    displayTime(time, clock)
+                  ) : (
+                    <span aria-hidden="true" data-room={displayTime(TIME_ROOM[i] ?? '', clock)} className="before:invisible before:content-[attr(data-room)]" />
+                  )}
                 </span>
                 {isCurrent && <span className="sr-only">{t.currentPrayer}</span>}
+                {offset !== 0 && (
+                  <>
+                    <span data-slot="adjusted" aria-hidden="true" className="absolute -end-1 -top-1.5 rounded-full bg-[#e3c257] px-1 text-[0.625rem] leading-4 font-bold text-[#241c02] tabular-nums shadow">
+                      {offset > 0 ? `+${offset}` : offset}
+                    </span>
+                    <span className="sr-only">{`, ${t.adjustedBy(offset)}`}</span>
+                  </>
+                )}
               </button>
             </li>
           );
@@ -146,9 +172,9 @@ function PlaceLine({ status, place }: { status: PlaceStatus; place: PlaceSetting
   const t = useMessages().home;
   const { text, link } = placeLineIn(t, status, place);
   return (
-    <p data-testid="place-line" className={cn('mt-1 flex h-5 items-center justify-center gap-1.5 text-xs leading-5 sm:text-sm', status === 'unknown' ? 'font-semibold text-[#ffd9a0]' : 'text-white/80')}>
+    <p data-testid="place-line" className={cn('mt-1 flex h-5 items-center justify-center gap-1.5 text-xs leading-5 sm:text-sm', status === 'none' || status === 'zone-city' ? 'font-semibold text-[#ffd9a0]' : 'text-white/80')}>
       {/* A new line of text, not the old one moved, so its arrival is no layout shift. */}
-      <span key={status} data-slot="place" className="truncate">
+      <span key={status} data-slot="place" title={text} className="truncate">
         {text}
       </span>
       {/* Kept (hidden) while the position is awaited, so that the start page's first frame can show it. */}
@@ -165,14 +191,16 @@ const bandButton =
 function AdjustButton({ step, offsets, selected, onAdjust }: { step: 1 | -1; offsets: readonly number[]; selected: number; onAdjust: (step: 1 | -1) => void }) {
   // At the limit the button stays focusable (a keyboard user keeps their place) but does nothing.
   const isAtLimit = !canAdjust(offsets, selected, step);
+  // One minute a tap; held, it repeats faster and faster.
+  const hold = useHoldRepeat(() => onAdjust(step));
   return (
-    <button type="button" aria-disabled={isAtLimit || undefined} className={cn(bandButton, isAtLimit && 'cursor-not-allowed opacity-50 hover:bg-white/10')} onClick={() => onAdjust(step)}>
+    <button type="button" aria-disabled={isAtLimit || undefined} className={cn(bandButton, 'touch-manipulation select-none', isAtLimit && 'cursor-not-allowed opacity-50 hover:bg-white/10')} {...hold}>
       {step > 0 ? '+1 min' : '-1 min'}
     </button>
   );
 }
 
-function AdjustRow({ selected, offsets, isNotSaved, onAdjust }: { selected: number | null; offsets: readonly number[]; isNotSaved: boolean; onAdjust: (step: 1 | -1) => void }) {
+function AdjustRow({ selected, offsets, isNotSaved, onAdjust, onReset }: { selected: number | null; offsets: readonly number[]; isNotSaved: boolean; onAdjust: (step: 1 | -1) => void; onReset: () => void }) {
   const t = useMessages().home;
   if (selected === null) {
     return <p className="mt-3 flex min-h-11 items-center justify-center text-sm text-white/80">{t.tapToAdjust}</p>;
@@ -185,6 +213,9 @@ function AdjustRow({ selected, offsets, isNotSaved, onAdjust }: { selected: numb
         {formatOffset(offsets[selected] ?? 0)}
       </output>
       <AdjustButton step={1} offsets={offsets} selected={selected} onAdjust={onAdjust} />
+      <button type="button" aria-disabled={(offsets[selected] ?? 0) === 0 || undefined} className={cn(bandButton, (offsets[selected] ?? 0) === 0 && 'cursor-not-allowed opacity-50 hover:bg-white/10')} onClick={onReset}>
+        {t.resetOffset}
+      </button>
       {isNotSaved && (
         <p role="alert" className="basis-full text-sm font-medium text-balance text-[#ffd9a0]">
           <span className="mx-auto block max-w-sm">{storageText('changeNotSaved')}</span>
@@ -195,8 +226,17 @@ function AdjustRow({ selected, offsets, isNotSaved, onAdjust }: { selected: numb
 }
 
 
-function NotificationControl({ permission, onEnable }: { permission: ReminderPermission; onEnable: () => void }) {
+function NotificationControl({ permission, isOwnPlace, onEnable }: { permission: ReminderPermission; isOwnPlace: boolean; onEnable: () => void }) {
   const t = useMessages().home;
+  // Reminders are offered once the times are for a place of the user's own; the line keeps the button's room.
+  if (!isOwnPlace) {
+    return (
+      <p className="mx-auto mt-3 flex min-h-12 max-w-xs items-center justify-center text-sm text-balance text-white/85 sm:max-w-none" role="status">
+        <BellOff size={16} aria-hidden="true" className="me-1.5 shrink-0" />
+        {t.remindersNeedPlace}
+      </p>
+    );
+  }
   if (isPermissionOpen(permission)) {
     return (
       <button
@@ -322,13 +362,25 @@ function countdownIn(t: ShellMessages['home'], details: DayDetails, now: Date): 
 
 /** The place line's text, and the words of its link to the settings (none while the position is awaited). */
 function placeLineIn(t: ShellMessages['home'], status: PlaceStatus, place: PlaceSetting): { text: string; link: string | undefined } {
-  if (status === 'unknown') return { text: t.placeUnknown, link: t.chooseCity };
+  if (status === 'none') return { text: t.placeNeeded, link: t.chooseCity };
+  if (status === 'zone-city') return { text: t.zoneCityTimes(placeLabel(place) ?? t.yourPlace), link: t.chooseCity };
   if (status === 'waiting') return { text: t.findingLocation, link: undefined };
   if (status === 'chosen') {
     const zone = placeZone(place);
     return { text: `${t.timesForPlace(placeLabel(place) ?? t.yourPlace)}${zone ? t.localTimeIn(zone) : ''}`, link: t.settings };
   }
   return { text: t.timesForLocation, link: t.settings };
+}
+
+/** The calculation in force, in one short line that leads to the settings where it is chosen. */
+function MethodLine({ line }: { line: string }) {
+  return (
+    <p className="mt-1 flex h-6 items-center justify-center text-xs">
+      <Link href="/settings" data-slot="method" className="rounded text-white/80 underline decoration-white/40 underline-offset-4 outline-none hover:text-white focus-visible:ring-2 focus-visible:ring-white">
+        {line}
+      </Link>
+    </p>
+  );
 }
 
 const sectionLabel = 'text-xs font-semibold tracking-[0.14em] text-gold-text uppercase';
@@ -338,6 +390,8 @@ export default function Home() {
   const { settings, details, now } = schedule;
   const messages = useMessages();
   const t = messages.home;
+  const inForce = calculationInForce(schedule.settingsInForce);
+  const methodLine = t.methodLine(shortMethodName(inForce.method), inForce.asr);
   // Drawn at build time into the start page, Home leaves the day's line to the page's first frame.
   const wall = inZone(now, placeZone(settings.place));
   const dateLine = import.meta.env.SSR ? '' : dateLineIn(messages, wall, adjustedHijri(wall, settings.hijriAdjustment));
@@ -362,8 +416,8 @@ export default function Home() {
             <p data-slot="date" className="mt-2 min-h-5 text-sm text-white/85 sm:min-h-6 sm:text-base">
               {dateLine}
             </p>
-            <PlaceLine status={schedule.placeStatus} place={settings.place} />
-            <PrayerStrip times={schedule.prayerTimes} names={details && schedule.position ? details.names.map((shown, i) => prayerNameIn(t, shown, i)) : t.prayerNames} clock={settings.clock} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
+            <PlaceLine status={schedule.placeStatus} place={schedule.settingsInForce.place} />
+            <PrayerStrip times={schedule.prayerTimes} names={details && schedule.position ? details.names.map((shown, i) => prayerNameIn(t, shown, i)) : t.prayerNames} clock={settings.clock} offsets={schedule.offsets} isHidden={schedule.placeStatus === 'none'} current={schedule.currentPrayer} selected={schedule.selectedPrayer} onSelect={schedule.selectPrayer} />
             {/* Both lines keep their room while the position is awaited, so nothing moves when it answers. */}
             <p role="timer" aria-live="off" data-testid="countdown" className="mt-2 h-5 text-sm font-semibold text-[#e3c257]">
               {countdown}
@@ -371,8 +425,9 @@ export default function Home() {
             <p data-slot="sunrise" className="h-4 text-xs text-white/75">
               {details && schedule.position ? t.sunrise(displayTime(details.sunrise, settings.clock)) : ''}
             </p>
-            <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} isNotSaved={schedule.isOffsetNotSaved} onAdjust={schedule.adjustOffset} />
-            <NotificationControl permission={schedule.permission} onEnable={schedule.enableNotifications} />
+            <MethodLine line={methodLine} />
+            <AdjustRow selected={schedule.selectedPrayer} offsets={schedule.offsets} isNotSaved={schedule.isOffsetNotSaved} onAdjust={schedule.adjustOffset} onReset={schedule.resetOffset} />
+            <NotificationControl permission={schedule.permission} isOwnPlace={schedule.isOwnPlace || schedule.placeStatus === 'waiting'} onEnable={schedule.enableNotifications} />
             {schedule.isApproximate && <ApproximateNote onAllow={schedule.allowExactReminders} />}
             <SoundControl
               sound={schedule.sound}

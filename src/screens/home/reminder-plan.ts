@@ -3,9 +3,10 @@
 // times move. Pure logic: the plugin calls live in reminders.ts.
 import { inZone } from '../../lib/time-zone';
 import { computeDayInstants, type CalculationChoice, type PrayerOffsets } from '../../lib/prayer/prayer-times';
+import { DEFAULT_LEAD, DEFAULT_REMINDERS, type ReminderChoices } from '../../lib/prayer/reminder-choices';
 
-/** How many minutes before its time a prayer's reminder comes. */
-export const REMINDER_LEAD_MINUTES = 5;
+/** How many minutes before its time a prayer's reminder comes unless the user chose otherwise. */
+export const REMINDER_LEAD_MINUTES = DEFAULT_LEAD;
 /** The phone holds the reminders of this many days ahead, five a day. */
 export const PLAN_DAYS = 7;
 export const PLAN_SIZE = PLAN_DAYS * 5;
@@ -21,6 +22,10 @@ export interface PlannedReminder {
   /** The prayer, in `prayerNames` order. */
   index: number;
   at: Date;
+  /** Minutes before the prayer's time: 0 at the time. */
+  lead: number;
+  /** The day the prayer belongs to (its local fields name it): on a Friday, Dhuhr is Jumu'ah. */
+  day: Date;
 }
 
 /** A reminder the phone already holds, as far as the plan compares it. */
@@ -59,17 +64,19 @@ export function comingDays(latitude: number, longitude: number, choice: Calculat
 }
 
 /**
- * The next `PLAN_SIZE` reminders after `now`, in time order: each prayer's
- * instant moved by its offset, less the lead, on its whole minute (the minute
- * Home shows). Ids come from the day the prayer belongs to.
+ * The next `PLAN_SIZE` reminders after `now`, in time order: each prayer that
+ * is turned on, its instant moved by its offset, less its chosen lead, on its
+ * whole minute (the minute Home shows). Ids come from the day the prayer belongs to.
  */
-export function reminderPlan(days: readonly PlanDay[], offsets: PrayerOffsets, now: Date): PlannedReminder[] {
+export function reminderPlan(days: readonly PlanDay[], offsets: PrayerOffsets, now: Date, choices: ReminderChoices = DEFAULT_REMINDERS): PlannedReminder[] {
   const plan: PlannedReminder[] = [];
   for (const day of days) {
     day.prayers.forEach((instant, index) => {
-      const moved = instant.getTime() + ((offsets[index] ?? 0) - REMINDER_LEAD_MINUTES) * 60_000;
+      const choice = choices[index] ?? DEFAULT_REMINDERS[index]!;
+      if (!choice.isOn) return;
+      const moved = instant.getTime() + ((offsets[index] ?? 0) - choice.lead) * 60_000;
       const at = new Date(Math.floor(moved / 60_000) * 60_000);
-      if (at.getTime() > now.getTime()) plan.push({ id: reminderId(day.date, index), index, at });
+      if (at.getTime() > now.getTime()) plan.push({ id: reminderId(day.date, index), index, at, lead: choice.lead, day: day.date });
     });
   }
   return plan.sort((a, b) => a.at.getTime() - b.at.getTime()).slice(0, PLAN_SIZE);

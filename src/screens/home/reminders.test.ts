@@ -12,14 +12,29 @@ const day = (h: number, m: number) => new Date(2025, 5, 12, h, m);
 describe('reminderMoments', () => {
   it('at 12:27 arms nothing for a 12:30 PM Dhuhr, and Asr, Maghrib and Isha five minutes early', () => {
     expect(reminderMoments(TIMES, day(12, 27))).toEqual([
-      { index: 2, at: day(15, 40) },
-      { index: 3, at: day(18, 25) },
-      { index: 4, at: day(19, 55) },
+      { index: 2, at: day(15, 40), lead: 5 },
+      { index: 3, at: day(18, 25), lead: 5 },
+      { index: 4, at: day(19, 55), lead: 5 },
+    ]);
+  });
+
+  it('follows each prayer\'s choice: a prayer turned off has no moment, and each comes its own minutes early', () => {
+    const choices = [
+      { isOn: true, lead: 30 },
+      { isOn: false, lead: 5 },
+      { isOn: true, lead: 0 },
+      { isOn: true, lead: 15 },
+      { isOn: false, lead: 10 },
+    ] as const;
+    expect(reminderMoments(TIMES, day(4, 0), choices)).toEqual([
+      { index: 0, at: day(4, 33), lead: 30 },
+      { index: 2, at: day(15, 45), lead: 0 },
+      { index: 3, at: day(18, 15), lead: 15 },
     ]);
   });
 
   it('borrows from the hour: 5:03 AM gives 04:58, and 12:02 AM gives a moment of the day before', () => {
-    expect(reminderMoments(TIMES, day(0, 30))[0]).toEqual({ index: 0, at: day(4, 58) });
+    expect(reminderMoments(TIMES, day(0, 30))[0]).toEqual({ index: 0, at: day(4, 58), lead: 5 });
     expect(reminderMoments(['12:02 AM', '12:03 AM'], day(0, 0))).toEqual([]);
   });
 });
@@ -202,5 +217,28 @@ describe('armComingReminders', () => {
     const moved = scheduledIds(plugin, 1);
     expect(moved).toHaveLength(34);
     expect(moved.slice(0, 2)).toEqual([202506123, 202506124]);
+  });
+
+  it('arms no reminder of a prayer turned off, gives each its own lead, and calls Friday\'s Dhuhr Jumu\'ah', async () => {
+    const { plugin } = installPlugin(async () => ({}), true, 'granted');
+    const choices = [
+      { isOn: true, lead: 0 },
+      { isOn: true, lead: 10 },
+      { isOn: false, lead: 5 },
+      { isOn: true, lead: 5 },
+      { isOn: true, lead: 30 },
+    ] as const;
+    await armComingReminders(planDays(), ZERO, prayerNames, NOW, choices);
+    const notifications = plugin.schedule.mock.calls[0]![0].notifications;
+    expect(notifications.some((n) => n.id % 10 === 2)).toBe(false);
+    // June 13 2025 is a Friday.
+    expect(notifications.filter((n) => n.id < 202506140).map((n) => [n.id, n.body, n.schedule!.at])).toEqual([
+      [202506123, 'Maghrib prayer in 5 minutes!', day(18, 25)],
+      [202506124, 'Isha prayer in 30 minutes!', day(19, 30)],
+      [202506130, 'It is time for Fajr', new Date(2025, 5, 13, 5, 3)],
+      [202506131, "Jumu'ah prayer in 10 minutes!", new Date(2025, 5, 13, 12, 20)],
+      [202506133, 'Maghrib prayer in 5 minutes!', new Date(2025, 5, 13, 18, 25)],
+      [202506134, 'Isha prayer in 30 minutes!', new Date(2025, 5, 13, 19, 30)],
+    ]);
   });
 });

@@ -1,4 +1,5 @@
-// Prayer reminders five minutes before each prayer. In a browser they are
+// Prayer reminders, for each prayer turned on, at its time or the minutes before
+// it that the user chose (five by default). In a browser they are
 // one-shot timers in the page for the prayers still ahead today, and a prayer
 // gets at most one per day for the whole run, however often Home opens. Inside
 // the native shell (or wherever the page cannot show notifications) the phone
@@ -16,32 +17,40 @@ import {
 } from '../../lib/notifications';
 import type { LocalNotificationSchema } from '../../lib/bridge';
 import { parsePrayerTime } from '../../lib/prayer/prayer-times';
+import { DEFAULT_REMINDERS, readReminderChoices, type ReminderChoices } from '../../lib/prayer/reminder-choices';
+import { peekAppLanguage } from '../../i18n/app-language';
 import { REMINDER_LEAD_MINUTES, reminderDiff, reminderPlan, type HeldReminder, type PlanDay } from './reminder-plan';
 
 export { REMINDER_LEAD_MINUTES };
 export const REMINDER_TITLE = 'Prayer Reminder';
 const REMINDER_ICON = `${import.meta.env.BASE_URL}icon-512.png`;
+const FRIDAY = 5;
 
-export function reminderBody(name: string): string {
-  return `${name} prayer in ${REMINDER_LEAD_MINUTES} minutes!`;
+/** "Isha prayer in 5 minutes!", or at the prayer's time "It is time for Isha", in the app language. */
+export function reminderBody(name: string, lead: number = REMINDER_LEAD_MINUTES): string {
+  return peekAppLanguage().messages.home.reminderBody(name, lead);
 }
 
 export interface ReminderMoment {
   index: number;
   at: Date;
+  lead: number;
 }
 
 /**
- * The reminder moments still ahead of `now`: today's local date at each
- * time's hour and minute less five (a negative minute borrows from the hour,
- * so 12:02 AM gives 23:57 of the day before, which is past).
+ * The reminder moments still ahead of `now` for the prayers turned on: today's
+ * local date at each time's hour and minute less its lead (a negative minute
+ * borrows from the hour, so 12:02 AM five minutes early gives 23:57 of the day
+ * before, which is past).
  */
-export function reminderMoments(times: readonly string[], now: Date): ReminderMoment[] {
+export function reminderMoments(times: readonly string[], now: Date, choices: ReminderChoices = DEFAULT_REMINDERS): ReminderMoment[] {
   const moments: ReminderMoment[] = [];
   times.forEach((time, index) => {
+    const choice = choices[index] ?? DEFAULT_REMINDERS[index]!;
+    if (!choice.isOn) return;
     const { hour, minute } = parsePrayerTime(time);
-    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute - REMINDER_LEAD_MINUTES, 0, 0);
-    if (at.getTime() - now.getTime() > 0) moments.push({ index, at });
+    const at = new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute - choice.lead, 0, 0);
+    if (at.getTime() - now.getTime() > 0) moments.push({ index, at, lead: choice.lead });
   });
   return moments;
 }
@@ -64,8 +73,8 @@ const armed = new Set<string>();
 // Plugin reminders armed on inexact alarms because exact ones were not allowed.
 const approximate: LocalNotificationSchema[] = [];
 
-function armedKey(at: Date, index: number): string {
-  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}:${index}`;
+function armedKey(at: Date, index: number, lead: number): string {
+  return `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()}:${index}:${lead}`;
 }
 
 /** Forgets every armed reminder. For tests. */
@@ -77,9 +86,11 @@ export function resetArmedReminders(): void {
 }
 
 /**
- * Arms a page timer for each prayer still ahead today that has none yet
- * (the plugin's reminders are armed by `armComingReminders`). Returns the
- * indexes armed by this call.
+ * Arms a page timer for each prayer turned on and still ahead today that has
+ * none yet (the plugin's reminders are armed by `armComingReminders`). A timer
+ * whose prayer has been turned off or given another lead since stays silent.
+ * `names` are the day's names (Jumu'ah on a Friday). Returns the indexes armed
+ * by this call.
  */
 export function scheduleReminders(
   times: readonly string[],
@@ -88,13 +99,16 @@ export function scheduleReminders(
   sound: Blob | Promise<Blob | undefined> | (() => Promise<Blob | undefined>) | undefined,
   channel: ReminderChannel,
   now: Date = new Date(),
+  choices: ReminderChoices = readReminderChoices(),
 ): number[] {
   if (channel !== 'timers') return [];
-  const moments = reminderMoments(times, now).filter(({ index, at }) => !armed.has(armedKey(at, index)));
-  for (const { index, at } of moments) {
-    armed.add(armedKey(at, index));
-    const content = { title: REMINDER_TITLE, body: reminderBody(names[index] ?? ''), icon: REMINDER_ICON, badge: REMINDER_ICON };
+  const moments = reminderMoments(times, now, choices).filter(({ index, at, lead }) => !armed.has(armedKey(at, index, lead)));
+  for (const { index, at, lead } of moments) {
+    armed.add(armedKey(at, index, lead));
+    const content = { title: REMINDER_TITLE, body: reminderBody(names[index] ?? '', lead), icon: REMINDER_ICON, badge: REMINDER_ICON };
     setTimeout(() => {
+      const choice = readReminderChoices()[index];
+      if (choice && (!choice.isOn || choice.lead !== lead)) return;
       void showNotification(content)
         .then(() => (typeof sound === 'function' ? sound() : sound))
         .then((soundNow) => {
@@ -118,8 +132,16 @@ let arming: Promise<boolean> = Promise.resolve(true);
  * otherwise the plugin would open the system's settings on its own at every
  * scheduling. Resolves whether the phone now holds the plan.
  */
-export function armComingReminders(days: readonly PlanDay[], offsets: readonly number[], names: readonly string[], now: Date = new Date()): Promise<boolean> {
-  const plan = reminderPlan(days, offsets, now);
+export function armComingReminders(
+  days: readonly PlanDay[],
+  offsets: readonly number[],
+  names: readonly string[],
+  now: Date = new Date(),
+  choices: ReminderChoices = readReminderChoices(),
+  /** Dhuhr's name on a Friday. */
+  jumuah: string = peekAppLanguage().messages.home.jumuah,
+): Promise<boolean> {
+  const plan = reminderPlan(days, offsets, now, choices);
   const run = arming.then(async () => {
     const known = (await pendingPluginNotifications()) ?? held;
     const { cancel, schedule } = reminderDiff(known, plan);
@@ -131,10 +153,10 @@ export function armComingReminders(days: readonly PlanDay[], offsets: readonly n
       return isCancelled;
     }
     const exact = await checkExactAlarms();
-    const notifications: LocalNotificationSchema[] = schedule.map(({ id, index, at }) => ({
+    const notifications: LocalNotificationSchema[] = schedule.map(({ id, index, at, lead, day }) => ({
       id,
       title: REMINDER_TITLE,
-      body: reminderBody(names[index] ?? ''),
+      body: reminderBody(index === 1 && day.getDay() === FRIDAY ? jumuah : (names[index] ?? ''), lead),
       schedule: { at, allowWhileIdle: true },
       isExactNotification: exact === 'granted',
     }));

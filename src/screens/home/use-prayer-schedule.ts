@@ -13,13 +13,17 @@ import {
   webNotificationPermission,
   type ExactAlarms,
 } from '../../lib/notifications';
-import { readSettings, subscribeSettings, type PrayerSettings } from '../../lib/prayer-settings';
+import { readSettings, subscribeSettings, type CityPlace, type PrayerSettings } from '../../lib/prayer-settings';
 import { canPlayAudio, loadSound, removeSound, saveSound } from '../../lib/sound-store';
 import { storageText } from '../../i18n/storage-messages';
 import { readStored, writeStored } from '../../lib/storage';
-import { inZone } from '../../lib/time-zone';
+import { deviceTimeZone, inZone } from '../../lib/time-zone';
+import { loadZoneCity } from '../../lib/prayer/zone-city';
+import { noteDevicePlace } from '../../lib/prayer/device-place';
+import { readReminderChoices } from '../../lib/prayer/reminder-choices';
 import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from '../../lib/prayer/day-view';
-import { OFFSETS_KEY, adjustOffsets, defaultPrayerTimes, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
+import { OFFSETS_KEY, adjustOffsets, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
+import { peekAppLanguage } from '../../i18n/app-language';
 import { comingDays } from './reminder-plan';
 import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
 import { checkSoundFile, soundProblemText } from './sound-file';
@@ -44,11 +48,20 @@ export function isPermissionOpen(permission: ReminderPermission): boolean {
 
 export { placeZone, type DayDetails, type PlaceStatus } from '../../lib/prayer/day-view';
 
+/** The five prayers' names in the app language on the place's day of `instant`: on a Friday, Dhuhr is Jumu'ah. */
+function reminderNames(instant: Date, zone: string | undefined): readonly string[] {
+  const t = peekAppLanguage().messages.home;
+  const isFriday = inZone(instant, zone).getDay() === 5;
+  return prayerNames.map((name, i) => (i === 1 && isFriday ? t.jumuah : (t.prayerNames[i] ?? name)));
+}
+
 /** A calendar day's key on a wall clock. */
 const dayKey = (wall: Date) => `${wall.getFullYear()}-${wall.getMonth()}-${wall.getDate()}`;
 
 interface Latest {
   settings: PrayerSettings;
+  /** The main city of the phone's time zone, while the times are its (no position, no place chosen). */
+  zoneCity: CityPlace | undefined;
   dayKey: string;
   position: Position | undefined;
   prayerTimes: readonly string[];
@@ -98,8 +111,10 @@ export function usePrayerSchedule() {
   const [now, setNow] = useState(opening.instant);
   const [details, setDetails] = useState<DayDetails | undefined>(opening.day?.details);
   const [position, setPosition] = useState<Position | undefined>(opening.position);
-  const [prayerTimes, setPrayerTimes] = useState<readonly string[]>(opening.day?.times ?? defaultPrayerTimes);
-  const [currentPrayer, setCurrentPrayer] = useState<number | null>(() => (opening.day ? firstCurrentPrayer(opening.day) : 0));
+  // No times until a place is known: never times made up.
+  const [prayerTimes, setPrayerTimes] = useState<readonly string[]>(opening.day?.times ?? []);
+  const [currentPrayer, setCurrentPrayer] = useState<number | null>(() => (opening.day ? firstCurrentPrayer(opening.day) : null));
+  const [zoneCity, setZoneCity] = useState<CityPlace>();
   const [selectedPrayer, setSelectedPrayer] = useState<number | null>(null);
   const [offsets, setOffsets] = useState<PrayerOffsets>(opening.offsets);
   const [isOffsetNotSaved, setIsOffsetNotSaved] = useState(false);
@@ -110,7 +125,7 @@ export function usePrayerSchedule() {
   const [exactAlarms, setExactAlarms] = useState<ExactAlarms>();
 
   // The same values for answers that arrive later; every change goes through both.
-  const latest = useRef<Latest>({ settings: opening.settings, dayKey: opening.day ? dayKey(opening.day.wall) : '', position, prayerTimes, offsets, sound, permission });
+  const latest = useRef<Latest>({ settings: opening.settings, zoneCity: undefined, dayKey: opening.day ? dayKey(opening.day.wall) : '', position, prayerTimes, offsets, sound, permission });
   const isOpen = useRef(true);
   const hasPicked = useRef(false);
   // What the plugin's reminders were last armed for in this opening.
@@ -121,30 +136,42 @@ export function usePrayerSchedule() {
    * place, the calculation, the offsets or the day change, and once per opening.
    */
   function armComingDays(instant: Date) {
-    const { position: at, settings: chosen, offsets: offsetsNow } = latest.current;
+    const { position: at, offsets: offsetsNow } = latest.current;
+    const chosen = settingsInForce();
     if (!at || channelNow() !== 'plugin') return;
     const zone = placeZone(chosen.place);
     const choice = choiceOf(chosen);
-    const key = JSON.stringify([at.latitude, at.longitude, choice, zone, offsetsNow, dayKey(inZone(instant, zone))]);
+    const reminders = readReminderChoices();
+    const key = JSON.stringify([at.latitude, at.longitude, choice, zone, offsetsNow, reminders, dayKey(inZone(instant, zone))]);
     if (key === armedFor.current) return;
     armedFor.current = key;
-    void armComingReminders(comingDays(at.latitude, at.longitude, choice, instant, zone), offsetsNow, prayerNames, instant).then((isArmed) => {
+    void armComingReminders(comingDays(at.latitude, at.longitude, choice, instant, zone), offsetsNow, peekAppLanguage().messages.home.prayerNames, instant, reminders).then((isArmed) => {
       // A failed arming is tried again at the next change or minute.
       if (!isArmed && armedFor.current === key) armedFor.current = undefined;
     });
   }
 
-  /** The reminder channel for the times shown: none for a place that keeps another clock. */
+  /** The settings the times follow: the time zone's city stands in for the place while the times are its. */
+  function settingsInForce(): PrayerSettings {
+    const { settings: chosen, zoneCity: city } = latest.current;
+    return city ? { ...chosen, place: city } : chosen;
+  }
+
+  /**
+   * The reminder channel for the times shown: none for a place that keeps another clock,
+   * and none for the time zone's city (reminders come once the place is the user's own).
+   */
   function channelNow(): ReturnType<typeof reminderChannel> {
+    if (latest.current.zoneCity) return 'none';
     return placeZone(latest.current.settings.place) ? 'none' : reminderChannel(latest.current.permission);
   }
 
   function timesAt(at: Position, offsetsNow: PrayerOffsets, instant: Date): readonly string[] {
-    return dayTimes(at, latest.current.settings, offsetsNow, instant).times;
+    return dayTimes(at, settingsInForce(), offsetsNow, instant).times;
   }
 
   function showTimes(at: Position, offsetsNow: PrayerOffsets, instant: Date) {
-    const day: DayTimes = dayTimes(at, latest.current.settings, offsetsNow, instant);
+    const day: DayTimes = dayTimes(at, settingsInForce(), offsetsNow, instant);
     const { times, wall } = day;
     latest.current = { ...latest.current, prayerTimes: times, dayKey: dayKey(wall) };
     setPrayerTimes(times);
@@ -154,14 +181,16 @@ export function usePrayerSchedule() {
   }
 
   /** Takes a position (the device's or a chosen place's) as the place of the times, and arms its reminders. */
-  function showPlace(fix: Position, status: PlaceStatus) {
+  function showPlace(fix: Position, status: PlaceStatus, city?: CityPlace) {
     const instant = new Date();
+    latest.current = { ...latest.current, zoneCity: city };
+    setZoneCity(city);
     const atOpening = timesAt(fix, opening.offsets, instant);
     latest.current = { ...latest.current, position: fix };
     setPosition(fix);
     setPlaceStatus(status);
     showTimes(fix, latest.current.offsets, instant);
-    scheduleReminders(atOpening, prayerNames, soundInForce, channelNow(), instant);
+    scheduleReminders(atOpening, reminderNames(instant, placeZone(latest.current.settings.place)), soundInForce, channelNow(), instant);
   }
 
   /** Asks the device for its position again, saying that it waits. */
@@ -173,11 +202,28 @@ export function usePrayerSchedule() {
   function requestDevicePosition() {
     takePosition().then(
       (fix) => {
-        if (isOpen.current && latest.current.settings.place.kind === 'device') showPlace(fix, 'device');
+        if (isOpen.current && latest.current.settings.place.kind === 'device') {
+          noteDevicePlace({ kind: 'device' });
+          showPlace(fix, 'device');
+        }
       },
       () => {
-        // No position: the default times stay, and Home says they are not this place's.
-        if (isOpen.current && latest.current.settings.place.kind === 'device') setPlaceStatus('unknown');
+        // No position: the times of the phone's time zone's main city, named as such; none where the zone names no city.
+        if (isOpen.current && latest.current.settings.place.kind === 'device') showZoneCity();
+      },
+    );
+  }
+
+  function showZoneCity() {
+    void loadZoneCity(deviceTimeZone()).then(
+      (city) => {
+        if (!isOpen.current || latest.current.settings.place.kind !== 'device' || latest.current.position) return;
+        noteDevicePlace(city ? { kind: 'zone-city', city } : { kind: 'none' });
+        if (city) showPlace({ latitude: city.latitude, longitude: city.longitude }, 'zone-city', city);
+        else setPlaceStatus('none');
+      },
+      () => {
+        if (isOpen.current && !latest.current.position) setPlaceStatus('none');
       },
     );
   }
@@ -185,11 +231,12 @@ export function usePrayerSchedule() {
   /** Every minute: the current prayer and the countdown follow the clock; at midnight the next day's times come. */
   function tick(instant: Date) {
     setNow(instant);
-    const { position: at, settings: chosen, offsets: offsetsNow } = latest.current;
+    const { position: at, offsets: offsetsNow } = latest.current;
+    const chosen = settingsInForce();
     if (!at) return;
     const isNewDay = dayKey(inZone(instant, placeZone(chosen.place))) !== latest.current.dayKey;
     showTimes(at, offsetsNow, instant);
-    if (isNewDay) scheduleReminders(latest.current.prayerTimes, prayerNames, soundInForce, channelNow(), instant);
+    if (isNewDay) scheduleReminders(latest.current.prayerTimes, reminderNames(instant, placeZone(chosen.place)), soundInForce, channelNow(), instant);
   }
 
   function applyOffsets(next: PrayerOffsets) {
@@ -214,7 +261,7 @@ export function usePrayerSchedule() {
       });
     }
     const { position: at, prayerTimes: times } = latest.current;
-    if (at) scheduleReminders(times, prayerNames, soundInForce, channelNow());
+    if (at) scheduleReminders(times, reminderNames(new Date(), placeZone(latest.current.settings.place)), soundInForce, channelNow());
     armedFor.current = undefined;
     armComingDays(new Date());
   }
@@ -231,8 +278,9 @@ function followSettings() {
       const place = chosenPosition(next.place);
       if (place) showPlace(place, 'chosen');
       else {
-        latest.current = { ...latest.current, position: undefined };
+        latest.current = { ...latest.current, position: undefined, zoneCity: undefined };
         setPosition(undefined);
+        setZoneCity(undefined);
         askDevicePosition();
       }
     } else if (latest.current.position) {
@@ -295,7 +343,17 @@ function followSettings() {
   }, []);
 
   function adjustOffset(step: 1 | -1) {
-    const next = adjustOffsets(latest.current.offsets, selectedPrayer, step);
+    saveOffsets(adjustOffsets(latest.current.offsets, selectedPrayer, step));
+  }
+
+  /** The selected prayer's offset back to 0. */
+  function resetOffset() {
+    const now = latest.current.offsets;
+    if (selectedPrayer === null || (now[selectedPrayer] ?? 0) === 0) return;
+    saveOffsets(now.map((offset, i) => (i === selectedPrayer ? 0 : offset)));
+  }
+
+  function saveOffsets(next: PrayerOffsets) {
     if (next === latest.current.offsets) return;
     const text = JSON.stringify(next);
     const isSaved = writeStored(OFFSETS_KEY, text);
@@ -375,6 +433,10 @@ function followSettings() {
 
   return {
     settings,
+    /** The settings the times follow (the time zone's city in place of an unknown position). */
+    settingsInForce: zoneCity ? { ...settings, place: zoneCity } : settings,
+    /** Whether the times are for a place of the user's own: the device's, or one chosen. */
+    isOwnPlace: placeStatus === 'device' || placeStatus === 'chosen',
     placeStatus,
     now,
     details,
@@ -385,6 +447,7 @@ function followSettings() {
     selectPrayer: setSelectedPrayer,
     offsets,
     adjustOffset,
+    resetOffset,
     /** Whether the last offset change could not be stored. */
     isOffsetNotSaved,
     sound,

@@ -28,6 +28,8 @@ import { storageText } from '../../i18n/storage-messages';
 import { calculationInForce } from '../../lib/prayer/regions';
 import { TIMETABLE_LINK } from '../../lib/prayer/texts';
 import { Link } from 'wouter';
+import { REMINDER_LEADS, readReminderChoices, withReminder, writeReminderChoices, type ReminderChoices, type ReminderLead } from '../../lib/prayer/reminder-choices';
+import { devicePlace, type DevicePlace } from '../../lib/prayer/device-place';
 import { countryName, indexCities, searchCities, unpackCities, type CityIndex, type CityRow } from './city-search';
 
 type PlaceKind = PlaceSetting['kind'];
@@ -69,7 +71,8 @@ function NotSavedNotice({ isShown }: { isShown: boolean }) {
 function Section({ title, children }: { title: string; children: ComponentChildren }) {
   return (
     <Card className="p-5 sm:p-6">
-      <fieldset className="flex flex-col gap-3">
+      {/* A fieldset is as wide as its widest content unless told otherwise: it keeps to the card. */}
+      <fieldset className="flex min-w-0 flex-col gap-3">
         <legend className="mb-3 text-lg font-bold text-primary-dark dark:text-primary-light">{title}</legend>
         {children}
       </fieldset>
@@ -77,10 +80,61 @@ function Section({ title, children }: { title: string; children: ComponentChildr
   );
 }
 
-function placeSummary(place: PlaceSetting, t: SettingsText): string {
+/** What the times follow: the chosen city, the coordinates, the device's position, or with none known the time zone's city. */
+function placeSummary(place: PlaceSetting, followed: DevicePlace | undefined, t: SettingsText): string {
   if (place.kind === 'city') return t.summaryCity(place.name, place.country);
   if (place.kind === 'coordinates') return t.summaryCoordinates(place.latitude, place.longitude);
+  if (followed?.kind === 'zone-city') return t.summaryZoneCity(followed.city.name);
+  if (followed?.kind === 'none') return t.summaryNoPlace;
   return t.summaryDevice;
+}
+
+/** Each prayer's reminder on or off, and how early it comes. */
+function RemindersSection() {
+  const t = useScreenText().settings;
+  const names = useMessages().home.prayerNames;
+  const [choices, setChoices] = useState<ReminderChoices>(readReminderChoices);
+  const [isNotSaved, setIsNotSaved] = useState(false);
+  const leadId = useId();
+  const change = (next: ReminderChoices) => {
+    setChoices(next);
+    setIsNotSaved(!writeReminderChoices(next));
+  };
+  return (
+    <Section title={t.reminders}>
+      <p className="text-sm text-muted-foreground">{t.remindersHint}</p>
+      <ul className="flex flex-col gap-2" data-testid="reminder-choices">
+        {choices.map((choice, index) => {
+          const name = names[index] ?? '';
+          return (
+            <li key={index} className="flex flex-wrap items-center gap-x-3 gap-y-1 rounded-xl border border-border px-3 py-2">
+              <label className="flex min-h-11 min-w-24 flex-1 cursor-pointer items-center gap-3 font-medium">
+                <input type="checkbox" checked={choice.isOn} onChange={() => change(withReminder(choices, index, { isOn: !choice.isOn }))} aria-label={t.reminderOn(name)} className="size-5 accent-primary" />
+                <span aria-hidden="true">{name}</span>
+              </label>
+              <label htmlFor={`${leadId}-${index}`} className="sr-only">
+                {t.reminderLead(name)}
+              </label>
+              <select
+                id={`${leadId}-${index}`}
+                value={choice.lead}
+                disabled={!choice.isOn}
+                onChange={(e) => change(withReminder(choices, index, { lead: Number((e.currentTarget as HTMLSelectElement).value) as ReminderLead }))}
+                className={cn(fieldClass, 'w-auto min-w-0 max-w-full disabled:opacity-50')}
+              >
+                {REMINDER_LEADS.map((minutes) => (
+                  <option key={minutes} value={minutes}>
+                    {t.leadChoice(minutes)}
+                  </option>
+                ))}
+              </select>
+            </li>
+          );
+        })}
+      </ul>
+      <NotSavedNotice isShown={isNotSaved} />
+    </Section>
+  );
 }
 
 function CitySearch({ onChoose }: { onChoose: (row: CityRow) => void }) {
@@ -203,6 +257,20 @@ export default function Settings() {
 
   useEffect(() => subscribeSettings(() => setSettings(readSettings())), []);
 
+  // What the times for the device's location follow in fact (the time zone's city where no position is known).
+  const [followed, setFollowed] = useState<DevicePlace>();
+  const isDevice = settings.place.kind === 'device';
+  useEffect(() => {
+    if (!isDevice) return;
+    let isCurrent = true;
+    void devicePlace().then((found) => {
+      if (isCurrent) setFollowed(found);
+    });
+    return () => {
+      isCurrent = false;
+    };
+  }, [isDevice]);
+
   // A change the device refuses stays in force until the app is closed, and its control says so.
   const save = (change: Partial<PrayerSettings>) => {
     const next = { ...settings, ...change };
@@ -254,7 +322,7 @@ export default function Settings() {
         <Section title={t.location}>
           <p role="status" className="flex items-center gap-2 font-medium" data-testid="place-summary">
             <MapPin size={18} aria-hidden="true" className="text-primary dark:text-primary-light" />
-            {placeSummary(settings.place, t)}
+            {placeSummary(settings.place, followed, t)}
           </p>
           <div className="flex flex-col gap-2">
             {PLACE_KINDS.map((kind) => (
@@ -325,6 +393,8 @@ export default function Settings() {
             {pickFixed(appLanguage, TIMETABLE_LINK)}
           </Link>
         </Section>
+
+        <RemindersSection />
 
         <Section title={t.hijri}>
           <div className="flex flex-col gap-1">
