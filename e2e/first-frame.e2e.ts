@@ -121,8 +121,8 @@ const ROMAN_FIRST_FRAMES = [
     dateLine: 'Guruvaaram, 12 Joon · 15 Dhul Hijjah 1446 Hijri',
     countdown: 'Asr ki inka 4 gantalu 26 nimishaalu',
     place: 'Hyderabad Namaaz samayaalu',
-    sunrise: /^Sooryodayam 5:4\d AM · Fajr samayam mugimpu$/,
-    texts: ['Ee roju Aayat', 'Bhaagaalu', 'Pravakthala kathalu', 'Samayam maarchadaaniki paina oka Namaaz ni tap cheyyandi'],
+    sunrise: /^Sooryodayam 5:4\d AM · Fajr samayam mugustundi$/,
+    texts: ['Ee roju Aayat', 'Bhaagaalu', 'Paigambarula kathalu', 'Samayam maarchadaaniki paina oka Namaaz ni tap cheyyandi'],
   },
   {
     language: 'roman-hindi',

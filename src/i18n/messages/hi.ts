@@ -53,7 +53,7 @@ export const hi: ShellMessages = {
     toggleVolume: 'Awaaz band ya chaalu karein',
     volume: 'Awaaz',
     noVoice: 'Is phone mein is zabaan ko padh kar sunaane waali awaaz nahi hai.',
-    speechFailed: 'Is phone par padh kar sunaana kaam nahi kiya.',
+    speechFailed: 'Is phone par padh kar sunaana nahi chal saka.',
     keyLesson: 'Khaas sabaq',
   },
   home: {
