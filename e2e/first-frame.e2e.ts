@@ -117,7 +117,7 @@ const ROMAN_FIRST_FRAMES = [
   {
     language: 'roman-telugu',
     lang: 'te-Latn',
-    names: ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
+    names: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
     dateLine: 'Guruvaaram, 12 Joon · 15 Dhul Hijjah 1446 Hijri',
     countdown: 'Asr ki inka 4 gantalu 26 nimishaalu',
     place: 'Hyderabad Namaaz samayaalu',
@@ -127,7 +127,7 @@ const ROMAN_FIRST_FRAMES = [
   {
     language: 'roman-hindi',
     lang: 'hi-Latn',
-    names: ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
+    names: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
     dateLine: 'Jumeraat, 12 Joon · 15 Dhul Hijjah 1446 Hijri',
     countdown: 'Asr 4 ghante 26 minute mein',
     place: 'Hyderabad ke Namaaz ke auqaat',

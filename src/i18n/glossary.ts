@@ -90,7 +90,7 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'Dhul Hijjah', variants: ['Zul Hijjah', 'Zul-Hijjah', 'Zil Hijjah', 'Dhul-Hijjah', 'Zilhajj'], note: 'the months as the calendar names them' },
   { chosen: "Dhul Qa'dah", variants: ['Zul Qaada', "Zul Qa'dah", 'Zul Qada', 'Dhul Qaada', 'Zeeqaad'] },
   { chosen: 'Fajr', variants: ['Fajar', 'Fazar'] },
-  { chosen: 'Dhuhr', variants: ['Zuhr', 'Zohr', 'Zohar', 'Zuhar', 'Duhr'] },
+  { chosen: 'Zuhr', variants: ['Dhuhr', 'Zohr', 'Zohar', 'Zuhar', 'Duhr'], note: 'as Indian Muslims say and write it; English keeps Dhuhr' },
   { chosen: 'Asr', variants: ['Asar', 'Asur'] },
   { chosen: 'Maghrib', variants: ['Magrib', 'Maghrab'] },
   { chosen: 'Isha', variants: ['Esha', 'Ishaa'] },

@@ -60,7 +60,7 @@ export const hi: ShellMessages = {
     greeting: 'Assalamu Alaikum',
     prayerTimes: 'Aaj ke Namaaz ke auqaat',
     currentPrayer: '(abhi ki Namaaz)',
-    prayerNames: ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
+    prayerNames: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
     jumuah: 'Jumma',
     timetable: 'Maheene ka timetable',
     countdown: (name, hours, minutes) =>

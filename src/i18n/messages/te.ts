@@ -60,7 +60,7 @@ export const te: ShellMessages = {
     greeting: 'Assalamu Alaikum',
     prayerTimes: 'Ee roju Namaaz samayaalu',
     currentPrayer: '(ippati Namaaz)',
-    prayerNames: ['Fajr', 'Dhuhr', 'Asr', 'Maghrib', 'Isha'],
+    prayerNames: ['Fajr', 'Zuhr', 'Asr', 'Maghrib', 'Isha'],
     jumuah: 'Jumma',
     timetable: 'Nela timetable',
     countdown: (name, hours, minutes) =>

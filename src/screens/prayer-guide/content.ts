@@ -318,7 +318,7 @@ const named = (en: string, roman = en): Localized => ({ en, hi: roman, te: roman
 
 export const DAILY_PRAYERS: readonly DailyPrayer[] = [
   { name: named('Fajr'), rakats: fard(2), time: { en: 'Dawn', hi: 'Subah', te: 'Tellavaarujaamu' } },
-  { name: named('Zuhr', 'Dhuhr'), rakats: fard(4), time: { en: 'Noon', hi: 'Dopahar', te: 'Madhyaahnam' } },
+  { name: named('Zuhr'), rakats: fard(4), time: { en: 'Noon', hi: 'Dopahar', te: 'Madhyaahnam' } },
   { name: named('Asr'), rakats: fard(4), time: { en: 'Afternoon', hi: 'Dopahar ke Baad', te: 'Madhyaahnam tarvaata' } },
   { name: named('Maghrib'), rakats: fard(3), time: { en: 'Sunset', hi: 'Sooraj doobne par', te: 'Sooryaastamayam' } },
   { name: named('Isha'), rakats: fard(4), time: { en: 'Night', hi: 'Raat', te: 'Raatri' } },
