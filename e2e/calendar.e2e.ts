@@ -91,7 +91,7 @@ test.describe('Islamic months', () => {
     await expect(page.getByTestId('month-3')).toHaveAttribute('aria-pressed', 'true');
 
     await page.getByTestId('language-select').selectOption('roman-telugu');
-    await expect(page.getByRole('heading', { level: 2, name: 'Chandra Calendar Enduku?' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 2, name: 'Qamari Calendar Enduku?' })).toBeVisible();
     await expect(goldNames(page)).toHaveText(['Milad-un-Nabi']);
     await page.getByTestId('month-9').click();
     await expect(rows(page).first()).toContainText('Ramzan Modati Roju');

@@ -29,8 +29,8 @@ test.describe('karbala', () => {
     // A language change keeps the frame; the same language again changes nothing.
     const before = await frame(page).elementHandle();
     await page.getByRole('button', { name: 'తెలుగు' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Karbala Katha');
-    await expect(page.getByRole('heading', { name: 'Poorti Katha' })).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Karbala Waaqia');
+    await expect(page.getByRole('heading', { name: 'Poorti Waaqia' })).toBeVisible();
     await page.getByRole('button', { name: 'తెలుగు' }).click();
     expect(await frame(page).evaluate((el, old) => el === old, before)).toBe(true);
 

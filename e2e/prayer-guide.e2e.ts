@@ -98,7 +98,7 @@ test.describe('prayer guide', () => {
     expect(calls[0]![1]).toBe('en-US');
 
     await page.getByTestId('language-select').selectOption('roman-telugu');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Namaaz Margadarshini');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Namaaz Vidhaanam');
     await expect(page.getByText('poorti')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Wudu' })).toBeVisible();
     await expect(page.getByTestId('wudu-reset-btn')).toHaveText('Reset');

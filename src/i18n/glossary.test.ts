@@ -62,7 +62,7 @@ describe('the spelling glossary', () => {
 
   it.each([
     ['a chosen form inside a longer word or an Arabic phrase', 'hi', 'Rabbana, Madinahwaale, Namaazon', []],
-    ['a word at the start of a quoted line and before punctuation', 'te', "'Namaz', \"Zuhr\".", ['Namaz', 'Zuhr']],
+    ['a word at the start of a quoted line and before punctuation', 'te', "'Namaz', \"Dhuhr\".", ['Namaz', 'Dhuhr']],
     ['a word beside an apostrophe of its own word', 'hi', "Qur'an ki tilaawat, Sha'ban", ["Qur'an"]],
     ['any letter case', 'hi', 'MADINA aur madina', ['MADINA', 'madina']],
   ] as const)('matches whole words only: %s', (_, language, text, expected) => {

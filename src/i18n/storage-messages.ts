@@ -9,19 +9,19 @@ export const STORAGE_MESSAGES = {
   changeNotSaved: {
     en: 'This change could not be saved on this device. It is used until you close Nurestra, then lost.',
     hi: 'Yeh badlaav is device par save nahi ho saka. Nurestra band karne tak yahi chalega, phir chala jaayega.',
-    te: 'Ee maarpu ee device lo save kaaledu. Nurestra close chese varaku idi untundi, tarvaata pothundi.',
+    te: 'Ee maarpu ee device lo save kaaledu. Nurestra close chese varaku idi untundi, tarvaata potundi.',
   },
   /** The Tasbih count that could not be stored. */
   countNotSaved: {
     en: 'The count could not be saved on this device. It is kept until you close Nurestra, then lost.',
     hi: 'Ginti is device par save nahi ho saki. Nurestra band karne tak yeh rahegi, phir mit jaayegi.',
-    te: 'Lekka ee device lo save kaaledu. Nurestra close chese varaku idi untundi, tarvaata pothundi.',
+    te: 'Lekka ee device lo save kaaledu. Nurestra close chese varaku idi untundi, tarvaata potundi.',
   },
   /** A picked file whose type says audio but that the browser cannot play. */
   soundNotPlayable: {
     en: 'This file could not be played as a sound. Choose another audio file, such as MP3, M4A, OGG or WAV.',
     hi: 'Yeh file awaaz ki tarah chal nahi saki. Koi doosri audio file chuniye, jaise MP3, M4A, OGG ya WAV.',
-    te: 'Ee file sound laaga play kaaledu. Inkoka audio file enchukondi, udaharanaki MP3, M4A, OGG leda WAV.',
+    te: 'Ee file sound laaga play kaaledu. Inkoka audio file enchukondi, udaahranaku MP3, M4A, OGG leda WAV.',
   },
   /** Before the stored sound's file name. */
   soundLabel: {
@@ -33,7 +33,7 @@ export const STORAGE_MESSAGES = {
   soundWithoutName: {
     en: 'your earlier sound',
     hi: 'aapki pichhli awaaz',
-    te: 'mee paata sound',
+    te: 'mee mundu unna sound',
   },
   playSound: { en: 'Play', hi: 'Suniye', te: 'Vinandi' },
   playSoundLabel: { en: 'Play reminder sound', hi: 'Reminder ki awaaz suniye', te: 'Reminder sound vinandi' },
@@ -42,14 +42,14 @@ export const STORAGE_MESSAGES = {
   soundRemoved: {
     en: "The reminder sound was removed. Reminders now use the device's own sound.",
     hi: 'Reminder ki awaaz hata di gayi. Ab reminder device ki apni awaaz mein aayenge.',
-    te: 'Reminder sound teesesaamu. Ippudu reminders device yokka sontha sound tho vastaayi.',
+    te: 'Reminder sound teesesaamu. Ippudu reminders device sonta sound tho vastaayi.',
   },
   soundNotRemoved: {
     en: 'The sound could not be removed from this device. Try again.',
     hi: 'Yeh awaaz is device se hataayi nahi ja saki. Phir se koshish kijiye.',
     te: 'Ee sound ni ee device nunchi teeseyalekapoyaamu. Malli try cheyyandi.',
   },
-  dismiss: { en: 'Close message', hi: 'Sandesh band kijiye', te: 'Message close cheyyandi' },
+  dismiss: { en: 'Close message', hi: 'Paighaam band kijiye', te: 'Message close cheyyandi' },
 } as const satisfies Record<string, Localized<string>>;
 
 export type StorageMessage = keyof typeof STORAGE_MESSAGES;

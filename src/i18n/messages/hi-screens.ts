@@ -91,7 +91,7 @@ export const hiScreens: ScreenMessages = {
       'Islami calendar',
       'Namaaz ka tareeqa',
       'Chhote seekhne waalon ke liye Bachchon ka hissa',
-      'Nabi ke Sahaba',
+      'Nabi ﷺ ke Sahaba',
     ],
     LANGUAGES: {
       title: 'Kai zabaanein',
@@ -119,7 +119,7 @@ export const hiScreens: ScreenMessages = {
     },
     FEEDBACK: {
       title: 'Aapki raaye',
-      text: 'Aapki raaye se hum Nurestra ko sab ke liye behtar banaate hain. Apne khayaal batayein, koi masla bataayein ya naye hisson ka mashwara dein, Instagram par hum se raabta karke.',
+      text: 'Aapki raaye se hum Nurestra ko sab ke liye behtar banaate hain. Apne khayaal batayein, koi masla batayein ya naye hisson ka mashwara dein, Instagram par hum se raabta karke.',
     },
   },
   terms: {
@@ -186,7 +186,7 @@ export const hiScreens: ScreenMessages = {
     showCompanions: 'Sahaba dikhaayein',
     genders: { all: 'Saare Sahaba', male: 'Sahaba (mard)', female: 'Sahaabiyaat' },
     filterByOccasion: 'Mauqe ke hisaab se chunein',
-    duasClosing: 'Nabi ﷺ ne farmaaya: "Dua ibaadat ka maghz hai." Allah ko pukaarein — woh hamesha sunta hai.',
+    duasClosing: 'Nabi ﷺ ne farmaaya: "Dua ibaadat ka maghz hai." Allah ko pukaarein — Woh hamesha sunta hai.',
     companions: 'Sahaba',
     keyLesson: 'Khaas sabaq',
     selectSurah: 'Surah chunein',
@@ -218,7 +218,7 @@ export const hiScreens: ScreenMessages = {
     duas: { title: 'Duaaon ka khazaana', subtitle: 'Quran aur Sunnat se sahih Duaayein, aapke din ke har lamhe ke liye.' },
     calendar: { title: 'Islami calendar', subtitle: 'Hijri (qamari) calendar ke 12 maheene — khaas Islami tareekhon aur waaqiaat ke saath.' },
     sahabah: {
-      title: 'Nabi ke Sahaba',
+      title: 'Nabi ﷺ ke Sahaba',
       subtitle: 'Nabi ﷺ ne farmaaya: "Sab se behtar log mere zamaane ke hain, phir woh jo unke baad aayein, phir woh jo unke baad aayein." — Sahih al-Bukhari 3651',
     },
     surahs: { title: 'Quran — Khaas Surahein', subtitle: 'Yaad karne aur roz ki tilaawat ke liye zaroori Surahein — Arabi matan, talaffuz aur tarjume ke saath.' },

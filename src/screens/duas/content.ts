@@ -31,7 +31,7 @@ export interface OccasionLabel {
 export const OCCASIONS: Readonly<Record<OccasionKey, OccasionLabel>> = {
   morning: { label: { en: 'Morning', hi: 'Subah', te: 'Udayam' }, icon: '\u{1F305}' },
   evening: { label: { en: 'Evening', hi: 'Shaam', te: 'Saayantram' }, icon: '\u{1F306}' },
-  sleep: { label: { en: 'Before Sleep', hi: 'Sone Se Pehle', te: 'Nidrapoye Mundu' }, icon: '\u{1F319}' },
+  sleep: { label: { en: 'Before Sleep', hi: 'Sone Se Pehle', te: 'Nidrapoyye Mundu' }, icon: '\u{1F319}' },
   wakeup: { label: { en: 'Waking Up', hi: 'Uthne Par', te: 'Nidra Lechinappudu' }, icon: '\u2600\uFE0F' },
   eating: { label: { en: 'Eating & Drinking', hi: 'Khaana Peena', te: 'Tinadam, Taagadam' }, icon: '\u{1F37D}\uFE0F' },
   home: { label: { en: 'Home', hi: 'Ghar', te: 'Illu' }, icon: '\u{1F3E0}' },
@@ -161,7 +161,7 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Before Sleeping',
       hi: 'Sone se Pehle ki Dua',
-      te: 'Nidrapoye Mundu Dua',
+      te: 'Nidrapoyye Mundu Dua',
     },
     arabic: 'اللَّهُمَّ بِاسْمِكَ أَمُوتُ وَأَحْيَا',
     transliteration: 'Allahumma bismika amutu wa ahya',
@@ -278,7 +278,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'All praise is for Allah, who fed me this food and provided it for me, without any might or power of my own.',
       hi: 'Saari taareef us Allah ke liye hai jisne mujhe yeh khaana khilaya aur yeh rozi di, bina meri kisi taaqat aur quwwat ke.',
-      te: 'Naa sontha shakti, balam emi lekunda naaku ee aahaaram tinipinchi, deenini prasaadinchina Allah ke hamd.',
+      te: 'Naa sonta shakti, balam emi lekunda naaku ee aahaaram tinipinchi, ee rizq ichchina Allah ke hamd.',
     },
     reference: 'Sunan Abi Dawud 4023',
     highlight: 'without any might or power of my own',
@@ -290,7 +290,7 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Leaving the Home',
       hi: 'Ghar se Nikalte Waqt',
-      te: 'Intinundi Bayaludeeretappudu',
+      te: 'Intinunchi Bayaluderetappudu',
     },
     arabic: 'بِسْمِ اللَّهِ، تَوَكَّلْتُ عَلَى اللَّهِ، لَا حَوْلَ وَلَا قُوَّةَ إِلَّا بِاللَّهِ',
     transliteration: "Bismillah, tawakkaltu 'alallah, la hawla wa la quwwata illa billah",
@@ -315,13 +315,13 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, I ask You for the good of entering and the good of leaving. In the name of Allah we entered, in the name of Allah we went out, and upon Allah our Lord we relied.',
       hi: 'Aye Allah, main tujhse andar aane ki bhalaai aur baahar jaane ki bhalaai maangta hoon. Allah ke naam se hum andar aaye, Allah ke naam se hum baahar gaye, aur apne Rab Allah par humne bharosa kiya.',
-      te: 'O Allah, lopaliki vachche melunu, bayataku velle melunu nenu ninnu adugutunnanu. Allah perutho lopaliki vachchaamu, Allah perutho bayataku vellaamu, maa Rab ayina Allah meede bhaaram vesaamu.',
+      te: 'O Allah, lopaliki vachche melunu, bayataku velle melunu nenu ninnu adugutunnaanu. Allah perutho lopaliki vachchaamu, Allah perutho bayataku vellaamu, maa Rab ayina Allah meede bhaaram vesaamu.',
     },
     reference: 'Sunan Abi Dawud 5096',
     grading: {
       en: "The chain of narration of this hadith is graded weak (da'if).",
-      hi: "Is hadith ki sanad ko za'eef (kamzor) qaraar diya gaya hai.",
-      te: "Ee hadith sanad za'eef (balaheenamainadi) ani nirdhaarinchaaru.",
+      hi: "Is Hadees ki sanad ko za'eef (kamzor) qaraar diya gaya hai.",
+      te: "Ee Hadees sanad za'eef (balaheenamainadi) ani nirdhaarinchaaru.",
     },
     highlight: 'upon Allah our Lord we relied',
   },
@@ -332,7 +332,7 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Entering the Mosque',
       hi: 'Masjid mein Daakhil Hote Waqt',
-      te: 'Masjid lo Pravesinchetappudu',
+      te: 'Masjid lo Praveshinchetappudu',
     },
     arabic: 'اللَّهُمَّ افْتَحْ لِي أَبْوَابَ رَحْمَتِكَ',
     transliteration: 'Allahummaftah li abwaba rahmatik',
@@ -357,7 +357,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, I ask You for Your bounty.',
       hi: 'Aye Allah, main tujhse tera fazl maangta hoon.',
-      te: 'O Allah, nenu ninnu nee anugrahaanni adugutunnanu.',
+      te: 'O Allah, nenu ninnu nee fazl ni adugutunnaanu.',
     },
     reference: 'Sahih Muslim 713',
     highlight: 'Your bounty',
@@ -369,14 +369,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'The Testimony After Wudu',
       hi: 'Wuzu ke Baad Gawaahi',
-      te: 'Wuzu Tarvaata Saakshyam',
+      te: 'Wuzu Tarvaata Shahaadat',
     },
     arabic: 'أَشْهَدُ أَنْ لَا إِلَهَ إِلَّا اللَّهُ وَحْدَهُ لَا شَرِيكَ لَهُ، وَأَشْهَدُ أَنَّ مُحَمَّدًا عَبْدُهُ وَرَسُولُهُ',
     transliteration: "Ashhadu an la ilaha illallahu wahdahu la sharika lah, wa ashhadu anna Muhammadan 'abduhu wa rasuluh",
     translation: {
       en: 'I bear witness that there is no god but Allah alone, who has no partner, and I bear witness that Muhammad is His servant and His Messenger.',
-      hi: 'Main gawaahi deta hoon ki Allah ke siwa koi mabood nahin, woh akela hai, uska koi shareek nahin, aur main gawaahi deta hoon ki Muhammad uske bande aur uske Rasool hain.',
-      te: 'Allah tappa ye mabood ledu, aayana okkade, aayanaku bhaagasvaamulu leru ani nenu saakshyam istunnanu. Muhammad aayana daasudu, aayana Rasool ani kooda saakshyam istunnanu.',
+      hi: 'Main gawaahi deta hoon ki Allah ke siwa koi mabood nahin, woh akela hai, uska koi shareek nahin, aur main gawaahi deta hoon ki Muhammad ﷺ uske bande aur uske Rasool hain.',
+      te: 'Allah tappa ye mabood ledu, aayana okkade, Aayanaku bhaagasvaamulu leru ani nenu gawaahi istunnaanu. Muhammad ﷺ Aayana banda, Aayana Rasool ani kooda gawaahi istunnaanu.',
     },
     reference: 'Sahih Muslim 234',
     highlight: 'Muhammad is His servant and His Messenger',
@@ -413,7 +413,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'Glory be to the One who has placed this at our service, for we could never have done it ourselves. And to our Lord we will surely return.',
       hi: 'Paak hai woh zaat jisne ise hamare qaabu mein kar diya, warna hum ise qaabu mein nahin kar sakte the. Aur beshak hum apne Rab ki taraf lautne waale hain.',
-      te: 'Deenini maaku lobaddetatlu chesina aayana parishuddhudu, lekapote memu deenini adupulo unchukolemu. Nishchayamgaa memu maa Rab vaipuke tirigi velthaamu.',
+      te: 'Deenini maaku lobaddetatlu chesina aayana parishuddhudu, lekapote memu deenini adupulo unchukolemu. Nishchayamgaa memu maa Rab vaipuke tirigi veltaamu.',
     },
     reference: 'Quran 43:13-14, Sahih Muslim 1342',
     highlight: 'to our Lord we will surely return',
@@ -487,7 +487,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'My Lord, enable me to be grateful for Your favour which You have granted me and my parents, and to do good deeds that please You.',
       hi: 'Aye mere Rab, mujhe taufeeq de ki main teri us naimat ka shukr ada karoon jo tune mujh par aur mere maa baap par ki, aur aise nek kaam karoon jinse tu raazi ho.',
-      te: 'O naa Rab, neevu naaku, naa thallidandrulaku prasaadinchina nee anugrahaaniki nenu shukr choopetatlu, neeku nachche manchi panulu chesetatlu naaku shakti prasaadinchu.',
+      te: 'O naa Rab, neevu naaku, naa tallidandrulaku ichchina nee nemataku nenu Shukr cheyyetatlu, neeku nachche manchi panulu chesetatlu naaku taufeeq ivvu.',
     },
     reference: 'Quran 27:19',
     highlight: 'to be grateful for Your favour',
@@ -536,14 +536,14 @@ export const DUAS: readonly DuaEntry[] = [
     title: {
       en: 'Refuge from the Whispers of the Devils',
       hi: 'Shaitaan ke Waswason se Panaah',
-      te: 'Shaitaanula Dushpreranala nunchi Sharanu',
+      te: 'Shaitaanula Waswasaala nunchi Sharanu',
     },
     arabic: 'رَبِّ أَعُوذُ بِكَ مِنۡ هَمَزَٰتِ ٱلشَّيَٰطِينِ وَأَعُوذُ بِكَ رَبِّ أَن يَحۡضُرُونِ',
     transliteration: "Rabbi a'udhu bika min hamazatish-shayatin, wa a'udhu bika rabbi an yahdurun",
     translation: {
       en: 'My Lord, I seek refuge in You from the whispers of the devils, and I seek refuge in You, my Lord, from their coming near me.',
       hi: 'Aye mere Rab, main shaitaanon ke waswason se teri panaah maangta hoon, aur aye mere Rab, main is baat se bhi teri panaah maangta hoon ki woh mere paas aayen.',
-      te: 'O naa Rab, shaitaanula dushpreranala nunchi nee sharanu korutunnaanu. O naa Rab, vaaru naa daggaraku raakundaa kooda nee sharanu korutunnaanu.',
+      te: 'O naa Rab, shaitaanula waswasaala nunchi nee sharanu korutunnaanu. O naa Rab, vaaru naa daggaraku raavadam nunchi kooda nee sharanu korutunnaanu.',
     },
     reference: 'Quran 23:97-98',
     highlight: 'the whispers of the devils',

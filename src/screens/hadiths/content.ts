@@ -83,7 +83,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'If there were a river at the door of one of you and he bathed in it five times a day, would any dirt remain on him? That is the example of the five prayers: through them Allah wipes away sins.',
       hi: 'Agar tum mein se kisi ke darwaaze par ek nahar ho aur woh usmein roz paanch baar nahaaye, to kya uske jism par kuch bhi mail baaqi rahega? Yahi misaal paanch namaazon ki hai: inke zariye Allah gunaahon ko mita deta hai.',
-      te: 'Meelo okari inti gummam mundu oka nadi unte, atanu andulo roju aidu saarlu snaanam chesthe, atani meeda emaina murikki migulutundaa? Aidu namaazula udaaharana kooda ide: vaati dwaara Allah paapaalanu tudichivestaaru.',
+      te: 'Meelo okari inti gummam mundu oka nadi unte, atanu andulo roju aidu saarlu snaanam cheste, atani meeda emaina murikki migulutundaa? Aidu namaazula udaaharana kooda ide: vaati dwaara Allah gunaahaalanu tudichivestaaru.',
     },
     highlight: 'the five prayers',
   },
@@ -95,7 +95,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The five daily prayers, and one Friday prayer to the next, are an expiation for the sins committed between them.',
       hi: 'Paanchon namaazein, aur ek Jumme se doosre Jumme tak, apne darmiyaan hone waale gunaahon ka kaffaara hain.',
-      te: 'Aidu poota namaazulu, oka Jumma nunchi marusati Jumma varaku, vaati madhya jarigina paapaalaku kaffaaraa avutaayi.',
+      te: 'Aidu poota namaazulu, oka Jumma nunchi marusati Jumma varaku, vaati madhya jarigina gunaahaalaku kaffaaraa avutaayi.',
     },
     highlight: 'an expiation for the sins',
   },
@@ -196,7 +196,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'A man asked: O Messenger of Allah, who is most deserving of my good company? He said: Your mother. He asked: Then who? He said: Your mother. He asked: Then who? He said: Your mother. He asked: Then who? He said: Then your father.',
       hi: 'Ek shakhs ne poochha: Ya Rasoolallah, logon mein mere achchhe sulook ka sabse zyada haqdaar kaun hai? Aap ne farmaaya: Tumhari maa. Usne poochha: Phir kaun? Farmaaya: Tumhari maa. Usne poochha: Phir kaun? Farmaaya: Tumhari maa. Usne poochha: Phir kaun? Farmaaya: Phir tumhare waalid.',
-      te: 'Oka vyakti adigaadu: Ya Rasoolallah, naa manchi sahavaasaaniki andari kante ekkuva arhulu evaru? Vaaru annaaru: Nee thalli. Atanu adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Malli adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Inkosaari adigaadu: Tarvaata evaru? Annaaru: Tarvaata nee tandri.',
+      te: 'Oka vyakti adigaadu: Ya Rasoolallah, naa manchi sahavaasaaniki andari kante ekkuva arhulu evaru? Vaaru annaaru: Nee talli. Atanu adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Malli adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Inkosaari adigaadu: Tarvaata evaru? Annaaru: Tarvaata nee tandri.',
     },
     highlight: 'Your mother',
   },
@@ -274,7 +274,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Charity never decreases wealth, and Allah only increases in honour the servant who forgives.',
       hi: 'Sadqa maal mein kami nahin karta, aur jo banda maaf kar deta hai, Allah uski izzat hi badhaata hai.',
-      te: 'Sadqa valla sampada taggadu; kshaminche daasuni gauravaanni Allah penchutaare.',
+      te: 'Sadqa valla sampada taggadu; maaf chese bandaa gauravaanni Allah penchutaare.',
     },
     highlight: 'Charity never decreases wealth',
   },
@@ -287,7 +287,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'When Allah wants good for someone, He gives him understanding of the religion.',
       hi: 'Allah jis ke saath bhalaai ka iraada karta hai, use deen ki samajh ataa karta hai.',
-      te: 'Allah evari melu korukuntaaro, vaariki deen avagaahana prasaadistaaru.',
+      te: 'Allah evari melu korukuntaaro, vaariki deen avagaahana istaaru.',
     },
     highlight: 'understanding of the religion',
   },
@@ -311,7 +311,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'When a person dies, his deeds come to an end except for three: ongoing charity, knowledge that benefits others, or a righteous child who prays for him.',
       hi: 'Jab insaan mar jaata hai to uske amal ka silsila khatm ho jaata hai, siwaye teen cheezon ke: sadqa-e-jaariya, aisa ilm jis se faayda uthaaya jaaye, ya nek aulaad jo uske liye dua kare.',
-      te: 'Manishi chanipoyinappudu atani karmalu aagipotaayi, moodu tappa: Sadqa-e-Jaariya, prayojanam kaliginche ilm, leka atani kosam dua chese sajjana santaanam.',
+      te: 'Manishi chanipoyinappudu atani karmalu aagipotaayi, moodu tappa: Sadqa-e-Jaariya, prayojanam kaliginche ilm, leda atani kosam Dua chese nek santaanam.',
     },
     highlight: 'knowledge that benefits others',
   },
@@ -348,7 +348,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The strong one is not the one who overpowers others in wrestling; the strong one is the one who controls himself when angry.',
       hi: 'Taaqatwar woh nahin jo kushti mein doosron ko pachhaad de; taaqatwar woh hai jo gusse ke waqt apne aap par qaabu rakhe.',
-      te: 'Kustilo itarulanu padagotte vaadu balavantudu kaadu; kopam vachchinappudu tanani taanu adupulo unchukunevaade balavantudu.',
+      te: 'Kushtilo itarulanu padagotte vaadu balavantudu kaadu; kopam vachchinappudu tanani taanu adupulo unchukunevaade balavantudu.',
     },
     highlight: 'controls himself when angry',
   },
@@ -360,7 +360,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'How wonderful is the affair of the believer: all of it is good for him. If something pleasing comes to him he is grateful, and if hardship befalls him he is patient, and both are good for him.',
       hi: 'Momin ka maamla bhi ajeeb hai, uska har maamla uske liye bhalaai hai. Agar use khushi milti hai to shukr karta hai, aur agar takleef pahunchti hai to sabr karta hai, aur dono uske liye behtar hain.',
-      te: 'Momin vyavahaaram entha adbhutamainadi: adantaa atani meluke. Santosham kaligite shukr chestaadu, kashtam vachchinaa sabr chestaadu; rendoo atani meluke.',
+      te: 'Momin vyavahaaram enta adbhutamainadi: adantaa atani meluke. Santosham kaligite shukr chestaadu, kashtam vachchinaa sabr chestaadu; rendoo atani meluke.',
     },
     highlight: 'How wonderful is the affair of the believer',
   },
@@ -445,7 +445,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Look at those below you and do not look at those above you; that is more likely to keep you from belittling the blessings of Allah upon you.',
       hi: 'Apne se neeche waalon ko dekho aur apne se upar waalon ko mat dekho; is tarah tum apne upar Allah ki nematon ko haqeer nahin samjhoge.',
-      te: 'Mee kante takkuva sthitilo unnavaarini choodandi, mee kante paina unnavaarini choodakandi; alaa chesthe meepai unna Allah nematulanu chinnachoopu choodaru.',
+      te: 'Mee kante takkuva sthitilo unnavaarini choodandi, mee kante paina unnavaarini choodakandi; ala cheste meepai unna Allah nematulanu chinnachoopu choodaru.',
     },
     highlight: 'the blessings of Allah upon you',
   },
@@ -470,7 +470,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Allah stretches out His hand at night so that the one who sinned by day may repent, and He stretches out His hand by day so that the one who sinned by night may repent, until the sun rises from the west.',
       hi: 'Allah raat ko apna haath phailaata hai taaki din mein gunaah karne waala tauba kar le, aur din mein apna haath phailaata hai taaki raat mein gunaah karne waala tauba kar le, yahan tak ki sooraj maghrib se nikle.',
-      te: 'Pagalu paapam chesinavaadu tauba cheyyadaaniki Allah raatri tana cheyyi chaastaaru, raatri paapam chesinavaadu tauba cheyyadaaniki pagalu tana cheyyi chaastaaru, suryudu padamara nunchi udayinche varaku.',
+      te: 'Pagalu gunaah chesinavaadu tauba cheyyadaaniki Allah raatri tana cheyyi chaastaaru, raatri gunaah chesinavaadu tauba cheyyadaaniki pagalu tana cheyyi chaastaaru, suryudu padamara nunchi udayinche varaku.',
     },
     highlight: 'stretches out His hand',
   },
@@ -487,7 +487,7 @@ export const HADITHS: readonly HadithEntry[] = [
     grading: {
       en: "Graders differ: al-Albani graded it hasan (good); at-Tirmidhi (2499) called it gharib (narrated by one chain only), and other scholars judge its chain weak (da'if).",
       hi: "Is ke darje mein ulama ka ikhtilaaf hai: al-Albani ne ise hasan kaha; Imam Tirmizi (2499) ne ise ghareeb (sirf ek sanad se marwi) kaha, aur doosre ulama iski sanad ko za'eef (kamzor) maante hain.",
-      te: "Ee hadith sthaayi gurinchi ulama lo bhinnaabhipraayam undi: al-Albani deenini hasan annaaru; Imam Tirmizi (2499) ghareeb (okka sanad nunchi maatrame vachchinadi) annaaru, itara ulama deeni sanad za'eef (balaheenamainadi) ani bhaavistaaru.",
+      te: "Ee Hadees sthaayi gurinchi ulama lo bhinnaabhipraayam undi: al-Albani deenini hasan annaaru; Imam Tirmizi (2499) ghareeb (okka sanad nunchi maatrame vachchinadi) annaaru, itara ulama deeni sanad za'eef (balaheenamainadi) ani bhaavistaaru.",
     },
     highlight: 'those who repent',
   },
@@ -524,7 +524,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The believers, in their love, mercy and kindness towards one another, are like one body: when one part of it aches, the whole body shares its sleeplessness and fever.',
       hi: 'Momin aapas ki mohabbat, reham aur hamdardi mein ek jism ki tarah hain: jab uska ek hissa dard mein hota hai to saara jism jaag kar aur bukhaar mein uska saath deta hai.',
-      te: 'Mominulu parasparam prema, karuna, aapyaayatalo oke shareeram laantivaaru: daanilo oka bhaagam noppi pedithe, shareeram antaa nidra lekunda, jwaramto daaniki todugaa untundi.',
+      te: 'Mominulu parasparam prema, karuna, aapyaayatalo oke shareeram laantivaaru: daanilo oka bhaagaaniki noppi vachchinaa, shareeram antaa nidra lekunda, jwaramto daaniki todugaa untundi.',
     },
     highlight: 'like one body',
   },

@@ -59,7 +59,7 @@ export const verseOfTheDay: VerseOfTheDay = {
   arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
   translation: 'Indeed, with hardship comes ease.',
   reference: 'Quran 94:6',
-  translationNote: { en: 'Translation of the meaning', hi: 'Maani ka tarjuma', te: 'Artham yokka anuvaadam' },
+  translationNote: { en: 'Translation of the meaning', hi: 'Maani ka tarjuma', te: 'Bhaavaanuvaadam' },
 };
 
 export interface HadithOfTheDay {

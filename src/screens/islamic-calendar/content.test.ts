@@ -78,7 +78,7 @@ describe('intro cards', () => {
   it('carry their titles in three languages and texts that cite the same verse', () => {
     expect(INTRO_CARDS.map((c) => [c.title.en, c.title.hi, c.title.te])).toEqual([
       ['The Islamic Calendar', 'Islami Calendar', 'Islami Calendar'],
-      ['Why Lunar?', 'Qamari Calendar Kyun?', 'Chandra Calendar Enduku?'],
+      ['Why Lunar?', 'Qamari Calendar Kyun?', 'Qamari Calendar Enduku?'],
     ]);
     for (const card of INTRO_CARDS) {
       for (const lang of LANGUAGES) expect(card.text[lang].match(VERSE) ?? []).toEqual(card.text.en.match(VERSE) ?? []);

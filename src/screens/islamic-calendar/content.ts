@@ -45,11 +45,11 @@ export const INTRO_CARDS: readonly CalendarIntroCard[] = [
     },
   },
   {
-    title: { en: 'Why Lunar?', hi: 'Qamari Calendar Kyun?', te: 'Chandra Calendar Enduku?' },
+    title: { en: 'Why Lunar?', hi: 'Qamari Calendar Kyun?', te: 'Qamari Calendar Enduku?' },
     text: {
       en: 'Allah says of the new moons: "They are measurements of time for the people and for Hajj" (Quran 2:189). Anyone, anywhere, can see the new moon, so Ramadan, Eid and Hajj are set by a sign open to all. Because the lunar year is about eleven days shorter than the solar year, these times pass through every season.',
       hi: 'Allah naye chaand ke baare mein farmaata hai: "Yeh logon ke liye aur Hajj ke liye waqt maaloom karne ka zariya hain" (Quran 2:189). Naya chaand har koi, har jagah dekh sakta hai, is liye Ramzan, Eid aur Hajj ek aisi nishaani se tay hote hain jo sab ke saamne hai. Qamari saal shamsi saal se taqreeban gyaarah din chhota hota hai, is liye yeh mauqe baari baari har mausam mein aate hain.',
-      te: 'Kotta chandrula gurinchi Allah ila selavichchaaru: "Ivi prajalaku mariyu Hajj ku kaalaanni telipe gurtulu" (Quran 2:189). Kotta chandrudini evaraina, ekkadainaa choodavachchu, anduke Ramzan, Eid, Hajj andariki kanipinche oka gurtu dwaara nirnayinchabadataayi. Chandra samvatsaram soorya samvatsaram kante sumaaru padakondu rojulu takkuva kaabatti, ee samayaalu okkokkati anni rutuvullonu vastaayi.',
+      te: 'Kotta chandrula gurinchi Allah ila selavichchaaru: "Ivi prajalaku mariyu Hajj ku kaalaanni telipe gurtulu" (Quran 2:189). Kotta chandrudini evaraina, ekkadainaa choodavachchu, anduke Ramzan, Eid, Hajj andariki kanipinche oka gurtu dwaara nirnayinchabadataayi. Qamari samvatsaram Shamsi samvatsaram kante sumaaru padakondu rojulu takkuva kaabatti, ee samayaalu okkokkati anni rutuvullonu vastaayi.',
     },
   },
 ];
@@ -94,8 +94,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Safar', hi: 'Safar', te: 'Safar' },
     description: {
       en: 'Safar is the second month of the Hijri year. Before Islam some people held it to be a month of bad luck; Islam teaches that no month brings misfortune, since all good and harm are by the decree of Allah. Safar is a month like any other for prayer, charity and good deeds.',
-      hi: 'Safar Hijri saal ka doosra maheena hai. Islam se pehle kuch log ise manhoos maheena samajhte the; Islam sikhaata hai ki koi maheena nahoosat nahin laata, kyunki har bhalaai aur buraai Allah ki taqdeer se hai. Safar bhi namaaz, sadqe aur neik aamaal ke liye baaqi maheenon jaisa hi hai.',
-      te: 'Safar Hijri samvatsaraaniki rendava nela. Islam raakamundu konta mandi deenini ashubhamaina nela ani bhaavinchevaaru; ye nela kooda durbhaagyaanni teesukuraadani, manchi chedu anni Allah taqdeer prakaarame jarugutaayani Islam nerputundi. Namaaz, daanam, manchi panula kosam Safar kooda migataa nelala laantide.',
+      hi: 'Safar Hijri saal ka doosra maheena hai. Islam se pehle kuch log ise manhoos maheena samajhte the; Islam sikhaata hai ki koi maheena nahoosat nahin laata, kyunki har bhalaai aur buraai Allah ki taqdeer se hai. Safar bhi namaaz, sadqe aur nek aamaal ke liye baaqi maheenon jaisa hi hai.',
+      te: 'Safar Hijri samvatsaraaniki rendava nela. Islam raakamundu konta mandi deenini ashubhamaina nela ani bhaavinchevaaru; ye nela kooda durbhaagyaanni teesukuraadani, manchi chedu anni Allah taqdeer prakaarame jarugutaayani Islam nerputundi. Namaaz, Sadqa, manchi panula kosam Safar kooda migataa nelala laantide.',
     },
     color: ['#c2410c', '#b45309'],
     events: [],
@@ -118,7 +118,7 @@ export const MONTHS: readonly IslamicMonth[] = [
         nameHi: 'Milad-un-Nabi',
         nameTe: 'Milad-un-Nabi',
         descriptionHi: 'Rasool Allah ﷺ ki paidaish ki sab se zyada batayi jaane waali taareekh, jis din bahut se Musalmaan aap ki zindagi aur akhlaaq ko yaad karte hain. 11 Hijri mein aap ki wafaat ki bhi yahi taareekh aksar batayi jaati hai.',
-        descriptionTe: 'Rasool Allah ﷺ janmaniki ekkuvagaa cheppe tedi; ee roju chaala mandi Muslimlu aayana jeevitaanni, akhlaaq ni gurtu chesukuntaaru. 11 Hijri lo aayana wafaat ku kooda ekkuvagaa ide tedi cheptaaru.',
+        descriptionTe: 'Rasool Allah ﷺ paidaish ki ekkuvagaa cheppe tedi; ee roju chaala mandi Muslimlu aayana jeevitaanni, akhlaaq ni gurtu chesukuntaaru. 11 Hijri lo aayana wafaat ku kooda ekkuvagaa ide tedi cheptaaru.',
         isHighlighted: true,
       },
     ],
@@ -129,7 +129,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Rabi al-Thani', hi: 'Rabi ul-Akhir', te: 'Rabi ul-Akhir' },
     description: {
       en: 'Rabi al-Thani, the "second spring", follows Rabi al-Awwal and is also called Rabi al-Akhir. No great festival falls in it: like every month, it is a time for steady prayer, learning and good deeds.',
-      hi: 'Rabi ul-Akhir, yaani "doosri bahaar", Rabi ul-Awwal ke baad aata hai aur ise Rabi us-Saani bhi kehte hain. Is mein koi bada tyohaar nahin aata: har maheene ki tarah yeh bhi lagaataar namaaz, ilm aur neik aamaal ka waqt hai.',
+      hi: 'Rabi ul-Akhir, yaani "doosri bahaar", Rabi ul-Awwal ke baad aata hai aur ise Rabi us-Saani bhi kehte hain. Is mein koi bada tyohaar nahin aata: har maheene ki tarah yeh bhi lagaataar namaaz, ilm aur nek aamaal ka waqt hai.',
       te: 'Rabi ul-Akhir, ante "rendava vasantam", Rabi ul-Awwal tarvaata vastundi; deenini Rabi us-Saani ani kooda antaaru. Deenilo pedda pandaga edi ledu: prati nela laagaane idi kooda kramam tappani namaaz, ilm, manchi panula samayam.',
     },
     color: ['#0f766e', '#0e7490'],
@@ -154,7 +154,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     description: {
       en: 'Jumada al-Thani is the sixth month and leads into the sacred month of Rajab. Abu Bakr As-Siddiq (RA), the first Caliph, passed away in this month in 13 AH and was buried beside the Prophet ﷺ.',
       hi: 'Jumadal Akhira chhatha maheena hai aur iske baad hurmat waala maheena Rajab aata hai. Pehle Khalifa Abu Bakr As-Siddiq (RA) ka inteqaal 13 Hijri mein isi maheene mein hua, aur woh Rasool Allah ﷺ ke pehlu mein dafn kiye gaye.',
-      te: 'Jumadal Akhira aarava nela, deeni tarvaata pavitra nela Rajab vastundi. Modati Khalifa Abu Bakr As-Siddiq (RA) 13 Hijri lo ee nelalone inteqaal chesaaru, Rasool Allah ﷺ pakkane khananam cheyabaddaaru.',
+      te: 'Jumadal Akhira aarava nela, deeni tarvaata pavitra nela Rajab vastundi. Modati Khalifa Abu Bakr As-Siddiq (RA) 13 Hijri lo ee nelalone inteqaal chesaaru, Rasool Allah ﷺ pakkane dafan cheyabaddaaru.',
     },
     color: ['#4338ca', '#6d28d9'],
     events: [],
@@ -166,7 +166,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     description: {
       en: 'Rajab is one of the four sacred months (Sahih al-Bukhari 3197). It comes before Sha\'ban and Ramadan, and many Muslims begin in it to prepare their hearts for Ramadan. The Night Journey and Ascension, in which the five daily prayers were given, is widely remembered on its 27th night.',
       hi: 'Rajab chaar hurmat waale maheenon mein se ek hai (Sahih al-Bukhari 3197). Yeh Sha\'ban aur Ramzan se pehle aata hai, aur bahut se Musalmaan isi maheene se Ramzan ki tayyaari shuru karte hain. Isra aur Meraj, jis mein paanch waqt ki namaaz ata hui, aam taur par iski 27vin raat ko yaad kiya jaata hai.',
-      te: 'Rajab naalugu pavitra nelallo okati (Sahih al-Bukhari 3197). Idi Sha\'ban, Ramzan kante mundu vastundi; chaala mandi Muslimlu ee nela nunchi Ramzan kosam tayaaravutaaru. Aidu pootala namaaz prasaadinchabadina Isra mariyu Meraj ni saadhaaranamgaa deeni 27va raatri gurtu chesukuntaaru.',
+      te: 'Rajab naalugu pavitra nelallo okati (Sahih al-Bukhari 3197). Idi Sha\'ban, Ramzan kante mundu vastundi; chaala mandi Muslimlu ee nela nunchi Ramzan kosam tayaaravutaaru. Aidu pootala Namaaz Farz ayina Isra, Meraj ni saadhaaranamgaa deeni 27va raatri gurtu chesukuntaaru.',
     },
     color: ['#7e22ce', '#a21caf'],
     events: [
@@ -177,7 +177,7 @@ export const MONTHS: readonly IslamicMonth[] = [
         nameHi: 'Shab-e-Meraj',
         nameTe: 'Shab-e-Meraj',
         descriptionHi: 'Rasool Allah ﷺ ka Makkah se Bait-ul-Maqdis tak raat ka safar (Quran 17:1) aur aasmaanon ki taraf Meraj, jab paanch waqt ki Namaaz farz hui. Yeh aam taur par isi raat manaayi jaati hai, agarche ulama is ki sahi taareekh mein ikhtilaaf karte hain.',
-        descriptionTe: 'Rasool Allah ﷺ Makkah nunchi Bait-ul-Maqdis varaku chesina raatri prayaanam (Quran 17:1), aakaashaala loki Meraj; appude aidu pootala Namaaz farz ayindi. Saadhaaranamgaa ee raatri ne gurtu chesukuntaaru, ayinaa deeni sari aina tedi vishayamlo ulama abhipraayaalu veru.',
+        descriptionTe: 'Rasool Allah ﷺ Makkah nunchi Bait-ul-Maqdis varaku chesina raatri prayaanam (Quran 17:1), aakaashaala loki Meraj; appude aidu pootala Namaaz farz ayindi. Saadhaaranamgaa ee raatri ne gurtu chesukuntaaru, ayinaa deeni saraina tedi vishayamlo ulama abhipraayaalu veru.',
         isHighlighted: true,
       },
     ],
@@ -212,7 +212,7 @@ export const MONTHS: readonly IslamicMonth[] = [
     description: {
       en: 'Ramadan is the month of fasting and the month in which the Quran was revealed as guidance for mankind (Quran 2:185). Fasting it from dawn to sunset is one of the five pillars of Islam. Its last ten nights hold Laylat al-Qadr, the Night of Power, which is better than a thousand months (Quran 97:3).',
       hi: 'Ramzan rozon ka maheena hai aur woh maheena jis mein Quran insaanon ki hidaayat ke liye naazil hua (Quran 2:185). Fajr se Maghrib tak iske roze rakhna Islam ke paanch sutoonon mein se ek hai. Iski aakhri das raaton mein Shab-e-Qadr hai, jo hazaar maheenon se behtar hai (Quran 97:3).',
-      te: 'Ramzan rozaala nela, maanavaalaku maargadarshanamgaa Quran avatarinchina nela (Quran 2:185). Fajr nunchi Maghrib varaku ee nela rozaalu unchadam Islam aidu moola stambhaallo okati. Deeni chivari padi raatrullo Shab-e-Qadr undi, adi veyyi nelala kante shreshthamainadi (Quran 97:3).',
+      te: 'Ramzan rozaala nela, maanavaalaku maargadarshanamgaa Quran naazil ayina nela (Quran 2:185). Fajr nunchi Maghrib varaku ee nela rozaalu unchadam Islam aidu moola stambhaallo okati. Deeni chivari padi raatrullo Shab-e-Qadr undi, adi veyyi nelala kante shreshthamainadi (Quran 97:3).',
     },
     color: ['#a16207', '#b45309'],
     events: [
@@ -298,8 +298,8 @@ export const MONTHS: readonly IslamicMonth[] = [
     name: { en: 'Dhul Hijjah', hi: 'Dhul Hijjah', te: 'Dhul Hijjah' },
     description: {
       en: 'Dhul Hijjah, the month of Hajj, is one of the four sacred months. Its first ten days are the best days of the year for good deeds (Sahih al-Bukhari 969). Pilgrims perform the Hajj in Makkah, and Muslims everywhere offer the sacrifice of Eid al-Adha in memory of Ibrahim (AS).',
-      hi: 'Dhul Hijjah Hajj ka maheena hai aur chaar hurmat waale maheenon mein se ek hai. Iske pehle das din neik aamaal ke liye saal ke sabse behtar din hain (Sahih al-Bukhari 969). Haaji Makkah mein Hajj ada karte hain, aur har jagah Musalmaan Ibrahim (AS) ki yaad mein Eid-ul-Adha ki qurbaani karte hain.',
-      te: 'Dhul Hijjah Hajj nela, naalugu pavitra nelallo okati. Deeni modati padi rojulu manchi panulaku samvatsaramlo atyuttama rojulu (Sahih al-Bukhari 969). Haajeelu Makkah lo Hajj chestaaru, prati chota Muslimlu Ibrahim (AS) jnaapakaarthamgaa Eid-ul-Adha qurbaani istaaru.',
+      hi: 'Dhul Hijjah Hajj ka maheena hai aur chaar hurmat waale maheenon mein se ek hai. Iske pehle das din nek aamaal ke liye saal ke sabse behtar din hain (Sahih al-Bukhari 969). Haaji Makkah mein Hajj ada karte hain, aur har jagah Musalmaan Ibrahim (AS) ki yaad mein Eid-ul-Azha ki qurbaani karte hain.',
+      te: 'Dhul Hijjah Hajj nela, naalugu pavitra nelallo okati. Deeni modati padi rojulu manchi panulaku samvatsaramlo atyuttama rojulu (Sahih al-Bukhari 969). Haajeelu Makkah lo Hajj chestaaru, prati chota Muslimlu Ibrahim (AS) jnaapakaarthamgaa Eid-ul-Azha qurbaani istaaru.',
     },
     color: ['#b45309', '#a16207'],
     events: [
@@ -329,7 +329,7 @@ export const MONTHS: readonly IslamicMonth[] = [
         nameHi: 'Yaum-e-Arafah',
         nameTe: 'Arafah Roju',
         descriptionHi: 'Haaji Arafaat ke maidan mein khade ho kar dua karte hain, jo Hajj ki jaan hai; jo Hajj par nahin, unke liye is din ka roza pichhle aur agle saal ke gunaahon ka kaffaara hai (Sahih Muslim 1162).',
-        descriptionTe: 'Haajeelu Arafaat maidaanamlo nilabadi Dua chestaaru, idi Hajj ki praanam; Hajj lo lenivaariki ee roju roza gata samvatsaram, raboye samvatsaram paapaalaku kaffaaraa (Sahih Muslim 1162).',
+        descriptionTe: 'Haajeelu Arafaat maidaanamlo nilabadi Dua chestaaru, idi Hajj ki praanam; Hajj lo lenivaariki ee roju roza gata samvatsaram, raboye samvatsaram gunaahaalaku kaffaaraa (Sahih Muslim 1162).',
         isHighlighted: true,
       },
       {

@@ -2,14 +2,14 @@
 import type { Localized } from '../../i18n/language';
 
 export const KARBALA_TEXT = {
-  title: { en: 'The Story of Karbala', hi: 'Karbala Ki Kahani', te: 'Karbala Katha' },
-  storyHeading: { en: 'The Full Story', hi: 'Puri Kahani', te: 'Poorti Katha' },
+  title: { en: 'The Story of Karbala', hi: 'Karbala ka Waaqia', te: 'Karbala Waaqia' },
+  storyHeading: { en: 'The Full Story', hi: 'Poora Waaqia', te: 'Poorti Waaqia' },
   arabic: 'كربلاء',
   lessonHeading: 'Key Lesson',
   watch: '▶ Watch Documentary',
   hide: '✕ Hide Video',
   videoTitle: 'Karbala Documentary',
-  offline: { en: 'The video needs an internet connection.', hi: 'Video ke liye internet connection chahiye.', te: 'Video choodataaniki internet connection kaavaali.' },
+  offline: { en: 'The video needs an internet connection.', hi: 'Video ke liye internet connection chahiye.', te: 'Video choodadaaniki internet connection kaavaali.' },
 } as const;
 
 /** Five paragraphs, separated by one empty line. */
@@ -29,10 +29,10 @@ export const KARBALA_STORY: Localized = {
     'Auraton aur bachchon ko, jinmein unki behen Zainab (RA) aur bete Ali Zainul Aabideen bhi the, qaid kar ke pehle Kufa aur phir Damishq le jaaya gaya, jahan Zainab ne bahaaduri se haq baat kahi. Tab se Musalmaan Karbala ko zulm ke khilaaf haq ki, museebat mein sabr ki, aur na jhukne waale imaan ki misaal ke taur par yaad karte hain.',
   ].join('\n\n'),
   te: [
-    'Imam Husain (RA) Nabi Muhammad ﷺ gaari manavadu, Hazrat Ali (RA) mariyu Hazrat Fatimah (RA) gaari kumaarudu. Nabi ﷺ aayananu, aayana sodarudu Hasan (RA) ni entho premichevaaru, vaarini jannat yuvakula naayakulu ani annaaru. Hijri 60 lo Yazid adhikaaramloki vachchi bai\'at adiginappudu, Husain niraakarinchaaru, endukante anyaaya paalanaku tama peru ivvadaaniki aayana oppukoledu.',
+    'Imam Husain (RA) Nabi Muhammad ﷺ gaari manavadu, Hazrat Ali (RA) mariyu Hazrat Fatimah (RA) gaari kumaarudu. Nabi ﷺ aayananu, aayana sodarudu Hasan (RA) ni entho preminchevaaru, vaarini jannat yuvakula naayakulu ani annaaru. Hijri 60 lo Yazid adhikaaramloki vachchi bai\'at adiginappudu, Husain niraakarinchaaru, endukante anyaaya paalanaku tama peru ivvadaaniki aayana oppukoledu.',
     'Aayana Madinah nunchi Makkah ki vellaaru. Akkada Iraq loni Kufa prajala nunchi lekhalu vachchaayi, meeru vachchi maaku naayakatvam vahinchandi ani. Aayana tana pedananna koduku Muslim bin Aqeel ni mundugaa pampi, tarvaata tana kutumbam mariyu konthamandi sahacharulatho prayaanam modalupettaaru. Daarilo Kufa lo Muslim ni mosam chesi shaheed chesaarani telisindi, ainaa aayana satya maargam nunchi venakki tiragaledu.',
     "Oka sainyam aayana qaafila ni aapi Furaat nadi daggara unna Karbala maidaanam vaipu mallinchindi; akkada Muharram 2, Hijri 61 na vaaru dera vesaaru. Umar bin Sa'd aadhvaryamlo velaadi sainikulu aa chinna qaafila ni chuttumuttaaru, Muharram 7 nunchi nadi neellu andakunda aapesaaru. Maga vaallu, aadavaallu, pillalu edaari endalo daaham tho baadhapaddaaru, kaani Husain anyaayaaniki bai'at cheyyaledu.",
-    'Muharram 10, Ashura roju, Husain mariyu aayana kutumbam, sahacharulu sumaaru debbai rendu mandi, oka pedda sainyaaniki edurugaa sthiramgaa nilabaddaaru. Okkokkarugaa andaru shaheed ayyaaru; vaarilo aayana sodarudu Abbas, kumaarudu Ali Akbar, Ali Asghar ani prasiddhudaina paalu taage pasi bidda Abdullah kooda unnaaru. Chivaragaa Imam Husain kooda chivari shwaasa varaku sthiramgaa, Allah ni smaristu shaheed ayyaaru.',
+    'Muharram 10, Ashura roju, Husain mariyu aayana kutumbam, sahacharulu sumaaru debbai rendu mandi, oka pedda sainyaaniki edurugaa sthiramgaa nilabaddaaru. Okkokkarugaa andaru shaheed ayyaaru; vaarilo aayana sodarudu Abbas, kumaarudu Ali Akbar, Ali Asghar ani prasiddhudaina paalu taage pasi bidda Abdullah kooda unnaaru. Chivaragaa Imam Husain kooda chivari shwaasa varaku sthiramgaa, Allah zikr chestoo shaheed ayyaaru.',
     'Aadavaallanu pillalanu, vaarilo aayana sodari Zainab (RA) mariyu kumaarudu Ali Zainul Aabideen kooda unnaaru, khaidulugaa modata Kufa ki, tarvaata Damishq ki teesukuvellaaru; akkada Zainab dhairyamgaa satyaanni palikaaru. Appati nunchi Muslimlu Karbala ni nirankushatvaaniki edurugaa satyam, kashtaalalo sabr, vangani imaan ki udaaharanagaa gurtu chesukuntunnaaru.',
   ].join('\n\n'),
 };
@@ -40,6 +40,6 @@ export const KARBALA_STORY: Localized = {
 /** Two sentences. */
 export const KARBALA_LESSON: Localized = {
   en: 'Imam Husain (RA) teaches us to stand for truth and justice even when we are few and the cost is great. Faith, patience and courage for the sake of Allah are never lost, even when falsehood seems to win.',
-  hi: 'Imam Husain (RA) hamein sikhaate hain ke haq aur insaaf ke liye khade raho, chahe hum thode hon aur qeemat badi ho. Allah ki khaatir imaan, sabr aur himmat kabhi zaaya nahin hote, chahe baatil jeetta hua dikhe.',
+  hi: 'Imam Husain (RA) hamein sikhaate hain ke haq aur insaaf ke liye khade rahein, chahe hum thode hon aur qeemat badi ho. Allah ki khaatir imaan, sabr aur himmat kabhi zaaya nahin hote, chahe baatil jeetta hua dikhe.',
   te: 'Manam konthamandi maatrame unnaa, moolyam entho peddadainaa satyam, nyaayam kosam nilabadaalani Imam Husain (RA) manaku nerpistaaru. Asatyam gelichinatlu kanipinchinaa, Allah kosam choopina imaan, sabr, dhairyam eppudoo vrudhaa kaavu.',
 };

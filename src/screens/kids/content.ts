@@ -58,7 +58,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Believing and saying that there is no god but Allah, and that Muhammad ﷺ is His Messenger.',
       hi: 'Dil se maanna aur zabaan se kehna ke Allah ke siwa koi mabood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
-      te: 'Allah tappa ye mabood ledu, mariyu Muhammad ﷺ Allah yokka Rasool ani manasaara nammi, notitho cheppadam.',
+      te: 'Allah tappa ye mabood ledu, mariyu Muhammad ﷺ Allah Rasool ani manasaara nammi, notitho cheppadam.',
     },
     color: 'blue',
     emoji: '🌙',
@@ -68,7 +68,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Praying five times every day, to stay close to Allah.',
       hi: 'Har roz paanch waqt ki namaaz padhna, taaki hum Allah ke qareeb rahein.',
-      te: 'Allah ki daggaraga undataaniki prati roju aidu pootala namaaz chadavadam.',
+      te: 'Allah ku daggaragaa undadaaniki prati roju aidu pootala Namaaz chadavadam.',
     },
     color: 'green',
     emoji: '🕌',
@@ -88,7 +88,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Fasting in the month of Ramadan, from dawn until sunset.',
       hi: 'Ramzan ke maheene mein subah sadiq se sooraj doobne tak roza rakhna.',
-      te: 'Ramzan nelalo tellavaarujaamu nunchi suryudu asthaminche varaku roza undadam.',
+      te: 'Ramzan nelalo tellavaarujaamu nunchi suryudu astaminche varaku roza undadam.',
     },
     color: 'purple',
     emoji: '⭐',
@@ -125,7 +125,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'In Your name, O Allah, I die and I live.',
       hi: 'Aye Allah, Tere hi naam se main marta hoon aur jeeta hoon.',
-      te: 'O Allah, nee peruthone nenu maranistaanu mariyu jeevistaanu.',
+      te: 'O Allah, nee peruthone nenu maranistaanu, jeevistaanu.',
     },
     color: 'blue',
     source: 'Sahih al-Bukhari 6324',
@@ -151,7 +151,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'All praise is for Allah, who fed me this and gave it to me without any strength or power of my own.',
       hi: 'Tamaam taareef Allah ke liye hai jisne mujhe yeh khilaya aur yeh rizq diya, baghair meri kisi taaqat aur quwwat ke.',
-      te: 'Naaku idi tinipinchi, naa swantha shakti balam lekundaane idi prasaadinchina Allah ke hamd antaa.',
+      te: 'Naaku idi tinipinchi, naa sonta shakti, balam lekundaane ee rizq ichchina Allah ke hamd antaa.',
     },
     color: 'yellow',
     source: "Jami' at-Tirmidhi 3458",
@@ -164,7 +164,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'All praise is for Allah, who gave us life after He had made us die (sleep), and to Him is the return.',
       hi: 'Tamaam taareef Allah ke liye hai jisne hamein maut (neend) ke baad zindagi di, aur usi ki taraf laut kar jaana hai.',
-      te: 'Manaku maranam (nidra) tarvaata jeevitam ichchina Allah ke hamd antaa, mariyu aayana vaipe manam tirigi velthaamu.',
+      te: 'Manaku maranam (nidra) tarvaata jeevitam ichchina Allah ke hamd antaa, Aayana vaipe manam tirigi veltaamu.',
     },
     color: 'orange',
     source: 'Sahih al-Bukhari 6324',
@@ -179,14 +179,14 @@ export const KIDS_DUAS: readonly KidsDua[] = [
 export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   // The pillars
   {
-    question: { en: 'How many pillars does Islam have?', hi: 'Islam ke kitne arkaan hain?', te: 'Islam lo enni stambhalu unnaayi?' },
+    question: { en: 'How many pillars does Islam have?', hi: 'Islam ke kitne arkaan hain?', te: 'Islam lo enni Arkaan unnaayi?' },
     options: [right(same('5')), wrong(same('3')), wrong(same('7'))],
   },
   {
     question: {
       en: 'Which pillar is praying five times every day?',
       hi: 'Roz paanch waqt namaaz padhna kaun sa rukn hai?',
-      te: 'Prati roju aidu pootala namaaz chadavadam ye stambham?',
+      te: 'Prati roju aidu pootala namaaz chadavadam ye Rukn?',
     },
     options: [right({ en: 'Salah', hi: 'Namaaz', te: 'Namaaz' }), wrong({ en: 'Zakat', hi: 'Zakaat', te: 'Zakaat' }), wrong(same('Hajj'))],
   },
@@ -194,7 +194,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
     question: {
       en: 'Which pillar is giving a part of our wealth to people in need?',
       hi: 'Apne maal ka hissa zaroorat mandon ko dena kaun sa rukn hai?',
-      te: 'Mana sampadalo bhaagaanni avasaram unnavaariki ivvadam ye stambham?',
+      te: 'Mana sampadalo bhaagaanni avasaram unnavaariki ivvadam ye Rukn?',
     },
     options: [right({ en: 'Zakat', hi: 'Zakaat', te: 'Zakaat' }), wrong({ en: 'Sawm', hi: 'Roza', te: 'Roza' }), wrong({ en: 'Salah', hi: 'Namaaz', te: 'Namaaz' })],
   },
@@ -202,7 +202,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
     question: {
       en: 'Which pillar is fasting in the month of Ramadan?',
       hi: 'Ramzan ke maheene mein roza rakhna kaun sa rukn hai?',
-      te: 'Ramzan nelalo roza undadam ye stambham?',
+      te: 'Ramzan nelalo roza undadam ye Rukn?',
     },
     options: [right({ en: 'Sawm', hi: 'Roza', te: 'Roza' }), wrong(same('Hajj')), wrong({ en: 'Shahadah', hi: 'Shahaadat', te: 'Shahaadat' })],
   },
@@ -288,31 +288,31 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     question: {
       en: 'How many names of Allah does the famous hadith count?',
-      hi: 'Mashhoor hadith mein Allah ke kitne naam gine gaye hain?',
-      te: 'Prasiddha hadith lo Allah peerlu enni ani lekkinchaaru?',
+      hi: 'Mashhoor Hadees mein Allah ke kitne naam gine gaye hain?',
+      te: 'Prasiddha Hadees lo Allah perlu enni ani lekkinchaaru?',
     },
     options: [right(same('99')), wrong(same('50')), wrong(same('100'))],
   },
   {
     question: { en: 'What does "Al-Khaliq" mean?', hi: '"Al-Khaliq" ka matlab kya hai?', te: '"Al-Khaliq" ante artham enti?' },
     options: [
-      right({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikartha' }),
+      right({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikarta' }),
       wrong({ en: 'The King', hi: 'Baadshah', te: 'Raaju' }),
-      wrong({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Annee vine vaaru' }),
+      wrong({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Anni vine vaaru' }),
     ],
   },
   {
     question: { en: 'What does "Ar-Razzaq" mean?', hi: '"Ar-Razzaq" ka matlab kya hai?', te: '"Ar-Razzaq" ante artham enti?' },
     options: [
       right({ en: 'The Provider', hi: 'Rizq dene waala', te: 'Rizq ichche vaaru' }),
-      wrong({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikartha' }),
+      wrong({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikarta' }),
       wrong({ en: 'The Ever-Forgiving', hi: 'Bahut maaf karne waala', te: 'Ellappudoo kshaminche vaaru' }),
     ],
   },
   {
     question: { en: 'What does "As-Sami\'" mean?', hi: '"As-Sami\'" ka matlab kya hai?', te: '"As-Sami\'" ante artham enti?' },
     options: [
-      right({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Annee vine vaaru' }),
+      right({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Anni vine vaaru' }),
       wrong({ en: 'The Provider', hi: 'Rizq dene waala', te: 'Rizq ichche vaaru' }),
       wrong({ en: 'The King', hi: 'Baadshah', te: 'Raaju' }),
     ],
@@ -352,20 +352,20 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
       hi: 'Shawwal ka mahina kaun si Eid se shuru hota hai?',
       te: 'Shawwal nela ye Eid tho modalavutundi?',
     },
-    options: [right({ en: 'Eid al-Fitr', hi: 'Eid-ul-Fitr', te: 'Eid-ul-Fitr' }), wrong({ en: 'Eid al-Adha', hi: 'Eid-ul-Adha', te: 'Eid-ul-Adha' }), wrong(same('Ashura'))],
+    options: [right({ en: 'Eid al-Fitr', hi: 'Eid-ul-Fitr', te: 'Eid-ul-Fitr' }), wrong({ en: 'Eid al-Adha', hi: 'Eid-ul-Azha', te: 'Eid-ul-Azha' }), wrong(same('Ashura'))],
   },
 ];
 
 /** The screen's own texts. */
 export const KIDS_TEXT = {
-  title: { en: 'Kids Zone', hi: 'Bachchon ka Kona', te: 'Pillala Vibhaagam' },
+  title: { en: 'Kids Zone', hi: 'Bachchon ka hissa', te: 'Pillala bhaagam' },
   subtitle: {
     en: 'Fun learning for little champions! 🌟',
     hi: 'Chhote champions ke liye mazedaar seekh! 🌟',
-    te: 'Chinni champions kosam saradaaga nerchukovadam! 🌟',
+    te: 'Chinni champions kosam saradaagaa nerchukundaam! 🌟',
   },
   tabs: {
-    pillars: { en: '5 Pillars', hi: '5 Arkaan', te: '5 Stambhalu' },
+    pillars: { en: '5 Pillars', hi: '5 Arkaan', te: '5 Arkaan' },
     alphabet: { en: 'Arabic A-B-C', hi: 'Arabi Huroof', te: 'Arabi Aksharaalu' },
     duas: { en: "Daily Du'as", hi: 'Roz ki Duaayein', te: 'Roju Duaalu' },
     quiz: same('Quiz'),
@@ -373,21 +373,21 @@ export const KIDS_TEXT = {
   letterHint: { en: 'Tap to hear', hi: 'Sunne ke liye tap karein', te: 'Vinadaaniki tap cheyyandi' },
   overlayFirst: "🎊 Masha'Allah! 🎊",
   overlaySecond: { en: 'Correct!', hi: 'Sahi jawaab!', te: 'Sariyaina jawaabu!' },
-  wrongShown: { en: 'Oops! Try again!', hi: 'Oops! Phir koshish karo!', te: 'Oops! Malli prayatninchandi!' },
+  wrongShown: { en: 'Oops! Try again!', hi: 'Oops! Phir koshish karein!', te: 'Oops! Malli prayatninchandi!' },
   correctSpoken: { en: 'Masha Allah! Correct answer!', hi: 'Masha Allah! Sahi jawaab!', te: 'Masha Allah! Sariyaina jawaabu!' },
   wrongSpoken: {
     en: 'Try again! You can do it!',
-    hi: 'Phir koshish karo! Tum kar sakte ho!',
+    hi: 'Phir koshish karein! Aap kar sakte hain!',
     te: 'Malli prayatninchandi! Meeru cheyyagalaru!',
   },
-  completeHeading: { en: 'Quiz Complete!', hi: 'Quiz Mukammal!', te: 'Quiz Poorthaindi!' },
+  completeHeading: { en: 'Quiz Complete!', hi: 'Quiz Mukammal!', te: 'Quiz Poortayindi!' },
   scoreBefore: { en: 'Your score: ', hi: 'Aapka score: ', te: 'Mee score: ' },
   perfect: { en: '🎊 Perfect! Masha Allah! 🎊', hi: '🎊 Bahut Khoob! Masha Allah! 🎊', te: '🎊 Adbhutam! Masha Allah! 🎊' },
   belowPerfect: {
     en: 'Great effort! Keep learning!',
-    hi: 'Shaandaar koshish! Seekhte raho!',
+    hi: 'Shaandaar koshish! Seekhte rahein!',
     te: 'Chakkani prayatnam! Nerchukuntune undandi!',
   },
-  restart: { en: 'Try Again', hi: 'Phir Koshish Karo', te: 'Malli Prayatninchandi' },
+  restart: { en: 'Try Again', hi: 'Phir Koshish Karein', te: 'Malli Prayatninchandi' },
   questionLabel: { en: 'Question', hi: 'Sawaal', te: 'Prashna' },
 } as const satisfies Record<string, unknown>;

@@ -46,7 +46,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     note: {
       en: 'Deeds are judged by their intentions; the intention is made in the heart and need not be spoken.',
       hi: 'Amal ka daaromadaar niyyat par hai; niyyat dil se hoti hai, zabaan se kehna zaroori nahin.',
-      te: 'Karyaalu niyyat meeda aadhaarapadi untaayi; niyyat manasulo chestaaru, paiki cheppanavasaram ledu.',
+      te: 'Karmalu niyyat meeda aadhaarapadi untaayi; niyyat manasulo chestaaru, paiki cheppanavasaram ledu.',
     },
     isGold: true,
     schools: {
@@ -196,7 +196,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Wash the right foot up to and including the ankle three times, then the left, and between the toes too.',
       hi: 'Pehle daayaan paaon takhne samet teen baar dhoyein, phir baayaan, aur ungliyon ke beech bhi.',
-      te: 'Modata kudi kaalini cheelamanda varaku moodu saarlu kadagandi, tarvaata edama kaalu, vella madhya kooda.',
+      te: 'Modata kudi kaalini cheelamandalato saha moodu saarlu kadagandi, tarvaata edama kaalu, vella madhya kooda.',
     },
     note: {
       en: 'Obligatory: the ankles must be washed, and no part of the foot may stay dry.',
@@ -266,7 +266,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     desc: {
       en: 'Rise saying "Sami Allahu liman hamidah" (Allah hears whoever praises Him), then, standing straight, say "Rabbana wa lakal hamd" (Our Lord, to You belongs all praise).',
       hi: '"Sami Allahu liman hamidah" (Allah ne uski sun li jisne Uski taareef ki) kehte hue seedhe khade hon, phir "Rabbana wa lakal hamd" (Aye hamare Rab, tamaam taareef Tere hi liye hai) kahein.',
-      te: '"Sami Allahu liman hamidah" (Taanu stutinchinavaari maata Allah vintaaru) antu teenga nilabadi, "Rabbana wa lakal hamd" (O maa Rab, hamd antaa neeke) ani cheppandi.',
+      te: '"Sami Allahu liman hamidah" (Tananu stutinchinavaari maata Allah vintaaru) antu teenga nilabadi, "Rabbana wa lakal hamd" (O maa Rab, hamd antaa neeke) ani cheppandi.',
     },
     isGold: false,
   },
@@ -286,7 +286,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     desc: {
       en: 'Rise saying "Allahu Akbar" and sit calmly for a moment, saying "Rabbighfir li" (My Lord, forgive me), then make the second sujood.',
       hi: '"Allahu Akbar" keh kar uthein aur itminaan se baithein, "Rabbighfir li" (Aye mere Rab, mujhe bakhsh de) kahein, phir doosra sajda karein.',
-      te: '"Allahu Akbar" antu levandi, prashaantanga koorchoni "Rabbighfir li" (O naa Rab, nannu kshaminchu) ani cheppi, rendava sajda cheyyandi.',
+      te: '"Allahu Akbar" antu levandi, prashaantamgaa koorchoni "Rabbighfir li" (O naa Rab, nannu maaf cheyyi) ani cheppi, rendava sajda cheyyandi.',
     },
     isGold: false,
   },
@@ -305,8 +305,8 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     arabic: 'السَّلَامُ عَلَيْكُمْ وَرَحْمَةُ اللَّهِ',
     desc: {
       en: 'Turn your face to the right and then to the left, saying each time "Assalamu alaikum wa rahmatullah" (Peace and the mercy of Allah be upon you).',
-      hi: 'Pehle daayein phir baayein taraf chehra pheir kar har baar "Assalamu alaikum wa rahmatullah" (Tum par salaamti aur Allah ki rehmat ho) kahein.',
-      te: 'Modata kudi vaipu, tarvaata edama vaipu mukham tippi prati saari "Assalamu alaikum wa rahmatullah" (meeku shaanti mariyu Allah karuna kalugu gaaka) ani cheppandi.',
+      hi: 'Pehle daayein phir baayein taraf chehra pher kar har baar "Assalamu alaikum wa rahmatullah" (Aap par salaamti aur Allah ki rehmat ho) kahein.',
+      te: 'Modata kudi vaipu, tarvaata edama vaipu mukham tippi prati saari "Assalamu alaikum wa rahmatullah" (meeku salaamati, Allah rahmat kalugu gaaka) ani cheppandi.',
     },
     isGold: true,
   },
@@ -317,16 +317,16 @@ const fard = (count: number): Localized => ({ en: `${count} Fard`, hi: `${count}
 const named = (en: string, roman = en): Localized => ({ en, hi: roman, te: roman });
 
 export const DAILY_PRAYERS: readonly DailyPrayer[] = [
-  { name: named('Fajr'), rakats: fard(2), time: { en: 'Dawn', hi: 'Subah', te: 'Usha kaalam' } },
-  { name: named('Zuhr', 'Dhuhr'), rakats: fard(4), time: { en: 'Noon', hi: 'Dopahar', te: 'Madhyaahnam' } },
-  { name: named('Asr'), rakats: fard(4), time: { en: 'Afternoon', hi: 'Dopahar Baad', te: 'Aparaahnam' } },
-  { name: named('Maghrib'), rakats: fard(3), time: { en: 'Sunset', hi: 'Sooraj doobne par', te: 'Soorya astamayam' } },
+  { name: named('Fajr'), rakats: fard(2), time: { en: 'Dawn', hi: 'Subah', te: 'Tellavaarujaamu' } },
+  { name: named('Zuhr'), rakats: fard(4), time: { en: 'Noon', hi: 'Dopahar', te: 'Madhyaahnam' } },
+  { name: named('Asr'), rakats: fard(4), time: { en: 'Afternoon', hi: 'Dopahar ke Baad', te: 'Madhyaahnam tarvaata' } },
+  { name: named('Maghrib'), rakats: fard(3), time: { en: 'Sunset', hi: 'Sooraj doobne par', te: 'Sooryaastamayam' } },
   { name: named('Isha'), rakats: fard(4), time: { en: 'Night', hi: 'Raat', te: 'Raatri' } },
 ];
 
 /** The screen's own texts, chosen by the fixed-text rule. */
 export const GUIDE_TEXT = {
-  title: { en: 'Prayer Guide', hi: 'Namaaz Guide', te: 'Namaaz Margadarshini' },
+  title: { en: 'Prayer Guide', hi: 'Namaaz ka Tareeqa', te: 'Namaaz Vidhaanam' },
   subtitle: {
     en: 'Step by step guide to purification and prayer',
     hi: 'Wuzu aur Namaaz ki qadam-ba-qadam rahnumai',
@@ -337,11 +337,11 @@ export const GUIDE_TEXT = {
   complete: { en: 'complete', hi: 'mukammal', te: 'poorti' },
   prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaaz', te: 'Aidu Pootala Namaaz' },
   /** Before a step's `schools` line. */
-  schools: { en: 'Where the schools differ', hi: 'Mazhabon ka ikhtilaaf', te: 'Mazhabaala bhedam' },
+  schools: { en: 'Where the schools differ', hi: 'Mazhabon ka ikhtilaaf', te: 'Mazhabaala ikhtilaaf' },
   /** Above an Arabic line that is a hadith, followed by its source: so that it is not recited as part of the prayer. */
   hadithLine: {
     en: 'A hadith, not words of the prayer: the intention is made in the heart',
-    hi: 'Yeh hadith hai, namaaz mein padhne ke alfaaz nahin: niyyat dil se hoti hai',
-    te: 'Idi hadith, namaaz lo chadive maatalu kaavu: niyyat manasulo chestaaru',
+    hi: 'Yeh Hadees hai, Namaaz mein padhne ke alfaaz nahin: niyyat dil se hoti hai',
+    te: 'Idi Hadees, Namaaz lo chadive maatalu kaavu: niyyat manasulo chestaaru',
   },
 } as const satisfies Record<string, Localized>;

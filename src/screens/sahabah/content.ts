@@ -54,12 +54,12 @@ export const COMPANIONS: readonly Companion[] = [
       te: paragraphs(
         `Abu Bakr asalu peru Abdullah bin Abi Quhafa. Aayana Makkah lo gauravam unna vyaapaari, Islam raakamundu nunchi Rasool Allah ﷺ ki sannihita snehitudu. Rasool Allah ﷺ prajalanu Allah vaipu pilavadam modalupettinappudu, swatantra purushullo andarikante mundu Islam sweekarinchindi Abu Bakr. Usman bin Affan tho saha enno modati Muslimlu aayana dwaara Islam loki vachchaaru.`,
         `Rasool Allah ﷺ Bait-ul-Maqdis varaku chesina raatri prayaanam gurinchi cheppinappudu, Makkah lo chaala mandi egataali chesaaru. Rasool Allah ﷺ ala cheppi unte adi satyame ani Abu Bakr annaaru; aa roju nunchi aayananu As-Siddiq, ante satyaanni dhruveekarinchevaaru, ani pilichaaru. Imaan kosam himsa padutunna Muslimlanu, Bilal bin Rabah laanti vaarini, vidipinchadaaniki aayana tana dhanaanni kharchu chesaaru.`,
-        `Hijrat samayamlo Saur guhalo aayana Rasool Allah ﷺ tho unnaaru; Quran aayananu "iddarilo rendavavaaru" ani antundi (Quran 9:40). Rasool Allah ﷺ wafaat tarvaata aayana Muslimlanu nilabettaaru: "Muhammad ni aaraadhinchevaaru evaraina unte, Muhammad wafaat ayyaaru; Allah ni aaraadhinchevaaru unte, Allah sajeevudu, aayanaku eppatikee maranam ledu" (Sahih al-Bukhari 1242). Modati Khalifaga aayana Ummat ni aikyamgaa unchaaru, Quran ni oke pustakamgaa samakoorchaaru. 13 Hijri lo aayana inteqaal chesaaru, Rasool Allah ﷺ pakkane khananam cheyabaddaaru.`,
+        `Hijrat samayamlo Saur guhalo aayana Rasool Allah ﷺ tho unnaaru; Quran aayananu "iddarilo rendavavaaru" ani antundi (Quran 9:40). Rasool Allah ﷺ wafaat tarvaata aayana Muslimlanu nilabettaaru: "Muhammad ni aaraadhinchevaaru evaraina unte, Muhammad wafaat ayyaaru; Allah ni aaraadhinchevaaru unte, Allah sajeevudu, aayanaku eppatikee maranam ledu" (Sahih al-Bukhari 1242). Modati Khalifaga aayana Ummat ni aikyamgaa unchaaru, Quran ni oke pustakamgaa samakoorchaaru. 13 Hijri lo aayana inteqaal chesaaru, Rasool Allah ﷺ pakkane dafan cheyabaddaaru.`,
       ),
     },
     highlights: ['first free man to accept Islam', 'As-Siddiq', 'the second of two'],
     keyLesson: 'Stand by the truth without hesitation, and give freely of what you have for the sake of Allah.',
-    keyLessonHi: 'Haq ka saath bina jhijhak do, aur Allah ki khaatir jo kuchh tumhare paas hai khule dil se do.',
+    keyLessonHi: 'Haq ka saath bina jhijhak dein, aur Allah ki khaatir jo kuchh aapke paas hai khule dil se dein.',
     keyLessonTe: 'Sandeham lekunda satyaaniki todugaa nilabandi, Allah kosam mee daggara unnadi udaaramgaa ivvandi.',
   },
   {
@@ -84,7 +84,7 @@ export const COMPANIONS: readonly Companion[] = [
       te: paragraphs(
         `Umar bin al-Khattab Quraish lo balamaina, bhayam leni vyakti; modatlo aayana Islam ni teevramgaa vyatirekinchaaru. Oka roju tana sodari Fatimah intlo Surah Ta-Ha aayatlu vinnappudu aayana hrudayam karigipoyindi. Aayana Rasool Allah ﷺ daggaraku velli Islam sweekarinchaaru; aa tarvaata Muslimlu Kaaba daggara bahirangamgaa namaaz cheyagaligaaru.`,
         `Aayananu Al-Farooq ani pilichaaru, ante satyaanni asatyam nunchi veru chesevaaru. Badr, Uhud mariyu itara yuddhaallo aayana Rasool Allah ﷺ pakkana drudhamgaa nilabaddaaru, aayana dhairyam imaan unnavaariki balaanni ichchindi.`,
-        `Rendava Khalifaga (13 nunchi 23 Hijri varaku) Umar nyaayamtho, vinayamtho paalinchaaru. Aayana kaalamlo Islam Bait-ul-Maqdis, Shaam, Iraq, Misr mariyu Iran varaku vyaapinchindi. Hijrat nunchi lekkinche Hijri calendar ni aayane praarambhinchaaru, raatri vela Madinah veedhullo tirugutoo evaraina aakalitho unnaaraa ani choosevaaru. Fajr namaaz lo imaamat chestundagaa aayana meeda katthitho daadi jarigindi, 23 Hijri lo aayana shaheed ayyaaru; Rasool Allah ﷺ mariyu Abu Bakr pakkane aayananu khananam chesaaru.`,
+        `Rendava Khalifaga (13 nunchi 23 Hijri varaku) Umar nyaayamtho, vinayamtho paalinchaaru. Aayana kaalamlo Islam Bait-ul-Maqdis, Shaam, Iraq, Misr mariyu Iran varaku vyaapinchindi. Hijrat nunchi lekkinche Hijri calendar ni aayane praarambhinchaaru, raatri vela Madinah veedhullo tirugutoo evaraina aakalitho unnaaraa ani choosevaaru. Fajr namaaz lo imaamat chestundagaa aayana meeda kattitho daadi jarigindi, 23 Hijri lo aayana shaheed ayyaaru; Rasool Allah ﷺ mariyu Abu Bakr pakkane aayananu dafan chesaaru.`,
       ),
     },
     highlights: ['Al-Farooq', 'ruled with justice', 'Hijri calendar'],
@@ -108,12 +108,12 @@ export const COMPANIONS: readonly Companion[] = [
       ),
       hi: paragraphs(
         `Usman bin Affan Makkah ke ek maaldaar aur narm-mizaaj tajir the, jo apni haya aur sakhaawat ke liye mashhoor the. Unhone Abu Bakr ke zariye shuru hi mein Islam qubool kiya, aur zulm se bachne ke liye Habsha hijrat karne waalon mein woh bhi shaamil the.`,
-        `Unka nikaah Rasool Allah ﷺ ki beti Ruqayyah se hua, aur unke inteqaal ke baad unki behen Umm Kulsoom se. Rasool Allah ﷺ ki do betiyon se nikaah ki wajah se unhe Dhun-Nurayn, yaani do noor waale, kaha gaya. Rasool Allah ﷺ ne unke baare mein farmaaya: "Kya main us shakhs se haya na karoon jis se farishte bhi haya karte hain?" (Sahih Muslim 2401)`,
+        `Unka nikaah Rasool Allah ﷺ ki beti Ruqayyah se hua, aur unke inteqaal ke baad unki behen Umm Kulsoom se. Rasool Allah ﷺ ki do betiyon se nikaah ki wajah se unhe Zun-Noorain, yaani do noor waale, kaha gaya. Rasool Allah ﷺ ne unke baare mein farmaaya: "Kya main us shakhs se haya na karoon jis se farishte bhi haya karte hain?" (Sahih Muslim 2401)`,
         `Usman ne Allah ki raah mein dil khol kar maal kharch kiya: Madinah mein Rumah ka kuaan khareed kar uska paani sab Musalmaanon ke liye waqf kar diya, aur Tabook ki muhim ke liye lashkar ke bade hisse ka saamaan diya. Teesre Khalifa ki haisiyat se (23 se 35 Hijri) unhone Quran ka ek hi mustanad nuskha tamaam Islami ilaaqon mein bhijwaaya, jise Musalmaan aaj tak padhte hain. 35 Hijri mein Madinah mein apne hi ghar mein woh shaheed kiye gaye.`,
       ),
       te: paragraphs(
         `Usman bin Affan Makkah ku chendina dhanavantudu, saumyudu aina vyaapaari; aayana haya ku, daatrutvaaniki prasiddhulu. Abu Bakr dwaara aayana modatlone Islam sweekarinchaaru, himsa nunchi tappinchukovadaaniki Habsha ku hijrat chesina vaarilo aayana kooda unnaaru.`,
-        `Aayana Rasool Allah ﷺ kumaarte Ruqayyah ni vivaaham chesukunnaaru, aame inteqaal tarvaata aame sodari Umm Kulsoom ni. Rasool Allah ﷺ yokka iddaru kumaartelanu aayana vivaaham chesukunnanduku aayananu Dhun-Nurayn, ante rendu noorlu kalavaaru, ani pilichaaru. Rasool Allah ﷺ aayana gurinchi ila annaaru: "Farishtalu kooda evari mundu siggu padataaro, aa manishi mundu nenu siggu padakoodadaa?" (Sahih Muslim 2401)`,
+        `Aayana Rasool Allah ﷺ kumaarte Ruqayyah ni vivaaham chesukunnaaru, aame inteqaal tarvaata aame sodari Umm Kulsoom ni. Rasool Allah ﷺ yokka iddaru kumaartelanu aayana vivaaham chesukunnanduku aayananu Zun-Noorain, ante rendu noorlu kalavaaru, ani pilichaaru. Rasool Allah ﷺ aayana gurinchi ila annaaru: "Farishtalu kooda evari mundu siggu padataaro, aa manishi mundu nenu siggu padakoodadaa?" (Sahih Muslim 2401)`,
         `Usman Allah maargamlo tana dhanaanni dhaaraalamgaa kharchu chesaaru: Madinah lo Rumah baavini konugolu chesi daani neellanu Muslimlandariki ichchesaaru, Tabook ghazwa kosam sainyamlo pedda bhaagaaniki saamagri samakoorchaaru. Moodava Khalifaga (23 nunchi 35 Hijri varaku) aayana Quran yokka oke praamaanika pratini anni Islami praantaalaku pampinchaaru; Muslimlu ee roju varaku adhe chaduvutunnaaru. 35 Hijri lo Madinah lo tana intlone aayana shaheed ayyaaru.`,
       ),
     },
@@ -149,7 +149,7 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ["slept in the Prophet's bed", 'loves Allah and His Messenger', 'as Harun was to Musa'],
     keyLesson: "Courage and knowledge belong together: stand firm for the truth and seek understanding of Allah's Book.",
-    keyLessonHi: 'Bahaduri aur ilm saath saath chalte hain: haq par date raho aur Allah ki Kitaab ki samajh haasil karo.',
+    keyLessonHi: 'Bahaduri aur ilm saath saath chalte hain: haq par date rahein aur Allah ki Kitaab ki samajh haasil karein.',
     keyLessonTe: 'Dhairyam, ilm kalisi untaayi: satyam kosam drudhamgaa nilabandi, Allah Kitaab ni artham chesukondi.',
   },
   {
@@ -179,7 +179,7 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['the first person to believe', 'Allah will never disgrace you', 'a palace in Paradise'],
     keyLesson: 'Stand by those you love in hard times, and put your wealth and strength in the service of the truth.',
-    keyLessonHi: 'Mushkil waqt mein apne pyaaron ka saath do, aur apna maal aur taaqat haq ki khidmat mein laga do.',
+    keyLessonHi: 'Mushkil waqt mein apne pyaaron ka saath dein, aur apna maal aur taaqat haq ki khidmat mein laga dein.',
     keyLessonTe: 'Kashta samayamlo meeru preminchevaariki todugaa undandi, mee dhanaanni, shakti ni satyam sevalo pettandi.',
   },
   {
@@ -204,12 +204,12 @@ export const COMPANIONS: readonly Companion[] = [
       te: paragraphs(
         `Aisha, Abu Bakr As-Siddiq kumaarte, Rasool Allah ﷺ bhaarya; aame Ummahat-ul-Momineen lo okaru. Aame teekshnamaina buddhi, balamaina jnaapaka shakti kalavaaru; Quran ni, Sunnat ni Rasool Allah ﷺ intilone nerchukunnaaru.`,
         `Munaafiqulu aame meeda apavaadu vesinappudu, Quran 24:11 tho modalayye Surah An-Nur aayatlalo Allah swayamgaa aame nirdoshitvaanni prakatinchaaru. Rasool Allah ﷺ annaaru: "Itara streelapai Aisha goppatanam, itara aahaaraalapai Sareed goppatanam laantidi" (Sahih al-Bukhari 3433).`,
-        `Rasool Allah ﷺ aame gadilone wafaat ayyaaru, akkade khananam cheyabaddaaru. Aayana tarvaata nalabhai samvatsaraalaku paigaa aame Muslimlaku deen nerpaaru; rendu vela kante ekkuva hadith lu aame nunchi riwaayat ayyaayi, pedda sahaaba kooda deen prashnala kosam aame daggaraku vachchevaaru. 58 Hijri lo Madinah lo aame inteqaal chesaaru.`,
+        `Rasool Allah ﷺ aame gadilone wafaat ayyaaru, akkade dafan cheyabaddaaru. Aayana tarvaata nalabhai samvatsaraalaku paigaa aame Muslimlaku deen nerpaaru; rendu vela kante ekkuva Hadees lu aame nunchi riwaayat ayyaayi, pedda sahaaba kooda deen prashnala kosam aame daggaraku vachchevaaru. 58 Hijri lo Madinah lo aame inteqaal chesaaru.`,
       ),
     },
     highlights: ['Mothers of the Believers', 'declared her innocence', 'more than two thousand hadith'],
     keyLesson: 'Knowledge is a trust: learn it well and pass it on to others.',
-    keyLessonHi: 'Ilm ek amaanat hai: use achchhi tarah seekho aur doosron tak pahunchaao.',
+    keyLessonHi: 'Ilm ek amaanat hai: use achchhi tarah seekhein aur doosron tak pahunchaayein.',
     keyLessonTe: 'Ilm oka amaanat: daanini baagaa nerchukuni itarulaku andinchandi.',
   },
   {
@@ -264,13 +264,13 @@ export const COMPANIONS: readonly Companion[] = [
       te: paragraphs(
         `Salman al-Farsi Iran lo Isfahan daggara puttaaru; aayana tandri Majoosi bhooswaami, intlo pavitra agnini kaapaadevaaru. Satyam kosam tapanatho aayana illu vadili bayaludeeraaru, Kraistava matam sweekarinchaaru, Shaam lonu aa tarvaati praantaallonu okari tarvaata okaru bhaktulaina gurulaku seva chesaaru.`,
         `Khajoora chettula nela lo tvaralo oka nabi vastaarani aayana chivari guruvu cheppaaru. Arabia ku velle daarilo aayananu mosam chesi baanisagaa ammesaaru, alaa aayana Madinah cherukunnaaru. Akkada aayana Rasool Allah ﷺ ni kalisi, tanaku cheppina gurtulu aayanalo choosi Islam sweekarinchaaru; aayana swatantryam kosam Rasool Allah ﷺ, sahaaba sahaayam chesaaru.`,
-        `5 Hijri lo Khandaq yuddham samayamlo, Iran lo laaga Madinah chuttoo kandakam tavvaalani aayana salaha ichchaaru, nagaram surakshitamgaa nilichindi. Surah Al-Jumu'ah avatarinchinappudu Rasool Allah ﷺ Salman meeda chey vesi ila annaaru: "Imaan Suraiyya nakshatraala daggara unnaa, ee prajallo konta mandi daanni andukuntaaru" (Sahih al-Bukhari 4897). Tarvaata Madaain governor gaa unnappudu kooda aayana saadaasidagaa jeevinchaaru, buttalu alli tana jeevanopaadhi sampaadinchukunnaaru.`,
+        `5 Hijri lo Khandaq yuddham samayamlo, Iran lo laaga Madinah chuttoo kandakam tavvaalani aayana salaha ichchaaru, nagaram surakshitamgaa nilichindi. Surah Al-Jumu'ah naazil ayinappudu Rasool Allah ﷺ Salman meeda chey vesi ila annaaru: "Imaan Suraiyya nakshatraala daggara unnaa, ee prajallo konta mandi daanni andukuntaaru" (Sahih al-Bukhari 4897). Tarvaata Madaain governor gaa unnappudu kooda aayana saadaasidagaa jeevinchaaru, buttalu alli tana jeevanopaadhi sampaadinchukunnaaru.`,
       ),
     },
     highlights: ['Longing for the truth', 'digging a trench', 'If faith were at the Pleiades'],
     keyLesson: 'Whoever sincerely seeks the truth, Allah guides; no journey in search of it is too long.',
     keyLessonHi: 'Jo sachche dil se haq ko dhoondhta hai, Allah use raah dikhaata hai; is talaash mein koi safar lamba nahin.',
-    keyLessonTe: 'Nijaayiteega satyaanni vetike vaariki Allah daari choopistaaru; daani kosam chese ye prayaanamoo dooram kaadu.',
+    keyLessonTe: 'Nijaayitigaa satyaanni vetike vaariki Allah daari choopistaaru; daani kosam chese ye prayaanamoo dooram kaadu.',
   },
   {
     id: 'abu-hurairah',
@@ -299,8 +299,8 @@ export const COMPANIONS: readonly Companion[] = [
     },
     highlights: ['father of the kitten', 'spread out his cloak', 'more than five thousand narrations'],
     keyLesson: 'Stay close to knowledge and guard it well; what you learn sincerely can benefit people for generations.',
-    keyLessonHi: 'Ilm ke qareeb raho aur uski achchhi hifaazat karo; jo tum ikhlaas se seekhte ho woh naslon tak logon ko faayda de sakta hai.',
-    keyLessonTe: 'Ilm ku daggaraga undandi, daanini jaagrattagaa kaapaadandi; ikhlaas tho nerchukunnadi taraalu taraalu prajalaku upayogapadutundi.',
+    keyLessonHi: 'Ilm ke qareeb rahein aur uski achchhi hifaazat karein; jo aap ikhlaas se seekhte hain woh naslon tak logon ko faayda de sakta hai.',
+    keyLessonTe: 'Ilm ku daggaragaa undandi, daanini jaagrattagaa kaapaadandi; ikhlaas tho nerchukunnadi taraalu taraalu prajalaku upayogapadutundi.',
   },
   {
     id: 'fatimah',

@@ -48,12 +48,12 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     theme: {
       en: 'Praise of Allah, worship of Him alone, and the prayer for guidance',
       hi: 'Allah ki hamd, sirf usi ki ibaadat, aur hidaayat ki dua',
-      te: 'Allah ki hamd, aayananu maatrame aaraadhinchadam, mariyu hidaayat kosam dua',
+      te: 'Allah ki hamd, Aayanake ibaadat cheyyadam, hidaayat kosam Dua',
     },
     keyLesson: {
       en: 'Al-Fatiha is recited in every rak\'ah of the prayer: each time we praise Allah, promise to worship Him alone, and ask Him to keep us on the straight path.',
       hi: 'Surah Fatiha namaaz ki har rakat mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf usi ki ibaadat ka wada karte hain, aur usse seedhe raaste par rehne ki dua maangte hain.',
-      te: 'Surah Fatiha ni namaaz lo prati rakat lo chaduvutaamu: prati saari manam Allah ni stutistaamu, aayananu maatrame aaraadhistaamani maata istaamu, mariyu sariyaina maargam lo unchamani aayananu vedukuntaamu.',
+      te: 'Surah Fatiha ni namaaz lo prati rakat lo chaduvutaamu: prati saari manam Allah ni stutistaamu, Aayanake ibaadat chestaamani maata istaamu, mariyu sariyaina maargam lo unchamani aayananu vedukuntaamu.',
     },
     verses: [
       {
@@ -114,7 +114,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Allah is One and needs no one, while everything needs Him. He has no parents, no children and no equal, so we worship Him alone.',
       hi: 'Allah ek hai aur use kisi ki zaroorat nahin, jabki har cheez ko uski zaroorat hai. Na uske maa-baap hain, na aulaad, na koi uske barabar; isliye hum sirf usi ki ibaadat karte hain.',
-      te: 'Allah okkade, aayanaku evari avasaramu ledu, kaani prati daaniki aayana avasaram undi. Aayanaku tallidandrulu leru, santaanam ledu, aayanaku saati evaru leru; anduke manam aayananu maatrame aaraadhistaamu.',
+      te: 'Allah okkade, aayanaku evari avasaramu ledu, kaani prati daaniki aayana avasaram undi. Aayanaku tallidandrulu leru, santaanam ledu, aayanaku saati evaru leru; anduke manam Aayanake ibaadat chestaamu.',
     },
     verses: [
       {
@@ -157,7 +157,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'When we fear the dark of night, magic or envy, we turn to the Lord of the daybreak: only He can protect us from the harm of what He created.',
       hi: 'Jab hamein raat ke andhere, jaadu ya hasad ka dar ho, to hum subah ke Rab ki panaah lete hain: sirf wahi apni makhlooq ki buraai se hamein bacha sakta hai.',
-      te: 'Raatri cheekati, jaadu leka asooya gurinchi bhayam unnappudu, manam tellavaarijaamu yokka Rab sharanu korukuntaamu: aayana srushtinchina vaati keedu nunchi aayana maatrame manalni kaapaadagaladu.',
+      te: 'Raatri cheekati, jaadu leda asooya gurinchi bhayam unnappudu, manam tellavaarujaamu Rab sharanu korukuntaamu: aayana srushtinchina vaati keedu nunchi aayana maatrame manalni kaapaadagaladu.',
     },
     verses: [
       {
@@ -206,7 +206,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Shaytan whispers doubts and evil thoughts into the heart and draws back when Allah is remembered; so we seek refuge in the Lord, the King and the God of mankind.',
       hi: 'Shaitaan dil mein shak aur bure khayal daalta hai aur Allah ka zikr hote hi peeche hat jaata hai; isliye hum insaanon ke Rab, Baadshah aur Mabood ki panaah maangte hain.',
-      te: 'Shaitaan hrudayamlo anumaanaalu, chedu aalochanalu kalpistaadu, Allah zikr chesinappudu venakki tagguthaadu; anduke manam maanavula Rab, Raaju mariyu Mabood sharanu korukuntaamu.',
+      te: 'Shaitaan hrudayamlo anumaanaalu, chedu aalochanalu kalpistaadu, Allah zikr chesinappudu venakki taggutaadu; anduke manam maanavula Rab, Raaju mariyu Mabood sharanu korukuntaamu.',
     },
     verses: [
       {

@@ -20,7 +20,7 @@ Allah ne unki dua qubool ki aur farmaaya: "Apna paaon zameen par maaro; yeh raha
 
 Tana pareeksha antaa Ayyub (AS) Allah gurinchi phiryaadu cheyyaledu, aasha vadulukoledu. Aayana tana Rab ni smaristoo unnaaru, pilichinappudu kooda chaala adab tho pilichaaru: "Naaku kashtam kaligindi, Neevu karuna choopevaarandarilo atyanta karunaamayudavu." Aayana nerugaa nayam cheyyamani kooda adagaledu; tana baadha ni, tana Rab rehmat ni maatrame prastaavinchaaru.
 
-Allah aayana dua ni sweekarinchi ila annaaru: "Nee kaalitho nelanu kottu; idigo snaanam cheyyadaaniki, taagadaaniki challani neeru." Oka oota pongindi, Ayyub (AS) andulo snaanam chesi taagagaane aayana vyaadhi poyindi. Allah tana rehmat gaanu, ibaadat chesevaarandariki oka gurthugaanu aayana kutumbaanni tirigi ichchaaru, vaaritho paatu anthamandini inka ichchaaru. Allah Quran lo aayananu ila pogidaaru: "Memu aayananu sabr chesevaarigaa kanugonnaamu. Entha manchi daasudu! Aayana eppudoo Allah vaipe tirigevaaru."`,
+Allah aayana dua ni sweekarinchi ila annaaru: "Nee kaalitho nelanu kottu; idigo snaanam cheyyadaaniki, taagadaaniki challani neeru." Oka oota pongindi, Ayyub (AS) andulo snaanam chesi taagagaane aayana vyaadhi poyindi. Allah tana rehmat gaanu, ibaadat chesevaarandariki oka gurthugaanu aayana kutumbaanni tirigi ichchaaru, vaaritho paatu anthamandini inka ichchaaru. Allah Quran lo aayananu ila pogidaaru: "Memu aayananu sabr chesevaarigaa kanugonnaamu. Entha manchi banda! Aayana eppudoo Allah vaipe tirigevaaru."`,
   },
   slides: [
     {
@@ -38,7 +38,7 @@ Allah aayana dua ni sweekarinchi ila annaaru: "Nee kaalitho nelanu kottu; idigo 
       caption: {
         en: 'Allah gave him a spring of cool water to wash in and drink, and healed him.',
         hi: 'Allah ne unhe nahane aur peene ke liye thande paani ka chashma diya aur shifa di.',
-        te: 'Allah aayanaki snaanam cheyyadaaniki, taagadaaniki challani neeti oota ichchi aarogyam prasaadinchaaru.',
+        te: 'Allah aayanaki snaanam cheyyadaaniki, taagadaaniki challani neeti oota ichchi shifa ichchaaru.',
       },
     },
   ],

@@ -18,9 +18,9 @@ Ek din jab log bahar gaye hue the, Ibrahim (AS) ne buton ko tukde tukde kar diya
 Ibrahim (AS) ne Allah ki khaatir apna watan chhod diya. Budhaape mein Allah ne unhe do bete diye, Ismail aur Ishaq, aur dono nabi bane. Allah ne unhe bahut se hukmon se aazmaya aur unhon ne sab poore kiye. Ismail (AS) ke saath unhon ne Makkah mein Kaaba ki buniyaadein uthayin aur dua ki: "Aye hamare Rab, hum se qubool farmaa, beshak Tu sab sunne waala, sab jaanne waala hai." Allah ne Ibrahim (AS) ko apna khaas dost, Khalilullah, banaya, aur aaj tak haaji unke banaye hue ghar par namaaz padhte hain.`,
     te: `Ibrahim (AS) raayi, chekka vigrahaalanu poojinche prajala madhya perigaaru, aayana tandri Aazar kooda vaatine poojinchevaadu. Yavvanam lone aayana ila adigaaru: "Meeru intaga antipettukunna ee vigrahaalu emiti?" Oka raatri aayana oka nakshatraanni choosi, tana praja ki cheptunnattu, "Idi naa Rab" annaaru, kaani adi astaminchagaane ila annaaru: "Astaminchevaatini nenu preminchanu." Chandrudi tonu, tarvaata sooryudi tonu kooda alaage chesi, chivariki ila prakatinchaaru: "Aakaashaalanu, bhoomini srushtinchina Aayana vaipu nenu naa mukham tippukunnaanu."
 
-Oka roju prajalu bayatiki vellinappudu, Ibrahim (AS) anni vigrahaalanu mukkalu mukkalu chesi, annitikanna peddadaanni maatram vadilesaaru. Idi evaru chesaaru ani adiginappudu, "Vaatine adagandi, avi maatlaadagaligite" annaaru. Vigrahaalu maatlaadavani vaariki telusu, kaani kopam tho vaaru oka pedda mantanu velagini aayananu andulo visiresaaru. Allah ila annaaru: "O agni, Ibrahim paina challaga, shaantiga maaripo", aayana emi kaakunda bayatiki vachchaaru.
+Oka roju prajalu bayatiki vellinappudu, Ibrahim (AS) anni vigrahaalanu mukkalu mukkalu chesi, annitikanna peddadaanni maatram vadilesaaru. Idi evaru chesaaru ani adiginappudu, "Vaatine adagandi, avi maatlaadagaligite" annaaru. Vigrahaalu maatlaadavani vaariki telusu, kaani kopam tho vaaru oka pedda mantanu velagini aayananu andulo visiresaaru. Allah ila annaaru: "O agni, Ibrahim paina challagaa, surakshitamgaa maaripo", aayana emi kaakunda bayatiki vachchaaru.
 
-Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aayanaki iddaru kumaarulanu ichchaaru, Ismail mariyu Ishaq, iddaroo Nabulu ayyaaru. Allah aayananu enno aajnalatho pareekshinchaaru, aayana anni poorti chesaaru. Ismail (AS) tho kalisi aayana Makkah lo Kaaba punaadulu etthi ila dua chesaaru: "O maa Rab, maa nunchi deenni sweekarinchu, Neeve anni vinevaadavu, anni telisinavaadavu." Allah Ibrahim (AS) ni tana sannihita mitrudu, Khalilullah ga chesukunnaaru, ee roju varaku haajeelu aayana kattina aa Ghar daggara namaaz chestunnaaru.`,
+Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aayanaki iddaru kumaarulanu ichchaaru, Ismail mariyu Ishaq, iddaroo Nabulu ayyaaru. Allah aayananu enno aajnalatho pareekshinchaaru, aayana anni poorti chesaaru. Ismail (AS) tho kalisi aayana Makkah lo Kaaba punaadulu etti ila Dua chesaaru: "O maa Rab, maa nunchi deenni sweekarinchu, Neeve anni vinevaadavu, anni telisinavaadavu." Allah Ibrahim (AS) ni tana sannihita mitrudu, Khalilullah ga chesukunnaaru, ee roju varaku haajeelu aayana kattina aa Baitullah daggara namaaz chestunnaaru.`,
   },
   slides: [
     {
@@ -47,7 +47,7 @@ Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aaya
       caption: {
         en: 'Ibrahim and Ismail raised the foundations of the Kaaba and asked Allah to accept it from them.',
         hi: 'Ibrahim (AS) aur Ismail (AS) ne Kaaba ki buniyaadein uthayin aur Allah se qubooliyat ki dua ki.',
-        te: 'Ibrahim (AS), Ismail (AS) Kaaba punaadulu etthi, sweekarinchamani Allah ki dua chesaaru.',
+        te: 'Ibrahim (AS), Ismail (AS) Kaaba punaadulu etti, sweekarinchamani Allah ki dua chesaaru.',
       },
     },
   ],

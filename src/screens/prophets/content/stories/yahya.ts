@@ -15,9 +15,9 @@ export const STORY: ProphetStory = {
       'Jab Yahya (AS) abhi bachche hi the, Allah ne unse farmaaya, "Aye Yahya, kitaab ko mazbooti se thaam lo," aur unhe bachpan hi mein hikmat aur samajh ata ki. Allah ne unhe narmi aur paakeezgi di; woh Allah se darne waale, maa-baap ke farmaanbardaar the, aur kabhi sarkash ya naafarmaan na the.\n\n' +
       'Farishton ne unke baare mein bataya ki woh Allah ke ek kalime, yaani Isa (AS), ki tasdeeq karenge, sardaar honge, paakdaaman honge aur nek logon mein se Nabi honge. Allah ne unpar salaamati bheji: "Salaam ho un par jis din woh paida hue, jis din unki wafaat hogi, aur jis din woh zinda karke uthaaye jayenge."',
     te:
-      'Yahya (AS) Zakariya (AS) koduku; tandri vruddhulu, thalli godraalu ayina samayamlo Allah aayananu prasaadinchaaru. Aayana perunu Allah swayamgaa pettaaru, aa peru inthaku mundu evvarikee ledu.\n\n' +
+      'Yahya (AS) Zakariya (AS) koduku; tandri vruddhulu, talli godraalu ayina samayamlo Allah aayananu ataa chesaaru. Aayana perunu Allah swayamgaa pettaaru, aa peru inthaku mundu evvarikee ledu.\n\n' +
       'Yahya (AS) inka pillavaadigaa unnappude Allah aayanatho "O Yahya, grandhaanni drudhamgaa pattuko" ani cheppi, chinnathanam lone aayanaku hikmat, vivekam ichchaaru. Allah aayanaku mruduthvam, pavitrathanu ichchaaru; aayana Allah ki bhayapadevaaru, thallidandrula maata vinevaaru, eppudoo garvamgaa gaani avidheyamgaa gaani leru.\n\n' +
-      'Aayana Allah yokka oka maata ayina Isa (AS) ni dhruveekaristaarani, naayakudu, pavitrudu, sajjanulalo oka Nabi avutaarani farishtalu cheppaaru. Allah aayanaku shaanthini prasaadinchaaru: "Aayana puttina roju, aayana chanipoye roju, aayana tirigi bathiki lepabade roju aayana meeda salaam."',
+      'Aayana Allah yokka oka maata ayina Isa (AS) ni dhruveekaristaarani, naayakudu, pavitrudu, sajjanulalo oka Nabi avutaarani farishtalu cheppaaru. Allah aayana meeda salaam pampaaru: "Aayana puttina roju, aayana chanipoye roju, aayana tirigi bathiki lepabade roju aayana meeda salaam."',
   },
   slides: [
     {
