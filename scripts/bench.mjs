@@ -352,7 +352,7 @@ const switchMedians = routes.filter((p) => p !== '/').map((p) => median(switchRu
 const lowestScore = Math.min(...Object.values(lighthouseScores).flatMap((lh) => [lh.performance, lh.accessibility, lh.bestPractices, lh.seo]));
 const bounds = [
   ['start page, compressed', `${startPageKb.toFixed(1)} KB`, startPageKb <= 14, 'at most 14 KB'],
-  ["Home's JS, compressed", Number.isNaN(bytes['/']) ? '-' : `${bytes['/'].toFixed(1)} KB`, bytes['/'] <= 46, 'at most 46 KB'],
+  ["Home's JS, compressed", typeof bytes['/'] !== 'number' ? '-' : `${bytes['/'].toFixed(1)} KB`, bytes['/'] <= 46, 'at most 46 KB'],
   ['Home cold x static page', coldRatio, median(results.appCold) / median(results.floorCold) <= 2, 'at most 2.00x'],
   ['slowest screen switch', `${ms(Math.max(...switchMedians))} ms`, Math.max(...switchMedians) <= 150, 'at most 150 ms'],
   ['lowest Lighthouse score', Number.isFinite(lowestScore) ? String(lowestScore) : '-', lowestScore >= 98, 'at least 98'],
