@@ -2,15 +2,14 @@
 // `roman-hindi` or `roman-telugu`. Small and free of the app's other code, so that
 // the start page's first frame can read it before anything is drawn.
 import { readStored } from '../lib/storage';
+import { isContentLanguage, type ContentLanguage } from './stored-language';
 
-/** The language of the app's own texts (menus, titles, buttons, messages); the content language is a choice of its own. */
-export type AppLanguage = 'en' | 'roman-hindi' | 'roman-telugu';
+/** The language of the app's own texts (menus, titles, buttons, messages); the content language is a choice of its own, of the same three. */
+export type AppLanguage = ContentLanguage;
 
 export const APP_LANGUAGE_STORAGE_KEY = 'appLanguage';
 
-export function isAppLanguage(value: unknown): value is AppLanguage {
-  return value === 'en' || value === 'roman-hindi' || value === 'roman-telugu';
-}
+export const isAppLanguage: (value: unknown) => value is AppLanguage = isContentLanguage;
 
 /** The stored choice, or English when there is none (or storage is unavailable). */
 export function storedAppLanguage(): AppLanguage {

@@ -75,7 +75,7 @@ export function dayTimes(at: Position, settings: PrayerSettings, offsets: Prayer
   const tomorrowDate = new Date(wall.getFullYear(), wall.getMonth(), wall.getDate() + 1);
   const tomorrow = computeDayInstants(at.latitude, at.longitude, tomorrowDate, choice);
   const next = nextPrayer(moved(today.prayers), moved(tomorrow.prayers)[0]!, instant);
-  const jumuah = JUMUAH.en;
+  const jumuah = JUMUAH;
   return {
     times,
     wall,

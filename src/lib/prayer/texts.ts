@@ -1,8 +1,5 @@
-// Texts of the prayer times that more than one screen shows, in the three app languages.
-import type { Localized } from '../../i18n/language';
-
-/** The link to the month's timetable, from Home and Settings. */
-export const TIMETABLE_LINK: Localized<string> = { en: 'Monthly timetable', hi: 'Mahine ka timetable', te: 'Nela timetable' };
+// The name the prayer times give Dhuhr on a Friday; each screen shows it in the app
+// language from its message table (`jumuah`).
 
 /** Friday's congregational prayer, in Dhuhr's place. */
-export const JUMUAH: Localized<string> = { en: "Jumu'ah", hi: 'Jumma', te: 'Jumma' };
+export const JUMUAH = "Jumu'ah";

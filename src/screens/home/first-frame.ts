@@ -31,7 +31,7 @@ function dateLineFrom(texts: FirstFrameTexts, date: Date, hijriAdjustment: numbe
 
 /** A prayer's name on the day in the app language: on a Friday, Dhuhr is Jumu'ah. */
 function prayerNameFrom(texts: FirstFrameTexts, shown: string, index: number): string {
-  return shown === JUMUAH.en ? texts.jumuah : (texts.prayerNames[index] ?? shown);
+  return shown === JUMUAH ? texts.jumuah : (texts.prayerNames[index] ?? shown);
 }
 
 function placeLineFrom(texts: FirstFrameTexts, status: PlaceStatus, place: PlaceSetting): { text: string; link: string | undefined } {

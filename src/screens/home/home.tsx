@@ -351,7 +351,7 @@ function SoundControl({ sound, notice, onPick, onPlay, onRemove }: SoundControlP
 
 /** A prayer's name on the day in the app language: on a Friday, Dhuhr is Jumu'ah. */
 function prayerNameIn(t: ShellMessages['home'], shown: string, index: number): string {
-  return shown === JUMUAH.en ? t.jumuah : (t.prayerNames[index] ?? shown);
+  return shown === JUMUAH ? t.jumuah : (t.prayerNames[index] ?? shown);
 }
 
 /** The countdown line in the app language: "Asr in 1 h 12 min"; whole minutes, rounded up. */

@@ -7,7 +7,6 @@ import { Card } from '../../components/ui/card';
 import { cn } from '../../components/cn';
 import { SearchField } from '../../components/search-field';
 import { adjustedHijri } from '../../lib/hijri';
-import { pickFixed } from '../../i18n/language';
 import { APP_LANGUAGES, APP_LANGUAGE_NAMES, isAppLanguage, setAppLanguage, useAppLanguage, useMessages } from '../../i18n/app-language';
 import { formatHijriIn } from '../../i18n/dates';
 import { offerAfterAppChoice } from '../../i18n/language-offer';
@@ -26,7 +25,6 @@ import {
 } from '../../lib/prayer-settings';
 import { storageText } from '../../i18n/storage-messages';
 import { calculationInForce } from '../../lib/prayer/regions';
-import { TIMETABLE_LINK } from '../../lib/prayer/texts';
 import { Link } from 'wouter';
 import { REMINDER_LEADS, readReminderChoices, withReminder, writeReminderChoices, type ReminderChoices, type ReminderLead } from '../../lib/prayer/reminder-choices';
 import { devicePlace, type DevicePlace } from '../../lib/prayer/device-place';
@@ -390,7 +388,7 @@ export default function Settings() {
           </div>
           <NotSavedNotice isShown={notSavedIn === 'highLatitude'} />
           <Link href="/timetable" className="inline-flex min-h-11 items-center self-start text-sm font-semibold text-primary underline underline-offset-4 dark:text-primary-light">
-            {pickFixed(appLanguage, TIMETABLE_LINK)}
+            {shell.routes['/timetable']}
           </Link>
         </Section>
 

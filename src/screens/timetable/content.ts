@@ -5,7 +5,6 @@ type Text = Localized<string>;
 type Phrase = Localized<(value: string) => string>;
 
 export const TIMETABLE_TEXT = {
-  title: { en: 'Monthly timetable', hi: 'Maheene ka timetable', te: 'Nela timetable' } satisfies Text,
   subtitle: {
     en: 'The five prayers and sunrise for every day of the month.',
     hi: 'Maheene ke har din ki paanchon namaazein aur Tuloo-e-aaftaab.',

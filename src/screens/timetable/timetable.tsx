@@ -143,7 +143,7 @@ export default function Timetable() {
     // On paper: one A4 page (the page size is the stylesheet's), black on white, the controls left off.
     <Page width="reading" className="print:max-w-none print:p-0 print:[&_*]:text-black!">
       <div className="print:hidden">
-        <PageHeader title={text(TIMETABLE_TEXT.title)} subtitle={text(TIMETABLE_TEXT.subtitle)} />
+        <PageHeader title={messages.routes['/timetable']} subtitle={text(TIMETABLE_TEXT.subtitle)} />
       </div>
 
       <Card className="mt-6 px-2 py-3 sm:p-5 print:border-0 print:p-0 print:shadow-none">
