@@ -10,14 +10,14 @@ import { LanguageOffer } from './language-offer';
 import { offerAfterContentChoice } from '../i18n/language-offer';
 import { MENU_SECTIONS, ROUTES } from './routes';
 import { StarOrnament } from '../components/icons';
-import { storageText } from '../i18n/storage-messages';
 
 /** Says, under the language chooser, that the device did not keep the language chosen. */
 function LanguageNotSaved({ onClose }: { onClose: () => void }) {
+  const t = useMessages().storage;
   return (
     <div role="alert" className="flex basis-full items-center justify-end gap-1 pb-1 ps-2 text-sm font-medium text-[#ffd9a0]">
-      <p className="text-balance text-end">{storageText('changeNotSaved')}</p>
-      <button type="button" onClick={onClose} aria-label={storageText('dismiss')} className="inline-flex size-11 shrink-0 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
+      <p className="text-balance text-end">{t.changeNotSaved}</p>
+      <button type="button" onClick={onClose} aria-label={t.dismiss} className="inline-flex size-11 shrink-0 cursor-pointer items-center justify-center rounded-full hover:bg-white/15">
         <X size={18} aria-hidden="true" />
       </button>
     </div>

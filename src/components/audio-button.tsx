@@ -6,7 +6,8 @@ import Volume1 from 'lucide-react/icons/volume-1';
 import Volume2 from 'lucide-react/icons/volume-2';
 import VolumeX from 'lucide-react/icons/volume-x';
 import { Button } from './ui/button';
-import { useMessages } from '../i18n/app-language';
+import { useAppLanguage } from '../i18n/app-language';
+import { APP_HTML_LANG } from '../i18n/stored-app-language';
 import type { SpeechProblem } from '../lib/speech';
 
 /** The toggle's icon for a volume: muted at 0, one wave below one half, two waves from one half on. */
@@ -58,12 +59,14 @@ const ROUND_32 = 'size-8 rounded-full';
  * while open a floating pill with the volume slider.
  */
 export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, onVolumeChange, problem, className = '' }: AudioButtonProps) {
-  const t = useMessages().common;
+  const { language, messages } = useAppLanguage();
+  const t = messages.common;
   const [isSliderOpen, setIsSliderOpen] = useState(false);
   const shown = Number.isFinite(volume) ? Math.min(1, Math.max(0, volume)) : 1;
 
   return (
-    <div className={cn('relative inline-flex items-center gap-1', className)} {...CONSUMED}>
+    // The control's names are the app's, in the app language, also inside a block of content in another.
+    <div className={cn('relative inline-flex items-center gap-1', className)} lang={APP_HTML_LANG[language]} {...CONSUMED}>
       <Button
         variant="outline"
         size="icon"

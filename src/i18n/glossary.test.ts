@@ -22,7 +22,7 @@ describe('the spelling glossary', () => {
   it('reads the tables it is meant to read', async () => {
     const texts = await romanTexts(ROMAN_SOURCES);
     const files = new Set(texts.map((text) => text.file));
-    for (const file of ['src/screens/duas/content.ts', 'src/screens/asmaul-husna/content.ts', 'src/screens/home/content.ts', 'src/screens/islamic-calendar/content.ts', 'src/screens/sahabah/content.ts', 'src/screens/prophets/content/stories/adam.ts', 'src/screens/prophets/content/stories/muhammad.ts', 'src/i18n/messages/hi.ts', 'src/i18n/messages/te-screens.ts', 'src/i18n/storage-messages.ts'])
+    for (const file of ['src/screens/duas/content.ts', 'src/screens/asmaul-husna/content.ts', 'src/screens/home/content.ts', 'src/screens/islamic-calendar/content.ts', 'src/screens/sahabah/content.ts', 'src/screens/prophets/content/stories/adam.ts', 'src/screens/prophets/content/stories/muhammad.ts', 'src/i18n/messages/hi.ts', 'src/i18n/messages/te-screens.ts', 'src/i18n/messages/te.ts'])
       expect(files).toContain(file);
     expect(new Set(texts.map((text) => text.language))).toEqual(new Set(['hi', 'te']));
   }, ALL_TABLES);

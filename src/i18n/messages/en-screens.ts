@@ -75,6 +75,15 @@ export const enScreens = {
     tryAgain: 'Try again',
     hint: 'Point the golden needle toward the Kaaba',
     hintEnd: 'to face Makkah',
+    /** When the compass cannot be trusted: how to calibrate it, or how to face the Qibla without one. */
+    help: {
+      calibrateTitle: 'The compass needs calibrating',
+      calibrateBody: 'Move your phone in a figure-eight a few times, and keep it away from metal, magnets and electronics: a magnetic case or stand, a laptop, a car.',
+      noCompassTitle: 'This phone gives no compass reading',
+      noCompassBody: (bearing: string) =>
+        `The needle cannot turn with the phone. The Qibla is ${bearing} clockwise from north: find north (a landmark, the sun or a map), then turn ${bearing} to the right of it.`,
+      noCompassNoBearing: 'The needle cannot turn with the phone. Once your place is known, the Qibla is given in degrees clockwise from north.',
+    },
   },
   about: {
     ABOUT_TITLE: 'About Nurestra',
@@ -205,6 +214,69 @@ export const enScreens = {
     autoPlay: 'Auto Play',
     noEvents: 'No specific highlighted events this month — a time for consistent worship and reflection.',
     keyDatesIn: (month: string) => `Key Dates in ${month}`,
+  },
+  timetable: {
+    subtitle: 'The five prayers and sunrise for every day of the month.',
+    calendar: 'Calendar',
+    gregorian: 'Gregorian',
+    hijri: 'Hijri',
+    previous: 'Previous month',
+    next: 'Next month',
+    print: 'Print',
+    date: 'Date',
+    sunrise: 'Sunrise',
+    today: 'today',
+    waiting: 'Finding your location…',
+    noPlace: 'Prayer times need a place: choose your city in Settings.',
+    chooseCity: 'Choose your city',
+    settings: 'Settings',
+    yourLocation: 'Prayer times for your location',
+    placeTimes: (place: string) => `Prayer times for ${place}`,
+    zoneCityTimes: (city: string) => `Times for ${city}, from your phone's time zone`,
+    method: (method: string) => `Method: ${method}`,
+    hanafiAsr: 'Hanafi Asr',
+    /** The table's caption: "Prayer times for June 2026". */
+    caption: (month: string) => `Prayer times for ${month}`,
+  },
+  prayerGuide: {
+    title: 'Prayer Guide',
+    subtitle: 'Step by step guide to purification and prayer',
+    tabs: { wudu: 'Wudu', namaz: 'Namaz' },
+    wuduHeading: 'Steps of Wudu (Ablution)',
+    rakatHeading: 'Steps of a Rakat',
+    /** After the progress bar: "3 / 10 … complete". */
+    complete: 'complete',
+    prayersHeading: 'The Five Daily Prayers',
+    /** Before a step's line on where the four schools differ. */
+    schools: 'Where the schools differ',
+    /** Above an Arabic line that is a hadith, followed by its source: so that it is not recited as part of the prayer. */
+    hadithLine: 'A hadith, not words of the prayer: the intention is made in the heart',
+  },
+  kids: {
+    title: 'Kids Zone',
+    subtitle: 'Fun learning for little champions! 🌟',
+    tabs: { pillars: '5 Pillars', alphabet: 'Arabic A-B-C', duas: "Daily Du'as", quiz: 'Quiz' },
+    letterHint: 'Tap to hear',
+    /** The celebration's first line, the same in every language. */
+    celebration: "🎊 Masha'Allah! 🎊",
+    correct: 'Correct!',
+    wrong: 'Oops! Try again!',
+    completeHeading: 'Quiz Complete!',
+    /** Before "5 / 5". */
+    scoreBefore: 'Your score: ',
+    perfect: '🎊 Perfect! Masha Allah! 🎊',
+    belowPerfect: 'Great effort! Keep learning!',
+    restart: 'Try Again',
+  },
+  karbala: {
+    title: 'The Story of Karbala',
+    storyHeading: 'The Full Story',
+    offline: 'The video needs an internet connection.',
+    videoTitle: 'Karbala Documentary',
+  },
+  quranValues: {
+    /** Under the sections when their English quotes verses. */
+    translation: 'The verses quoted are from the translation of the meaning by Sahih International.',
   },
   appLanguage: {
     label: 'App language',

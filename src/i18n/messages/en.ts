@@ -102,6 +102,8 @@ export const en = {
     change: 'Change',
     addSound: 'Add custom notification sound',
     verseOfTheDay: 'Verse of the Day',
+    /** Under the verse: which published English translation of its meaning is shown. */
+    verseTranslation: 'Translation of the meaning (Sahih International)',
     features: 'Features',
     hadithOfTheDay: 'Hadith of the Day',
     narratedBy: (reference: string, narrator: string) => `${reference}, narrated by ${narrator}`,
@@ -119,6 +121,32 @@ export const en = {
       '/kids': 'Kids Zone',
       '/about': 'About',
     } as Record<string, string>,
+  },
+  /** Keeping the reader's choices on the device, and the reminder sound's line on Home. */
+  storage: {
+    /** A setting, an offset or the language that is in force now but could not be stored. */
+    changeNotSaved: 'This change could not be saved on this device. It is used until you close Nurestra, then lost.',
+    /** The Tasbih count that could not be stored. */
+    countNotSaved: 'The count could not be saved on this device. It is kept until you close Nurestra, then lost.',
+    dismiss: 'Close message',
+  },
+  sound: {
+    /** Before the stored sound's file name. */
+    label: 'Reminder sound:',
+    /** The name of a sound an earlier version stored without its file name. */
+    withoutName: 'your earlier sound',
+    play: 'Play',
+    playLabel: 'Play reminder sound',
+    remove: 'Remove',
+    removeLabel: 'Remove reminder sound',
+    /** A picked file larger than the limit, its size in megabytes ("6", "5.1"). */
+    tooLarge: (megabytes: string) => `This file is too large (${megabytes} MB). Choose a sound of 5 MB or less.`,
+    notAudio: 'This file is not a sound. Choose an audio file, such as MP3, M4A, OGG or WAV.',
+    /** A picked file whose type says audio but that the browser cannot play. */
+    notPlayable: 'This file could not be played as a sound. Choose another audio file, such as MP3, M4A, OGG or WAV.',
+    notSaved: 'The sound could not be saved on this device. Free some storage space and try again.',
+    removed: "The reminder sound was removed. Reminders now use the device's own sound.",
+    notRemoved: 'The sound could not be removed from this device. Try again.',
   },
   dates: {
     weekdays: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],

@@ -1,6 +1,5 @@
 // Home's fixed content: the feature tiles, the verse and the hadith.
 import type { LucideIcon } from 'lucide-react';
-import type { Localized } from '../../i18n/language';
 import BookOpen from 'lucide-react/icons/book-open';
 import BookText from 'lucide-react/icons/book-text';
 import CalendarDays from 'lucide-react/icons/calendar-days';
@@ -45,21 +44,19 @@ export interface VerseOfTheDay {
   /** Uthmani text of the reference corpus. */
   arabic: string;
   /**
-   * English in every language: no Roman Hindi or Roman Telugu translation of the
-   * Quran is published that the app could cite, and the Quran is never put into
-   * another language by the app itself.
+   * The translation of the meaning by Sahih International, in every language: no Roman
+   * Hindi or Roman Telugu translation of the Quran is published that the app could cite,
+   * and the Quran is never put into another language by the app itself. Home names the
+   * translation under it.
    */
   translation: string;
   reference: string;
-  /** What the English line is: a rendering of the meaning, close to Sahih International ("Indeed, with hardship [will be] ease") but not its words. */
-  translationNote: Localized;
 }
 
 export const verseOfTheDay: VerseOfTheDay = {
   arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
-  translation: 'Indeed, with hardship comes ease.',
+  translation: 'Indeed, with hardship [will be] ease.',
   reference: 'Quran 94:6',
-  translationNote: { en: 'Translation of the meaning', hi: 'Maani ka tarjuma', te: 'Bhaavaanuvaadam' },
 };
 
 export interface HadithOfTheDay {

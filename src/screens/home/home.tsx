@@ -8,9 +8,9 @@ import { Card, CardContent } from '../../components/ui/card';
 import { notificationFacility } from '../../lib/notifications';
 import { cn } from '../../components/cn';
 import { StarOrnament } from '../../components/icons';
-import { storageText } from '../../i18n/storage-messages';
 import { soundName } from '../../lib/sound-store';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
+import { soundNoticeText, type SoundNotice } from './sound-file';
 import { htmlLang, pickVariant, useContentLanguage } from '../../i18n/language';
 import type { ClockFormat } from '../../lib/prayer-settings';
 import { inZone } from '../../lib/time-zone';
@@ -201,7 +201,7 @@ function AdjustButton({ step, offsets, selected, onAdjust }: { step: 1 | -1; off
 }
 
 function AdjustRow({ selected, offsets, isNotSaved, onAdjust, onReset }: { selected: number | null; offsets: readonly number[]; isNotSaved: boolean; onAdjust: (step: 1 | -1) => void; onReset: () => void }) {
-  const t = useMessages().home;
+  const { home: t, storage } = useMessages();
   if (selected === null) {
     return <p className="mt-3 flex min-h-11 items-center justify-center text-sm text-white/80">{t.tapToAdjust}</p>;
   }
@@ -218,7 +218,7 @@ function AdjustRow({ selected, offsets, isNotSaved, onAdjust, onReset }: { selec
       </button>
       {isNotSaved && (
         <p role="alert" className="basis-full text-sm font-medium text-balance text-[#ffd9a0]">
-          <span className="mx-auto block max-w-sm">{storageText('changeNotSaved')}</span>
+          <span className="mx-auto block max-w-sm">{storage.changeNotSaved}</span>
         </p>
       )}
     </div>
@@ -290,7 +290,7 @@ const soundButton =
 
 interface SoundControlProps {
   sound: Blob | undefined;
-  notice: string | undefined;
+  notice: SoundNotice | undefined;
   onPick: (file: File | undefined) => void;
   onPlay: () => void;
   onRemove: () => void;
@@ -303,8 +303,8 @@ interface SoundControlProps {
  */
 function SoundControl({ sound, notice, onPick, onPlay, onRemove }: SoundControlProps) {
   const input = useRef<HTMLInputElement>(null);
-  const t = useMessages().home;
-  const name = sound && (soundName(sound) || storageText('soundWithoutName'));
+  const { home: t, sound: st } = useMessages();
+  const name = sound && (soundName(sound) || st.withoutName);
   return (
     <>
       <div className="mt-1 flex flex-wrap items-center justify-center gap-x-1">
@@ -312,16 +312,16 @@ function SoundControl({ sound, notice, onPick, onPlay, onRemove }: SoundControlP
           <>
             <p className="inline-flex min-w-0 items-center gap-1.5 px-1 text-sm text-white" data-testid="sound-name">
               <Music size={14} aria-hidden="true" className="shrink-0" />
-              <span className="sr-only">{storageText('soundLabel')} </span>
+              <span className="sr-only">{st.label} </span>
               <span className="max-w-[8rem] truncate font-medium" title={name}>
                 {name}
               </span>
             </p>
-            <button type="button" onClick={onPlay} aria-label={storageText('playSoundLabel')} className={soundButton}>
-              {storageText('playSound')}
+            <button type="button" onClick={onPlay} aria-label={st.playLabel} className={soundButton}>
+              {st.play}
             </button>
-            <button type="button" onClick={onRemove} aria-label={storageText('removeSoundLabel')} className={soundButton}>
-              {storageText('removeSound')}
+            <button type="button" onClick={onRemove} aria-label={st.removeLabel} className={soundButton}>
+              {st.remove}
             </button>
           </>
         )}
@@ -343,7 +343,7 @@ function SoundControl({ sound, notice, onPick, onPlay, onRemove }: SoundControlP
         }}
       />
       <p role="status" className="mx-auto max-w-sm text-sm font-medium text-balance text-[#ffd9a0]">
-        {notice}
+        {notice && soundNoticeText(st, notice)}
       </p>
     </>
   );
@@ -396,7 +396,7 @@ export default function Home() {
   const wall = inZone(now, placeZone(settings.place));
   const dateLine = import.meta.env.SSR ? '' : dateLineIn(messages, wall, adjustedHijri(wall, settings.hijriAdjustment));
   const countdown = details && schedule.position ? countdownIn(t, details, now) : '';
-  // The hadith is content and follows the content language; the verse's translation stays English.
+  // The hadith is content and follows the content language; the verse's translation stays in its published English.
   const { language } = useContentLanguage();
   const hadithLang = htmlLang(language);
   const hadithText = pickVariant(language, { en: hadithOfTheDay.text, hi: hadithOfTheDay.textHi, te: hadithOfTheDay.textTe });
@@ -452,10 +452,10 @@ export default function Home() {
             <p lang="ar" dir="rtl" className="mt-2 h-[2em] font-verse text-3xl leading-[2] text-foreground">
               {verseOfTheDay.arabic}
             </p>
-            <p className="mt-1 text-balance text-muted-foreground italic">
+            <p lang="en" className="mt-1 text-balance text-muted-foreground italic">
               "{verseOfTheDay.translation}" — {verseOfTheDay.reference}
             </p>
-            <p className="mt-0.5 text-xs text-muted-foreground">{verseOfTheDay.translationNote.en}</p>
+            <p className="mt-0.5 text-xs text-muted-foreground">{t.verseTranslation}</p>
           </CardContent>
         </Card>
 

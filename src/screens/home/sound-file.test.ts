@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { MAX_SOUND_BYTES, checkSoundFile, soundProblemText } from './sound-file';
+import { en } from '../../i18n/messages/en';
+import { hi } from '../../i18n/messages/hi';
+import { MAX_SOUND_BYTES, checkSoundFile, refusedNotice, soundNoticeText } from './sound-file';
 
 describe('checkSoundFile', () => {
   it.each([
@@ -16,8 +18,10 @@ describe('checkSoundFile', () => {
     expect(checkSoundFile(file)).toEqual(result);
   });
 
-  it('names the size of a file over the limit without rounding it down to the limit', () => {
-    expect(soundProblemText('too-large', 6 * 1024 * 1024)).toBe('This file is too large (6 MB). Choose a sound of 5 MB or less.');
-    expect(soundProblemText('too-large', MAX_SOUND_BYTES + 1)).toContain('(5.1 MB)');
+  it('names the size of a file over the limit without rounding it down to the limit, in the app language', () => {
+    expect(soundNoticeText(en.sound, refusedNotice('too-large', 6 * 1024 * 1024))).toBe('This file is too large (6 MB). Choose a sound of 5 MB or less.');
+    expect(soundNoticeText(en.sound, refusedNotice('too-large', MAX_SOUND_BYTES + 1))).toContain('(5.1 MB)');
+    expect(soundNoticeText(hi.sound, refusedNotice('too-large', MAX_SOUND_BYTES + 1))).toBe('Yeh file bahut badi hai (5.1 MB). 5 MB ya usse chhoti awaaz chuniye.');
+    expect(soundNoticeText(hi.sound, refusedNotice('not-audio', 10))).toBe(hi.sound.notAudio);
   });
 });

@@ -1,6 +1,7 @@
 // What Home accepts as a reminder sound: an audio file of at most 5 MB. That
 // holds a full adhan recorded as MP3 (about 3 to 4 MB at 128 kbit/s) with room
 // to spare, and keeps the sound a small part of the phone's storage.
+import type { ShellMessages } from '../../i18n/messages/en';
 import { isAudioType } from '../../lib/sound-store';
 
 export const MAX_SOUND_BYTES = 5 * 1024 * 1024;
@@ -39,9 +40,30 @@ function megabytes(bytes: number): string {
   return Number.isInteger(tenths) ? String(tenths) : tenths.toFixed(1);
 }
 
-/** What Home says when a picked sound is not taken. */
-export function soundProblemText(problem: SoundFileProblem | 'not-saved', size = 0): string {
-  if (problem === 'too-large') return `This file is too large (${megabytes(size)} MB). Choose a sound of 5 MB or less.`;
-  if (problem === 'not-audio') return 'This file is not a sound. Choose an audio file, such as MP3, M4A, OGG or WAV.';
-  return 'The sound could not be saved on this device. Free some storage space and try again.';
+/** What Home last said about the reminder sound: a file refused, not played, not stored, or a sound removed. */
+export type SoundNotice =
+  | { kind: 'too-large'; size: number }
+  | { kind: 'not-audio' | 'not-playable' | 'not-saved' | 'removed' | 'not-removed' };
+
+/** The notice for a file `checkSoundFile` refused. */
+export function refusedNotice(problem: SoundFileProblem, size: number): SoundNotice {
+  return problem === 'too-large' ? { kind: 'too-large', size } : { kind: 'not-audio' };
+}
+
+/** The notice in the app language's words (Home draws it again when the language changes). */
+export function soundNoticeText(text: ShellMessages['sound'], notice: SoundNotice): string {
+  switch (notice.kind) {
+    case 'too-large':
+      return text.tooLarge(megabytes(notice.size));
+    case 'not-audio':
+      return text.notAudio;
+    case 'not-playable':
+      return text.notPlayable;
+    case 'not-saved':
+      return text.notSaved;
+    case 'removed':
+      return text.removed;
+    case 'not-removed':
+      return text.notRemoved;
+  }
 }

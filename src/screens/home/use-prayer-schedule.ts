@@ -15,7 +15,6 @@ import {
 } from '../../lib/notifications';
 import { readSettings, subscribeSettings, type CityPlace, type PrayerSettings } from '../../lib/prayer-settings';
 import { canPlayAudio, loadSound, removeSound, saveSound } from '../../lib/sound-store';
-import { storageText } from '../../i18n/storage-messages';
 import { readStored, writeStored } from '../../lib/storage';
 import { deviceTimeZone, inZone } from '../../lib/time-zone';
 import { loadZoneCity } from '../../lib/prayer/zone-city';
@@ -26,7 +25,7 @@ import { OFFSETS_KEY, adjustOffsets, parseStoredOffsets, prayerNames, type Praye
 import { peekAppLanguage } from '../../i18n/app-language';
 import { comingDays } from './reminder-plan';
 import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
-import { checkSoundFile, soundProblemText } from './sound-file';
+import { checkSoundFile, refusedNotice, type SoundNotice } from './sound-file';
 
 export const NOT_SUPPORTED_ALERT = 'Notifications are not supported in this app.';
 
@@ -120,7 +119,7 @@ export function usePrayerSchedule() {
   const [isOffsetNotSaved, setIsOffsetNotSaved] = useState(false);
   const [sound, setSound] = useState<Blob>();
   // What Home last said about the sound: a file refused, not stored, or a sound removed.
-  const [soundNotice, setSoundNotice] = useState<string>();
+  const [soundNotice, setSoundNotice] = useState<SoundNotice>();
   const [permission, setPermission] = useState<ReminderPermission>(opening.permission);
   const [exactAlarms, setExactAlarms] = useState<ExactAlarms>();
 
@@ -372,19 +371,19 @@ function followSettings() {
     if (!file) return;
     const checked = checkSoundFile(file);
     if ('problem' in checked) {
-      setSoundNotice(soundProblemText(checked.problem, file.size));
+      setSoundNotice(refusedNotice(checked.problem, file.size));
       return;
     }
     // Kept with its name, so that Home can say which sound is chosen.
     const picked = new File([file], file.name, { type: checked.type, lastModified: file.lastModified });
     if (!(await canPlayAudio(picked))) {
-      if (isOpen.current) setSoundNotice(storageText('soundNotPlayable'));
+      if (isOpen.current) setSoundNotice({ kind: 'not-playable' });
       return;
     }
     const isSaved = await saveSound(picked);
     if (!isOpen.current) return;
     if (!isSaved) {
-      setSoundNotice(soundProblemText('not-saved'));
+      setSoundNotice({ kind: 'not-saved' });
       return;
     }
     hasPicked.current = true;
@@ -403,13 +402,13 @@ function followSettings() {
     const isRemoved = await removeSound();
     if (!isOpen.current) return;
     if (!isRemoved) {
-      setSoundNotice(storageText('soundNotRemoved'));
+      setSoundNotice({ kind: 'not-removed' });
       return;
     }
     hasPicked.current = true;
     latest.current = { ...latest.current, sound: undefined };
     setSound(undefined);
-    setSoundNotice(storageText('soundRemoved'));
+    setSoundNotice({ kind: 'removed' });
   }
 
   /** The enable button: asks whichever facility holds the permission. */

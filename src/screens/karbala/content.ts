@@ -1,16 +1,8 @@
-// The story of Karbala and its lesson, in the three story languages.
+// The story of Karbala and its lesson, in the three story languages; the screen's own words are in the app's message tables.
 import type { Localized } from '../../i18n/language';
 
-export const KARBALA_TEXT = {
-  title: { en: 'The Story of Karbala', hi: 'Karbala ka Waaqia', te: 'Karbala Waaqia' },
-  storyHeading: { en: 'The Full Story', hi: 'Poora Waaqia', te: 'Poorti Waaqia' },
-  arabic: 'كربلاء',
-  lessonHeading: 'Key Lesson',
-  watch: '▶ Watch Documentary',
-  hide: '✕ Hide Video',
-  videoTitle: 'Karbala Documentary',
-  offline: { en: 'The video needs an internet connection.', hi: 'Video ke liye internet connection chahiye.', te: 'Video choodadaaniki internet connection kaavaali.' },
-} as const;
+/** The place's name, the same in every language. */
+export const KARBALA_ARABIC = 'كربلاء';
 
 /** Five paragraphs, separated by one empty line. */
 export const KARBALA_STORY: Localized = {

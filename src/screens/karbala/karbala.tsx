@@ -8,7 +8,7 @@ import { useIsOnline } from '../../components/use-is-online';
 import { VideoFrame } from '../../components/video-frame';
 import { KARBALA_VIDEO_ID } from '../../config/videos';
 import { htmlLang, pickStory, type StoryLanguage } from '../../i18n/language';
-import { KARBALA_LESSON, KARBALA_STORY, KARBALA_TEXT } from './content';
+import { KARBALA_ARABIC, KARBALA_LESSON, KARBALA_STORY } from './content';
 import { useScreenText } from '../../i18n/screen-text';
 
 export default function Karbala() {
@@ -16,11 +16,12 @@ export default function Karbala() {
   const [isVideoShown, setIsVideoShown] = useState(false);
   const isOnline = useIsOnline();
   const lang = htmlLang(language);
-  const rt = useScreenText().reading;
+  // The screen's own words follow the app language; the story's switch chooses the story's.
+  const { reading: rt, karbala: t } = useScreenText();
 
   return (
     <Page>
-      <PageHeader title={pickStory(language, KARBALA_TEXT.title)} lang={lang} arabic={KARBALA_TEXT.arabic} />
+      <PageHeader title={t.title} arabic={KARBALA_ARABIC} />
       <StoryLanguageSwitch className="mt-5" value={language} onChange={setLanguage} />
 
       <div className="mt-5 flex flex-col items-center gap-2">
@@ -28,17 +29,17 @@ export default function Karbala() {
           {isVideoShown ? rt.hideVideo : rt.watchDocumentary}
         </Button>
         {!isOnline && (
-          <p className="flex items-center gap-2 text-sm text-muted-foreground" lang={lang}>
+          <p className="flex items-center gap-2 text-sm text-muted-foreground">
             <WifiOff size={16} aria-hidden="true" />
-            {pickStory(language, KARBALA_TEXT.offline)}
+            {t.offline}
           </p>
         )}
       </div>
-      {isVideoShown && <VideoFrame className="mt-4" videoId={KARBALA_VIDEO_ID} title={KARBALA_TEXT.videoTitle} />}
+      {isVideoShown && <VideoFrame className="mt-4" videoId={KARBALA_VIDEO_ID} title={t.videoTitle} />}
 
-      <Card className="mt-6 p-5 sm:p-6" lang={lang}>
-        <h2 className="text-xl font-bold text-primary-dark dark:text-primary-light">{pickStory(language, KARBALA_TEXT.storyHeading)}</h2>
-        <p className="mt-3 leading-relaxed whitespace-pre-line">{pickStory(language, KARBALA_STORY)}</p>
+      <Card className="mt-6 p-5 sm:p-6">
+        <h2 className="text-xl font-bold text-primary-dark dark:text-primary-light">{t.storyHeading}</h2>
+        <p className="mt-3 leading-relaxed whitespace-pre-line" lang={lang}>{pickStory(language, KARBALA_STORY)}</p>
       </Card>
 
       <aside className="mt-6 rounded-2xl border-s-4 border-gold bg-secondary/60 p-5 text-secondary-foreground">

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { KIDS_DUAS, KIDS_LETTERS, KIDS_PILLARS, KIDS_TEXT, QUIZ_QUESTIONS } from './content';
+import { KIDS_DUAS, KIDS_LETTERS, KIDS_PILLARS, KIDS_SPOKEN, QUIZ_QUESTIONS } from './content';
 
 const ARABIC_LETTER = /[\u0621-\u064A]/u;
 const VOWEL_MARK = /[\u064B-\u0652]/u;
@@ -50,7 +50,7 @@ describe('kids zone tables', () => {
   });
 
   it('has every text in every language, none empty', () => {
-    const texts = [KIDS_PILLARS, KIDS_LETTERS.map((l) => l.word), KIDS_DUAS.map((d) => [d.title, d.meaning]), QUIZ_QUESTIONS, KIDS_TEXT].flatMap(localizedTexts);
+    const texts = [KIDS_PILLARS, KIDS_LETTERS.map((l) => l.word), KIDS_DUAS.map((d) => [d.title, d.meaning]), QUIZ_QUESTIONS, KIDS_SPOKEN].flatMap(localizedTexts);
     expect(texts.every((t) => t.trim() !== '' && !/undefined|NaN/.test(t))).toBe(true);
     for (const table of [KIDS_PILLARS.map((p) => p.desc), KIDS_DUAS.map((d) => d.meaning), QUIZ_QUESTIONS.map((q) => q.question)]) {
       for (const text of table) expect(Object.keys(text).sort()).toEqual(['en', 'hi', 'te']);

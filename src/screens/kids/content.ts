@@ -356,38 +356,12 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   },
 ];
 
-/** The screen's own texts. */
-export const KIDS_TEXT = {
-  title: { en: 'Kids Zone', hi: 'Bachchon ka hissa', te: 'Pillala bhaagam' },
-  subtitle: {
-    en: 'Fun learning for little champions! 🌟',
-    hi: 'Chhote champions ke liye mazedaar seekh! 🌟',
-    te: 'Chinni champions kosam saradaagaa nerchukundaam! 🌟',
-  },
-  tabs: {
-    pillars: { en: '5 Pillars', hi: '5 Arkaan', te: '5 Arkaan' },
-    alphabet: { en: 'Arabic A-B-C', hi: 'Arabi Huroof', te: 'Arabi Aksharaalu' },
-    duas: { en: "Daily Du'as", hi: 'Roz ki Duaayein', te: 'Roju Duaalu' },
-    quiz: same('Quiz'),
-  },
-  letterHint: { en: 'Tap to hear', hi: 'Sunne ke liye tap karein', te: 'Vinadaaniki tap cheyyandi' },
-  overlayFirst: "🎊 Masha'Allah! 🎊",
-  overlaySecond: { en: 'Correct!', hi: 'Sahi jawaab!', te: 'Sariyaina jawaabu!' },
-  wrongShown: { en: 'Oops! Try again!', hi: 'Oops! Phir koshish karein!', te: 'Oops! Malli prayatninchandi!' },
-  correctSpoken: { en: 'Masha Allah! Correct answer!', hi: 'Masha Allah! Sahi jawaab!', te: 'Masha Allah! Sariyaina jawaabu!' },
-  wrongSpoken: {
+/** What the quiz says aloud after an answer, in the language it is read in (the content language). */
+export const KIDS_SPOKEN = {
+  correct: { en: 'Masha Allah! Correct answer!', hi: 'Masha Allah! Sahi jawaab!', te: 'Masha Allah! Sariyaina jawaabu!' },
+  wrong: {
     en: 'Try again! You can do it!',
     hi: 'Phir koshish karein! Aap kar sakte hain!',
-    te: 'Malli prayatninchandi! Meeru cheyyagalaru!',
+    te: 'Malli try cheyyandi! Meeru cheyyagalaru!',
   },
-  completeHeading: { en: 'Quiz Complete!', hi: 'Quiz Mukammal!', te: 'Quiz Poortayindi!' },
-  scoreBefore: { en: 'Your score: ', hi: 'Aapka score: ', te: 'Mee score: ' },
-  perfect: { en: '🎊 Perfect! Masha Allah! 🎊', hi: '🎊 Bahut Khoob! Masha Allah! 🎊', te: '🎊 Adbhutam! Masha Allah! 🎊' },
-  belowPerfect: {
-    en: 'Great effort! Keep learning!',
-    hi: 'Shaandaar koshish! Seekhte rahein!',
-    te: 'Chakkani prayatnam! Nerchukuntune undandi!',
-  },
-  restart: { en: 'Try Again', hi: 'Phir Koshish Karein', te: 'Malli Prayatninchandi' },
-  questionLabel: { en: 'Question', hi: 'Sawaal', te: 'Prashna' },
-} as const satisfies Record<string, unknown>;
+} as const satisfies Record<string, Localized>;

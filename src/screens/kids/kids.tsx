@@ -17,7 +17,8 @@ import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/ta
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
 import { htmlLang, pickFixed, pickVariant, useContentLanguage } from '../../i18n/language';
-import { KIDS_DUAS, KIDS_LETTERS, KIDS_PILLARS, KIDS_TEXT, QUIZ_QUESTIONS, type KidsDuaIcon, type KidsHue } from './content';
+import { useScreenText } from '../../i18n/screen-text';
+import { KIDS_DUAS, KIDS_LETTERS, KIDS_PILLARS, KIDS_SPOKEN, QUIZ_QUESTIONS, type KidsDuaIcon, type KidsHue } from './content';
 import { dotState, optionLook } from './quiz';
 import { drawRound, ROUND_SIZE } from './quiz-round';
 import { dotAnswerText, duaSpeech, letterSpeech, pillarSpeech, scoreLine } from './kids-text';
@@ -56,16 +57,17 @@ const DOT = { done: 'bg-primary', current: 'bg-gold scale-125', ahead: 'bg-muted
 
 export default function KidsZone() {
   const { language } = useContentLanguage();
+  // The screen's own words are in the app language; the cards, the quiz and what is spoken in the content language.
+  const t = useScreenText().kids;
   const speech = useSpeechService();
   const read = useStopOrSpeak(speech);
   // Each opening, and each new try, asks a round of its own: other questions, the answers in another order.
   const [round, setRound] = useState(() => drawRound(QUIZ_QUESTIONS, ROUND_SIZE, Math.random));
   const count = round.length;
   const quiz = useQuiz(count, (isCorrect) => {
-    speech.service.speak(pickFixed(language, isCorrect ? KIDS_TEXT.correctSpoken : KIDS_TEXT.wrongSpoken), language);
+    speech.service.speak(pickFixed(language, isCorrect ? KIDS_SPOKEN.correct : KIDS_SPOKEN.wrong), language);
   });
   const lang = htmlLang(language);
-  const text = (localized: { en: string; hi: string; te: string }) => pickFixed(language, localized);
   const { state, phase } = quiz;
   const question = round[Math.min(state.index, count - 1)]!;
   const restart = () => {
@@ -78,30 +80,30 @@ export default function KidsZone() {
         // A toast at the top of the screen, clear of the question and its answers.
         <div className="pointer-events-none fixed inset-x-0 top-4 z-50 flex justify-center px-4" aria-hidden="true" data-testid="quiz-celebration">
           <div className="kids-bounce rounded-3xl border-4 border-gold bg-card px-6 py-3 text-center text-xl font-bold shadow-2xl">
-            {KIDS_TEXT.overlayFirst}
+            {t.celebration}
             <br />
-            <span className="text-primary dark:text-primary-light">{text(KIDS_TEXT.overlaySecond)}</span>
+            <span className="text-primary dark:text-primary-light">{t.correct}</span>
           </div>
         </div>
       )}
       <p role="status" className="sr-only">
-        {state.isCelebrating ? `${KIDS_TEXT.overlayFirst} ${text(KIDS_TEXT.overlaySecond)}` : ''}
+        {state.isCelebrating ? `${t.celebration} ${t.correct}` : ''}
       </p>
 
-      <header className="text-center" lang={lang}>
+      <header className="text-center">
         <h1 className="flex items-center justify-center gap-3 text-3xl font-bold tracking-tight text-primary-dark sm:text-4xl dark:text-primary-light">
           <Sun aria-hidden="true" className="size-8 fill-gold text-gold" />
-          <span>{text(KIDS_TEXT.title)}</span>
+          <span>{t.title}</span>
           <Moon aria-hidden="true" className="size-8 fill-gold text-gold" />
         </h1>
-        <p className="mt-2 text-lg text-muted-foreground">{text(KIDS_TEXT.subtitle)}</p>
+        <p className="mt-2 text-lg text-muted-foreground">{t.subtitle}</p>
       </header>
 
       <Tabs defaultValue="pillars" className="mt-6">
-        <TabsList className="grid h-auto grid-cols-2 rounded-3xl sm:flex sm:flex-wrap sm:justify-center" lang={lang}>
+        <TabsList className="grid h-auto grid-cols-2 rounded-3xl sm:flex sm:flex-wrap sm:justify-center">
           {TABS.map((tab) => (
             <TabsTrigger key={tab} value={tab} className={cn('min-h-12 px-3 text-sm motion-reduce:transition-none sm:flex-none sm:px-5 sm:text-base', TAB_FILL[tab])}>
-              {text(KIDS_TEXT.tabs[tab])}
+              {t.tabs[tab]}
             </TabsTrigger>
           ))}
         </TabsList>
@@ -140,8 +142,8 @@ export default function KidsZone() {
                   <span lang={lang} className="text-sm">
                     {pickVariant(language, letter.word)}
                   </span>
-                  <span lang={lang} className="text-xs text-muted-foreground">
-                    {text(KIDS_TEXT.letterHint)}
+                  <span className="text-xs text-muted-foreground">
+                    {t.letterHint}
                   </span>
                 </button>
               </li>
@@ -179,17 +181,17 @@ export default function KidsZone() {
         </TabsContent>
 
         <TabsContent value="quiz">
-          <div className="mx-auto max-w-lg rounded-3xl border-2 border-border bg-card p-6 text-card-foreground shadow-sm" lang={lang}>
+          <div className="mx-auto max-w-lg rounded-3xl border-2 border-border bg-card p-6 text-card-foreground shadow-sm">
             {phase === 'complete' ? (
               <div className="kids-fade-in flex flex-col items-center gap-3 text-center" style={{ animationDuration: '500ms' }}>
                 <Trophy aria-hidden="true" className="size-16 text-gold" />
-                <h2 className="text-2xl font-bold">{text(KIDS_TEXT.completeHeading)}</h2>
+                <h2 className="text-2xl font-bold">{t.completeHeading}</h2>
                 <p className="text-lg" data-testid="quiz-score">
-                  {scoreLine(text(KIDS_TEXT.scoreBefore), state.score, count)}
+                  {scoreLine(t.scoreBefore, state.score, count)}
                 </p>
-                <p className="text-lg font-semibold">{text(state.score >= count ? KIDS_TEXT.perfect : KIDS_TEXT.belowPerfect)}</p>
+                <p className="text-lg font-semibold">{state.score >= count ? t.perfect : t.belowPerfect}</p>
                 <Button data-testid="quiz-restart-btn" size="lg" className="mt-2 min-h-12 rounded-full px-8 text-base" onClick={restart}>
-                  {text(KIDS_TEXT.restart)}
+                  {t.restart}
                 </Button>
               </div>
             ) : (
@@ -205,7 +207,7 @@ export default function KidsZone() {
                   </span>
                 </div>
                 <Award aria-hidden="true" className="mx-auto size-12 text-gold" />
-                <h2 data-testid="quiz-question" className="text-center text-xl font-bold">
+                <h2 data-testid="quiz-question" lang={lang} className="text-center text-xl font-bold">
                   {pickVariant(language, question.question)}
                 </h2>
                 <div className="flex flex-col gap-3">
@@ -216,6 +218,7 @@ export default function KidsZone() {
                         key={`${state.index}-${index}`}
                         type="button"
                         data-testid={`quiz-option-${index}`}
+                        lang={lang}
                         disabled={phase !== 'answering'}
                         onClick={() => quiz.answer(index, option.correct)}
                         className={cn(
@@ -232,7 +235,7 @@ export default function KidsZone() {
                   })}
                 </div>
                 <p role="status" className="min-h-7 text-center text-lg font-semibold text-red-700 dark:text-red-400">
-                  {phase === 'feedback-wrong' && <span className="kids-fade-in inline-block">{text(KIDS_TEXT.wrongShown)}</span>}
+                  {phase === 'feedback-wrong' && <span className="kids-fade-in inline-block">{t.wrong}</span>}
                 </p>
               </div>
             )}

@@ -323,25 +323,3 @@ export const DAILY_PRAYERS: readonly DailyPrayer[] = [
   { name: named('Maghrib'), rakats: fard(3), time: { en: 'Sunset', hi: 'Sooraj doobne par', te: 'Sooryaastamayam' } },
   { name: named('Isha'), rakats: fard(4), time: { en: 'Night', hi: 'Raat', te: 'Raatri' } },
 ];
-
-/** The screen's own texts, chosen by the fixed-text rule. */
-export const GUIDE_TEXT = {
-  title: { en: 'Prayer Guide', hi: 'Namaaz ka Tareeqa', te: 'Namaaz Vidhaanam' },
-  subtitle: {
-    en: 'Step by step guide to purification and prayer',
-    hi: 'Wuzu aur Namaaz ki qadam-ba-qadam rahnumai',
-    te: 'Wuzu mariyu Namaaz kosam adugu adugu maargadarshakam',
-  },
-  wuduHeading: { en: 'Steps of Wudu (Ablution)', hi: 'Wuzu ke Qadam', te: 'Wuzu Adugulu' },
-  rakatHeading: { en: 'Steps of a Rakat', hi: 'Ek Rakat ke Qadam', te: 'Oka Rakat Adugulu' },
-  complete: { en: 'complete', hi: 'mukammal', te: 'poorti' },
-  prayersHeading: { en: 'The Five Daily Prayers', hi: 'Paanch Waqt ki Namaaz', te: 'Aidu Pootala Namaaz' },
-  /** Before a step's `schools` line. */
-  schools: { en: 'Where the schools differ', hi: 'Mazhabon ka ikhtilaaf', te: 'Mazhabaala ikhtilaaf' },
-  /** Above an Arabic line that is a hadith, followed by its source: so that it is not recited as part of the prayer. */
-  hadithLine: {
-    en: 'A hadith, not words of the prayer: the intention is made in the heart',
-    hi: 'Yeh Hadees hai, Namaaz mein padhne ke alfaaz nahin: niyyat dil se hoti hai',
-    te: 'Idi Hadees, Namaaz lo chadive maatalu kaavu: niyyat manasulo chestaaru',
-  },
-} as const satisfies Record<string, Localized>;

@@ -10,10 +10,12 @@ import { Tabs, TabsContent, TabsList, TabsTrigger } from '../../components/ui/ta
 import { ItemList } from '../../components/item-list';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
-import { htmlLang, pickFixed, pickVariant, useContentLanguage } from '../../i18n/language';
-import { DAILY_PRAYERS, GUIDE_TEXT, RAKAT_STEPS, WUDU_STEPS } from './content';
+import { htmlLang, pickVariant, useContentLanguage } from '../../i18n/language';
+import { DAILY_PRAYERS, RAKAT_STEPS, WUDU_STEPS } from './content';
 import { progressPercent, rakatListText, rakatStepText, toggleStep, wuduListText, wuduStepText } from './guide';
 import { useScreenText } from '../../i18n/screen-text';
+import { useAppLanguage } from '../../i18n/app-language';
+import { APP_HTML_LANG } from '../../i18n/stored-app-language';
 
 /** A note or description drawn whole in gold when its step is flagged, else plain in its own style. */
 function FlaggedText({ isGold, className, plainClassName, children }: { isGold: boolean; className: string; plainClassName: string; children: string }) {
@@ -27,45 +29,46 @@ function FlaggedText({ isGold, className, plainClassName, children }: { isGold: 
 }
 
 /** Where the four schools differ on a step: one short line under it. */
-function SchoolsLine({ label, text }: { label: string; text: string }) {
+function SchoolsLine({ label, labelLang, text }: { label: string; labelLang: string; text: string }) {
   return (
     <p className="mt-1.5 text-sm text-muted-foreground" data-testid="schools-line">
-      <span className="font-semibold text-foreground">{label}:</span> {text}
+      <span lang={labelLang} className="font-semibold text-foreground">{label}:</span> {text}
     </p>
   );
 }
 
 export default function PrayerGuide() {
   const { language } = useContentLanguage();
-  const rt = useScreenText().reading;
+  const { reading: rt, prayerGuide: t } = useScreenText();
+  // The guide's own words are in the app language, the steps in the content language.
+  const appLang = APP_HTML_LANG[useAppLanguage().language];
   const read = useStopOrSpeak(useSpeechService());
   const [done, setDone] = useState<number[]>([]);
   const lang = htmlLang(language);
-  const fixed = (text: (typeof GUIDE_TEXT)[keyof typeof GUIDE_TEXT]) => pickFixed(language, text);
   const percent = progressPercent(done.length, WUDU_STEPS.length);
 
   return (
     <Page width="wide" enter={{ rise: 0 }}>
       <div className="mx-auto max-w-4xl">
-        <PageHeader title={fixed(GUIDE_TEXT.title)} subtitle={fixed(GUIDE_TEXT.subtitle)} lang={lang} />
+        <PageHeader title={t.title} subtitle={t.subtitle} />
 
         <Tabs defaultValue="wudu" className="mt-6">
           <TabsList className="grid grid-cols-2">
             <TabsTrigger value="wudu">
               <Droplets aria-hidden="true" className="size-4" />
-              Wudu
+              {t.tabs.wudu}
             </TabsTrigger>
             <TabsTrigger value="namaz">
               <Activity aria-hidden="true" className="size-4" />
-              Namaz
+              {t.tabs.namaz}
             </TabsTrigger>
           </TabsList>
 
           <TabsContent value="wudu">
             <Card className="p-4 sm:p-6">
               <div className="flex flex-wrap items-center justify-between gap-3">
-                <h2 lang={lang} className="text-xl font-bold text-primary-dark dark:text-primary-light">
-                  {fixed(GUIDE_TEXT.wuduHeading)}
+                <h2 className="text-xl font-bold text-primary-dark dark:text-primary-light">
+                  {t.wuduHeading}
                 </h2>
                 <div className="flex items-center gap-2">
                   <button
@@ -94,6 +97,7 @@ export default function PrayerGuide() {
                         type="button"
                         aria-pressed={isDone}
                         aria-label={`${step.step}. ${title}`}
+                        lang={lang}
                         onClick={() => setDone((current) => toggleStep(current, step.step))}
                         className={cn(
                           'flex size-11 shrink-0 cursor-pointer items-center justify-center rounded-full border-2 text-base font-bold tabular-nums transition-colors',
@@ -111,14 +115,14 @@ export default function PrayerGuide() {
                         <FlaggedText isGold={step.isGold} className="mt-1 text-sm" plainClassName="text-muted-foreground italic">
                           {pickVariant(language, step.note)}
                         </FlaggedText>
-                        {step.schools && <SchoolsLine label={fixed(GUIDE_TEXT.schools)} text={pickVariant(language, step.schools)} />}
+                        {step.schools && <SchoolsLine label={t.schools} labelLang={appLang} text={pickVariant(language, step.schools)} />}
                       </div>
                     </li>
                   );
                 })}
               </ItemList>
 
-              <div className="mt-5 flex items-center gap-3 text-sm font-medium" lang={lang}>
+              <div className="mt-5 flex items-center gap-3 text-sm font-medium">
                 <span className="tabular-nums">
                   {done.length} / {WUDU_STEPS.length}
                 </span>
@@ -127,20 +131,20 @@ export default function PrayerGuide() {
                   aria-valuemin={0}
                   aria-valuemax={WUDU_STEPS.length}
                   aria-valuenow={done.length}
-                  aria-label={fixed(GUIDE_TEXT.wuduHeading)}
+                  aria-label={t.wuduHeading}
                   className="h-2.5 flex-1 overflow-hidden rounded-full bg-muted"
                 >
                   <div className="h-full rounded-full bg-primary transition-[width] duration-500 ease-[ease-out] motion-reduce:transition-none" style={{ width: `${percent}%` }} data-testid="wudu-progress" />
                 </div>
-                <span>{fixed(GUIDE_TEXT.complete)}</span>
+                <span>{t.complete}</span>
               </div>
             </Card>
           </TabsContent>
 
           <TabsContent value="namaz">
-            <ul className="grid grid-cols-2 gap-3 lg:grid-cols-5" lang={lang} aria-label={fixed(GUIDE_TEXT.prayersHeading)}>
+            <ul className="grid grid-cols-2 gap-3 lg:grid-cols-5" aria-label={t.prayersHeading}>
               {DAILY_PRAYERS.map((prayer) => (
-                <li key={prayer.name.en}>
+                <li key={prayer.name.en} lang={lang}>
                   <Card className="h-full p-4 text-center">
                     <h2 className="text-lg font-bold text-primary-dark dark:text-primary-light">{pickVariant(language, prayer.name)}</h2>
                     <p className="mt-1 font-semibold">{pickVariant(language, prayer.rakats)}</p>
@@ -152,8 +156,8 @@ export default function PrayerGuide() {
 
             <Card className="mt-4 p-4 sm:p-6">
               <div className="flex items-center justify-between gap-3">
-                <h2 lang={lang} className="text-xl font-bold text-primary-dark dark:text-primary-light">
-                  {fixed(GUIDE_TEXT.rakatHeading)}
+                <h2 className="text-xl font-bold text-primary-dark dark:text-primary-light">
+                  {t.rakatHeading}
                 </h2>
                 <AudioButton {...read.controlProps(() => rakatListText(RAKAT_STEPS, language), language)} />
               </div>
@@ -166,8 +170,8 @@ export default function PrayerGuide() {
                         <h3 className="pt-1 font-semibold">{pickVariant(language, step.title)}</h3>
                         {step.hadithSource ? (
                           <figure className="mt-2 rounded-lg border border-dashed border-border px-3 py-2" data-testid="namaz-hadith">
-                            <figcaption className="text-xs font-medium text-muted-foreground">
-                              {fixed(GUIDE_TEXT.hadithLine)} ({step.hadithSource})
+                            <figcaption lang={appLang} className="text-xs font-medium text-muted-foreground">
+                              {t.hadithLine} ({step.hadithSource})
                             </figcaption>
                             <blockquote lang="ar" dir="rtl" className="arabic mt-1 text-xl text-muted-foreground">
                               {step.arabic}
@@ -181,7 +185,7 @@ export default function PrayerGuide() {
                         <FlaggedText isGold={step.isGold} className="mt-2 leading-relaxed" plainClassName="text-muted-foreground">
                           {pickVariant(language, step.desc)}
                         </FlaggedText>
-                        {step.schools && <SchoolsLine label={fixed(GUIDE_TEXT.schools)} text={pickVariant(language, step.schools)} />}
+                        {step.schools && <SchoolsLine label={t.schools} labelLang={appLang} text={pickVariant(language, step.schools)} />}
                       </div>
                       <AudioButton className="shrink-0" {...read.controlProps(() => rakatStepText(step, language), language)} />
                     </div>

@@ -8,9 +8,7 @@ import { PositionError, requestPositionWithin, type PositionFailure } from '../.
 import { placeLabel, readSettings } from '../../lib/prayer-settings';
 import { requestOrientationPermission, watchCompass, watchHeading, type CompassObservation } from '../../lib/orientation';
 import { compassHelp, FIRST_READING_MS, type CompassHelp } from './compass-help';
-import { COMPASS_HELP_TEXT } from './content';
-import { useAppLanguage, useMessages } from '../../i18n/app-language';
-import { pickFixed, type Localized } from '../../i18n/language';
+import { useMessages } from '../../i18n/app-language';
 import { useScreenText } from '../../i18n/screen-text';
 import { coordinatesLine, degreeLine, needleAngle, nextNeedleRotation, qiblaBearing, type LatLng } from './bearing';
 
@@ -187,11 +185,10 @@ function useCompassHelp(watchRound: number): CompassHelp {
 
 /** Help when the compass cannot be trusted: how to calibrate it, or how to face the Qibla without one. */
 function CompassHelpNote({ help, bearing }: { help: CompassHelp; bearing: string | undefined }) {
-  const { language } = useAppLanguage();
+  const t = useScreenText().qibla.help;
   if (help !== 'calibrate' && help !== 'no-compass') return null;
-  const pick = <T,>(localized: Localized<T>): T => pickFixed(language, localized);
-  const title = pick(help === 'calibrate' ? COMPASS_HELP_TEXT.calibrateTitle : COMPASS_HELP_TEXT.noCompassTitle);
-  const body = help === 'calibrate' ? pick(COMPASS_HELP_TEXT.calibrateBody) : bearing ? pick(COMPASS_HELP_TEXT.noCompassBody)(bearing) : pick(COMPASS_HELP_TEXT.noCompassNoBearing);
+  const title = help === 'calibrate' ? t.calibrateTitle : t.noCompassTitle;
+  const body = help === 'calibrate' ? t.calibrateBody : bearing ? t.noCompassBody(bearing) : t.noCompassNoBearing;
   return (
     <Card className="mt-4 w-full text-start" data-testid="compass-help" data-help={help}>
       <CardContent className="pt-4">

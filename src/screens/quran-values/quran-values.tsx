@@ -10,12 +10,14 @@ import { htmlLang, isGoldLanguage, pickFixed, useContentLanguage } from '../../i
 import { QURAN_VALUE_SECTIONS, VALUES_TEXT } from './content';
 import { valuesSpeech } from './values-text';
 import { useMessages } from '../../i18n/app-language';
+import { useScreenText } from '../../i18n/screen-text';
 
 export default function QuranValues() {
   const { language } = useContentLanguage();
   const read = useStopOrSpeak(useSpeechService());
   const lang = htmlLang(language);
   const title = useMessages().routes['/quran-values'];
+  const t = useScreenText().quranValues;
 
   return (
     <Page enter={{ rise: 4 }}>
@@ -36,6 +38,8 @@ export default function QuranValues() {
           );
         })}
       </div>
+      {/* Only the English paragraphs quote verses in translation. */}
+      {language === 'en' && <p className="mt-4 text-center text-xs text-muted-foreground" data-testid="values-translation">{t.translation}</p>}
     </Page>
   );
 }

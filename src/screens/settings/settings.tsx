@@ -23,7 +23,6 @@ import {
   type PlaceSetting,
   type PrayerSettings,
 } from '../../lib/prayer-settings';
-import { storageText } from '../../i18n/storage-messages';
 import { calculationInForce } from '../../lib/prayer/regions';
 import { Link } from 'wouter';
 import { REMINDER_LEADS, readReminderChoices, withReminder, writeReminderChoices, type ReminderChoices, type ReminderLead } from '../../lib/prayer/reminder-choices';
@@ -58,10 +57,11 @@ function Choice({ name, checked, label, onChoose }: { name: string; checked: boo
 
 /** Says, under the control where the change was made, that the device did not keep it. */
 function NotSavedNotice({ isShown }: { isShown: boolean }) {
+  const text = useMessages().storage.changeNotSaved;
   if (!isShown) return null;
   return (
     <p role="alert" className="text-sm font-medium text-destructive">
-      {storageText('changeNotSaved')}
+      {text}
     </p>
   );
 }

@@ -6,7 +6,6 @@ import { Page, PageHeader } from '../../components/page';
 import { Badge } from '../../components/ui/badge';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { vibrate } from '../../lib/vibration';
-import { storageText } from '../../i18n/storage-messages';
 import { DHIKR_ROWS } from './content';
 import { useScreenText } from '../../i18n/screen-text';
 import { useMessages } from '../../i18n/app-language';
@@ -53,7 +52,8 @@ export default function Tasbih() {
   const { count, target } = stored.tally;
   const display = tasbihDisplay(count, target);
   const t = useScreenText().tasbih;
-  const title = useMessages().routes['/tasbih'];
+  const { routes, storage } = useMessages();
+  const title = routes['/tasbih'];
 
   function countOne() {
     stored.countOne();
@@ -103,7 +103,7 @@ export default function Tasbih() {
         <p className="mt-6 text-sm text-muted-foreground">{t.tapToCount}</p>
         {stored.isNotSaved && (
           <p role="alert" className="mt-2 max-w-sm text-sm font-medium text-balance text-destructive">
-            {storageText('countNotSaved')}
+            {storage.countNotSaved}
           </p>
         )}
 

@@ -8,8 +8,9 @@ import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
 import { ToggleChip } from '../../components/ui/toggle-chip';
 import { cn } from '../../components/cn';
-import { pickFixed, type Localized } from '../../i18n/language';
-import { peekAppLanguage, useAppLanguage } from '../../i18n/app-language';
+import { useAppLanguage } from '../../i18n/app-language';
+import type { ScreenMessages } from '../../i18n/messages/en-screens';
+import { useScreenText } from '../../i18n/screen-text';
 import { takePosition } from '../../lib/geolocation';
 import { CALCULATION_METHODS, placeLabel, readSettings, subscribeSettings, type CityPlace, type PrayerSettings } from '../../lib/prayer-settings';
 import { choiceOf, placeZone } from '../../lib/prayer/day-view';
@@ -17,11 +18,7 @@ import { parseStoredOffsets, OFFSETS_KEY, prayerNames } from '../../lib/prayer/p
 import { loadZoneCity } from '../../lib/prayer/zone-city';
 import { readStored } from '../../lib/storage';
 import { deviceTimeZone } from '../../lib/time-zone';
-import { TIMETABLE_TEXT } from './content';
 import { monthDays, monthTitle, otherMonth, timetableRows, todayAt, type Calendar, type LocalDay, type TimetablePlace } from './month';
-
-/** The app's own texts in the app language (the screen draws again when it changes). */
-const text = <T,>(localized: Localized<T>): T => pickFixed(peekAppLanguage().language, localized);
 
 /** Where the month's times are for. */
 type Where =
@@ -64,25 +61,26 @@ function useWhere(settings: PrayerSettings): Where {
   return chosen ?? found;
 }
 
-function methodLine(settings: PrayerSettings, where: Where): string {
+function methodLine(t: ScreenMessages['timetable'], settings: PrayerSettings, where: Where): string {
   const forPlace: PrayerSettings = where.kind === 'zone-city' ? { ...settings, place: where.city } : settings;
   const choice = choiceOf(forPlace);
   const name = CALCULATION_METHODS.find((m) => m.key === choice.method)?.name ?? choice.method;
-  return text(TIMETABLE_TEXT.method)(choice.asr === 'hanafi' ? `${name} · ${text(TIMETABLE_TEXT.hanafiAsr)}` : name);
+  return t.method(choice.asr === 'hanafi' ? `${name} · ${t.hanafiAsr}` : name);
 }
 
 function PlaceLine({ where }: { where: Where }) {
+  const t = useScreenText().timetable;
   const line =
     where.kind === 'waiting'
-      ? text(TIMETABLE_TEXT.waiting)
+      ? t.waiting
       : where.kind === 'none'
-        ? text(TIMETABLE_TEXT.noPlace)
+        ? t.noPlace
         : where.kind === 'device'
-          ? text(TIMETABLE_TEXT.yourLocation)
+          ? t.yourLocation
           : where.kind === 'chosen'
-            ? text(TIMETABLE_TEXT.placeTimes)(where.label)
-            : text(TIMETABLE_TEXT.zoneCityTimes)(where.city.name);
-  const link = where.kind === 'none' || where.kind === 'zone-city' ? text(TIMETABLE_TEXT.chooseCity) : where.kind === 'waiting' ? undefined : text(TIMETABLE_TEXT.settings);
+            ? t.placeTimes(where.label)
+            : t.zoneCityTimes(where.city.name);
+  const link = where.kind === 'none' || where.kind === 'zone-city' ? t.chooseCity : where.kind === 'waiting' ? undefined : t.settings;
   return (
     <p role="status" data-testid="timetable-place" className="text-sm font-medium">
       {line}
@@ -114,6 +112,7 @@ function TimeCell({ time }: { time: string }) {
 
 export default function Timetable() {
   const { messages } = useAppLanguage();
+  const t = useScreenText().timetable;
   const shownNames = messages.home.prayerNames;
   const [settings, setSettings] = useState<PrayerSettings>(readSettings);
   useEffect(() => subscribeSettings(() => setSettings(readSettings())), []);
@@ -137,46 +136,46 @@ export default function Timetable() {
           todayAt(new Date(), where.place.timeZone),
           adjustment,
         );
-  const headings = [text(TIMETABLE_TEXT.date), shownNames[0] ?? prayerNames[0], text(TIMETABLE_TEXT.sunrise), ...shownNames.slice(1)];
+  const headings = [t.date, shownNames[0] ?? prayerNames[0], t.sunrise, ...shownNames.slice(1)];
 
   return (
     // On paper: one A4 page (the page size is the stylesheet's), black on white, the controls left off.
     <Page width="reading" className="print:max-w-none print:p-0 print:[&_*]:text-black!">
       <div className="print:hidden">
-        <PageHeader title={messages.routes['/timetable']} subtitle={text(TIMETABLE_TEXT.subtitle)} />
+        <PageHeader title={messages.routes['/timetable']} subtitle={t.subtitle} />
       </div>
 
       <Card className="mt-6 px-2 py-3 sm:p-5 print:border-0 print:p-0 print:shadow-none">
         <div className="px-1 sm:px-0">
         <div className="flex flex-col gap-2">
           <PlaceLine where={where} />
-          {where.kind !== 'waiting' && where.kind !== 'none' && <p className="text-sm text-muted-foreground">{methodLine(settings, where)}</p>}
+          {where.kind !== 'waiting' && where.kind !== 'none' && <p className="text-sm text-muted-foreground">{methodLine(t, settings, where)}</p>}
         </div>
 
         <div className="mt-4 flex print:hidden flex-wrap items-center justify-between gap-3">
-          <div role="group" aria-label={text(TIMETABLE_TEXT.calendar)} className="flex min-w-0 flex-wrap gap-2">
+          <div role="group" aria-label={t.calendar} className="flex min-w-0 flex-wrap gap-2">
             {(['gregorian', 'hijri'] as const).map((kind) => (
               <ToggleChip key={kind} pressed={calendar === kind} onClick={() => setCalendar(kind)} className="min-h-11">
-                {text(TIMETABLE_TEXT[kind])}
+                {t[kind]}
               </ToggleChip>
             ))}
           </div>
           <Button variant="outline" onClick={() => window.print()} disabled={rows.length === 0}>
             <Printer size={18} aria-hidden="true" />
-            {text(TIMETABLE_TEXT.print)}
+            {t.print}
           </Button>
         </div>
 
         </div>
 
         <div className="mt-4 flex items-center justify-between gap-2">
-          <Button variant="ghost" size="icon" aria-label={text(TIMETABLE_TEXT.previous)} className="print:hidden" onClick={() => setAnchor(otherMonth(calendar, days[0]!, -1, adjustment))}>
+          <Button variant="ghost" size="icon" aria-label={t.previous} className="print:hidden" onClick={() => setAnchor(otherMonth(calendar, days[0]!, -1, adjustment))}>
             <ChevronLeft size={22} aria-hidden="true" className="rtl:rotate-180" />
           </Button>
           <h2 className="min-w-0 flex-1 text-center text-lg font-bold text-balance text-primary-dark dark:text-primary-light" data-testid="timetable-month">
             {title}
           </h2>
-          <Button variant="ghost" size="icon" aria-label={text(TIMETABLE_TEXT.next)} className="print:hidden" onClick={() => setAnchor(otherMonth(calendar, days[0]!, 1, adjustment))}>
+          <Button variant="ghost" size="icon" aria-label={t.next} className="print:hidden" onClick={() => setAnchor(otherMonth(calendar, days[0]!, 1, adjustment))}>
             <ChevronRight size={22} aria-hidden="true" className="rtl:rotate-180" />
           </Button>
         </div>
@@ -185,7 +184,7 @@ export default function Timetable() {
           // With large text the table may be wider than a phone: it scrolls on its own, the page does not.
           <div className="-mx-2 overflow-x-auto px-2 sm:mx-0 sm:px-0">
             <table data-testid="timetable" className="mt-3 w-full table-fixed border-collapse text-[0.75rem] tabular-nums min-[360px]:text-[0.8rem] sm:text-sm print:mt-1 print:text-[9pt]">
-              <caption className="sr-only">{text(TIMETABLE_TEXT.caption)(title)}</caption>
+              <caption className="sr-only">{t.caption(title)}</caption>
               <thead>
                 <tr className="border-b border-border text-[0.62rem] text-muted-foreground min-[360px]:text-[0.7rem] sm:text-xs">
                   {headings.map((heading, i) => (
@@ -210,7 +209,7 @@ export default function Timetable() {
                         <span className="block leading-tight print:me-[1.5mm] print:inline">{main}</span>
                         <span className="block text-[0.65rem] leading-tight text-muted-foreground print:inline print:text-[8pt]">
                           {other}
-                          {row.isToday && <span className="sr-only">, {text(TIMETABLE_TEXT.today)}</span>}
+                          {row.isToday && <span className="sr-only">, {t.today}</span>}
                         </span>
                       </th>
                       {row.times.map((time, i) => (
