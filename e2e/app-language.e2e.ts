@@ -17,6 +17,9 @@ function leaves(table: unknown, path = ''): Map<string, string> {
   return found;
 }
 
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const wholeWord = (text: string) => new RegExp(`(^|[^A-Za-z])${escape(text)}($|[^A-Za-z])`);
+
 /**
  * The English texts that the other table writes otherwise: texts the same in both
  * (names, "Qibla", "Settings") say nothing of which table is shown. A text is
@@ -27,7 +30,8 @@ function englishOnly(other: unknown): string[] {
   const texts = new Set<string>();
   for (const [path, text] of leaves({ ...en, screens: enScreens })) {
     const their = theirs.get(path.replace(/^\.screens/, '.screens'));
-    if (their === undefined || their === text) continue;
+    // The same text, or a Roman one that keeps the English word ("Print karein"), says nothing either.
+    if (their === undefined || their === text || wholeWord(text.trim()).test(their)) continue;
     texts.add(text.trim());
   }
   return [...texts].filter((text) => text.length >= 4);
@@ -38,50 +42,61 @@ const LANGUAGES = [
   { value: 'roman-hindi', lang: 'hi-Latn', texts: englishOnly({ ...hi, screens: hiScreens }) },
 ] as const;
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
  * What a reader meets on the page in the app language: its visible text, and the
- * names, hints and title that are not drawn. Text marked as English inside the page
- * (a story whose own language switch starts at English) is content, not the app's.
+ * names, hints and title that are not drawn. Text whose own language is English
+ * (content in English, a story whose own language switch starts at English) is
+ * content, not the app's; an app text inside it carries the app's language and counts.
  */
 async function pageTexts(page: Page): Promise<string> {
   return page.evaluate(() => {
-    const english = [...document.body.querySelectorAll<HTMLElement>('[lang="en"]')];
-    const display = english.map((element) => element.style.display);
-    for (const element of english) element.style.display = 'none';
+    const marked = [...document.body.querySelectorAll<HTMLElement>('[lang]')];
+    const visibility = marked.map((element) => element.style.visibility);
+    // Hidden text leaves innerText, and a visible child of a hidden block comes back, without moving anything.
+    for (const element of marked) element.style.visibility = element.lang === 'en' ? 'hidden' : 'visible';
     const attributes = [...document.querySelectorAll('[aria-label], [placeholder], [title]')]
-      .filter((element) => !element.closest('[lang="en"]'))
+      .filter((element) => element.closest('[lang]')?.getAttribute('lang') !== 'en')
       .flatMap((element) => ['aria-label', 'placeholder', 'title'].map((name) => element.getAttribute(name) ?? ''));
     const text = [document.title, document.body.innerText, ...attributes].join('\n');
-    english.forEach((element, i) => (element.style.display = display[i]!));
+    marked.forEach((element, i) => (element.style.visibility = visibility[i]!));
     return text;
   });
 }
 
-for (const language of LANGUAGES) {
-  test.describe(`the app in ${language.value}`, () => {
+// Each app language with content in the same language, and with content in English:
+// the second finds an app text that follows the content language instead.
+const WALKS = LANGUAGES.flatMap((language) => [
+  { ...language, content: language.value },
+  { ...language, content: 'en' },
+]);
+
+for (const walk of WALKS) {
+  test.describe(`the app in ${walk.value}, content in ${walk.content}`, () => {
     test.use({ viewport: { width: 320, height: 740 } });
 
     test.beforeEach(async ({ page }) => {
-      await page.addInitScript((value) => {
-        localStorage.setItem('appLanguage', value);
-        localStorage.setItem('contentLanguage', value);
-      }, language.value);
+      await page.addInitScript(({ app, content }) => {
+        localStorage.setItem('appLanguage', app);
+        localStorage.setItem('contentLanguage', content);
+      }, { app: walk.value, content: walk.content });
     });
 
     test('every route shows no English text of the app, names its language and fits 320 px', async ({ page }) => {
       test.setTimeout(120_000);
-      expect(language.texts.length).toBeGreaterThan(100);
+      expect(walk.texts.length).toBeGreaterThan(100);
       const paths = [...routePaths(), '/nowhere'];
       for (const path of paths) {
         await page.goto(path);
-        await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
+        await expect(page.locator('html')).toHaveAttribute('lang', walk.lang);
         await expect(page.locator('main h1').first()).toBeVisible();
         await page.waitForLoadState('networkidle');
         const shown = await pageTexts(page);
-        const left = language.texts.filter((text) => new RegExp(`(^|[^A-Za-z])${escape(text)}($|[^A-Za-z])`).test(shown));
+        const left = walk.texts.filter((text) => wholeWord(text).test(shown));
         expect(left, `English left at ${path}`).toEqual([]);
+        // A screen's title is the app's whatever language it is marked with.
+        const title = await page.locator('main h1').first().innerText();
+        expect(walk.texts.filter((text) => title.trim() === text), `English title at ${path}`).toEqual([]);
         const width = await page.evaluate(() => document.documentElement.scrollWidth);
         expect(width, `overflow at ${path}`).toBeLessThanOrEqual(320);
       }
@@ -90,7 +105,7 @@ for (const language of LANGUAGES) {
       const menu = page.getByTestId('app-menu');
       await expect(menu).toBeVisible();
       const inMenu = await menu.innerText();
-      expect(language.texts.filter((text) => inMenu.includes(text))).toEqual([]);
+      expect(walk.texts.filter((text) => inMenu.includes(text))).toEqual([]);
     });
   });
 }

@@ -834,7 +834,7 @@ test.describe('Home', () => {
       await page.getByTestId('language-select').selectOption(value);
       await expect(page.getByText(text)).toHaveAttribute('lang', lang);
       await expect(page.getByText('Rasool Allah ﷺ (Bukhari)')).toBeVisible();
-      await expect(page.getByText('"Indeed, with hardship comes ease." — Quran 94:6')).toBeVisible();
+      await expect(page.getByText('"Indeed, with hardship [will be] ease." — Quran 94:6')).toHaveAttribute('lang', 'en');
     }
   });
 
@@ -842,11 +842,11 @@ test.describe('Home', () => {
     await page.goto('/');
     await expect(page.getByText('Verse of the Day')).toBeVisible();
     await expect(page.locator('[lang="ar"][dir="rtl"]')).toHaveText(quranVerse(94, 6));
-    await expect(page.getByText('"Indeed, with hardship comes ease." — Quran 94:6')).toBeVisible();
+    await expect(page.getByText('"Indeed, with hardship [will be] ease." — Quran 94:6')).toBeVisible();
     await expect(page.getByText('Hadith of the Day')).toBeVisible();
     await expect(page.getByText('"The best of you are those who learn the Quran and teach it."')).toBeVisible();
     await expect(page.getByText('Prophet Muhammad (Bukhari)')).toBeVisible();
-    await expect(page.getByText('Translation of the meaning')).toBeVisible();
+    await expect(page.getByText('Translation of the meaning (Sahih International)', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Features' })).toBeVisible();
     const tiles = page.getByRole('list').filter({ has: page.getByRole('link', { name: 'Prophet Stories' }) }).getByRole('link');
     expect(await tiles.evaluateAll((links) => links.map((a) => [a.textContent, new URL((a as HTMLAnchorElement).href).pathname]))).toEqual([

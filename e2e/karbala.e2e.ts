@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { KARBALA_LESSON, KARBALA_STORY } from '../src/screens/karbala/content';
 import { expect, expectAccessible, settle, test } from './fixtures';
 
 const frame = (page: Page) => page.locator('iframe[title="Karbala Documentary"]');
@@ -28,9 +29,12 @@ test.describe('karbala', () => {
 
     // A language change keeps the frame; the same language again changes nothing.
     const before = await frame(page).elementHandle();
+    // The story's switch changes the story and its lesson; the screen's own words follow the app language.
     await page.getByRole('button', { name: 'తెలుగు' }).click();
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Karbala Waaqia');
-    await expect(page.getByRole('heading', { name: 'Poorti Waaqia' })).toBeVisible();
+    await expect(story).toContainText(KARBALA_STORY.te.split('\n\n')[0]!);
+    await expect(page.getByText(`"${KARBALA_LESSON.te}"`)).toHaveAttribute('lang', 'te-Latn');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('The Story of Karbala');
+    await expect(page.getByRole('heading', { level: 2, name: 'The Full Story' })).toBeVisible();
     await page.getByRole('button', { name: 'తెలుగు' }).click();
     expect(await frame(page).evaluate((el, old) => el === old, before)).toBe(true);
 
@@ -39,14 +43,21 @@ test.describe('karbala', () => {
     await expect(page.getByRole('button', { name: '▶ Watch Documentary' })).toBeVisible();
   });
 
-  test('says offline that the video needs a connection', async ({ page, context }) => {
+  test('says offline, in the app language, that the video needs a connection', async ({ page, context }) => {
     await page.goto('/karbala');
     await context.setOffline(true);
     await expect(page.getByText('The video needs an internet connection.')).toBeVisible();
     await page.getByRole('button', { name: 'हिंदी' }).click();
+    await expect(page.getByText('The video needs an internet connection.')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByText('The video needs an internet connection.')).toBeHidden();
+
+    await page.addInitScript(() => localStorage.setItem('appLanguage', 'roman-hindi'));
+    await page.reload();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Karbala ka Waaqia');
+    await context.setOffline(true);
     await expect(page.getByText('Video ke liye internet connection chahiye.')).toBeVisible();
     await context.setOffline(false);
-    await expect(page.getByText('Video ke liye internet connection chahiye.')).toBeHidden();
   });
 
   test('is accessible with the video shown and hidden, light and dark', async ({ page }) => {

@@ -66,7 +66,14 @@ test.describe('kids zone', () => {
       ['Letter Alif, Asad (Lion)', 'en-US'],
       ['Aksharam Alif, Asad (Simham)', 'te-IN'],
     ]);
+    // The cards follow the content language; the screen's own words stay in the app language until it changes too.
+    await expect(page.getByTestId('alphabet-card-0')).toContainText('Asad (Simham)');
+    await expect(page.getByRole('tab', { name: 'Arabic A-B-C' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('alphabet-card-0')).toContainText('Tap to hear');
+    await page.getByTestId('language-offer-accept').click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Pillala bhaagam');
     await expect(page.getByRole('tab', { name: 'Arabi Aksharaalu' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('alphabet-card-0')).toContainText('Vinadaaniki tap cheyyandi');
 
     await page.getByRole('tab', { name: "Roju Duaalu" }).click();
     await endSpeech(page, 2);

@@ -97,13 +97,20 @@ test.describe('prayer guide', () => {
     expect(calls[0]![0]).toMatch(/^Step 1: Niyyah \(Intention\)\. /);
     expect(calls[0]![1]).toBe('en-US');
 
+    // The steps follow the content language, the guide's own words the app language.
     await page.getByTestId('language-select').selectOption('roman-telugu');
-    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Namaaz Vidhaanam');
-    await expect(page.getByText('poorti')).toBeVisible();
+    await expect(step(page, 1).getByRole('heading')).toHaveText('Niyyat (Iraada)');
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Prayer Guide');
+    await expect(page.getByText('complete', { exact: true })).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Wudu' })).toBeVisible();
     await expect(page.getByTestId('wudu-reset-btn')).toHaveText('Reset');
+    await page.getByTestId('language-offer-accept').click();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('Namaaz Vidhaanam');
+    await expect(page.getByText('poorti', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Wuzu' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('wudu-reset-btn')).toHaveText('Malli modalu');
     await listPlay.click();
-    await page.getByRole('tab', { name: 'Namaz' }).click();
+    await page.getByRole('tab', { name: 'Namaaz' }).click();
     // Speech started on one tab shows on the other's controls.
     await expect(page.getByTestId('namaz-step-3').getByTestId('audio-play-btn')).toHaveAttribute('aria-label', 'Stop reading');
     calls = await spoken(page);

@@ -12,10 +12,14 @@ test.describe('values of the Quran', () => {
     await expect(page.getByRole('heading', { level: 1, name: 'Values of the Quran' })).toBeVisible();
     await expect(page.locator('[lang="ar"]').first()).toHaveText('فضائل القرآن');
     await expect(page.locator('.golden-text')).toHaveText(['the final revelation', 'the Night of Power', 'letter for letter the same']);
+    // A verse quoted in English is in a named published translation.
+    await expect(page.getByText('"Indeed, it is We who sent down the Qur\'an and indeed, We will be its guardian" (15:9)', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('values-translation')).toHaveText('The verses quoted are from the translation of the meaning by Sahih International.');
 
     await page.getByTestId('language-select').selectOption('roman-hindi');
     await expect(page.getByRole('heading', { level: 2 }).first()).toHaveText('Quran Kya Hai?');
     await expect(page.locator('.golden-text')).toHaveCount(0);
+    await expect(page.getByTestId('values-translation')).toHaveCount(0);
     const play = page.getByTestId('audio-play-btn');
     await play.click();
     await expect(play).toHaveAttribute('aria-label', 'Stop reading');

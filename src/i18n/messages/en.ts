@@ -60,6 +60,8 @@ export const en = {
     noVoice: 'This phone has no voice for reading this language aloud.',
     speechFailed: 'Reading aloud did not work on this phone.',
     keyLesson: 'Key Lesson',
+    /** Under a verse of the Quran shown in English: which published translation of its meaning it is. */
+    quranTranslation: 'Translation of the meaning (Sahih International)',
   },
   home: {
     greeting: 'Assalamu Alaikum',
@@ -102,8 +104,6 @@ export const en = {
     change: 'Change',
     addSound: 'Add custom notification sound',
     verseOfTheDay: 'Verse of the Day',
-    /** Under the verse: which published English translation of its meaning is shown. */
-    verseTranslation: 'Translation of the meaning (Sahih International)',
     features: 'Features',
     hadithOfTheDay: 'Hadith of the Day',
     narratedBy: (reference: string, narrator: string) => `${reference}, narrated by ${narrator}`,

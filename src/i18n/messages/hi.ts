@@ -55,6 +55,7 @@ export const hi: ShellMessages = {
     noVoice: 'Is phone mein is zabaan ko padh kar sunaane waali awaaz nahi hai.',
     speechFailed: 'Is phone par padh kar sunaana nahi chal saka.',
     keyLesson: 'Khaas sabaq',
+    quranTranslation: 'Aayat ke maani ka Angrezi tarjuma (Sahih International)',
   },
   home: {
     greeting: 'Assalamu Alaikum',
@@ -93,7 +94,6 @@ export const hi: ShellMessages = {
     change: 'Badlein',
     addSound: 'Apni notification awaaz lagaayein',
     verseOfTheDay: 'Aaj ki Aayat',
-    verseTranslation: 'Aayat ke maani ka Angrezi tarjuma (Sahih International)',
     features: 'Hisse',
     hadithOfTheDay: 'Aaj ki Hadees',
     narratedBy: (reference, narrator) => `${reference}, riwaayat: ${narrator}`,

@@ -55,6 +55,7 @@ export const te: ShellMessages = {
     noVoice: 'Ee phone lo ee bhaasha ni chadivi vinipinche gontu ledu.',
     speechFailed: 'Ee phone lo chadivi vinipinchadam panicheyaledu.',
     keyLesson: 'Mukhya paatham',
+    quranTranslation: 'Aayat ardhaaniki English tarjuma (Sahih International)',
   },
   home: {
     greeting: 'Assalamu Alaikum',
@@ -93,7 +94,6 @@ export const te: ShellMessages = {
     change: 'Maarchandi',
     addSound: 'Mee notification shabdam pettandi',
     verseOfTheDay: 'Ee roju Aayat',
-    verseTranslation: 'Aayat ardhaaniki English tarjuma (Sahih International)',
     features: 'Bhaagaalu',
     hadithOfTheDay: 'Ee roju Hadees',
     narratedBy: (reference, narrator) => `${reference}, riwaayat: ${narrator}`,

@@ -11,6 +11,7 @@ import { DIVINE_NAMES, NAMES_VERSE, type DivineName } from './content';
 import { htmlLang, useContentLanguage, type ContentLanguage } from '../../i18n/language';
 import { filterNames, nameText, nextSelection, tileDelay, tileNumber } from './name-grid';
 import { useScreenText } from '../../i18n/screen-text';
+import { useMessages } from '../../i18n/app-language';
 
 /** A tile fades in from 90 % of its size over 0.2 s; the panel rises 16 px into place. */
 const TILE_DURATION = 0.2;
@@ -26,6 +27,7 @@ export default function AsmaulHusna() {
   const { language } = useContentLanguage();
   const shown = filterNames(DIVINE_NAMES, query);
   const t = useScreenText().names;
+  const quranTranslation = useMessages().common.quranTranslation;
   // "Close" hands the focus back to the name's tile when the grid shows it, so a keyboard user goes on from there.
   const close = (number: number) => {
     setSelected(null);
@@ -46,7 +48,8 @@ export default function AsmaulHusna() {
         <p lang="ar" dir="rtl" className={cn(ARABIC_GOLD, 'text-right text-2xl leading-[2] sm:text-3xl sm:leading-[2]')}>
           {NAMES_VERSE.arabic}
         </p>
-        <p className="mt-1 text-sm text-muted-foreground italic">{NAMES_VERSE.english}</p>
+        <p lang="en" className="mt-1 text-sm text-muted-foreground italic">{NAMES_VERSE.english}</p>
+        <p className="mt-0.5 text-xs text-muted-foreground">{quranTranslation}</p>
       </Card>
 
       <SearchField
