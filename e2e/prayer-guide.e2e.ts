@@ -112,7 +112,7 @@ test.describe('prayer guide', () => {
     await listPlay.click();
     await page.getByRole('tab', { name: 'Namaaz' }).click();
     // Speech started on one tab shows on the other's controls.
-    await expect(page.getByTestId('namaz-step-3').getByTestId('audio-play-btn')).toHaveAttribute('aria-label', 'Stop reading');
+    await expect(page.getByTestId('namaz-step-3').getByTestId('audio-play-btn')).toHaveAttribute('aria-label', 'Vinipinchadam aapandi');
     calls = await spoken(page);
     expect(calls[1]![0]).toMatch(/^Adugu 1: Niyyat \(Iraada\)\. /);
     expect(calls[1]![1]).toBe('te-IN');
