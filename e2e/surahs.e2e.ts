@@ -70,7 +70,8 @@ test.describe('key surahs', () => {
     await expect(detail(page)).toContainText('Allah ki hamd, sirf usi ki ibaadat, aur hidaayat ki dua');
     await expect(page.getByTestId('key-lesson')).toContainText('Surah Fatiha namaaz ki har rakat mein padhi jaati hai');
     await expect(page.getByTestId('key-lesson').locator('.golden-text')).toHaveCount(0);
-    await expect(detail(page)).toContainText('All praise is for Allah, Lord of all the worlds,');
+    await expect(detail(page)).toContainText('[All] praise is [due] to Allah, Lord of the worlds');
+    await expect(page.getByTestId('verse-translation')).toHaveText('Translation of the meaning (Sahih International)');
     await expect(detail(page)).toContainText("Alhamdu lillahi rabbil 'alameen");
 
     await page.getByTestId('surah-103').click();
@@ -113,7 +114,7 @@ test.describe('key surahs', () => {
     let calls = await speechCalls(page);
     expect(calls.map((call) => call.method)).toEqual(['stop', 'speak', 'stop', 'speak']);
     expect(calls[1]?.args[0]?.text).toMatch(/^Bismillahir rahmanir raheem\. In the name of Allah/);
-    expect(calls[3]?.args[0]).toMatchObject({ lang: 'en-US', text: expect.stringMatching(/^Qul a'udhu bi rabbil-falaq\. Say: I seek refuge/) });
+    expect(calls[3]?.args[0]).toMatchObject({ lang: 'en-US', text: expect.stringMatching(/^Qul a'udhu bi rabbil-falaq\. Say, "I seek refuge/) });
     await page.getByTestId('surah-1').click();
     await expect(play(page)).toHaveAttribute('aria-label', 'Read aloud');
 

@@ -1,6 +1,9 @@
 // Test-only access to the reference Quran text (quran-json, Uthmani script), so
-// that every Quranic verse in our tables is compared with it letter for letter.
+// that every Quranic verse in our tables is compared with it letter for letter, and
+// to the English translation of the meaning the app shows (Saheeh International, the
+// same package's `quran_en.json`, from tanzil.net's en.sahih).
 import quran from 'quran-json/dist/quran.json';
+import quranEnglish from 'quran-json/dist/quran_en.json';
 
 type Surah = { id: number; total_verses: number; verses: { id: number; text: string }[] };
 const SURAHS = quran as unknown as Surah[];
@@ -12,6 +15,15 @@ export function quranText(surah: number, from: number, to: number = from): strin
     throw new Error(`No verses ${surah}:${from}-${to} in the Quran text`);
   }
   return chapter.verses.slice(from - 1, to).map((verse) => verse.text).join(' ');
+}
+
+const ENGLISH = quranEnglish as unknown as { id: number; verses: { id: number; translation: string }[] }[];
+
+/** Saheeh International's translation of the meaning of one verse, as published. */
+export function quranTranslation(surah: number, verse: number): string {
+  const found = ENGLISH[surah - 1]?.verses[verse - 1];
+  if (!found) throw new Error(`No verse ${surah}:${verse} in the translation`);
+  return found.translation;
 }
 
 /**

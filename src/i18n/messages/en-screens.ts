@@ -214,6 +214,8 @@ export const enScreens = {
     autoPlay: 'Auto Play',
     noEvents: 'No specific highlighted events this month — a time for consistent worship and reflection.',
     keyDatesIn: (month: string) => `Key Dates in ${month}`,
+    /** The list of a surah's verses, for screen readers: "Verses of Al-Fatiha". */
+    versesOf: (name: string) => `Verses of ${name}`,
   },
   timetable: {
     subtitle: 'The five prayers and sunrise for every day of the month.',

@@ -210,6 +210,7 @@ export const hiScreens: ScreenMessages = {
     autoPlay: 'Khud chalaayein',
     noEvents: 'Is maheene koi khaas waaqia nahi — mustaqil ibaadat aur ghaur-o-fikr ka waqt.',
     keyDatesIn: (month) => `${month} ki khaas tareekhein`,
+    versesOf: (name) => `${name} ki aayaten`,
   },
   timetable: {
     subtitle: 'Maheene ke har din ki paanchon namaazein aur Tuloo-e-aaftaab.',

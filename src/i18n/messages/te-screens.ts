@@ -210,6 +210,7 @@ export const teScreens: ScreenMessages = {
     autoPlay: 'Auto play',
     noEvents: 'Ee nelalo pratyeka sanghatanalu levu — nirantara ibaadat, aalochana samayam.',
     keyDatesIn: (month) => `${month} lo mukhya tedeelu`,
+    versesOf: (name) => `${name} aayatulu`,
   },
   timetable: {
     subtitle: 'Nelaloni prati roju aidu Namaazulu, sooryodayam.',

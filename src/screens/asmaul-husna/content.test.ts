@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { quranLetters, quranText } from '../../testing/quran';
+import { quranLetters, quranText, quranTranslation } from '../../testing/quran';
 import { DIVINE_NAMES, NAMES_VERSE } from './content';
 
 const MARK = /[\u064B-\u0652\u0670]/;
@@ -42,6 +42,8 @@ describe('names verse', () => {
   it('is the opening of Quran 7:180, letter for letter', () => {
     expect(quranLetters(quranText(7, 180)).startsWith(quranLetters(NAMES_VERSE.arabic))).toBe(true);
     expect(NAMES_VERSE.english).toMatch(/— Quran 7:180$/);
+    // The opening words of the published translation the screen names.
+    expect(quranTranslation(7, 180).startsWith(/^"(.+)" — /.exec(NAMES_VERSE.english)![1]!)).toBe(true);
   });
 });
 

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { parseQuranReference, quranText } from '../../testing/quran';
+import { parseQuranReference, quranText, quranTranslation } from '../../testing/quran';
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 
 describe('Home content', () => {
-  it('the verse is the reference text of its verse, letter for letter', () => {
+  it('the verse is the reference text of its verse, letter for letter, in Saheeh International\'s translation', () => {
     const ref = parseQuranReference(verseOfTheDay.reference);
     expect(ref).toEqual({ surah: 94, from: 6, to: 6 });
     expect(verseOfTheDay.arabic).toBe(quranText(ref!.surah, ref!.from, ref!.to));
+    expect(verseOfTheDay.translation).toBe(quranTranslation(ref!.surah, ref!.from));
   });
 
   it('the hadith names its collection and number', () => {

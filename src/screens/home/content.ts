@@ -44,7 +44,7 @@ export interface VerseOfTheDay {
   /** Uthmani text of the reference corpus. */
   arabic: string;
   /**
-   * The translation of the meaning by Sahih International, in every language: no Roman
+   * Sahih International's translation of the meaning, as published, in every language: no Roman
    * Hindi or Roman Telugu translation of the Quran is published that the app could cite,
    * and the Quran is never put into another language by the app itself. Home names the
    * translation under it.
@@ -55,7 +55,7 @@ export interface VerseOfTheDay {
 
 export const verseOfTheDay: VerseOfTheDay = {
   arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
-  translation: 'Indeed, with hardship [will be] ease.',
+  translation: 'Indeed, with hardship [will be] ease',
   reference: 'Quran 94:6',
 };
 

@@ -25,7 +25,7 @@ export const QURAN_VALUE_SECTIONS: readonly QuranValueSection[] = [
   {
     title: { en: 'The Revelation (Wahy)', hi: 'Wahy (Nuzool-e-Quran)', te: 'Wahy (Nuzool-e-Quran)' },
     text: {
-      en: 'The revelation began in the month of Ramadan, on the Night of Power (Laylat al-Qadr), in the cave of Hira near Makkah, when Jibreel brought the first verses of Surah Al-Alaq (96:1-5), which begin with the word "Iqra": "Recite". The Quran then came down in parts, as events unfolded, over some twenty-three years in Makkah and Madinah.',
+      en: 'The revelation began in the month of Ramadan, on the Night of Power (Laylat al-Qadr), in the cave of Hira near Makkah, when Jibreel brought the first words: "Recite in the name of your Lord who created" (96:1). The Quran then came down in parts, as events unfolded, over some twenty-three years in Makkah and Madinah.',
       hi: 'Wahy Ramzan ke maheene mein Laylatul Qadr ko Makkah ke qareeb Ghaar-e-Hira mein shuru hui, jab Jibreel pehli aayat "Iqra" (padho) le kar aaye. Phir Quran 23 saal mein thoda thoda naazil hota raha.',
       te: 'Wahy Ramzan nelalo Laylatul Qadr raatri Makkah daggara Hira guhalo modalaindi; Jibreel modati aayat "Iqra" (chaduvu) teesukuni vachchaaru. Tarvaata Quran 23 samvatsaraalalo konchem konchemgaa naazil ayyindi.',
     },

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { quranLetters, quranText } from '../../testing/quran';
+import { quranLetters, quranText, quranTranslation } from '../../testing/quran';
 import { BISMILLAH, KEY_SURAHS, THRONE_VERSE, type KeySurah } from './content';
 import { shortName } from './surah-text';
 
@@ -37,12 +37,15 @@ describe('key surah table', () => {
     for (const text of [surah.theme, surah.keyLesson].flatMap((l) => [l.en, l.hi, l.te])) expect(text.trim()).not.toBe('');
   });
 
-  // Letter for letter: the stored Arabic of every verse is the reference text of that verse.
+  // Letter for letter: the stored Arabic of every verse is the reference text of that verse,
+  // and its English is the published translation the screen names.
   it.each(KEY_SURAHS.flatMap((s) => s.verses.map((v) => [reference(s, v.number).join(':'), s, v.number] as const)))(
-    'verse %s is the reference text',
+    'verse %s is the reference text, in Saheeh International\'s translation',
     (_, surah, number) => {
       const [chapter, verse] = reference(surah, number);
-      expect(surah.verses.find((v) => v.number === number)?.arabic).toBe(quranText(chapter, verse));
+      const stored = surah.verses.find((v) => v.number === number);
+      expect(stored?.arabic).toBe(quranText(chapter, verse));
+      expect(stored?.english).toBe(quranTranslation(chapter, verse));
     },
   );
 

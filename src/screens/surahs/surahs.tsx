@@ -18,6 +18,7 @@ import { isOneOf, useHistoryState } from '../../components/use-history-state';
 import { BISMILLAH, KEY_SURAHS, type KeySurah } from './content';
 import { findSurah, hasBismillah, keyLessonParts, listNumber, readAloudText, revelationTone, shortName, themeText, verseBadge, verseCount } from './surah-text';
 import { useScreenText } from '../../i18n/screen-text';
+import { useMessages } from '../../i18n/app-language';
 
 /** The old detail leaves 8 px to the left, then the new one enters from 12 px to the right. */
 const SWAP = { enterFrom: { opacity: 0, x: 12 }, exitTo: { opacity: 0, x: -8 }, duration: 0.25 } as const;
@@ -96,6 +97,7 @@ interface SurahDetailProps {
 
 function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps) {
   const rt = useScreenText().reading;
+  const quranTranslation = useMessages().common.quranTranslation;
   return (
     <>
       <Card className="flex items-start justify-between gap-4 p-5 sm:gap-6">
@@ -130,7 +132,7 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
         </div>
       )}
 
-      <ItemList as="ol" className="flex flex-col gap-3" aria-label={`Verses of ${shortName(surah.nameEn)}`}>
+      <ItemList as="ol" className="flex flex-col gap-3" aria-label={rt.versesOf(shortName(surah.nameEn))}>
         {surah.verses.map((verse) => (
           <li key={verse.number} className="animate-item-enter" style={VERSE_ENTER}>
             <Card className="flex flex-col gap-3 p-4 sm:p-5">
@@ -155,6 +157,9 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
           </li>
         ))}
       </ItemList>
+      <p className="-mt-1 text-center text-xs text-muted-foreground" data-testid="verse-translation">
+        {quranTranslation}
+      </p>
 
       <Card className="border-s-4 border-s-primary p-5 dark:border-s-primary-light" data-testid="key-lesson">
         <h3 className={cn(LABEL, 'flex items-center gap-2')}>
