@@ -82,7 +82,7 @@ test.describe('key surahs', () => {
     expect(calls.map((call) => call.method)).toEqual(['stop', 'speak']);
     expect(calls[1]?.args[0]).toMatchObject({
       lang: 'hi-IN',
-      text: "Wal-'asr. By time, Innal-insana lafi khusr. surely mankind is in loss, Illal-ladheena amanu wa 'amilus-salihati wa tawasaw bil-haqqi wa tawasaw bis-sabr. except those who believe and do righteous deeds, and urge one another to the truth, and urge one another to patience.",
+      text: "Wal-'asr. By time. Innal-insana lafi khusr. Indeed, mankind is in loss. Illal-ladheena amanu wa 'amilus-salihati wa tawasaw bil-haqqi wa tawasaw bis-sabr. Except for those who have believed and done righteous deeds and advised each other to truth and advised each other to patience.",
     });
 
     // A language change redraws the texts; the reading under way goes on as it was started.

@@ -55,7 +55,7 @@ export const hi: ShellMessages = {
     noVoice: 'Is phone mein is zabaan ko padh kar sunaane waali awaaz nahi hai.',
     speechFailed: 'Is phone par padh kar sunaana nahi chal saka.',
     keyLesson: 'Khaas sabaq',
-    quranTranslation: 'Aayat ke maani ka Angrezi tarjuma (Sahih International)',
+    quranTranslation: 'Maani ka Angrezi tarjuma (Sahih International)',
   },
   home: {
     greeting: 'Assalamu Alaikum',

@@ -55,7 +55,7 @@ export const te: ShellMessages = {
     noVoice: 'Ee phone lo ee bhaasha ni chadivi vinipinche gontu ledu.',
     speechFailed: 'Ee phone lo chadivi vinipinchadam panicheyaledu.',
     keyLesson: 'Mukhya paatham',
-    quranTranslation: 'Aayat ardhaaniki English tarjuma (Sahih International)',
+    quranTranslation: 'Ardhaaniki English tarjuma (Sahih International)',
   },
   home: {
     greeting: 'Assalamu Alaikum',

@@ -72,6 +72,9 @@ describe('read-aloud text', () => {
       ],
     };
     expect(readAloudText(surah)).toBe('Wal-asr. By time, Innal-insana. surely man is in loss.');
+    // A verse end the translation leaves unmarked is closed, so the next verse is not read into it.
+    const unmarked = { ...surah, verses: surah.verses.map((verse) => ({ ...verse, english: verse.english.replace(/[.,]$/, '') })) };
+    expect(readAloudText(unmarked)).toBe('Wal-asr. By time. Innal-insana. surely man is in loss.');
   });
 
   it('leaves out the names, the Arabic, the theme and the key lesson', () => {

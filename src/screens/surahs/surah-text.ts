@@ -49,7 +49,11 @@ export function keyLessonParts(surah: KeySurah, language: ContentLanguage): Text
   return highlightPhrase(pickVariant(language, surah.keyLesson), shortName(surah.nameEn), isGoldLanguage(language));
 }
 
-/** What read-aloud sends: each verse's transliteration, ". ", its English; verses joined by a space. */
+/**
+ * What read-aloud sends: each verse's transliteration, ". ", its English; verses joined by a space.
+ * The published translation leaves most verse ends unmarked, as the sense runs on; the end of a
+ * verse's English takes a full stop, so that the next verse's Arabic words are not read into it.
+ */
 export function readAloudText(surah: KeySurah): string {
-  return surah.verses.map((verse) => `${verse.transliteration}. ${verse.english}`).join(' ');
+  return surah.verses.map((verse) => `${verse.transliteration}. ${/[.!?,;:"']$/.test(verse.english) ? verse.english : `${verse.english}.`}`).join(' ');
 }
