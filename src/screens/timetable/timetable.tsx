@@ -96,6 +96,10 @@ function PlaceLine({ where }: { where: Where }) {
   );
 }
 
+/**
+ * The table's short day and month names as Indian calendars print them in Latin letters, the same in
+ * every language: the Roman day names ("Jumeraat", "Mangalavaaram") do not fit a phone's first column.
+ */
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
