@@ -1,4 +1,5 @@
 import type { StoryLanguage } from '../i18n/language';
+import { useScreenText } from '../i18n/screen-text';
 import { cn } from './cn';
 import { ToggleChip } from './ui/toggle-chip';
 
@@ -18,8 +19,9 @@ export interface StoryLanguageSwitchProps {
 
 /** The language row of a screen that keeps its own story language. */
 export function StoryLanguageSwitch({ value, onChange, className }: StoryLanguageSwitchProps) {
+  const label = useScreenText().reading.storyLanguage;
   return (
-    <div role="group" aria-label="Story language" className={cn('flex flex-wrap justify-center gap-2', className)}>
+    <div role="group" aria-label={label} className={cn('flex flex-wrap justify-center gap-2', className)}>
       {STORY_LANGUAGE_OPTIONS.map((option) => (
         <ToggleChip key={option.value} lang={option.lang} pressed={option.value === value} onClick={() => onChange(option.value)}>
           {option.label}

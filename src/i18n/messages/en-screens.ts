@@ -53,6 +53,8 @@ export const enScreens = {
     rounds: (rounds: number) => `✓ ${rounds}x completed`,
     tapToCount: 'Tap the circle to count',
     reset: 'Reset',
+    /** The group of target chips. */
+    target: 'Target',
   },
   qibla: {
     failures: {
@@ -216,6 +218,19 @@ export const enScreens = {
     keyDatesIn: (month: string) => `Key Dates in ${month}`,
     /** The list of a surah's verses, for screen readers: "Verses of Al-Fatiha". */
     versesOf: (name: string) => `Verses of ${name}`,
+    storyLanguage: 'Story language',
+    /** Above a du'a's Arabic in Latin letters. */
+    transliteration: 'Transliteration',
+    /** Above a du'a's English; a Roman translation is headed by its language's name. */
+    translation: 'Translation',
+    months: 'Months',
+    prophets: 'Prophets',
+    closeStory: 'Close story',
+    previousSlide: 'Previous slide',
+    nextSlide: 'Next slide',
+    slides: 'Slides',
+    slide: (number: number) => `Slide ${number}`,
+    lastSermonVideo: 'The Last Sermon of Prophet Muhammad ﷺ',
   },
   timetable: {
     subtitle: 'The five prayers and sunrise for every day of the month.',

@@ -51,6 +51,7 @@ export const hiScreens: ScreenMessages = {
     rounds: (rounds) => `✓ ${rounds} baar poora`,
     tapToCount: 'Ginne ke liye daayre par tap karein',
     reset: 'Phir se shuru',
+    target: 'Kitni baar',
   },
   qibla: {
     failures: {
@@ -211,6 +212,17 @@ export const hiScreens: ScreenMessages = {
     noEvents: 'Is maheene koi khaas waaqia nahi — mustaqil ibaadat aur ghaur-o-fikr ka waqt.',
     keyDatesIn: (month) => `${month} ki khaas tareekhein`,
     versesOf: (name) => `${name} ki aayaten`,
+    storyLanguage: 'Qisse ki zabaan',
+    transliteration: 'Talaffuz',
+    translation: 'Tarjuma',
+    months: 'Maheene',
+    prophets: 'Anbiya',
+    closeStory: 'Qissa band karein',
+    previousSlide: 'Pichhli slide',
+    nextSlide: 'Agli slide',
+    slides: 'Slides',
+    slide: (number) => `Slide ${number}`,
+    lastSermonVideo: 'Nabi Muhammad ﷺ ka aakhri khutba',
   },
   timetable: {
     subtitle: 'Maheene ke har din ki paanchon namaazein aur Tuloo-e-aaftaab.',

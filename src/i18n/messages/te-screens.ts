@@ -51,6 +51,7 @@ export const teScreens: ScreenMessages = {
     rounds: (rounds) => `✓ ${rounds} saarlu poorti`,
     tapToCount: 'Lekkinchadaaniki gundram meeda tap cheyyandi',
     reset: 'Malli modalu',
+    target: 'Enni saarlu',
   },
   qibla: {
     failures: {
@@ -211,6 +212,17 @@ export const teScreens: ScreenMessages = {
     noEvents: 'Ee nelalo pratyeka sanghatanalu levu — nirantara ibaadat, aalochana samayam.',
     keyDatesIn: (month) => `${month} lo mukhya tedeelu`,
     versesOf: (name) => `${name} aayatulu`,
+    storyLanguage: 'Katha bhaasha',
+    transliteration: 'Uchchaarana',
+    translation: 'Anuvaadam',
+    months: 'Nelalu',
+    prophets: 'Paigambarulu',
+    closeStory: 'Katha moosiveyandi',
+    previousSlide: 'Mundu slide',
+    nextSlide: 'Tarvaati slide',
+    slides: 'Slides',
+    slide: (number) => `Slide ${number}`,
+    lastSermonVideo: 'Nabi Muhammad ﷺ gaari chivari khutba',
   },
   timetable: {
     subtitle: 'Nelaloni prati roju aidu Namaazulu, sooryodayam.',

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { htmlLang, isGoldLanguage, type ContentLanguage } from '../../i18n/language';
+import { useScreenText } from '../../i18n/screen-text';
 import { CARD_LABEL, ExpandableCard } from '../../components/expandable-card';
 import { HighlightedText } from '../../components/golden-text';
 import { highlightPhrase } from '../../components/highlight';
@@ -21,6 +22,7 @@ interface DuaCardProps {
 
 export function DuaCard({ dua, index, language, isOpen, onToggle, readAloud }: DuaCardProps) {
   const lang = htmlLang(language);
+  const rt = useScreenText().reading;
   const occasion = OCCASIONS[dua.occasion];
   const translation = duaTranslation(dua, language);
   const grading = duaGrading(dua, language);
@@ -52,13 +54,13 @@ export function DuaCard({ dua, index, language, isOpen, onToggle, readAloud }: D
         {dua.arabic}
       </p>
       <div>
-        <h4 className={CARD_LABEL}>Transliteration</h4>
+        <h4 className={CARD_LABEL}>{rt.transliteration}</h4>
         <p lang="ar-Latn" className="mt-1 italic">
           {dua.transliteration}
         </p>
       </div>
       <div>
-        <h4 className={CARD_LABEL}>{translationLabel(language)}</h4>
+        <h4 className={CARD_LABEL}>{translationLabel(language, rt.translation)}</h4>
         <p lang={lang} className="mt-1 leading-relaxed">
           <HighlightedText parts={highlightPhrase(translation, dua.highlight, isGoldLanguage(language))} />
         </p>

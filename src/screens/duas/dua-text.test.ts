@@ -29,15 +29,16 @@ describe('Arabic preview', () => {
 
 describe('language choice', () => {
   it.each([
-    ['en', 'Title', 'English text', 'Translation'],
+    ['en', 'Title', 'English text', 'Tarjuma'],
     ['roman-hindi', 'Sheershak', 'Hindi text', 'Roman Hindi'],
     ['roman-telugu', 'Sheershika', 'Telugu text', 'Roman Telugu'],
-    ['klingon', 'Title', 'English text', 'Translation'],
+    ['klingon', 'Title', 'English text', 'Tarjuma'],
   ] as const)('%s shows %j, %j under %j', (language, title, translation, label) => {
     const lang = language as Parameters<typeof duaTitle>[1];
     expect(duaTitle(DUA, lang)).toBe(title);
     expect(duaTranslation(DUA, lang)).toBe(translation);
-    expect(translationLabel(lang)).toBe(label);
+    // Above the English, the app language's word (here Roman Hindi's); above a Roman text, its language.
+    expect(translationLabel(lang, 'Tarjuma')).toBe(label);
   });
 
   it('reads aloud the title, the transliteration and the translation in the content language', () => {

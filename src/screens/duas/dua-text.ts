@@ -23,9 +23,12 @@ export function occasionName(label: OccasionLabel, language: ContentLanguage): s
   return pickVariant(language, label.label);
 }
 
-/** The label above the translation. */
-export function translationLabel(language: ContentLanguage): string {
-  return pickVariant(language, { en: 'Translation', hi: 'Roman Hindi', te: 'Roman Telugu' });
+/**
+ * The label above the translation: the app language's word for "Translation" above the English,
+ * the language's own name above a Roman one.
+ */
+export function translationLabel(language: ContentLanguage, translationWord: string): string {
+  return pickVariant(language, { en: translationWord, hi: 'Roman Hindi', te: 'Roman Telugu' });
 }
 
 /** What read-aloud sends to the speech engine: "title. transliteration. translation". */

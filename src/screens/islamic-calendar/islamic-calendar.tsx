@@ -19,7 +19,7 @@ const PANEL_SWAP = { enterFrom: { opacity: 0, y: 12 }, exitTo: { opacity: 0, y: 
 
 export default function IslamicCalendar() {
   const { language } = useContentLanguage();
-  const hd = useScreenText().headers;
+  const { headers: hd, reading: rt } = useScreenText();
   const app = useAppLanguage().language;
   const [selectedNumber, setSelectedNumber] = useHistoryState('calendar.month', MONTHS[0]!.number, isOneOf(MONTHS.map((m) => m.number)));
   const month = findMonth(MONTHS, selectedNumber);
@@ -44,7 +44,7 @@ export default function IslamicCalendar() {
         ))}
       </div>
 
-      <div role="group" aria-label="Months" className="mt-8 grid grid-cols-3 gap-2.5 sm:grid-cols-4 lg:grid-cols-6">
+      <div role="group" aria-label={rt.months} className="mt-8 grid grid-cols-3 gap-2.5 sm:grid-cols-4 lg:grid-cols-6">
         {MONTHS.map((m) => {
           const isSelected = m.number === month.number;
           return (

@@ -99,7 +99,7 @@ export default function Prophets() {
     <Page width="wide">
       <div className="lg:grid lg:grid-cols-[15rem_minmax(0,1fr)] lg:items-start lg:gap-8">
         {isWide && (
-        <nav aria-label="Prophets" className="hidden lg:sticky lg:top-20 lg:block">
+        <nav aria-label={rt.prophets} className="hidden lg:sticky lg:top-20 lg:block">
           <ScrollArea type="always" className="h-[calc(100dvh-7rem)] rounded-2xl border border-border bg-card shadow-sm" viewportLabel="List of prophets">
             <ul className="flex flex-col gap-1 p-2">
               {PROPHETS.map((item) => {
@@ -203,7 +203,7 @@ export default function Prophets() {
                 The Last Khutbah of Prophet Muhammad ﷺ
               </h2>
               <p className="mt-1 mb-4 text-muted-foreground">The final sermon of Prophet Muhammad ﷺ — timeless words that still guide us today.</p>
-              <VideoOnRequest videoId={LAST_SERMON_VIDEO_ID} title="The Last Sermon of Prophet Muhammad ﷺ" />
+              <VideoOnRequest videoId={LAST_SERMON_VIDEO_ID} title={rt.lastSermonVideo} />
             </section>
           )}
 

@@ -137,7 +137,7 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
               </option>
             ))}
           </select>
-          <button ref={closeRef} type="button" aria-label="Close story" onClick={() => dispatch({ type: 'close' })} className={cn(ROUND, 'size-11 bg-white/10 hover:bg-white/20')}>
+          <button ref={closeRef} type="button" aria-label={rt.closeStory} onClick={() => dispatch({ type: 'close' })} className={cn(ROUND, 'size-11 bg-white/10 hover:bg-white/20')}>
             <X size={22} aria-hidden="true" />
           </button>
         </div>
@@ -165,10 +165,10 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
         <p className="absolute end-4 top-4 rounded-full bg-black/55 px-3 py-1 text-sm font-semibold tabular-nums" aria-live="polite">
           {`${state.index + 1}/${slides.length}`}
         </p>
-        <button type="button" aria-label="Previous slide" disabled={isFirst} onClick={() => dispatch({ type: 'previous' })} className={cn(ARROW, 'start-3')}>
+        <button type="button" aria-label={rt.previousSlide} disabled={isFirst} onClick={() => dispatch({ type: 'previous' })} className={cn(ARROW, 'start-3')}>
           <ChevronLeft size={28} aria-hidden="true" />
         </button>
-        <button type="button" aria-label="Next slide" disabled={isLast} onClick={() => dispatch({ type: 'next' })} className={cn(ARROW, 'end-3')}>
+        <button type="button" aria-label={rt.nextSlide} disabled={isLast} onClick={() => dispatch({ type: 'next' })} className={cn(ARROW, 'end-3')}>
           <ChevronRight size={28} aria-hidden="true" />
         </button>
       </div>
@@ -202,12 +202,12 @@ export function StorySlidePlayer({ prophetName, prophetNameAr, slides, onClose }
             {state.autoPlay ? <Pause size={18} aria-hidden="true" /> : <Play size={18} aria-hidden="true" />}
             {state.autoPlay ? rt.pause : rt.autoPlay}
           </button>
-          <div className="flex items-center" role="group" aria-label="Slides">
+          <div className="flex items-center" role="group" aria-label={rt.slides}>
             {slides.map((_, i) => (
               <button
                 key={i}
                 type="button"
-                aria-label={`Slide ${i + 1}`}
+                aria-label={rt.slide(i + 1)}
                 aria-current={i === state.index ? 'true' : undefined}
                 onClick={() => dispatch({ type: 'dot', index: i })}
                 className="group inline-flex h-11 min-w-6 items-center justify-center px-1 outline-none"

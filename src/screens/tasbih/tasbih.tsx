@@ -13,8 +13,9 @@ import { RESET_VIBRATION, RING_CIRCUMFERENCE, RING_RADIUS, TAP_VIBRATION, TASBIH
 import { useTally } from './use-tally';
 
 function TargetChooser({ target, onChoose }: { target: TasbihTarget; onChoose: (target: TasbihTarget) => void }) {
+  const label = useScreenText().tasbih.target;
   return (
-    <div role="group" aria-label="Target" className="flex flex-wrap justify-center gap-3">
+    <div role="group" aria-label={label} className="flex flex-wrap justify-center gap-3">
       {TASBIH_TARGETS.map((value) => (
         <ToggleChip key={value} size="lg" pressed={value === target} data-testid={`tasbih-target-${value}`} onClick={() => onChoose(value)} className="tabular-nums">
           {value}
