@@ -834,7 +834,7 @@ test.describe('Home', () => {
       await page.getByTestId('language-select').selectOption(value);
       await expect(page.getByText(text)).toHaveAttribute('lang', lang);
       await expect(page.getByText('Rasool Allah ﷺ (Bukhari)')).toBeVisible();
-      await expect(page.getByText('"Indeed, with hardship [will be] ease" — Quran 94:6')).toHaveAttribute('lang', 'en');
+      await expect(page.getByText('"Indeed, with hardship comes ease." — Quran 94:6')).toHaveAttribute('lang', 'en');
     }
   });
 
@@ -842,7 +842,7 @@ test.describe('Home', () => {
     await page.goto('/');
     await expect(page.getByText('Verse of the Day')).toBeVisible();
     await expect(page.locator('[lang="ar"][dir="rtl"]')).toHaveText(quranVerse(94, 6));
-    await expect(page.getByText('"Indeed, with hardship [will be] ease" — Quran 94:6')).toBeVisible();
+    await expect(page.getByText('"Indeed, with hardship comes ease." — Quran 94:6')).toBeVisible();
     await expect(page.getByText('Hadith of the Day')).toBeVisible();
     await expect(page.getByText('"The best of you are those who learn the Quran and teach it."')).toBeVisible();
     await expect(page.getByText('Prophet Muhammad (Bukhari)')).toBeVisible();

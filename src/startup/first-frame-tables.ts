@@ -38,7 +38,7 @@ export function firstFrameTexts(t: ShellMessages, htmlLang: string): FirstFrameT
     if (had !== undefined && had !== text) throw new Error(`The start page's "${english}" would be "${had}" and "${text}" at once.`);
     drawn[english] = text;
   };
-  const keys = ['greeting', 'prayerTimes', 'currentPrayer', 'findingLocation', 'settings', 'tapToAdjust', 'enableNotifications', 'addSound', 'timetable', 'verseOfTheDay', 'features', 'hadithOfTheDay', 'remindersNeedPlace', 'resetOffset'] as const;
+  const keys = ['greeting', 'prayerTimes', 'currentPrayer', 'findingLocation', 'settings', 'tapToAdjust', 'enableNotifications', 'addSound', 'timetable', 'verseOfTheDay', 'verseTranslation', 'features', 'hadithOfTheDay', 'remindersNeedPlace', 'resetOffset'] as const;
   for (const key of keys) pair(en.home[key], h[key]);
   en.home.prayerNames.forEach((name, i) => pair(name, h.prayerNames[i] ?? name));
   for (const tile of featureTiles) pair(en.home.tiles[tile.href] ?? tile.label, h.tiles[tile.href] ?? tile.label);

@@ -104,6 +104,7 @@ export const en = {
     change: 'Change',
     addSound: 'Add custom notification sound',
     verseOfTheDay: 'Verse of the Day',
+    verseTranslation: 'Translation of the meaning, after Sahih International',
     features: 'Features',
     hadithOfTheDay: 'Hadith of the Day',
     narratedBy: (reference: string, narrator: string) => `${reference}, narrated by ${narrator}`,

@@ -94,6 +94,7 @@ export const hi: ShellMessages = {
     change: 'Badlein',
     addSound: 'Apni notification awaaz lagaayein',
     verseOfTheDay: 'Aaj ki Aayat',
+    verseTranslation: 'Maani ka Angrezi tarjuma, Sahih International ke mutaabiq',
     features: 'Hisse',
     hadithOfTheDay: 'Aaj ki Hadees',
     narratedBy: (reference, narrator) => `${reference}, riwaayat: ${narrator}`,

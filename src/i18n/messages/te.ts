@@ -94,6 +94,7 @@ export const te: ShellMessages = {
     change: 'Maarchandi',
     addSound: 'Mee notification shabdam pettandi',
     verseOfTheDay: 'Ee roju Aayat',
+    verseTranslation: 'Ardhaaniki English tarjuma, Sahih International aadhaaramgaa',
     features: 'Bhaagaalu',
     hadithOfTheDay: 'Ee roju Hadees',
     narratedBy: (reference, narrator) => `${reference}, riwaayat: ${narrator}`,

@@ -3,11 +3,11 @@ import { parseQuranReference, quranText, quranTranslation } from '../../testing/
 import { featureTiles, hadithOfTheDay, verseOfTheDay } from './content';
 
 describe('Home content', () => {
-  it('the verse is the reference text of its verse, letter for letter, in Saheeh International\'s translation', () => {
+  it('the verse is the reference text of its verse, letter for letter, and Saheeh International\'s meaning with its bracketed words written out', () => {
     const ref = parseQuranReference(verseOfTheDay.reference);
     expect(ref).toEqual({ surah: 94, from: 6, to: 6 });
     expect(verseOfTheDay.arabic).toBe(quranText(ref!.surah, ref!.from, ref!.to));
-    expect(verseOfTheDay.translation).toBe(quranTranslation(ref!.surah, ref!.from));
+    expect(verseOfTheDay.translation).toBe(`${quranTranslation(ref!.surah, ref!.from).replace('[will be]', 'comes')}.`);
   });
 
   it('the hadith names its collection and number', () => {

@@ -44,10 +44,10 @@ export interface VerseOfTheDay {
   /** Uthmani text of the reference corpus. */
   arabic: string;
   /**
-   * Sahih International's translation of the meaning, as published, in every language: no Roman
-   * Hindi or Roman Telugu translation of the Quran is published that the app could cite,
-   * and the Quran is never put into another language by the app itself. Home names the
-   * translation under it.
+   * The English meaning in every language, Sahih International's with its bracketed words
+   * written out (Home names it under the verse): no Roman Hindi or Roman Telugu translation
+   * of the Quran is published that the app could cite, and the Quran is never put into
+   * another language by the app itself.
    */
   translation: string;
   reference: string;
@@ -55,7 +55,7 @@ export interface VerseOfTheDay {
 
 export const verseOfTheDay: VerseOfTheDay = {
   arabic: 'إِنَّ مَعَ ٱلۡعُسۡرِ يُسۡرٗا',
-  translation: 'Indeed, with hardship [will be] ease',
+  translation: 'Indeed, with hardship comes ease.',
   reference: 'Quran 94:6',
 };
 

@@ -455,7 +455,7 @@ export default function Home() {
             <p lang="en" className="mt-1 text-balance text-muted-foreground italic">
               "{verseOfTheDay.translation}" — {verseOfTheDay.reference}
             </p>
-            <p className="mt-0.5 text-xs text-muted-foreground">{messages.common.quranTranslation}</p>
+            <p className="mt-0.5 text-xs text-muted-foreground">{t.verseTranslation}</p>
           </CardContent>
         </Card>
 
