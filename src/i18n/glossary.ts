@@ -26,6 +26,8 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'Rab', variants: ['Rabb'], note: 'the Urdu form; Arabic phrases such as Rabbana keep their own form' },
   { chosen: 'Rasool Allah', variants: ['Rasoolullah', 'Rasulullah', 'Rasool-ullah'] },
   { chosen: 'ﷺ', variants: ['(sallallahu alaihi wasallam)', '(sallallahu alayhi wa sallam)'], note: 'the honorific written out in brackets' },
+  { chosen: '(AS)', variants: ['(A.S)', '(A.S.)', '(AS.)', '(Alaihis Salaam)', '(Alaihissalaam)', '(Alaihissalam)', '(Alayhis Salam)', 'Alaihis Salaam', 'Alaihissalaam', 'Alaihissalam', 'Alayhis Salam', 'Alaihi Salaam'], note: 'after the name of a prophet, of Maryam and of the angels, every time the name is written' },
+  { chosen: '(RA)', variants: ['(R.A)', '(R.A.)', '(RA.)', '(RZ)', '(Raziallahu Anhu)', '(Radiyallahu Anhu)', '(Radiallahu Anhu)', '(Radiyallahu Anha)', 'Raziallahu Anhu', 'Radiyallahu Anhu', 'Radiallahu Anhu', 'Radiyallahu Anha', 'Raziallahu Anha'], note: 'after the name of a companion, man or woman' },
   { chosen: 'Quran', variants: ["Qur'aan", 'Quraan', "Qur'an", 'Koran', 'Kuran'] },
   { chosen: 'Sahih', variants: ['Saheeh', 'Sahi'], languages: TE, note: 'in Hindi "sahi" is the everyday word for right' },
   { chosen: 'Sahih', variants: ['Saheeh'], languages: HI },
