@@ -17,10 +17,10 @@ export const STORY: ProphetStory = {
       'Jab Musa (AS) chaalees raaton ke liye pahaad par gaye to Haroon (AS) ko qaum mein apna jaanasheen bana gaye aur kaha ki islaah karte rehna. Musa (AS) ki ghair maujoodgi mein Saamiri naam ke ek aadmi ne qaum ke zevaron se ek bachhda bana diya, aur bahut se log uski pooja karne lage. Haroon (AS) ne unhe samjhaya, "Aye meri qaum, is se tumhari aazmaish ho rahi hai. Tumhara Rab bada meherbaan hai, to meri pairwi karo aur meri baat maano." Magar woh bole ki jab tak Musa (AS) wapas na aayen, hum isi se lage rahenge.\n\n' +
       'Musa (AS) gusse aur ranj mein laute aur apne bhai ko pakad liya. Haroon (AS) ne kaha, "Aye meri maa ke bete," aur samjhaya ki unhe dar tha ki kahin Bani Israel mein phoot na pad jaaye. Tab Musa (AS) ne dua ki, "Aye mere Rab, mujhe aur mere bhai ko maaf kar de aur hamein apni rehmat mein daakhil kar le." Haroon (AS) ko ek naram dil aur sachche madadgaar ke taur par yaad kiya jaata hai jo Allah ke kaam mein apne bhai ke saath khade rahe.',
     te:
-      'Haroon (AS) Musa (AS) ki anna. Allah Musa (AS) ni Firaun daggaraku pampinappudu Musa (AS) ila dua chesaaru: "Naa kutumbam nunchi naaku oka sahaayakudini ivvu, Haroon, naa anna; atani dwaara naa balaanni penchu, atanni naa panilo bhaagasvaamini chey." Haroon (AS) tana kante baagaa spashtangaa maatlaadathaarani kooda cheppaaru. Allah "O Musa, nee korika theerchabadindi" ani jawaabu ichchaaru, tana rehmat tho Haroon (AS) ni kooda Nabi ga chesaaru.\n\n' +
-      'Allah iddaru sodharulanu kalisi Firaun daggaraku pampi, athanitho mruduvugaa maatlaadamani cheppaaru, bahushaa atanu gurtu chesukuntaademo leka Allah ki bhayapadathaademo ani. Vaallaku bhayam vesinappudu Allah "Bhayapadakandi, nenu meeriddaritho unnaanu, vintaanu, choostaanu" ani cheppaaru. Appudu iddaroo kalisi velli sandesham andhinchaaru.\n\n' +
-      'Musa (AS) nalabhai raathrula kosam kondaku vellinappudu Haroon (AS) ni qaum lo tana sthaanamlo unchi, andarinee sari daarilo unchamani cheppaaru. Musa (AS) lenappudu Saamiri ane oka manishi prajala nagalatho oka dooda bommanu chesaadu, chaala mandi daanni poojinchadam modalupettaaru. Haroon (AS) vaallanu hechcharinchaaru: "O naa qaum, deenitho meeru pareekshinchabadutunnaaru. Mee Rab chaala dayagalavaaru, kaabatti nannu anusarinchandi, naa maata vinandi." Kaani Musa (AS) tirigi vachevaraku daanine pattukuntaamani vaallu annaaru.\n\n' +
-      'Musa (AS) kopamtho, baadhatho tirigi vachchi tana sodharudini pattukunnaaru. Haroon (AS) "O naa thalli kodukaa" ani pilichi, Bani Israel lo cheelika vasthundemo ani bhayapaddaanani vivarinchaaru. Appudu Musa (AS) "O naa Rab, nannu, naa sodharudini maaf cheyyi, maa iddarinee nee rehmat loki cherchuko" ani dua chesaaru. Allah panilo tana sodharudi pakkana nilabadda mruduvaina, nijaayiteegala sahaayakudigaa Haroon (AS) ni gurtu chesukuntaaru.',
+      'Haroon (AS) Musa (AS) ki anna. Allah Musa (AS) ni Firaun daggaraku pampinappudu Musa (AS) ila Dua chesaaru: "Naa kutumbam nunchi naaku oka sahaayakudini ivvu, Haroon, naa anna; atani dwaara naa balaanni penchu, atanni naa panilo bhaagasvaamini cheyyi." Haroon (AS) tana kante spashtamgaa maatlaadutaarani kooda cheppaaru. Allah "O Musa, nee korika teerchabadindi" ani jawaabu ichchaaru, tana rehmat tho Haroon (AS) ni kooda Nabi gaa chesaaru.\n\n' +
+      'Allah iddaru sodarulanu kalipi Firaun daggaraku pampi, atanitho mruduvugaa maatlaadamani cheppaaru — bahushaa atanu naseehat pondutaademo leda Allah ki bhayapadutaademo ani. Vaallaku bhayam vesinappudu Allah "Bhayapadakandi, nenu meeriddaritho unnaanu, vintaanu, choostaanu" ani cheppaaru. Appudu iddaroo kalisi velli paighaam andinchaaru.\n\n' +
+      'Musa (AS) nalabhai raatrula kosam kondaku vellinappudu Haroon (AS) ni qaum lo tana sthaanamlo unchi, andarinee sari daarilo unchamani cheppaaru. Musa (AS) lenappudu Saamiri ane oka manishi prajala nagalatho oka dooda bommanu chesaadu, chaala mandi daanni poojinchadam modalupettaaru. Haroon (AS) vaallanu hechcharinchaaru: "O naa qaum, deenitho meeru pareekshinchabadutunnaaru. Mee Rab atyanta dayagalavaaru, kaabatti nannu anusarinchandi, naa maata vinandi." Kaani Musa (AS) tirigi vachche varaku daanine pattukuntaamani vaallu annaaru.\n\n' +
+      'Musa (AS) kopamtho, baadhatho tirigi vachchi tana sodarudini pattukunnaaru. Haroon (AS) "O naa talli kodukaa" ani pilichi, Bani Israel lo cheelika vastundemo ani bhayapaddaanani vivarinchaaru. Appudu Musa (AS) "O naa Rab, nannu, naa sodarudini maaf cheyyi, maa iddarinee Nee rehmat loki cherchuko" ani Dua chesaaru. Allah panilo tana sodarudi pakkana nilabadda mruduvaina, sachchaina sahaayakudigaa Haroon (AS) ni gurtu chesukuntaaru.',
   },
   slides: [
     {
@@ -28,14 +28,14 @@ export const STORY: ProphetStory = {
       arabicText: 'هَٰرُونَ أَخِي',
       caption: {
         en: 'Musa (AS) asked Allah for his brother Harun as his helper, and Allah made Harun a prophet.',
-        hi: 'Musa (AS) ne Allah se apne bhai Haroon ko madadgaar maanga, aur Allah ne Haroon (AS) ko Nabi bana diya.',
-        te: 'Musa (AS) tana sodarudu Haroon ni sahaayakudigaa ivvamani Allah ni adigaaru; Allah Haroon (AS) ni Nabi ga chesaaru.',
+        hi: 'Musa (AS) ne Allah se apne bhai Haroon (AS) ko madadgaar maanga, aur Allah ne Haroon (AS) ko Nabi bana diya.',
+        te: 'Musa (AS) tana sodarudu Haroon (AS) ni sahaayakudigaa ivvamani Allah ni adigaaru; Allah Haroon (AS) ni Nabi gaa chesaaru.',
       },
     },
   ],
   highlights: ['Harun, my brother', 'out of His mercy He made Harun a prophet', 'you are only being tested by it'],
   keyLesson: 'A good helper is a mercy from Allah: stand beside those who work for the truth, and call people back gently when they go astray.',
-  keyLessonHi: 'Achchha madadgaar Allah ki rahmat hai: haq ke liye kaam karne waalon ka saath do, aur bhatke hue logon ko narmi se waapas bulaao.',
-  keyLessonTe: 'Manchi sahaayakudu Allah rahmat: satyam kosam pani chesevaariki todugaa undandi, daari tappinavaarini mrudhuvugaa tirigi pilavandi.',
+  keyLessonHi: 'Achchha madadgaar Allah ki rehmat hai: haq ke liye kaam karne waalon ka saath dein, aur bhatke hue logon ko narmi se waapas bulaayein.',
+  keyLessonTe: 'Manchi sahaayakudu Allah rehmat: satyam kosam pani chesevaariki todugaa undandi, daari tappinavaarini mruduvugaa tirigi pilavandi.',
   quranRefs: ['Ta-Ha 20:29-36', 'Ta-Ha 20:42-48', 'Ta-Ha 20:85-94', 'Al-Qasas 28:34-35', 'Maryam 19:53', "Al-A'raf 7:142", "Al-A'raf 7:150-151"],
 };
