@@ -106,7 +106,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Aman Dene Waala',
     meaningTe: 'Bhadrata Nichchevaadu',
     explanationHi: 'Woh aman aur imaan ata karta hai, apne Rasoolon ki sachchaai ki tasdeeq karta hai, aur imaan waalon se kiya hua waada poora karta hai.',
-    explanationTe: 'Aayana bhadrata ni, imaan ni prasaadistaaru, tana Rasoolula satyaanni dhruveekaristaaru, imaan unnavaariki ichchina maata nilabettukuntaaru.',
+    explanationTe: 'Aayana bhadrata ni, imaan ni istaaru, tana Rasoolula satyaanni dhruveekaristaaru, imaan unnavaariki ichchina maata nilabettukuntaaru.',
   },
   {
     number: 8,
@@ -139,7 +139,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Zor Waala, Jodne Waala',
     meaningTe: 'Balamtho Nadipinchevaadu, Viriginavi Atikevaadu',
     explanationHi: 'Uska iraada har cheez par ghaalib hai; aur Woh toote hue ko jodta bhi hai, apne bandon ke dil aur unke kaam sanwaarta hai.',
-    explanationTe: 'Aayana ichcha anniti meeda nadustundi; viriginadaanni Aayana atikistaaru kooda, tana daasula hrudayaalanu, vaari vyavahaaraalanu sarichestaaru.',
+    explanationTe: 'Aayana ichcha anniti meeda nadustundi; viriginadaanni Aayana atikistaaru kooda, tana bandala hrudayaalanu, vaari vyavahaaraalanu sarichestaaru.',
   },
   {
     number: 11,
@@ -192,7 +192,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The Ever-Forgiving',
     explanation: 'He forgives sins again and again and covers the faults of His servants, however often they return to Him in repentance.',
     meaningHi: 'Baar Baar Maaf Karne Waala',
-    meaningTe: 'Malli Malli Kshaminchevaadu',
+    meaningTe: 'Malli Malli Maaf Chesevaadu',
     explanationHi: 'Woh gunaahon ko baar baar maaf karta aur apne bandon ke aib chhupaata hai, chahe woh kitni hi baar tauba karke Uski taraf lautein.',
     explanationTe: 'Aayana gunaahaalanu malli malli maaf chestaaru, tana bandala lopaalanu kappestaaru, vaaru enta saarlu Tauba chesi Aayana vaipu tirigi vachchinaa.',
   },
@@ -238,7 +238,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Kholne Waala',
     meaningTe: 'Terichevaadu',
     explanationHi: 'Woh apne bandon ke liye rahmat, rozi aur fatah ke darwaaze kholta hai, aur unke beech haq ke saath faisla karta hai.',
-    explanationTe: 'Aayana tana daasula kosam rahmat, rizq, vijayam yokka dwaaraalanu terustaaru, vaari madhya satyamtho teerpu istaaru.',
+    explanationTe: 'Aayana tana bandala kosam rahmat, rizq, vijayam yokka dwaaraalanu terustaaru, vaari madhya satyamtho teerpu istaaru.',
   },
   {
     number: 20,
@@ -370,7 +370,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Baareek Been, Narmi Karne Waala',
     meaningTe: 'Sookshmamgaa Telisinavaadu, Mruduvainavaadu',
     explanationHi: 'Woh har cheez ki baareek se baareek baat jaanta hai aur apne bandon par narmi karta hai, unhe aise raaston se bhalaai deta hai jo woh dekh nahin paate.',
-    explanationTe: 'Aayanaku anniti sookshma vishayaalu telusu, Aayana tana daasula patla mrudhuvugaa untaaru, vaaru choodaleni daarullo vaariki melu chestaaru.',
+    explanationTe: 'Aayanaku anniti sookshma vishayaalu telusu, Aayana tana bandala patla mrudhuvugaa untaaru, vaaru choodaleni daarullo vaariki melu chestaaru.',
   },
   {
     number: 32,
@@ -412,7 +412,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The All-Forgiving',
     explanation: 'He forgives even great sins for those who repent sincerely, and no longer holds their past against them.',
     meaningHi: 'Bahut Bakhshne Waala',
-    meaningTe: 'Atyanta Kshaminchevaadu',
+    meaningTe: 'Atyanta Maaf Chesevaadu',
     explanationHi: 'Jo sachche dil se tauba karein, Woh unke bade gunaah bhi bakhsh deta hai, aur unke pichhle gunaahon ko unke khilaaf nahin rakhta.',
     explanationTe: 'Nijaayitigaa Tauba chesevaari pedda gunaahaalanu kooda Aayana kshamistaaru, vaari gata gunaahaala lekka inka vaari meeda undadu.',
   },
@@ -480,7 +480,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Hisaab Lene Waala',
     meaningTe: 'Lekka Teesukunevaadu',
     explanationHi: 'Jo Us par bharosa karein, unke liye Woh kaafi hai, aur Woh apne bandon ke har amal ka hisaab lega.',
-    explanationTe: 'Aayana meeda bharosa unchevaariki Aayane chaalu, tana daasula prati pani ki Aayana lekka teesukuntaaru.',
+    explanationTe: 'Aayana meeda bharosa unchevaariki Aayane chaalu, tana bandala prati pani ki Aayana lekka teesukuntaaru.',
   },
   {
     number: 42,
@@ -524,7 +524,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Dua Qubool Karne Waala',
     meaningTe: 'Dua Sweekarinchevaadu',
     explanationHi: 'Jo Use pukaarte hain Woh unki dua qubool karta hai, aur jab bhi Uske bande maangte hain Woh unke qareeb hai.',
-    explanationTe: 'Aayananu pilichevaari Dua ni Aayana sweekaristaaru; tana daasulu adiginappudallaa Aayana vaariki daggaralone unnaaru.',
+    explanationTe: 'Aayananu pilichevaari Dua ni Aayana sweekaristaaru; tana bandalu adiginappudallaa Aayana vaariki daggaralone unnaaru.',
   },
   {
     number: 46,
@@ -557,7 +557,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Mohabbat Karne Waala',
     meaningTe: 'Preminchevaadu',
     explanationHi: 'Woh apne nek bandon se mohabbat karta hai aur woh Us se mohabbat karte hain; Woh apni rahmat aur maafi se apni mohabbat zaahir karta hai.',
-    explanationTe: 'Aayana tana sajjanulaina daasulanu premistaaru, vaaru Aayananu premistaaru; tana rahmat, kshama dwaara Aayana tana prema ni choopistaaru.',
+    explanationTe: 'Aayana tana nek bandalanu premistaaru, vaaru Aayananu premistaaru; tana rehmat, maafi dwaara Aayana tana prema ni choopistaaru.',
   },
   {
     number: 49,
@@ -898,7 +898,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Bhalaai Karne Waala',
     meaningTe: 'Melu Chesevaadu',
     explanationHi: 'Woh apni makhlooq par meherbaan aur bhala hai, apni ata mein sakhi aur apne bandon ke har maamle mein narm.',
-    explanationTe: 'Aayana tana srushti patla dayagalavaaru, manchivaaru, tana kaanukallo udaarulu, tana daasula prati vishayamlo mrudhuvugaa untaaru.',
+    explanationTe: 'Aayana tana srushti patla dayagalavaaru, manchivaaru, tana kaanukallo udaarulu, tana bandala prati vishayamlo mrudhuvugaa untaaru.',
   },
   {
     number: 80,
@@ -909,7 +909,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Tauba Qubool Karne Waala',
     meaningTe: 'Tauba Sweekarinchevaadu',
     explanationHi: 'Woh rahmat ke saath apne bandon ki taraf tawajjoh karta hai, unhe tauba ki taufeeq deta hai, aur baar baar unki tauba qubool karta hai.',
-    explanationTe: 'Aayana rahmat tho tana daasula vaipu choostaaru, Tauba cheyyadaaniki vaariki taufeeq istaaru, vaari Tauba ni malli malli sweekaristaaru.',
+    explanationTe: 'Aayana rahmat tho tana bandala vaipu choostaaru, Tauba cheyyadaaniki vaariki taufeeq istaaru, vaari Tauba ni malli malli sweekaristaaru.',
   },
   {
     number: 81,
@@ -1019,7 +1019,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Rokne Waala',
     meaningTe: 'Addukunevaadu',
     explanationHi: 'Woh apni hikmat se jo chahe rok leta hai, aur apne bandon ko us nuqsaan se bachaata hai jo warna un tak pahunchta.',
-    explanationTe: 'Aayana tana hikmat tho korukunnadaanni aapestaaru, lekapote tana daasulaku tagile haani nunchi vaarini kaapaadutaaru.',
+    explanationTe: 'Aayana tana hikmat tho korukunnadaanni aapestaaru, lekapote tana bandalaku tagile haani nunchi vaarini kaapaadutaaru.',
   },
   {
     number: 91,
@@ -1030,7 +1030,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Nuqsaan Pahunchaane ki Qudrat Waala',
     meaningTe: 'Kashtam Kaliginchagala Vaadu',
     explanationHi: 'Koi nuqsaan kisi ko Uske hukm ke baghair nahin pahunchta; Woh apne bandon ko mushkil se aazmaata hai, aur sirf Wohi use door kar sakta hai.',
-    explanationTe: 'Aayana nirnayam lekunda evvarikee haani jaragadu; Aayana tana daasulanu kashtaalatho pareekshistaaru, daanini tolaginchagaligedi Aayana okkare.',
+    explanationTe: 'Aayana nirnayam lekunda evvarikee haani jaragadu; Aayana tana bandalanu kashtaalatho pareekshistaaru, daanini tolaginchagaligedi Aayana okkare.',
   },
   {
     number: 92,

@@ -186,7 +186,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, protect me from Your punishment on the Day You raise up Your servants.',
       hi: 'Aye Allah, mujhe us din apne azaab se bacha jis din tu apne bandon ko dobaara uthaayega.',
-      te: 'O Allah, neevu nee daasulanu tirigi lepe roju, nee shiksha nunchi nannu kaapaadu.',
+      te: 'O Allah, Neevu Nee bandalanu tirigi lepe roju, Nee azaab nunchi nannu kaapaadu.',
     },
     reference: 'Sunan Abi Dawud 5045',
     highlight: 'protect me from Your punishment',

@@ -124,7 +124,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The first of his deeds for which a servant will be held to account on the Day of Resurrection is his prayer.',
       hi: 'Qayaamat ke din bande se uske aamaal mein sabse pehle jis cheez ka hisaab liya jaayega, woh uski namaaz hai.',
-      te: 'Qayaamat roju daasuni karmalalo anniti kante mundu lekka adigedi atani namaaz gurinche.',
+      te: 'Qayaamat roju bandaa karmalalo anniti kante mundu lekka adigedi atani namaaz gurinche.',
     },
     grading: {
       en: 'At-Tirmidhi graded it hasan (good); al-Albani, sahih (sound).',

@@ -296,24 +296,24 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     question: { en: 'What does "Al-Khaliq" mean?', hi: '"Al-Khaliq" ka matlab kya hai?', te: '"Al-Khaliq" ante artham enti?' },
     options: [
-      right({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikarta' }),
+      right({ en: 'The Creator', hi: 'Paida Karne Waala', te: 'Srushtinchevaadu' }),
       wrong({ en: 'The King', hi: 'Baadshah', te: 'Raaju' }),
-      wrong({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Anni vine vaaru' }),
+      wrong({ en: 'The All-Hearing', hi: 'Sab kuchh Sunne Waala', te: 'Anni Vinevaadu' }),
     ],
   },
   {
     question: { en: 'What does "Ar-Razzaq" mean?', hi: '"Ar-Razzaq" ka matlab kya hai?', te: '"Ar-Razzaq" ante artham enti?' },
     options: [
-      right({ en: 'The Provider', hi: 'Rizq dene waala', te: 'Rizq ichche vaaru' }),
-      wrong({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikarta' }),
-      wrong({ en: 'The Ever-Forgiving', hi: 'Bahut maaf karne waala', te: 'Ellappudoo kshaminche vaaru' }),
+      right({ en: 'The Provider', hi: 'Rozi Dene Waala', te: 'Rizq Ichchevaadu' }),
+      wrong({ en: 'The Creator', hi: 'Paida Karne Waala', te: 'Srushtinchevaadu' }),
+      wrong({ en: 'The Ever-Forgiving', hi: 'Baar Baar Maaf Karne Waala', te: 'Malli Malli Maaf Chesevaadu' }),
     ],
   },
   {
     question: { en: 'What does "As-Sami\'" mean?', hi: '"As-Sami\'" ka matlab kya hai?', te: '"As-Sami\'" ante artham enti?' },
     options: [
-      right({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Anni vine vaaru' }),
-      wrong({ en: 'The Provider', hi: 'Rizq dene waala', te: 'Rizq ichche vaaru' }),
+      right({ en: 'The All-Hearing', hi: 'Sab kuchh Sunne Waala', te: 'Anni Vinevaadu' }),
+      wrong({ en: 'The Provider', hi: 'Rozi Dene Waala', te: 'Rizq Ichchevaadu' }),
       wrong({ en: 'The King', hi: 'Baadshah', te: 'Raaju' }),
     ],
   },

@@ -335,7 +335,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Success comes only with Allah\'s help. When it comes, we do not grow proud: we glorify our Lord with praise and ask His forgiveness.',
       hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rab ki tasbeeh karte hain aur usse maafi maangte hain.',
-      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rab tasbeeh chesi, aayana nunchi kshamaapana koruthaamu.',
+      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rab tasbeeh chesi, Aayana nunchi maafi korutaamu.',
     },
     verses: [
       {

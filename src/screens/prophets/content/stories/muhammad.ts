@@ -71,7 +71,7 @@ export const STORY: ProphetStory = {
       caption: {
         en: 'He returned to Makkah in peace and forgave his enemies, and at his Farewell Pilgrimage the religion was made complete.',
         hi: 'Woh aman ke saath Makkah laute aur dushmanon ko maaf kar diya, aur Hajjatul Wida mein deen mukammal hua.',
-        te: 'Aayana shaanthiyutamgaa Makkah ki tirigi vachchi shatruvulanu kshaminchaaru; Hajjatul Wida lo deen sampoornam ayyindi.',
+        te: 'Aayana shaantiyutamgaa Makkah ki tirigi vachchi shatruvulanu maaf chesaaru; Hajjatul Wida lo deen sampoornam ayyindi.',
       },
     },
   ],
