@@ -8,8 +8,8 @@ import type { Localized } from '../i18n/language';
 type Name = { meaning: string; meaningHi: string; meaningTe: string };
 type Question = { options: readonly { label: Localized }[] };
 
-const [names] = Object.values(import.meta.glob<{ DIVINE_NAMES: readonly Name[] }>('../screens/asmaul-husna/content.ts', { eager: true }));
-const [kids] = Object.values(import.meta.glob<{ QUIZ_QUESTIONS: readonly Question[] }>('../screens/kids/content.ts', { eager: true }));
+const names = import.meta.glob<{ DIVINE_NAMES: readonly Name[] }>('../screens/asmaul-husna/content.ts', { eager: true })['../screens/asmaul-husna/content.ts']!;
+const kids = import.meta.glob<{ QUIZ_QUESTIONS: readonly Question[] }>('../screens/kids/content.ts', { eager: true })['../screens/kids/content.ts']!;
 
 describe("the quiz's names of Allah", () => {
   it('word each meaning in Roman Hindi and Roman Telugu as the 99 names screen does', () => {
