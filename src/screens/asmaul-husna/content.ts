@@ -50,8 +50,8 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'His mercy is vast and reaches all of His creation in this world, the believer and the disbeliever alike.',
     meaningHi: 'Bahut Meherbaan',
     meaningTe: 'Atyanta Karuna Gala Vaadu',
-    explanationHi: 'Uski rahmat bahut wasee hai aur is duniya mein Uski saari makhlooq tak pahunchti hai, imaan waale aur inkaar karne waale dono tak.',
-    explanationTe: 'Aayana rahmat chaala vishaalamainadi, ee lokamlo Aayana srushti antaku, imaan unnavaariki, lenivaariki kooda andutundi.',
+    explanationHi: 'Uski rehmat bahut wasee hai aur is duniya mein Uski saari makhlooq tak pahunchti hai, imaan waale aur inkaar karne waale dono tak.',
+    explanationTe: 'Aayana rehmat chaala vishaalamainadi, ee lokamlo Aayana srushti antaku, imaan unnavaariki, lenivaariki kooda andutundi.',
   },
   {
     number: 3,
@@ -61,8 +61,8 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'He shows a lasting, special mercy to the believers, above all in the Hereafter, and rewards their good deeds many times over.',
     meaningHi: 'Nihaayat Reham Karne Waala',
     meaningTe: 'Nirantaram Karuninchevaadu',
-    explanationHi: 'Woh imaan waalon par khaas aur hamesha rehne waali rahmat karta hai, khaas kar Aakhirat mein, aur unki nekiyon ka kai guna badla deta hai.',
-    explanationTe: 'Aayana imaan unnavaari meeda pratyekamaina, shaashvatamaina rahmat choopistaaru, mukhyamgaa Aakhirat lo, vaari manchi panulaku enno retlu pratiphalam istaaru.',
+    explanationHi: 'Woh imaan waalon par khaas aur hamesha rehne waali rehmat karta hai, khaas kar Aakhirat mein, aur unki nekiyon ka kai guna badla deta hai.',
+    explanationTe: 'Aayana imaan unnavaari meeda pratyekamaina, shaashvatamaina rehmat choopistaaru, mukhyamgaa Aakhirat lo, vaari manchi panulaku enno retlu pratiphalam istaaru.',
   },
   {
     number: 4,
@@ -237,8 +237,8 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'He opens the doors of mercy, provision and victory for His servants, and He judges between them with the truth.',
     meaningHi: 'Kholne Waala',
     meaningTe: 'Terichevaadu',
-    explanationHi: 'Woh apne bandon ke liye rahmat, rozi aur fatah ke darwaaze kholta hai, aur unke beech haq ke saath faisla karta hai.',
-    explanationTe: 'Aayana tana bandala kosam rahmat, rizq, vijayam yokka dwaaraalanu terustaaru, vaari madhya satyamtho teerpu istaaru.',
+    explanationHi: 'Woh apne bandon ke liye rehmat, rozi aur fatah ke darwaaze kholta hai, aur unke beech haq ke saath faisla karta hai.',
+    explanationTe: 'Aayana tana bandala kosam rehmat, rizq, vijayam yokka dwaaraalanu terustaaru, vaari madhya satyamtho teerpu istaaru.',
   },
   {
     number: 20,
@@ -270,8 +270,8 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'He spreads out provision and mercy generously for whom He wills, opening hearts and making their lives easy.',
     meaningHi: 'Kushaadgi Dene Waala',
     meaningTe: 'Vistarinchevaadu',
-    explanationHi: 'Woh jise chahe usko rozi aur rahmat khule haath se deta hai, dil kholta hai aur zindagi aasaan karta hai.',
-    explanationTe: 'Aayana korukunna vaariki rizq ni, rahmat ni udaaramgaa vistaristaaru, hrudayaalanu terichi, vaari jeevitaalanu sulabham chestaaru.',
+    explanationHi: 'Woh jise chahe usko rozi aur rehmat khule haath se deta hai, dil kholta hai aur zindagi aasaan karta hai.',
+    explanationTe: 'Aayana korukunna vaariki rizq ni, rehmat ni udaaramgaa vistaristaaru, hrudayaalanu terichi, vaari jeevitaalanu sulabham chestaaru.',
   },
   {
     number: 23,
@@ -414,7 +414,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Bahut Bakhshne Waala',
     meaningTe: 'Atyanta Maaf Chesevaadu',
     explanationHi: 'Jo sachche dil se tauba karein, Woh unke bade gunaah bhi bakhsh deta hai, aur unke pichhle gunaahon ko unke khilaaf nahin rakhta.',
-    explanationTe: 'Nijaayitigaa Tauba chesevaari pedda gunaahaalanu kooda Aayana kshamistaaru, vaari gata gunaahaala lekka inka vaari meeda undadu.',
+    explanationTe: 'Nijaayitigaa Tauba chesevaari pedda gunaahaalanu kooda Aayana maaf chestaaru, vaari gata gunaahaala lekka inka vaari meeda undadu.',
   },
   {
     number: 36,
@@ -502,7 +502,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Bada Kareem',
     meaningTe: 'Mahaa Daata',
     explanationHi: 'Woh khule dil se aur bahut deta hai, unhe bhi jo maangte nahin, aur badi shaan se maaf karta hai.',
-    explanationTe: 'Aayana udaaramgaa, samruddhigaa istaaru, adaganivaariki kooda, goppa manasu tho kshamistaaru.',
+    explanationTe: 'Aayana udaaramgaa, samruddhigaa istaaru, adaganivaariki kooda, goppa manasu tho maaf chestaaru.',
   },
   {
     number: 44,
@@ -534,8 +534,8 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'His mercy, knowledge and generosity are vast and embrace everything; His giving never runs out.',
     meaningHi: 'Wusat Waala',
     meaningTe: 'Vishaalamainavaadu',
-    explanationHi: 'Uski rahmat, ilm aur sakhaawat bahut wasee hai aur har cheez ko gher leti hai; Uski ata kabhi khatam nahin hoti.',
-    explanationTe: 'Aayana rahmat, gnaanam, daatrutvam vishaalamainavi, anniti ni aavarinchi untaayi; Aayana ichchedi eppatikee tarigipodu.',
+    explanationHi: 'Uski rehmat, ilm aur sakhaawat bahut wasee hai aur har cheez ko gher leti hai; Uski ata kabhi khatam nahin hoti.',
+    explanationTe: 'Aayana rehmat, gnaanam, daatrutvam vishaalamainavi, anniti ni aavarinchi untaayi; Aayana ichchedi eppatikee tarigipodu.',
   },
   {
     number: 47,
@@ -556,7 +556,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'He loves His righteous servants and is loved by them; He shows His love through His mercy and forgiveness.',
     meaningHi: 'Mohabbat Karne Waala',
     meaningTe: 'Preminchevaadu',
-    explanationHi: 'Woh apne nek bandon se mohabbat karta hai aur woh Us se mohabbat karte hain; Woh apni rahmat aur maafi se apni mohabbat zaahir karta hai.',
+    explanationHi: 'Woh apne nek bandon se mohabbat karta hai aur woh Us se mohabbat karte hain; Woh apni rehmat aur maafi se apni mohabbat zaahir karta hai.',
     explanationTe: 'Aayana tana nek bandalanu premistaaru, vaaru Aayananu premistaaru; tana rehmat, maafi dwaara Aayana tana prema ni choopistaaru.',
   },
   {
@@ -908,8 +908,8 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'He turns to His servants with mercy, guides them to repent, and accepts their repentance again and again.',
     meaningHi: 'Tauba Qubool Karne Waala',
     meaningTe: 'Tauba Sweekarinchevaadu',
-    explanationHi: 'Woh rahmat ke saath apne bandon ki taraf tawajjoh karta hai, unhe tauba ki taufeeq deta hai, aur baar baar unki tauba qubool karta hai.',
-    explanationTe: 'Aayana rahmat tho tana bandala vaipu choostaaru, Tauba cheyyadaaniki vaariki taufeeq istaaru, vaari Tauba ni malli malli sweekaristaaru.',
+    explanationHi: 'Woh rehmat ke saath apne bandon ki taraf tawajjoh karta hai, unhe tauba ki taufeeq deta hai, aur baar baar unki tauba qubool karta hai.',
+    explanationTe: 'Aayana rehmat tho tana bandala vaipu choostaaru, Tauba cheyyadaaniki vaariki taufeeq istaaru, vaari Tauba ni malli malli sweekaristaaru.',
   },
   {
     number: 81,

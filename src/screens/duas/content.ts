@@ -339,7 +339,7 @@ export const DUAS: readonly DuaEntry[] = [
     translation: {
       en: 'O Allah, open for me the doors of Your mercy.',
       hi: 'Aye Allah, mere liye apni rehmat ke darwaaze khol de.',
-      te: 'O Allah, naa kosam nee rahmat dwaaraalu teruvu.',
+      te: 'O Allah, naa kosam nee rehmat dwaaraalu teruvu.',
     },
     reference: 'Sahih Muslim 713',
     highlight: 'the doors of Your mercy',

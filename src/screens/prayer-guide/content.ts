@@ -306,7 +306,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     desc: {
       en: 'Turn your face to the right and then to the left, saying each time "Assalamu alaikum wa rahmatullah" (Peace and the mercy of Allah be upon you).',
       hi: 'Pehle daayein phir baayein taraf chehra pher kar har baar "Assalamu alaikum wa rahmatullah" (Aap par salaamti aur Allah ki rehmat ho) kahein.',
-      te: 'Modata kudi vaipu, tarvaata edama vaipu mukham tippi prati saari "Assalamu alaikum wa rahmatullah" (meeku salaamati, Allah rahmat kalugu gaaka) ani cheppandi.',
+      te: 'Modata kudi vaipu, tarvaata edama vaipu mukham tippi prati saari "Assalamu alaikum wa rahmatullah" (meeku salaamati, Allah rehmat kalugu gaaka) ani cheppandi.',
     },
     isGold: true,
   },

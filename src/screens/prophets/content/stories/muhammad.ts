@@ -77,7 +77,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['al-Amin, the trustworthy', 'Read in the name of your Lord who created', 'a mercy to all the worlds'],
   keyLesson: 'Follow the Messenger ﷺ in truthfulness, patience and mercy, for Allah sent him as a mercy to all the worlds.',
-  keyLessonHi: 'Sachchaai, sabr aur rahmat mein Rasool Allah ﷺ ki pairwi karo, kyunki Allah ne aap ko saare jahaanon ke liye rahmat bana kar bheja.',
-  keyLessonTe: 'Nijaayiti, Sabr, rahmat lo Rasool Allah ﷺ ni anusarinchandi; Allah aayananu samasta lokaalaku rahmat gaa pampaaru.',
+  keyLessonHi: 'Sachchaai, sabr aur rehmat mein Rasool Allah ﷺ ki pairwi karein, kyunki Allah ne aap ko saare jahaanon ke liye rehmat bana kar bheja.',
+  keyLessonTe: 'Nijaayiti, Sabr, rehmat lo Rasool Allah ﷺ ni anusarinchandi; Allah aayananu samasta lokaalaku rehmat gaa pampaaru.',
   quranRefs: ["Al-'Alaq 96:1-5", 'Al-Isra 17:1', 'At-Tawbah 9:40', "Al-Ma'idah 5:3", 'An-Nasr 110:1-3', 'Al-Ahzab 33:40', 'Al-Anbiya 21:107', 'Al-Qalam 68:4', 'Al-Fath 48:29'],
 };
