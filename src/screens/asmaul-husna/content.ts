@@ -325,7 +325,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'He hears every sound and every prayer, spoken aloud or whispered in the heart, in every language at the same time.',
     meaningHi: 'Sab kuchh Sunne Waala',
     meaningTe: 'Anni Vinevaadu',
-    explanationHi: 'Woh har aawaaz aur har dua sunta hai, zor se kahi gayi ho ya dil mein chupke se, har zubaan mein ek hi waqt mein.',
+    explanationHi: 'Woh har aawaaz aur har Dua sunta hai, zor se kahi gayi ho ya dil mein chupke se, har zubaan mein ek hi waqt mein.',
     explanationTe: 'Aayana prati shabdaanni, prati Dua ni vintaaru, gattigaa cheppinaa, manasulo mellagaa anukunnaa, anni bhaashallo oke samayamlo.',
   },
   {
@@ -523,7 +523,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'He answers the prayers of those who call upon Him, and He is near to His servants whenever they ask.',
     meaningHi: 'Dua Qubool Karne Waala',
     meaningTe: 'Dua Sweekarinchevaadu',
-    explanationHi: 'Jo Use pukaarte hain Woh unki dua qubool karta hai, aur jab bhi Uske bande maangte hain Woh unke qareeb hai.',
+    explanationHi: 'Jo Use pukaarte hain Woh unki Dua qubool karta hai, aur jab bhi Uske bande maangte hain Woh unke qareeb hai.',
     explanationTe: 'Aayananu pilichevaari Dua ni Aayana sweekaristaaru; tana bandalu adiginappudallaa Aayana vaariki daggaralone unnaaru.',
   },
   {

@@ -310,7 +310,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'إِذَا مَاتَ الإِنْسَانُ انْقَطَعَ عَنْهُ عَمَلُهُ إِلاَّ مِنْ ثَلاَثَةٍ',
     translation: {
       en: 'When a person dies, his deeds come to an end except for three: ongoing charity, knowledge that benefits others, or a righteous child who prays for him.',
-      hi: 'Jab insaan mar jaata hai to uske amal ka silsila khatm ho jaata hai, siwaye teen cheezon ke: sadqa-e-jaariya, aisa ilm jis se faayda uthaaya jaaye, ya nek aulaad jo uske liye dua kare.',
+      hi: 'Jab insaan mar jaata hai to uske amal ka silsila khatm ho jaata hai, siwaye teen cheezon ke: sadqa-e-jaariya, aisa ilm jis se faayda uthaaya jaaye, ya nek aulaad jo uske liye Dua kare.',
       te: 'Manishi chanipoyinappudu atani karmalu aagipotaayi, moodu tappa: Sadqa-e-Jaariya, prayojanam kaliginche ilm, leda atani kosam Dua chese nek santaanam.',
     },
     highlight: 'knowledge that benefits others',

@@ -328,7 +328,7 @@ export const MONTHS: readonly IslamicMonth[] = [
         description: 'The pilgrims stand in prayer on the plain of Arafah, the heart of the Hajj; for those not on Hajj, fasting this day expiates the sins of the past year and the coming year (Sahih Muslim 1162).',
         nameHi: 'Yaum-e-Arafah',
         nameTe: 'Arafah Roju',
-        descriptionHi: 'Haaji Arafaat ke maidan mein khade ho kar dua karte hain, jo Hajj ki jaan hai; jo Hajj par nahin, unke liye is din ka roza pichhle aur agle saal ke gunaahon ka kaffaara hai (Sahih Muslim 1162).',
+        descriptionHi: 'Haaji Arafaat ke maidan mein khade ho kar Dua karte hain, jo Hajj ki jaan hai; jo Hajj par nahin, unke liye is din ka roza pichhle aur agle saal ke gunaahon ka kaffaara hai (Sahih Muslim 1162).',
         descriptionTe: 'Haajeelu Arafaat maidaanamlo nilabadi Dua chestaaru, idi Hajj ki praanam; Hajj lo lenivaariki ee roju roza gata samvatsaram, raboye samvatsaram gunaahaalaku kaffaaraa (Sahih Muslim 1162).',
         isHighlighted: true,
       },

@@ -271,8 +271,8 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     question: {
       en: 'Which prophet asked Allah for his brother Harun as his helper?',
-      hi: 'Kis nabi ne Allah se apne bhai Haroon ko madadgaar maanga?',
-      te: 'Ye nabi tana sodarudu Haroon ni sahaayakudigaa ivvamani Allah ni adigaaru?',
+      hi: 'Kis nabi ne Allah se apne bhai Haroon (AS) ko madadgaar maanga?',
+      te: 'Ye nabi tana sodarudu Haroon (AS) ni sahaayakudigaa ivvamani Allah ni adigaaru?',
     },
     options: [right(same('Musa')), wrong(same('Dawud')), wrong(same('Sulayman'))],
   },

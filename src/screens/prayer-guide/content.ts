@@ -295,8 +295,8 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     arabic: 'التَّحِيَّاتُ لِلَّهِ وَالصَّلَوَاتُ وَالطَّيِّبَاتُ',
     desc: {
       en: 'In the last rakat, sit and recite At-Tahiyyat, then the Durood (blessings) on the Prophet ﷺ and a du\'a.',
-      hi: 'Aakhri rakat mein baith kar At-Tahiyyat padhein, phir Nabi ﷺ par Durood aur koi dua.',
-      te: 'Chivari rakat lo koorchoni At-Tahiyyat chadavandi, tarvaata Nabi ﷺ meeda Durood mariyu oka dua.',
+      hi: 'Aakhri rakat mein baith kar At-Tahiyyat padhein, phir Nabi ﷺ par Durood aur koi Dua.',
+      te: 'Chivari rakat lo koorchoni At-Tahiyyat chadavandi, tarvaata Nabi ﷺ meeda Durood mariyu oka Dua.',
     },
     isGold: true,
   },

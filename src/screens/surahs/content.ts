@@ -52,7 +52,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Al-Fatiha is recited in every rak\'ah of the prayer: each time we praise Allah, promise to worship Him alone, and ask Him to keep us on the straight path.',
-      hi: 'Surah Fatiha namaaz ki har rakat mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf usi ki ibaadat ka wada karte hain, aur usse seedhe raaste par rehne ki dua maangte hain.',
+      hi: 'Surah Fatiha namaaz ki har rakat mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf usi ki ibaadat ka wada karte hain, aur usse seedhe raaste par rehne ki Dua maangte hain.',
       te: 'Surah Fatiha ni namaaz lo prati rakat lo chaduvutaamu: prati saari manam Allah ni stutistaamu, Aayanake ibaadat chestaamani maata istaamu, mariyu sariyaina maargam lo unchamani aayananu vedukuntaamu.',
     },
     verses: [

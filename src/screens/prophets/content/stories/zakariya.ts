@@ -28,7 +28,7 @@ export const STORY: ProphetStory = {
       arabicText: 'رَبِّ هَبۡ لِي مِن لَّدُنكَ ذُرِّيَّةٗ طَيِّبَةً',
       caption: {
         en: 'Zakariya (AS), old and grey, prayed quietly to Allah for a righteous child.',
-        hi: 'Boodhe aur safed baalon waale Zakariya (AS) ne chupke se Allah se nek aulaad ki dua ki.',
+        hi: 'Boodhe aur safed baalon waale Zakariya (AS) ne chupke se Allah se nek aulaad ki Dua ki.',
         te: 'Vruddhulu, tella juttu unna Zakariya (AS) nek santaanam kosam nemmadigaa Allah ku Dua chesaaru.',
       },
     },
