@@ -94,6 +94,7 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'Hijjah', variants: ['Hijja', 'Hijjaa'] },
   { chosen: 'Dhul Hijjah', variants: ['Zul Hijjah', 'Zul-Hijjah', 'Zil Hijjah', 'Dhul-Hijjah', 'Zilhajj'], note: 'the months as the calendar names them' },
   { chosen: "Dhul Qa'dah", variants: ['Zul Qaada', "Zul Qa'dah", 'Zul Qada', 'Dhul Qaada', 'Zeeqaad'] },
+  { chosen: 'Eid-ul-Azha', variants: ['Eid-ul-Adha', 'Eid-ul-Adhaa', 'Eid-ul-Zuha', 'Eid al-Adha'], note: 'as Indian Muslims name it; English keeps Eid al-Adha' },
   { chosen: 'Fajr', variants: ['Fajar', 'Fazar'] },
   { chosen: 'Zuhr', variants: ['Dhuhr', 'Zohr', 'Zohar', 'Zuhar', 'Duhr'], note: 'as Indian Muslims say and write it; English keeps Dhuhr' },
   { chosen: 'Asr', variants: ['Asar', 'Asur'] },
@@ -104,6 +105,7 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'Dhul-Kifl', variants: ['Zul-Kifl', 'Zulkifl', 'Zul Kifl'], note: 'as the prophet list names him' },
   { chosen: 'Khadijah', variants: ['Khadija'] },
   { chosen: 'Khalifa', variants: ['Khaleefa', 'Khalifah'] },
+  { chosen: 'Zun-Noorain', variants: ['Dhun-Nurayn', 'Dhun Nurayn', 'Zun Noorain', 'Zunnurain'], note: 'the title of Usman (RA)' },
   // Everyday Hindi.
   { chosen: 'hamein', variants: ['humein', 'hame', 'humen'], languages: HI },
   { chosen: 'unhe', variants: ['unhein', 'unhen'], languages: HI },
@@ -186,6 +188,10 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'kuaan', variants: ['kuan', 'kuwan'], languages: HI },
   { chosen: 'khoobsurat', variants: ['khoobsoorat', 'khubsurat'], languages: HI },
   { chosen: 'Bachchon', variants: ['Bachon', 'Bacchon'], languages: HI },
+  { chosen: 'nek', variants: ['neik'], languages: HI },
+  { chosen: 'ummeed', variants: ['umeed', 'umid'], languages: HI },
+  { chosen: 'na-ummeed', variants: ['na-umeed', 'naumeed', 'na-umid'], languages: HI },
+  { chosen: 'bahaaduri', variants: ['bahaduri'], languages: HI },
   { chosen: 'bachche', variants: ['bacche'], languages: HI, note: 'children; bache is "saved"' },
   // Everyday Telugu: the dental t written t, doubled consonants where they are said.
   { chosen: 'nunchi', variants: ['nundi'], languages: TE, note: 'as Hyderabad says it' },
