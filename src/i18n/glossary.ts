@@ -189,6 +189,8 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'khoobsurat', variants: ['khoobsoorat', 'khubsurat'], languages: HI },
   { chosen: 'Bachchon', variants: ['Bachon', 'Bacchon'], languages: HI },
   { chosen: 'nek', variants: ['neik'], languages: HI },
+  { chosen: 'nemat', variants: ['naimat', 'nimat', "ne'mat"], languages: HI },
+  { chosen: 'nematon', variants: ['naimaton', 'nimaton'], languages: HI },
   { chosen: 'ummeed', variants: ['umeed', 'umid'], languages: HI },
   { chosen: 'na-ummeed', variants: ['na-umeed', 'naumeed', 'na-umid'], languages: HI },
   { chosen: 'bahaaduri', variants: ['bahaduri'], languages: HI },
