@@ -73,7 +73,7 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'gunaahaalu', variants: ['paapaalu'], languages: TE },
   { chosen: 'ichchu', variants: ['prasaadinchu'], languages: TE, note: 'prasaadinchu comes from temple prasaadam; also ataa cheyyu' },
   { chosen: 'naazil avvu', variants: ['avatarinchu'], languages: TE, note: 'avataram is the incarnation of a god' },
-  { chosen: 'ibaadat cheyyu', variants: ['aaraadhinchu'], languages: TE },
+  { chosen: 'ibaadat cheyyu', variants: ['aaraadhinchu', 'aaraadhistaadu', 'aaraadhistaamu', 'aaraadhistaaru', 'aaraadhinchevaaru', 'aaraadhana'], languages: TE },
   { chosen: 'maaf cheyyu', variants: ['kshaminchu', 'kshaminchaaru', 'kshaminchandi', 'kshaminchi', 'kshamistaaru', 'kshamaapana'], languages: TE, note: 'and maafi adugu; kshamaapana is the apology one offers' },
   { chosen: 'banda', variants: ['daasudu', 'daasudini', 'daasuni', 'daasulu', 'daasula', 'daasulanu', 'daasulaku'], languages: TE, note: 'a human servant of Allah; bandalu, bandala, bandanu' },
   { chosen: 'gawaahi', variants: ['saakshyam'], languages: TE, note: 'or Shahaadat' },

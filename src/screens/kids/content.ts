@@ -58,7 +58,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Believing and saying that there is no god but Allah, and that Muhammad ﷺ is His Messenger.',
       hi: 'Dil se maanna aur zabaan se kehna ke Allah ke siwa koi mabood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
-      te: 'Allah tappa ye mabood ledu, mariyu Muhammad ﷺ Allah Rasool ani manasaara nammi, notitho cheppadam.',
+      te: 'Allah tappa ye mabood ledu, Muhammad ﷺ Allah Rasool ani manasaara nammi, notitho cheppadam.',
     },
     color: 'blue',
     emoji: '🌙',
@@ -88,7 +88,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Fasting in the month of Ramadan, from dawn until sunset.',
       hi: 'Ramzan ke maheene mein subah sadiq se sooraj doobne tak roza rakhna.',
-      te: 'Ramzan nelalo tellavaarujaamu nunchi suryudu astaminche varaku roza undadam.',
+      te: 'Ramzan nelalo tellavaarujaamu nunchi sooryudu astaminche varaku roza undadam.',
     },
     color: 'purple',
     emoji: '⭐',
@@ -125,7 +125,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'In Your name, O Allah, I die and I live.',
       hi: 'Aye Allah, Tere hi naam se main marta hoon aur jeeta hoon.',
-      te: 'O Allah, nee peruthone nenu maranistaanu, jeevistaanu.',
+      te: 'O Allah, Nee peruthone nenu maranistaanu, jeevistaanu.',
     },
     color: 'blue',
     source: 'Sahih al-Bukhari 6324',
