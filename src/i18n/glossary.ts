@@ -162,6 +162,7 @@ export const ROMAN_GLOSSARY: readonly GlossaryEntry[] = [
   { chosen: 'zyada', variants: ['zyaada', 'jyada'], languages: HI },
   { chosen: 'nishaaniyan', variants: ['nishaaniyaan'], languages: HI },
   { chosen: 'maheene', variants: ['mahine'], languages: HI },
+  { chosen: 'maheena', variants: ['mahina'], languages: HI },
   { chosen: 'sooraj', variants: ['suraj'], languages: HI },
   { chosen: 'boodhe', variants: ['budhe'], languages: HI },
   { chosen: 'budhaape', variants: ['budhape'], languages: HI },

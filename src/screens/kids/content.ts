@@ -57,7 +57,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     title: { en: 'Shahadah', hi: 'Shahaadat', te: 'Shahaadat' },
     desc: {
       en: 'Believing and saying that there is no god but Allah, and that Muhammad ﷺ is His Messenger.',
-      hi: 'Dil se maanna aur zabaan se kehna ke Allah ke siwa koi mabood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
+      hi: 'Dil se maanna aur zabaan se kehna ki Allah ke siwa koi mabood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
       te: 'Allah tappa ye mabood ledu, Muhammad ﷺ Allah Rasool ani manasaara nammi, notitho cheppadam.',
     },
     color: 'blue',
@@ -163,7 +163,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     phonetic: "Alhamdu lillahil-ladhi ahyana ba'da ma amatana wa ilayhin-nushoor",
     meaning: {
       en: 'All praise is for Allah, who gave us life after He had made us die (sleep), and to Him is the return.',
-      hi: 'Tamaam taareef Allah ke liye hai jisne hamein maut (neend) ke baad zindagi di, aur usi ki taraf laut kar jaana hai.',
+      hi: 'Tamaam taareef Allah ke liye hai jisne hamein maut (neend) ke baad zindagi di, aur Usi ki taraf laut kar jaana hai.',
       te: 'Manaku maranam (nidra) tarvaata jeevitam ichchina Allah ke hamd antaa, Aayana vaipe manam tirigi veltaamu.',
     },
     color: 'orange',
@@ -349,7 +349,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     question: {
       en: 'Which Eid begins the month of Shawwal?',
-      hi: 'Shawwal ka mahina kaun si Eid se shuru hota hai?',
+      hi: 'Shawwal ka maheena kaun si Eid se shuru hota hai?',
       te: 'Shawwal nela ye Eid tho modalavutundi?',
     },
     options: [right({ en: 'Eid al-Fitr', hi: 'Eid-ul-Fitr', te: 'Eid-ul-Fitr' }), wrong({ en: 'Eid al-Adha', hi: 'Eid-ul-Azha', te: 'Eid-ul-Azha' }), wrong(same('Ashura'))],

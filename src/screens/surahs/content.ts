@@ -47,12 +47,12 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     ayahs: 7,
     theme: {
       en: 'Praise of Allah, worship of Him alone, and the prayer for guidance',
-      hi: 'Allah ki hamd, sirf usi ki ibaadat, aur hidaayat ki dua',
+      hi: 'Allah ki hamd, sirf Usi ki ibaadat, aur hidaayat ki Dua',
       te: 'Allah ki hamd, Aayanake ibaadat cheyyadam, hidaayat kosam Dua',
     },
     keyLesson: {
       en: 'Al-Fatiha is recited in every rak\'ah of the prayer: each time we praise Allah, promise to worship Him alone, and ask Him to keep us on the straight path.',
-      hi: 'Surah Fatiha namaaz ki har rakat mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf usi ki ibaadat ka wada karte hain, aur usse seedhe raaste par rehne ki Dua maangte hain.',
+      hi: 'Surah Fatiha namaaz ki har rakat mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf Usi ki ibaadat ka waada karte hain, aur Usse seedhe raaste par rehne ki Dua maangte hain.',
       te: 'Surah Fatiha ni namaaz lo prati rakat lo chaduvutaamu: prati saari manam Allah ni stutistaamu, Aayanake ibaadat chestaamani maata istaamu, saraina maargam lo nadipinchamani Aayananu vedukuntaamu.',
     },
     verses: [
@@ -113,7 +113,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Allah is One and needs no one, while everything needs Him. He has no parents, no children and no equal, so we worship Him alone.',
-      hi: 'Allah ek hai aur use kisi ki zaroorat nahin, jabki har cheez ko uski zaroorat hai. Na uske maa-baap hain, na aulaad, na koi uske barabar; isliye hum sirf usi ki ibaadat karte hain.',
+      hi: 'Allah ek hai aur Use kisi ki zaroorat nahin, jabki har cheez ko Uski zaroorat hai. Na Uske maa-baap hain, na aulaad, na koi Uske barabar; isliye hum sirf Usi ki ibaadat karte hain.',
       te: 'Allah okkade, Aayanaku evari avasaramu ledu, kaani prati daaniki Aayana avasaram undi. Aayanaku tallidandrulu leru, santaanam ledu, Aayanaku saati evaru leru; anduke manam Aayanake ibaadat chestaamu.',
     },
     verses: [
@@ -156,7 +156,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'When we fear the dark of night, magic or envy, we turn to the Lord of the daybreak: only He can protect us from the harm of what He created.',
-      hi: 'Jab hamein raat ke andhere, jaadu ya hasad ka dar ho, to hum subah ke Rab ki panaah lete hain: sirf wahi apni makhlooq ki buraai se hamein bacha sakta hai.',
+      hi: 'Jab hamein raat ke andhere, jaadu ya hasad ka dar ho, to hum subah ke Rab ki panaah lete hain: sirf Wahi apni makhlooq ki buraai se hamein bacha sakta hai.',
       te: 'Raatri cheekati, jaadu leda asooya gurinchi bhayam unnappudu, manam tellavaarujaamu Rab sharanu korukuntaamu: Aayana srushtinchina vaati keedu nunchi Aayana maatrame manalni kaapaadagaladu.',
     },
     verses: [
@@ -297,7 +297,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Allah gave His Messenger abundant good. The grateful answer to His gifts is to pray and to sacrifice for Him alone.',
-      hi: 'Allah ne apne Rasool ko beshumaar bhalaai di. Uski nematon ka shukr yeh hai ki hum sirf usi ke liye namaaz padhein aur qurbaani karein.',
+      hi: 'Allah ne apne Rasool ko beshumaar bhalaai di. Uski nematon ka shukr yeh hai ki hum sirf Usi ke liye namaaz padhein aur qurbaani karein.',
       te: 'Allah tana Rasool ki apaaramaina melu ichchaaru. Aayana nematulaku Shukr ante Aayana kosame Namaaz chadavadam, qurbaani ivvadam.',
     },
     verses: [
@@ -329,12 +329,12 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     ayahs: 3,
     theme: {
       en: 'Victory from Allah, and turning to Him with praise',
-      hi: 'Allah ki madad aur fatah, aur hamd ke saath usi ki taraf lautna',
+      hi: 'Allah ki madad aur fatah, aur hamd ke saath Usi ki taraf lautna',
       te: 'Allah sahaayam, vijayam; hamd tho Aayana vaipu tirigi raavadam',
     },
     keyLesson: {
       en: 'Success comes only with Allah\'s help. When it comes, we do not grow proud: we glorify our Lord with praise and ask His forgiveness.',
-      hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rab ki tasbeeh karte hain aur usse maafi maangte hain.',
+      hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rab ki tasbeeh karte hain aur Usse maafi maangte hain.',
       te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rab tasbeeh chesi, Aayana nunchi maafi korutaamu.',
     },
     verses: [
@@ -426,7 +426,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Allah is ever-living and never sleeps; His knowledge and His Kursi take in everything. So the believer trusts Him and relies on His protection at every moment.',
-      hi: 'Allah hamesha zinda hai aur kabhi nahin sota; uska ilm aur uski Kursi har cheez ko ghere hue hai. Isliye momin har pal usi par bharosa karta hai aur usi ki hifaazat maangta hai.',
+      hi: 'Allah hamesha zinda hai aur kabhi nahin sota; Uska ilm aur Uski Kursi har cheez ko ghere hue hai. Isliye momin har pal Usi par bharosa karta hai aur Usi ki hifaazat maangta hai.',
       te: 'Allah eppudoo sajeevudu, Aayana eppudoo nidraporu; Aayana ilm, Aayana Kursi annitinee aavarinchi unnaayi. Anduke momin prati kshanam Aayana meede bharosa unchi, Aayana rakshana korutaadu.',
     },
     verses: [
