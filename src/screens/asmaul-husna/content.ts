@@ -117,7 +117,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Nigehbaan',
     meaningTe: 'Kaapaadevaadu',
     explanationHi: 'Woh apni saari makhlooq ki nigraani karta hai, unke har kaam ko dekhta aur mehfooz rakhta hai; koi cheez Uski nigraani se baahar nahin.',
-    explanationTe: 'Aayana tana srushti antaa kanipettukuni untaaru, vaari prati pani ki saakshigaa undi bhadram chestaaru; ye vishayamoo Aayana choopu nunchi bayata ledu.',
+    explanationTe: 'Aayana tana srushti antaa kanipettukuni untaaru, vaari prati pani ki gawaah gaa undi bhadram chestaaru; ye vishayamoo Aayana choopu nunchi bayata ledu.',
   },
   {
     number: 9,
@@ -139,7 +139,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Zor Waala, Jodne Waala',
     meaningTe: 'Balamtho Nadipinchevaadu, Viriginavi Atikevaadu',
     explanationHi: 'Uska iraada har cheez par ghaalib hai; aur Woh toote hue ko jodta bhi hai, apne bandon ke dil aur unke kaam sanwaarta hai.',
-    explanationTe: 'Aayana ichcha anniti meeda nadustundi; viriginadaanni Aayana atikistaaru kooda, tana bandala hrudayaalanu, vaari vyavahaaraalanu sarichestaaru.',
+    explanationTe: 'Aayana iraada anniti meeda nadustundi; viriginadaanni Aayana atikistaaru kooda, tana bandala hrudayaalanu, vaari vyavahaaraalanu sarichestaaru.',
   },
   {
     number: 11,
@@ -205,7 +205,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Sab par Ghaalib',
     meaningTe: 'Anniti Meeda Aadhipatyam Gala Vaadu',
     explanationHi: 'Woh har cheez par ghaalib hai; har makhlooq Uske qaaboo mein hai, aur koi Uske hukm se bach nahin sakta.',
-    explanationTe: 'Aayana anniti meeda aadhipatyam kaligi unnaaru; prati praani Aayana adheenamlo undi, Aayana aajna nunchi evvaroo tappinchukolemu.',
+    explanationTe: 'Aayana anniti meeda aadhipatyam kaligi unnaaru; prati praani Aayana adheenamlo undi, Aayana hukum nunchi evvaroo tappinchukolemu.',
   },
   {
     number: 17,
@@ -227,7 +227,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Rozi Dene Waala',
     meaningTe: 'Rizq Ichchevaadu',
     explanationHi: 'Woh har jaandaar ko woh deta hai jis se woh zinda rahe: jism ke liye khaana, aur dil ke liye imaan aur ilm.',
-    explanationTe: 'Aayana prati jeevi ki daanini nilabette vaatini istaaru: shareeraaniki aahaaram, hrudayaaniki imaan, gnaanam.',
+    explanationTe: 'Aayana prati jeevi ki daanini nilabette vaatini istaaru: shareeraaniki aahaaram, hrudayaaniki imaan, ilm.',
   },
   {
     number: 19,
@@ -238,7 +238,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Kholne Waala',
     meaningTe: 'Terichevaadu',
     explanationHi: 'Woh apne bandon ke liye rehmat, rozi aur fatah ke darwaaze kholta hai, aur unke beech haq ke saath faisla karta hai.',
-    explanationTe: 'Aayana tana bandala kosam rehmat, rizq, vijayam yokka dwaaraalanu terustaaru, vaari madhya satyamtho teerpu istaaru.',
+    explanationTe: 'Aayana tana bandala kosam rehmat, rizq, vijayam dwaaraalanu terustaaru, vaari madhya satyamtho teerpu istaaru.',
   },
   {
     number: 20,
@@ -249,7 +249,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Sab kuchh Jaanne Waala',
     meaningTe: 'Anni Telisinavaadu',
     explanationHi: 'Uska ilm har cheez ko gher le: maazi, haal aur mustaqbil, jo chhupa hai aur jo zaahir hai.',
-    explanationTe: 'Aayana gnaanam anniti ni aavarinchi untundi: gatam, vartamaanam, bhavishyattu, daagi unnadi, bayata unnadi.',
+    explanationTe: 'Aayana ilm anniti ni aavarinchi untundi: gatam, vartamaanam, bhavishyattu, daagi unnadi, bayata unnadi.',
   },
   {
     number: 21,
@@ -282,7 +282,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Neecha Karne Waala',
     meaningTe: 'Tagginchevaadu',
     explanationHi: 'Woh ghamand karne waalon aur zaalimon ko neecha karta hai, apne insaaf aur hikmat se jise chahe pasti deta hai.',
-    explanationTe: 'Aayana garvistulanu, durmaargulanu kindiki dinchutaaru, tana nyaayamtho, hikmat tho korukunnavaarini taggistaaru.',
+    explanationTe: 'Aayana garvishthulanu, durmaargulanu kindiki dinchutaaru, tana nyaayamtho, hikmat tho korukunnavaarini taggistaaru.',
   },
   {
     number: 24,
@@ -291,9 +291,9 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The Exalter',
     explanation: 'He raises the believers in rank through their faith, knowledge and good deeds, and lifts up whom He wills.',
     meaningHi: 'Buland Karne Waala',
-    meaningTe: 'Pai Ki Ettevaadu',
+    meaningTe: 'Paiki Ettevaadu',
     explanationHi: 'Woh imaan waalon ko unke imaan, ilm aur nek amal ki wajah se darje mein buland karta hai, aur jise chahe ooncha uthaata hai.',
-    explanationTe: 'Aayana imaan unnavaarini vaari imaan, gnaanam, manchi panula valla unnata sthaanaaniki ettutaaru, korukunnavaarini pai ki leputaaru.',
+    explanationTe: 'Aayana imaan unnavaarini vaari imaan, ilm, manchi panula valla unnata sthaanaaniki ettutaaru, korukunnavaarini paiki leputaaru.',
   },
   {
     number: 25,
@@ -304,7 +304,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Izzat Dene Waala',
     meaningTe: 'Gauravam Ichchevaadu',
     explanationHi: 'Woh jise chahe izzat, taaqat aur waqaar deta hai; sachchi izzat sirf Uski farmaabardaari mein hai.',
-    explanationTe: 'Aayana korukunna vaariki gauravam, shakti, maryaada istaaru; nijamaina gauravam Aayana aajnalu paatinchadamlone undi.',
+    explanationTe: 'Aayana korukunna vaariki gauravam, shakti, maryaada istaaru; nijamaina gauravam Aayana hukum paatinchadamlone undi.',
   },
   {
     number: 26,
@@ -370,7 +370,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Baareek Been, Narmi Karne Waala',
     meaningTe: 'Sookshmamgaa Telisinavaadu, Mruduvainavaadu',
     explanationHi: 'Woh har cheez ki baareek se baareek baat jaanta hai aur apne bandon par narmi karta hai, unhe aise raaston se bhalaai deta hai jo woh dekh nahin paate.',
-    explanationTe: 'Aayanaku anniti sookshma vishayaalu telusu, Aayana tana bandala patla mrudhuvugaa untaaru, vaaru choodaleni daarullo vaariki melu chestaaru.',
+    explanationTe: 'Aayanaku anniti sookshma vishayaalu telusu, Aayana tana bandala patla mruduvugaa untaaru, vaaru choodaleni daarullo vaariki melu chestaaru.',
   },
   {
     number: 32,
@@ -392,7 +392,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Bardaasht Karne Waala',
     meaningTe: 'Sahanam Gala Vaadu',
     explanationHi: 'Woh narm hai aur naafarmaanon ko saza dene mein jaldi nahin karta, balki unhe tauba karke lautne ki mohlat deta hai.',
-    explanationTe: 'Aayana mrudhuvugaa untaaru, tana maata vinani vaarini shikshinchadaaniki tondarapadaru, Tauba chesi tirigi raavadaaniki vaariki samayam istaaru.',
+    explanationTe: 'Aayana mruduvugaa untaaru, tana maata vinani vaarini shikshinchadaaniki tondarapadaru, Tauba chesi tirigi raavadaaniki vaariki samayam istaaru.',
   },
   {
     number: 34,
@@ -425,7 +425,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Qadr Karne Waala',
     meaningTe: 'Kadara Chesevaadu',
     explanationHi: 'Woh chhote amal ka bhi bada ajr deta hai aur koi nek kaam zaaya nahin hone deta, chahe woh kitna hi chhota ho.',
-    explanationTe: 'Chinna panulaku kooda Aayana pedda pratiphalam istaaru, ye manchi pani vrudhaa kaaniyyaru, adi entha chinnadainaa.',
+    explanationTe: 'Chinna panulaku kooda Aayana pedda pratiphalam istaaru, ye manchi pani vrudhaa kaaniyyaru, adi enta chinnadainaa.',
   },
   {
     number: 37,
@@ -458,7 +458,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Hifaazat Karne Waala',
     meaningTe: 'Rakshinchevaadu',
     explanationHi: 'Woh har cheez ki hifaazat karta hai, aasmaanon aur zameen ko unki jagah thaame rakhta hai, aur har amal ka hisaab mehfooz rakhta hai.',
-    explanationTe: 'Aayana anniti ni kaapaadi rakshistaaru, aakaashaalanu, bhoomi ni vaati sthaanamlo nilabedataaru, prati pani ni lekka lo raastaaru.',
+    explanationTe: 'Aayana anniti ni kaapaadi rakshistaaru, aakaashaalanu, bhoomi ni vaati sthaanamlo nilabedutaaru, prati pani ni lekka lo raastaaru.',
   },
   {
     number: 40,
@@ -491,7 +491,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Jalaal Waala',
     meaningTe: 'Mahimaanvitudu',
     explanationHi: 'Woh jalaal aur har kaamil sifat ka maalik hai; jo Use pehchaante hain unke dil Uske khauf aur mohabbat se bhare rehte hain.',
-    explanationTe: 'Aayana mahima, prati sampoorna gunam kaligina vaaru; Aayananu erigina vaari hrudayaalu bhayabhakti tho, prema tho nindi untaayi.',
+    explanationTe: 'Aayana mahima, prati sampoorna gunam kaligina vaaru; Aayananu erigina vaari hrudayaalu khauf tho, prema tho nindi untaayi.',
   },
   {
     number: 43,
@@ -522,9 +522,9 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The Responsive',
     explanation: 'He answers the prayers of those who call upon Him, and He is near to His servants whenever they ask.',
     meaningHi: 'Dua Qubool Karne Waala',
-    meaningTe: 'Dua Sweekarinchevaadu',
+    meaningTe: 'Dua Qubool Chesevaadu',
     explanationHi: 'Jo Use pukaarte hain Woh unki Dua qubool karta hai, aur jab bhi Uske bande maangte hain Woh unke qareeb hai.',
-    explanationTe: 'Aayananu pilichevaari Dua ni Aayana sweekaristaaru; tana bandalu adiginappudallaa Aayana vaariki daggaralone unnaaru.',
+    explanationTe: 'Aayananu pilichevaari Dua ni Aayana qubool chestaaru; tana bandalu adiginappudallaa Aayana vaariki daggaralone unnaaru.',
   },
   {
     number: 46,
@@ -535,7 +535,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Wusat Waala',
     meaningTe: 'Vishaalamainavaadu',
     explanationHi: 'Uski rehmat, ilm aur sakhaawat bahut wasee hai aur har cheez ko gher leti hai; Uski ata kabhi khatam nahin hoti.',
-    explanationTe: 'Aayana rehmat, gnaanam, daatrutvam vishaalamainavi, anniti ni aavarinchi untaayi; Aayana ichchedi eppatikee tarigipodu.',
+    explanationTe: 'Aayana rehmat, ilm, daatrutvam vishaalamainavi, anniti ni aavarinchi untaayi; Aayana ichchedi eppatikee tarigipodu.',
   },
   {
     number: 47,
@@ -546,7 +546,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Hikmat Waala',
     meaningTe: 'Hikmat Gala Vaadu',
     explanationHi: 'Woh apne har hukm aur har takhleeq mein hikmat waala hai; Uske har kaam ka ek maqsad hai, chahe hum use dekh na paayein.',
-    explanationTe: 'Aayana aajnalannitilo, srushti antaalo hikmat undi; Aayana chese prati daaniki oka uddeshyam undi, adi manaku kanipinchakapoyinaa.',
+    explanationTe: 'Aayana hukumlannitilo, srushti antaalo hikmat undi; Aayana chese prati daaniki oka uddeshyam undi, adi manaku kanipinchakapoyinaa.',
   },
   {
     number: 48,
@@ -577,7 +577,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The Resurrector',
     explanation: 'He will raise all the dead to life on the Day of Resurrection, and He sent the messengers to guide mankind.',
     meaningHi: 'Dobaara Zinda Karne Waala',
-    meaningTe: 'Punarjeevam Ichchevaadu',
+    meaningTe: 'Tirigi Bratikinchevaadu',
     explanationHi: 'Woh Qayaamat ke din sab murdon ko zinda uthaayega, aur Usi ne insaanon ki hidaayat ke liye Rasool bheje.',
     explanationTe: 'Qayaamat roju Aayana chanipoyina vaarandarini tirigi bratikistaaru; maanavaaliki hidaayat kosam Rasoolulanu pampindi Aayane.',
   },
@@ -588,9 +588,9 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The Witness',
     explanation: 'He is present with everything and witnesses all that happens; He is enough as a witness over all things.',
     meaningHi: 'Gawaah',
-    meaningTe: 'Saakshi',
+    meaningTe: 'Gawaah',
     explanationHi: 'Woh har cheez ke saath maujood hai aur jo kuchh hota hai us sab ka gawaah hai; har cheez par gawaahi ke liye Woh kaafi hai.',
-    explanationTe: 'Aayana anniti tho unnaaru, jarige prati daaniki saakshi; anniti meeda saakshigaa Aayane chaalu.',
+    explanationTe: 'Aayana anniti tho unnaaru, jarige prati daaniki gawaah; anniti meeda gawaah gaa Aayane chaalu.',
   },
   {
     number: 52,
@@ -733,7 +733,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Sab ko Thaamne Waala',
     meaningTe: 'Anniti ni Nilabettevaadu',
     explanationHi: 'Woh apne aap qaayam hai aur kisi ka mohtaaj nahin, aur baaqi har maujood cheez ko Wohi thaamta aur chalaata hai.',
-    explanationTe: 'Aayana tanantata taane unnaaru, evvari meeda aadhaarapadaru; migataa unna prati daanni Aayane nilabedataaru, nadipistaaru.',
+    explanationTe: 'Aayana tanantata taane unnaaru, evvari meeda aadhaarapadaru; migataa unna prati daanni Aayane nilabedutaaru, nadipistaaru.',
   },
   {
     number: 65,
@@ -777,7 +777,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Be-niyaaz, Sab ka Sahaara',
     meaningTe: 'Andari Aashrayam',
     explanationHi: 'Har makhlooq apni zaroorat mein Usi ki taraf rujoo karti hai aur Woh kisi ka mohtaaj nahin; Woh kaamil aur hamesha ka hai, be-zaroorat.',
-    explanationTe: 'Prati praani tana avasaraallo Aayana vaipe choostundi, Aayanaku mathram evvari avasaram ledu; Aayana sampoornudu, shaashvatudu, ye lotu lenivaadu.',
+    explanationTe: 'Prati praani tana avasaraallo Aayana vaipe choostundi, Aayanaku maatram evvari avasaram ledu; Aayana sampoornudu, shaashvatudu, ye lotu lenivaadu.',
   },
   {
     number: 69,
@@ -786,9 +786,9 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The All-Able',
     explanation: 'He is able to do anything He wills; nothing is impossible for Him, and when He wills a thing He only says to it: Be.',
     meaningHi: 'Qudrat Waala',
-    meaningTe: 'Anni Cheyagaligevaadu',
+    meaningTe: 'Anni Cheyyagaligevaadu',
     explanationHi: 'Woh jo chahe kar sakta hai; Uske liye kuchh bhi naamumkin nahin, aur jab Woh kisi cheez ka iraada kare to bas us se kehta hai: Ho ja.',
-    explanationTe: 'Aayana korukunnadi edainaa cheyagalaru; Aayanaku edee asaadhyam kaadu, Aayana edainaa iraada cheste daanitho "Avvu" ani ante chaalu.',
+    explanationTe: 'Aayana korukunnadi edainaa cheyyagalaru; Aayanaku edee asaadhyam kaadu, Aayana edainaa iraada cheste daanitho "Avvu" ani ante chaalu.',
   },
   {
     number: 70,
@@ -810,7 +810,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Aage Karne Waala',
     meaningTe: 'Munduku Techchevaadu',
     explanationHi: 'Woh apni hikmat se jise chahe aur jo chahe, waqt mein bhi aur darje mein bhi, aage karta hai.',
-    explanationTe: 'Aayana tana hikmat prakaaram korukunnavaarini, korukunnadaanni, samayamlo, sthaanamlo mundu ki testaaru.',
+    explanationTe: 'Aayana tana hikmat prakaaram korukunnavaarini, korukunnadaanni, samayamlo, sthaanamlo munduku testaaru.',
   },
   {
     number: 72,
@@ -819,9 +819,9 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The Delayer',
     explanation: 'He puts back whom He wills and delays what He wills, in time and in rank, according to His wisdom and justice.',
     meaningHi: 'Peeche Karne Waala',
-    meaningTe: 'Venaka Ki Nettevaadu',
+    meaningTe: 'Venakku Nettevaadu',
     explanationHi: 'Woh apni hikmat aur insaaf se jise chahe peeche karta hai aur jo chahe der se deta hai, waqt mein bhi aur darje mein bhi.',
-    explanationTe: 'Aayana tana hikmat, nyaayam prakaaram korukunnavaarini venaka ki nettutaaru, korukunnadaanni aalasyam chestaaru, samayamlo, sthaanamlo.',
+    explanationTe: 'Aayana tana hikmat, nyaayam prakaaram korukunnavaarini venakku nettutaaru, korukunnadaanni aalasyam chestaaru, samayamlo, sthaanamlo.',
   },
   {
     number: 73,
@@ -865,7 +865,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Poshida',
     meaningTe: 'Daagi Unnavaadu',
     explanationHi: 'Woh hamari aankhon se chhupa hai phir bhi har cheez se zyada qareeb hai, aur har jaan ke andar chhupi har baat jaanta hai.',
-    explanationTe: 'Aayana mana kallaku kanipinchakapoyinaa anniti kante daggaraga unnaaru, prati praanam lopala daagina prati vishayam Aayanaku telusu.',
+    explanationTe: 'Aayana mana kallaku kanipinchakapoyinaa anniti kante daggaragaa unnaaru, prati praanam lopala daagina prati vishayam Aayanaku telusu.',
   },
   {
     number: 77,
@@ -898,7 +898,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Bhalaai Karne Waala',
     meaningTe: 'Melu Chesevaadu',
     explanationHi: 'Woh apni makhlooq par meherbaan aur bhala hai, apni ata mein sakhi aur apne bandon ke har maamle mein narm.',
-    explanationTe: 'Aayana tana srushti patla dayagalavaaru, manchivaaru, tana kaanukallo udaarulu, tana bandala prati vishayamlo mrudhuvugaa untaaru.',
+    explanationTe: 'Aayana tana srushti patla dayagalavaaru, manchivaaru, tana kaanukallo udaarulu, tana bandala prati vishayamlo mruduvugaa untaaru.',
   },
   {
     number: 80,
@@ -907,9 +907,9 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The Accepter of Repentance',
     explanation: 'He turns to His servants with mercy, guides them to repent, and accepts their repentance again and again.',
     meaningHi: 'Tauba Qubool Karne Waala',
-    meaningTe: 'Tauba Sweekarinchevaadu',
+    meaningTe: 'Tauba Qubool Chesevaadu',
     explanationHi: 'Woh rehmat ke saath apne bandon ki taraf tawajjoh karta hai, unhe tauba ki taufeeq deta hai, aur baar baar unki tauba qubool karta hai.',
-    explanationTe: 'Aayana rehmat tho tana bandala vaipu choostaaru, Tauba cheyyadaaniki vaariki taufeeq istaaru, vaari Tauba ni malli malli sweekaristaaru.',
+    explanationTe: 'Aayana rehmat tho tana bandala vaipu choostaaru, Tauba cheyyadaaniki vaariki taufeeq istaaru, vaari Tauba ni malli malli qubool chestaaru.',
   },
   {
     number: 81,
@@ -942,7 +942,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Bahut Shafqat Waala',
     meaningTe: 'Atyanta Dayagalavaadu',
     explanationHi: 'Uski meherbaani aur narm shafqat behad hai; Woh apne ahkaam aasaan karta hai aur kisi jaan par uski taaqat se zyada bojh nahin daalta.',
-    explanationTe: 'Aayana dayaa, mrudhuvaina karuna apaaram; Aayana tana aajnalanu sulabham chestaaru, ye praanam meeda daani shakti ki minchina bhaaram veyyaru.',
+    explanationTe: 'Aayana dayaa, mruduvaina karuna apaaram; Aayana tana hukumlanu sulabham chestaaru, ye praanam meeda daani shakti ki minchina bhaaram veyyaru.',
   },
   {
     number: 84,
@@ -997,7 +997,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaningHi: 'Be-niyaaz',
     meaningTe: 'Svayam Sampoornudu',
     explanationHi: 'Woh har zaroorat se paak hai aur kisi par munhasir nahin, jabki Uski saari makhlooq har cheez ke liye Us par munhasir hai.',
-    explanationTe: 'Aayanaku ye avasaramoo ledu, evvari meeda aadhaarapadaru; Aayana srushti antaa mathram prati daaniki Aayana meede aadhaarapadutundi.',
+    explanationTe: 'Aayanaku ye avasaramoo ledu, evvari meeda aadhaarapadaru; Aayana srushti antaa maatram prati daaniki Aayana meede aadhaarapadutundi.',
   },
   {
     number: 89,
@@ -1105,7 +1105,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     meaning: 'The Guide to the Right Path',
     explanation: 'All His decisions are right and wise, and He directs His creation to what is best for them in this life and the next.',
     meaningHi: 'Seedhi Raah Dikhaane Waala',
-    meaningTe: 'Sari Daari Choopevaadu',
+    meaningTe: 'Saraina Daari Choopevaadu',
     explanationHi: 'Uske sab faisle sahi aur hikmat bhare hain, aur Woh apni makhlooq ko us taraf le jaata hai jo is duniya aur Aakhirat mein unke liye behtar hai.',
     explanationTe: 'Aayana nirnayaalanni sarainavi, hikmat tho koodinavi; ee lokamlo, Aakhirat lo tana srushti ki edi uttamamo daani vaipu Aayana nadipistaaru.',
   },
