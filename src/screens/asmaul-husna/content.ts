@@ -248,7 +248,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'His knowledge takes in everything: the past, the present and the future, what is hidden and what is open.',
     meaningHi: 'Sab kuchh Jaanne Waala',
     meaningTe: 'Anni Telisinavaadu',
-    explanationHi: 'Uska ilm har cheez ko gher le: maazi, haal aur mustaqbil, jo chhupa hai aur jo zaahir hai.',
+    explanationHi: 'Uska ilm har cheez ko gher leta hai: maazi, haal aur mustaqbil, jo chhupa hai aur jo zaahir hai.',
     explanationTe: 'Aayana ilm anniti ni aavarinchi untundi: gatam, vartamaanam, bhavishyattu, daagi unnadi, bayata unnadi.',
   },
   {
@@ -1084,7 +1084,7 @@ export const DIVINE_NAMES: readonly DivineName[] = [
     explanation: 'He remains forever, without end; all that is on the earth will perish, and He alone will remain.',
     meaningHi: 'Hamesha Baaqi Rehne Waala',
     meaningTe: 'Shaashvatamgaa Undevaadu',
-    explanationHi: 'Woh hamesha baaqi rahega, bina kisi ant ke; zameen par jo kuchh hai sab fana hoga, aur sirf Wohi baaqi rahega.',
+    explanationHi: 'Woh hamesha baaqi rahega, jiski koi intehaa nahin; zameen par jo kuchh hai sab fana hoga, aur sirf Wohi baaqi rahega.',
     explanationTe: 'Aayana antam lekunda eppatikee untaaru; bhoomi meeda unnadanta naashanamavutundi, Aayana okkare migulutaaru.',
   },
   {
