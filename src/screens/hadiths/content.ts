@@ -299,7 +299,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The best of you are those who learn the Quran and teach it.',
       hi: 'Tum mein sabse behtar woh hai jo Quran seekhe aur sikhaye.',
-      te: 'Meelo uttamulu Quran nerchukuni itarulaku nerpevaare.',
+      te: 'Meelo uttamulu Quran nerchukuni, daanini itarulaku nerpinchevaare.',
     },
     highlight: 'learn the Quran and teach it',
   },
