@@ -829,7 +829,7 @@ test.describe('Home', () => {
     await page.goto('/');
     for (const [value, lang, text] of [
       ['roman-telugu', 'te-Latn', '"Meelo uttamulu Quran nerchukuni, daanini itarulaku nerpinchevaare."'],
-      ['roman-hindi', 'hi-Latn', '"Tum mein sab se behtar woh hai jo Quran seekhe aur sikhaye."'],
+      ['roman-hindi', 'hi-Latn', '"Tum mein sabse behtar woh hai jo Quran seekhe aur sikhaye."'],
     ] as const) {
       await page.getByTestId('language-select').selectOption(value);
       await expect(page.getByText(text)).toHaveAttribute('lang', lang);

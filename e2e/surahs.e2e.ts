@@ -67,7 +67,7 @@ test.describe('key surahs', () => {
     await stubBridge(page);
     await page.goto('/surahs');
     await page.getByTestId('language-select').selectOption('roman-hindi');
-    await expect(detail(page)).toContainText('Allah ki hamd, sirf usi ki ibaadat, aur hidaayat ki dua');
+    await expect(detail(page)).toContainText('Allah ki hamd, sirf Usi ki ibaadat, aur hidaayat ki Dua');
     await expect(page.getByTestId('key-lesson')).toContainText('Surah Fatiha namaaz ki har rakat mein padhi jaati hai');
     await expect(page.getByTestId('key-lesson').locator('.golden-text')).toHaveCount(0);
     await expect(detail(page)).toContainText('[All] praise is [due] to Allah, Lord of the worlds');
@@ -87,7 +87,7 @@ test.describe('key surahs', () => {
 
     // A language change redraws the texts; the reading under way goes on as it was started.
     await page.getByTestId('language-select').selectOption('roman-telugu');
-    await expect(detail(page)).toContainText('Samayam viluva mariyu nashtam nunchi bayatapade maargam');
+    await expect(detail(page)).toContainText('Samayam viluva, nashtam nunchi bayatapade maargam');
     await expect(play(page)).toHaveAttribute('aria-label', 'Stop reading');
     expect(await speechCalls(page)).toHaveLength(2);
     await page.getByTestId('surah-1').click();

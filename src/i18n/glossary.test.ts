@@ -65,6 +65,7 @@ describe('the spelling glossary', () => {
     ['a word at the start of a quoted line and before punctuation', 'te', "'Namaz', \"Dhuhr\".", ['Namaz', 'Dhuhr']],
     ['a word beside an apostrophe of its own word', 'hi', "Qur'an ki tilaawat, Sha'ban", ["Qur'an"]],
     ['any letter case', 'hi', 'MADINA aur madina', ['MADINA', 'madina']],
+    ['an honorific written another way than (AS) and (RA)', 'te', 'Nuh (A.S.), Nuh (AS), Ali Radiyallahu Anhu, Ali (RA)', ['(A.S.)', 'Radiyallahu Anhu']],
   ] as const)('matches whole words only: %s', (_, language, text, expected) => {
     expect(findVariants(text, language).map((found) => found.variant)).toEqual(expected);
   });

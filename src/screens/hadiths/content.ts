@@ -124,7 +124,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The first of his deeds for which a servant will be held to account on the Day of Resurrection is his prayer.',
       hi: 'Qayaamat ke din bande se uske aamaal mein sabse pehle jis cheez ka hisaab liya jaayega, woh uski namaaz hai.',
-      te: 'Qayaamat roju daasuni karmalalo anniti kante mundu lekka adigedi atani namaaz gurinche.',
+      te: 'Qayaamat roju bandaa karmalalo anniti kante mundu lekka adigedi atani namaaz gurinche.',
     },
     grading: {
       en: 'At-Tirmidhi graded it hasan (good); al-Albani, sahih (sound).',
@@ -196,7 +196,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'A man asked: O Messenger of Allah, who is most deserving of my good company? He said: Your mother. He asked: Then who? He said: Your mother. He asked: Then who? He said: Your mother. He asked: Then who? He said: Then your father.',
       hi: 'Ek shakhs ne poochha: Ya Rasoolallah, logon mein mere achchhe sulook ka sabse zyada haqdaar kaun hai? Aap ne farmaaya: Tumhari maa. Usne poochha: Phir kaun? Farmaaya: Tumhari maa. Usne poochha: Phir kaun? Farmaaya: Tumhari maa. Usne poochha: Phir kaun? Farmaaya: Phir tumhare waalid.',
-      te: 'Oka vyakti adigaadu: Ya Rasoolallah, naa manchi sahavaasaaniki andari kante ekkuva arhulu evaru? Vaaru annaaru: Nee talli. Atanu adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Malli adigaadu: Tarvaata evaru? Annaaru: Nee thalli. Inkosaari adigaadu: Tarvaata evaru? Annaaru: Tarvaata nee tandri.',
+      te: 'Oka vyakti adigaadu: Ya Rasoolallah, naa manchi sahavaasaaniki andari kante ekkuva arhulu evaru? Vaaru annaaru: Nee talli. Atanu adigaadu: Tarvaata evaru? Annaaru: Nee talli. Malli adigaadu: Tarvaata evaru? Annaaru: Nee talli. Inkosaari adigaadu: Tarvaata evaru? Annaaru: Tarvaata nee tandri.',
     },
     highlight: 'Your mother',
   },
@@ -262,7 +262,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Charity is due on every joint of a person each day the sun rises: judging justly between two people is charity, and a good word is charity.',
       hi: 'Har din jab sooraj nikalta hai, insaan ke har jod par sadqa waajib hai: do logon ke beech insaaf se faisla karna sadqa hai, aur achchhi baat kehna bhi sadqa hai.',
-      te: 'Suryudu udayinche prati roju manishi prati keeluku badulugaa sadqa cheyyaali: iddari madhya nyaayamgaa teerpu cheppadam sadqa, manchi maata kooda sadqa ye.',
+      te: 'Sooryudu udayinche prati roju manishi prati keeluku badulugaa sadqa cheyyaali: iddari madhya nyaayamgaa teerpu cheppadam sadqa, manchi maata kooda sadqa ye.',
     },
     highlight: 'a good word is charity',
   },
@@ -299,7 +299,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The best of you are those who learn the Quran and teach it.',
       hi: 'Tum mein sabse behtar woh hai jo Quran seekhe aur sikhaye.',
-      te: 'Meelo uttamulu Quran nerchukuni itarulaku nerpevaare.',
+      te: 'Meelo uttamulu Quran nerchukuni, daanini itarulaku nerpinchevaare.',
     },
     highlight: 'learn the Quran and teach it',
   },
@@ -310,7 +310,7 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'إِذَا مَاتَ الإِنْسَانُ انْقَطَعَ عَنْهُ عَمَلُهُ إِلاَّ مِنْ ثَلاَثَةٍ',
     translation: {
       en: 'When a person dies, his deeds come to an end except for three: ongoing charity, knowledge that benefits others, or a righteous child who prays for him.',
-      hi: 'Jab insaan mar jaata hai to uske amal ka silsila khatm ho jaata hai, siwaye teen cheezon ke: sadqa-e-jaariya, aisa ilm jis se faayda uthaaya jaaye, ya nek aulaad jo uske liye dua kare.',
+      hi: 'Jab insaan mar jaata hai to uske amal ka silsila khatm ho jaata hai, siwaye teen cheezon ke: sadqa-e-jaariya, aisa ilm jis se faayda uthaaya jaaye, ya nek aulaad jo uske liye Dua kare.',
       te: 'Manishi chanipoyinappudu atani karmalu aagipotaayi, moodu tappa: Sadqa-e-Jaariya, prayojanam kaliginche ilm, leda atani kosam Dua chese nek santaanam.',
     },
     highlight: 'knowledge that benefits others',
@@ -402,8 +402,8 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'إِنَّمَا الْأَعْمَالُ بِالنِّيَّاتِ، وَإِنَّمَا لِكُلِّ امْرِئٍ مَا نَوَى',
     translation: {
       en: 'Actions are only by intentions, and every person will have only what they intended. So whoever emigrated for Allah and His Messenger, his emigration was for Allah and His Messenger; and whoever emigrated for some worldly gain or to marry a woman, his emigration was for what he emigrated for.',
-      hi: 'Aamaal ka daaromadaar niyyat par hai, aur har shakhs ko wahi milega jiski usne niyyat ki. To jiski hijrat Allah aur uske Rasool ke liye thi, uski hijrat Allah aur uske Rasool hi ke liye hai; aur jiski hijrat duniya kamaane ya kisi aurat se nikaah karne ke liye thi, uski hijrat usi cheez ke liye hai jiske liye usne hijrat ki.',
-      te: 'Karmalu niyyat meede aadhaarapadi untaayi, prati vyaktiki tanu chesina niyyat prakaarame dakkutundi. Kaabatti evari hijrat Allah kosam, aayana Rasool kosam jarigindo, vaari hijrat Allah kosame, aayana Rasool kosame; evari hijrat ee lokapu laabham kosam leda oka streeni nikaah chesukovadaaniki jarigindo, vaari hijrat daani kosame.',
+      hi: 'Aamaal ka daaromadaar niyyat par hai, aur har shakhs ko wahi milega jiski usne niyyat ki. To jiski hijrat Allah aur Uske Rasool ke liye thi, uski hijrat Allah aur Uske Rasool hi ke liye hai; aur jiski hijrat duniya kamaane ya kisi aurat se nikaah karne ke liye thi, uski hijrat usi cheez ke liye hai jiske liye usne hijrat ki.',
+      te: 'Karmalu niyyat meede aadhaarapadi untaayi, prati vyaktiki tanu chesina niyyat prakaarame dakkutundi. Kaabatti evari hijrat Allah kosam, Aayana Rasool kosam jarigindo, vaari hijrat Allah kosame, Aayana Rasool kosame; evari hijrat ee lokapu laabham kosam leda oka streeni nikaah chesukovadaaniki jarigindo, vaari hijrat daani kosame.',
     },
     highlight: 'Actions are only by intentions',
   },
@@ -432,8 +432,8 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'أَفَلاَ أَكُونُ عَبْدًا شَكُورًا',
     translation: {
       en: 'The Prophet ﷺ would stand in worship at night until his feet swelled. When he was asked about it, he said: Should I not be a grateful servant?',
-      hi: 'Nabi ﷺ raat ko ibaadat mein itni der khade rehte ki aapke qadam sooj jaate. Jab aap se iske baare mein poochha gaya to farmaaya: Kya main shukr-guzaar banda na banoon?',
-      te: 'Rasool Allah ﷺ raatri Namaaz lo kaallu vaache varaku nilabadevaaru. Daani gurinchi adiginappudu aayana annaaru: Nenu Allah ku shukr chese banda ni kaavadda?',
+      hi: 'Nabi ﷺ raat ko ibaadat mein itni der khade rehte ki Aap ke qadam sooj jaate. Jab Aap se iske baare mein poochha gaya to farmaaya: Kya main shukr-guzaar banda na banoon?',
+      te: 'Rasool Allah ﷺ raatri Namaaz lo kaallu vaache varaku nilabadevaaru. Daani gurinchi adiginappudu aayana annaaru: Nenu Allah ku Shukr chese bandanu kaakoodadaa?',
     },
     highlight: 'a grateful servant',
   },
@@ -457,8 +457,8 @@ export const HADITHS: readonly HadithEntry[] = [
     arabic: 'وَاللَّهِ إِنِّي لأَسْتَغْفِرُ اللَّهَ وَأَتُوبُ إِلَيْهِ فِي الْيَوْمِ أَكْثَرَ مِنْ سَبْعِينَ مَرَّةً',
     translation: {
       en: "By Allah, I seek Allah's forgiveness and turn to Him in repentance more than seventy times a day.",
-      hi: 'Allah ki qasam, main din mein sattar baar se zyada Allah se maafi maangta hoon aur uski taraf tauba karta hoon.',
-      te: 'Allah saakshigaa, nenu roju debbai kante ekkuva saarlu Allah nunchi maafi korutaanu, aayana vaipu tauba chestaanu.',
+      hi: 'Allah ki qasam, main din mein sattar baar se zyada Allah se maafi maangta hoon aur Uski taraf tauba karta hoon.',
+      te: 'Allah ki qasam, nenu roju debbai kante ekkuva saarlu Allah nunchi maafi korutaanu, Aayana vaipu Tauba chestaanu.',
     },
     highlight: 'more than seventy times a day',
   },
@@ -470,7 +470,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'Allah stretches out His hand at night so that the one who sinned by day may repent, and He stretches out His hand by day so that the one who sinned by night may repent, until the sun rises from the west.',
       hi: 'Allah raat ko apna haath phailaata hai taaki din mein gunaah karne waala tauba kar le, aur din mein apna haath phailaata hai taaki raat mein gunaah karne waala tauba kar le, yahan tak ki sooraj maghrib se nikle.',
-      te: 'Pagalu gunaah chesinavaadu tauba cheyyadaaniki Allah raatri tana cheyyi chaastaaru, raatri gunaah chesinavaadu tauba cheyyadaaniki pagalu tana cheyyi chaastaaru, suryudu padamara nunchi udayinche varaku.',
+      te: 'Pagalu gunaah chesinavaadu tauba cheyyadaaniki Allah raatri tana cheyyi chaastaaru, raatri gunaah chesinavaadu tauba cheyyadaaniki pagalu tana cheyyi chaastaaru, sooryudu padamara nunchi udayinche varaku.',
     },
     highlight: 'stretches out His hand',
   },
@@ -512,7 +512,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'A Muslim is the brother of a Muslim: he does not wrong him, does not let him down and does not look down on him.',
       hi: 'Musalmaan musalmaan ka bhai hai: na us par zulm karta hai, na use be-sahaara chhodta hai, aur na use haqeer samajhta hai.',
-      te: 'Muslim inkoka Muslim ku sodarude: atani meeda zulm cheyyadu, atanini vadilipettadu, atanini chulakanagaa choodadu.',
+      te: 'Muslim inkoka Muslim ku sodarude: atani meeda zulm cheyyadu, atanni vadilipettadu, atanni chulakanagaa choodadu.',
     },
     highlight: 'A Muslim is the brother of a Muslim',
   },
@@ -524,7 +524,7 @@ export const HADITHS: readonly HadithEntry[] = [
     translation: {
       en: 'The believers, in their love, mercy and kindness towards one another, are like one body: when one part of it aches, the whole body shares its sleeplessness and fever.',
       hi: 'Momin aapas ki mohabbat, reham aur hamdardi mein ek jism ki tarah hain: jab uska ek hissa dard mein hota hai to saara jism jaag kar aur bukhaar mein uska saath deta hai.',
-      te: 'Mominulu parasparam prema, karuna, aapyaayatalo oke shareeram laantivaaru: daanilo oka bhaagaaniki noppi vachchinaa, shareeram antaa nidra lekunda, jwaramto daaniki todugaa untundi.',
+      te: 'Mominulu parasparam prema, karuna, aapyaayatalo oke shareeram laantivaaru: daanilo oka bhaagaaniki noppi vachchinaa, shareeram antaa nidra lekunda, jwaramtho daaniki todugaa untundi.',
     },
     highlight: 'like one body',
   },

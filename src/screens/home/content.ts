@@ -73,7 +73,7 @@ export interface HadithOfTheDay {
 
 export const hadithOfTheDay: HadithOfTheDay = {
   text: 'The best of you are those who learn the Quran and teach it.',
-  textHi: 'Tum mein sab se behtar woh hai jo Quran seekhe aur sikhaye.',
+  textHi: 'Tum mein sabse behtar woh hai jo Quran seekhe aur sikhaye.',
   textTe: 'Meelo uttamulu Quran nerchukuni, daanini itarulaku nerpinchevaare.',
   source: 'Prophet Muhammad (Bukhari)',
   sourceHi: 'Rasool Allah ﷺ (Bukhari)',

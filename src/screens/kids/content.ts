@@ -57,8 +57,8 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     title: { en: 'Shahadah', hi: 'Shahaadat', te: 'Shahaadat' },
     desc: {
       en: 'Believing and saying that there is no god but Allah, and that Muhammad ﷺ is His Messenger.',
-      hi: 'Dil se maanna aur zabaan se kehna ke Allah ke siwa koi mabood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
-      te: 'Allah tappa ye mabood ledu, mariyu Muhammad ﷺ Allah Rasool ani manasaara nammi, notitho cheppadam.',
+      hi: 'Dil se maanna aur zabaan se kehna ki Allah ke siwa koi mabood nahin, aur Muhammad ﷺ Allah ke Rasool hain.',
+      te: 'Allah tappa ye mabood ledu, Muhammad ﷺ Allah Rasool ani manasaara nammi, notitho cheppadam.',
     },
     color: 'blue',
     emoji: '🌙',
@@ -88,7 +88,7 @@ export const KIDS_PILLARS: readonly KidsPillar[] = [
     desc: {
       en: 'Fasting in the month of Ramadan, from dawn until sunset.',
       hi: 'Ramzan ke maheene mein subah sadiq se sooraj doobne tak roza rakhna.',
-      te: 'Ramzan nelalo tellavaarujaamu nunchi suryudu astaminche varaku roza undadam.',
+      te: 'Ramzan nelalo tellavaarujaamu nunchi sooryudu astaminche varaku roza undadam.',
     },
     color: 'purple',
     emoji: '⭐',
@@ -125,7 +125,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     meaning: {
       en: 'In Your name, O Allah, I die and I live.',
       hi: 'Aye Allah, Tere hi naam se main marta hoon aur jeeta hoon.',
-      te: 'O Allah, nee peruthone nenu maranistaanu, jeevistaanu.',
+      te: 'O Allah, Nee peruthone nenu maranistaanu, jeevistaanu.',
     },
     color: 'blue',
     source: 'Sahih al-Bukhari 6324',
@@ -163,7 +163,7 @@ export const KIDS_DUAS: readonly KidsDua[] = [
     phonetic: "Alhamdu lillahil-ladhi ahyana ba'da ma amatana wa ilayhin-nushoor",
     meaning: {
       en: 'All praise is for Allah, who gave us life after He had made us die (sleep), and to Him is the return.',
-      hi: 'Tamaam taareef Allah ke liye hai jisne hamein maut (neend) ke baad zindagi di, aur usi ki taraf laut kar jaana hai.',
+      hi: 'Tamaam taareef Allah ke liye hai jisne hamein maut (neend) ke baad zindagi di, aur Usi ki taraf laut kar jaana hai.',
       te: 'Manaku maranam (nidra) tarvaata jeevitam ichchina Allah ke hamd antaa, Aayana vaipe manam tirigi veltaamu.',
     },
     color: 'orange',
@@ -271,8 +271,8 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     question: {
       en: 'Which prophet asked Allah for his brother Harun as his helper?',
-      hi: 'Kis nabi ne Allah se apne bhai Haroon ko madadgaar maanga?',
-      te: 'Ye nabi tana sodarudu Haroon ni sahaayakudigaa ivvamani Allah ni adigaaru?',
+      hi: 'Kis nabi ne Allah se apne bhai Haroon (AS) ko madadgaar maanga?',
+      te: 'Ye nabi tana sodarudu Haroon (AS) ni sahaayakudigaa ivvamani Allah ni adigaaru?',
     },
     options: [right(same('Musa')), wrong(same('Dawud')), wrong(same('Sulayman'))],
   },
@@ -296,24 +296,24 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     question: { en: 'What does "Al-Khaliq" mean?', hi: '"Al-Khaliq" ka matlab kya hai?', te: '"Al-Khaliq" ante artham enti?' },
     options: [
-      right({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikarta' }),
+      right({ en: 'The Creator', hi: 'Paida Karne Waala', te: 'Srushtinchevaadu' }),
       wrong({ en: 'The King', hi: 'Baadshah', te: 'Raaju' }),
-      wrong({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Anni vine vaaru' }),
+      wrong({ en: 'The All-Hearing', hi: 'Sab kuchh Sunne Waala', te: 'Anni Vinevaadu' }),
     ],
   },
   {
     question: { en: 'What does "Ar-Razzaq" mean?', hi: '"Ar-Razzaq" ka matlab kya hai?', te: '"Ar-Razzaq" ante artham enti?' },
     options: [
-      right({ en: 'The Provider', hi: 'Rizq dene waala', te: 'Rizq ichche vaaru' }),
-      wrong({ en: 'The Creator', hi: 'Paida karne waala', te: 'Srushtikarta' }),
-      wrong({ en: 'The Ever-Forgiving', hi: 'Bahut maaf karne waala', te: 'Ellappudoo kshaminche vaaru' }),
+      right({ en: 'The Provider', hi: 'Rozi Dene Waala', te: 'Rizq Ichchevaadu' }),
+      wrong({ en: 'The Creator', hi: 'Paida Karne Waala', te: 'Srushtinchevaadu' }),
+      wrong({ en: 'The Ever-Forgiving', hi: 'Baar Baar Maaf Karne Waala', te: 'Malli Malli Maaf Chesevaadu' }),
     ],
   },
   {
     question: { en: 'What does "As-Sami\'" mean?', hi: '"As-Sami\'" ka matlab kya hai?', te: '"As-Sami\'" ante artham enti?' },
     options: [
-      right({ en: 'The All-Hearing', hi: 'Sab kuch sunne waala', te: 'Anni vine vaaru' }),
-      wrong({ en: 'The Provider', hi: 'Rizq dene waala', te: 'Rizq ichche vaaru' }),
+      right({ en: 'The All-Hearing', hi: 'Sab kuchh Sunne Waala', te: 'Anni Vinevaadu' }),
+      wrong({ en: 'The Provider', hi: 'Rozi Dene Waala', te: 'Rizq Ichchevaadu' }),
       wrong({ en: 'The King', hi: 'Baadshah', te: 'Raaju' }),
     ],
   },
@@ -349,7 +349,7 @@ export const QUIZ_QUESTIONS: readonly QuizQuestion[] = [
   {
     question: {
       en: 'Which Eid begins the month of Shawwal?',
-      hi: 'Shawwal ka mahina kaun si Eid se shuru hota hai?',
+      hi: 'Shawwal ka maheena kaun si Eid se shuru hota hai?',
       te: 'Shawwal nela ye Eid tho modalavutundi?',
     },
     options: [right({ en: 'Eid al-Fitr', hi: 'Eid-ul-Fitr', te: 'Eid-ul-Fitr' }), wrong({ en: 'Eid al-Adha', hi: 'Eid-ul-Azha', te: 'Eid-ul-Azha' }), wrong(same('Ashura'))],

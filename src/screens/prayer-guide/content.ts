@@ -81,7 +81,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     note: {
       en: 'Sunnah: begin with the right hand.',
       hi: 'Sunnat: daayein haath se shuru karein.',
-      te: 'Sunnat: kudi chetito modalupettandi.',
+      te: 'Sunnat: kudi chetitho modalupettandi.',
     },
     isGold: false,
   },
@@ -91,7 +91,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Take water into the mouth with the right hand, rinse it well and spit it out, three times.',
       hi: 'Daayein haath se munh mein paani le kar achchhi tarah kulli karein, teen baar.',
-      te: 'Kudi chetito notilo neellu teesukuni baagaa pukkilinchi ummiveyandi, moodu saarlu.',
+      te: 'Kudi chetitho notilo neellu teesukuni baagaa pukkilinchi ummiveyandi, moodu saarlu.',
     },
     note: {
       en: 'Sunnah for most schools; cleaning the teeth with a miswak before wudu is Sunnah too.',
@@ -111,7 +111,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Draw water into the nostrils with the right hand and blow it out with the left, three times.',
       hi: 'Daayein haath se naak mein paani daalein aur baayein haath se saaf karein, teen baar.',
-      te: 'Kudi chetito mukkulo neellu peelchi, edama chetito bayataki cheedandi, moodu saarlu.',
+      te: 'Kudi chetitho mukkulo neellu peelchi, edama chetitho bayataki cheedandi, moodu saarlu.',
     },
     note: {
       en: 'Sunnah for most schools; when fasting, do not draw the water in deeply.',
@@ -146,7 +146,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Wash the right arm up to and including the elbow three times, then the left arm.',
       hi: 'Pehle daayaan haath kohni samet teen baar dhoyein, phir baayaan.',
-      te: 'Modata kudi chetini mochetito saha moodu saarlu kadagandi, tarvaata edama cheyyi.',
+      te: 'Modata kudi chetini mochetitho saha moodu saarlu kadagandi, tarvaata edama cheyyi.',
     },
     note: {
       en: 'Obligatory: the elbows must be washed too.',
@@ -196,7 +196,7 @@ export const WUDU_STEPS: readonly WuduStep[] = [
     desc: {
       en: 'Wash the right foot up to and including the ankle three times, then the left, and between the toes too.',
       hi: 'Pehle daayaan paaon takhne samet teen baar dhoyein, phir baayaan, aur ungliyon ke beech bhi.',
-      te: 'Modata kudi kaalini cheelamandalato saha moodu saarlu kadagandi, tarvaata edama kaalu, vella madhya kooda.',
+      te: 'Modata kudi kaalini cheelamandalatho saha moodu saarlu kadagandi, tarvaata edama kaalu, vella madhya kooda.',
     },
     note: {
       en: 'Obligatory: the ankles must be washed, and no part of the foot may stay dry.',
@@ -266,7 +266,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     desc: {
       en: 'Rise saying "Sami Allahu liman hamidah" (Allah hears whoever praises Him), then, standing straight, say "Rabbana wa lakal hamd" (Our Lord, to You belongs all praise).',
       hi: '"Sami Allahu liman hamidah" (Allah ne uski sun li jisne Uski taareef ki) kehte hue seedhe khade hon, phir "Rabbana wa lakal hamd" (Aye hamare Rab, tamaam taareef Tere hi liye hai) kahein.',
-      te: '"Sami Allahu liman hamidah" (Tananu stutinchinavaari maata Allah vintaaru) antu teenga nilabadi, "Rabbana wa lakal hamd" (O maa Rab, hamd antaa neeke) ani cheppandi.',
+      te: '"Sami Allahu liman hamidah" (Tananu stutinchinavaari maata Allah vintaaru) antoo teenga nilabadi, "Rabbana wa lakal hamd" (O maa Rab, hamd antaa Neeke) ani cheppandi.',
     },
     isGold: false,
   },
@@ -286,7 +286,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     desc: {
       en: 'Rise saying "Allahu Akbar" and sit calmly for a moment, saying "Rabbighfir li" (My Lord, forgive me), then make the second sujood.',
       hi: '"Allahu Akbar" keh kar uthein aur itminaan se baithein, "Rabbighfir li" (Aye mere Rab, mujhe bakhsh de) kahein, phir doosra sajda karein.',
-      te: '"Allahu Akbar" antu levandi, prashaantamgaa koorchoni "Rabbighfir li" (O naa Rab, nannu maaf cheyyi) ani cheppi, rendava sajda cheyyandi.',
+      te: '"Allahu Akbar" antoo levandi, prashaantamgaa koorchoni "Rabbighfir li" (O naa Rab, nannu maaf cheyyi) ani cheppi, rendava sajda cheyyandi.',
     },
     isGold: false,
   },
@@ -295,8 +295,8 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     arabic: 'التَّحِيَّاتُ لِلَّهِ وَالصَّلَوَاتُ وَالطَّيِّبَاتُ',
     desc: {
       en: 'In the last rakat, sit and recite At-Tahiyyat, then the Durood (blessings) on the Prophet ﷺ and a du\'a.',
-      hi: 'Aakhri rakat mein baith kar At-Tahiyyat padhein, phir Nabi ﷺ par Durood aur koi dua.',
-      te: 'Chivari rakat lo koorchoni At-Tahiyyat chadavandi, tarvaata Nabi ﷺ meeda Durood mariyu oka dua.',
+      hi: 'Aakhri rakat mein baith kar At-Tahiyyat padhein, phir Nabi ﷺ par Durood aur koi Dua.',
+      te: 'Chivari rakat lo koorchoni At-Tahiyyat chadavandi, tarvaata Nabi ﷺ meeda Durood, oka Dua chadavandi.',
     },
     isGold: true,
   },
@@ -306,7 +306,7 @@ export const RAKAT_STEPS: readonly RakatStep[] = [
     desc: {
       en: 'Turn your face to the right and then to the left, saying each time "Assalamu alaikum wa rahmatullah" (Peace and the mercy of Allah be upon you).',
       hi: 'Pehle daayein phir baayein taraf chehra pher kar har baar "Assalamu alaikum wa rahmatullah" (Aap par salaamti aur Allah ki rehmat ho) kahein.',
-      te: 'Modata kudi vaipu, tarvaata edama vaipu mukham tippi prati saari "Assalamu alaikum wa rahmatullah" (meeku salaamati, Allah rahmat kalugu gaaka) ani cheppandi.',
+      te: 'Modata kudi vaipu, tarvaata edama vaipu mukham tippi prati saari "Assalamu alaikum wa rahmatullah" (meeku salaamati, Allah rehmat kalugu gaaka) ani cheppandi.',
     },
     isGold: true,
   },

@@ -47,13 +47,13 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     ayahs: 7,
     theme: {
       en: 'Praise of Allah, worship of Him alone, and the prayer for guidance',
-      hi: 'Allah ki hamd, sirf usi ki ibaadat, aur hidaayat ki dua',
+      hi: 'Allah ki hamd, sirf Usi ki ibaadat, aur hidaayat ki Dua',
       te: 'Allah ki hamd, Aayanake ibaadat cheyyadam, hidaayat kosam Dua',
     },
     keyLesson: {
       en: 'Al-Fatiha is recited in every rak\'ah of the prayer: each time we praise Allah, promise to worship Him alone, and ask Him to keep us on the straight path.',
-      hi: 'Surah Fatiha namaaz ki har rakat mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf usi ki ibaadat ka wada karte hain, aur usse seedhe raaste par rehne ki dua maangte hain.',
-      te: 'Surah Fatiha ni namaaz lo prati rakat lo chaduvutaamu: prati saari manam Allah ni stutistaamu, Aayanake ibaadat chestaamani maata istaamu, mariyu sariyaina maargam lo unchamani aayananu vedukuntaamu.',
+      hi: 'Surah Fatiha namaaz ki har rakat mein padhi jaati hai: har baar hum Allah ki hamd karte hain, sirf Usi ki ibaadat ka waada karte hain, aur Usse seedhe raaste par rehne ki Dua maangte hain.',
+      te: 'Surah Fatiha ni namaaz lo prati rakat lo chaduvutaamu: prati saari manam Allah ni stutistaamu, Aayanake ibaadat chestaamani maata istaamu, saraina maargam lo nadipinchamani Aayananu vedukuntaamu.',
     },
     verses: [
       {
@@ -113,8 +113,8 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Allah is One and needs no one, while everything needs Him. He has no parents, no children and no equal, so we worship Him alone.',
-      hi: 'Allah ek hai aur use kisi ki zaroorat nahin, jabki har cheez ko uski zaroorat hai. Na uske maa-baap hain, na aulaad, na koi uske barabar; isliye hum sirf usi ki ibaadat karte hain.',
-      te: 'Allah okkade, aayanaku evari avasaramu ledu, kaani prati daaniki aayana avasaram undi. Aayanaku tallidandrulu leru, santaanam ledu, aayanaku saati evaru leru; anduke manam Aayanake ibaadat chestaamu.',
+      hi: 'Allah ek hai aur Use kisi ki zaroorat nahin, jabki har cheez ko Uski zaroorat hai. Na Uske maa-baap hain, na aulaad, na koi Uske barabar; isliye hum sirf Usi ki ibaadat karte hain.',
+      te: 'Allah okkade, Aayanaku evari avasaramu ledu, kaani prati daaniki Aayana avasaram undi. Aayanaku tallidandrulu leru, santaanam ledu, Aayanaku saati evaru leru; anduke manam Aayanake ibaadat chestaamu.',
     },
     verses: [
       {
@@ -156,8 +156,8 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'When we fear the dark of night, magic or envy, we turn to the Lord of the daybreak: only He can protect us from the harm of what He created.',
-      hi: 'Jab hamein raat ke andhere, jaadu ya hasad ka dar ho, to hum subah ke Rab ki panaah lete hain: sirf wahi apni makhlooq ki buraai se hamein bacha sakta hai.',
-      te: 'Raatri cheekati, jaadu leda asooya gurinchi bhayam unnappudu, manam tellavaarujaamu Rab sharanu korukuntaamu: aayana srushtinchina vaati keedu nunchi aayana maatrame manalni kaapaadagaladu.',
+      hi: 'Jab hamein raat ke andhere, jaadu ya hasad ka dar ho, to hum subah ke Rab ki panaah lete hain: sirf Wahi apni makhlooq ki buraai se hamein bacha sakta hai.',
+      te: 'Raatri cheekati, jaadu leda asooya gurinchi bhayam unnappudu, manam tellavaarujaamu Rab sharanu korukuntaamu: Aayana srushtinchina vaati keedu nunchi Aayana maatrame manalni kaapaadagaladu.',
     },
     verses: [
       {
@@ -206,7 +206,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'Shaytan whispers doubts and evil thoughts into the heart and draws back when Allah is remembered; so we seek refuge in the Lord, the King and the God of mankind.',
       hi: 'Shaitaan dil mein shak aur bure khayal daalta hai aur Allah ka zikr hote hi peeche hat jaata hai; isliye hum insaanon ke Rab, Baadshah aur Mabood ki panaah maangte hain.',
-      te: 'Shaitaan hrudayamlo anumaanaalu, chedu aalochanalu kalpistaadu, Allah zikr chesinappudu venakki taggutaadu; anduke manam maanavula Rab, Raaju mariyu Mabood sharanu korukuntaamu.',
+      te: 'Shaitaan hrudayamlo anumaanaalu, chedu aalochanalu kalpistaadu, Allah zikr chesinappudu venakki taggutaadu; anduke manam maanavula Rab, Raaju, Mabood sharanu korukuntaamu.',
     },
     verses: [
       {
@@ -256,12 +256,12 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     theme: {
       en: 'The value of time and the way out of loss',
       hi: 'Waqt ki qadar aur nuqsaan se bachne ka raasta',
-      te: 'Samayam viluva mariyu nashtam nunchi bayatapade maargam',
+      te: 'Samayam viluva, nashtam nunchi bayatapade maargam',
     },
     keyLesson: {
       en: 'Every person is losing as time passes, except those who believe, do good deeds, and urge one another to the truth and to patience.',
       hi: 'Waqt guzarne ke saath har insaan ghaate mein hai, siwaye un logon ke jo imaan laate hain, nek amal karte hain, aur ek doosre ko haq aur sabr ki naseehat karte hain.',
-      te: 'Samayam gadiche koddi prati manishi nashtamlo unnaadu, imaan teesukuni manchi panulu chesi, okarikokaru satyam mariyu sabr gurinchi naseehat chesukune vaaru tappa.',
+      te: 'Samayam gadiche koddi prati manishi nashtamlo unnaadu, imaan techchi manchi panulu chesi, okarikokaru haq, Sabr gurinchi naseehat chesukune vaaru tappa.',
     },
     verses: [
       {
@@ -297,8 +297,8 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     },
     keyLesson: {
       en: 'Allah gave His Messenger abundant good. The grateful answer to His gifts is to pray and to sacrifice for Him alone.',
-      hi: 'Allah ne apne Rasool ko beshumaar bhalaai di. Uski nematon ka shukr yeh hai ki hum sirf usi ke liye namaaz padhein aur qurbaani karein.',
-      te: 'Allah tana Rasool ki apaaramaina melu ichchaaru. Aayana nematulaku shukr ante aayana kosame namaaz chadavadam mariyu qurbaani ivvadam.',
+      hi: 'Allah ne apne Rasool ko beshumaar bhalaai di. Uski nematon ka shukr yeh hai ki hum sirf Usi ke liye namaaz padhein aur qurbaani karein.',
+      te: 'Allah tana Rasool ki apaaramaina melu ichchaaru. Aayana nematulaku Shukr ante Aayana kosame Namaaz chadavadam, qurbaani ivvadam.',
     },
     verses: [
       {
@@ -329,13 +329,13 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     ayahs: 3,
     theme: {
       en: 'Victory from Allah, and turning to Him with praise',
-      hi: 'Allah ki madad aur fatah, aur hamd ke saath usi ki taraf lautna',
-      te: 'Allah sahaayam mariyu vijayam, hamd tho aayana vaipu tirigi raavadam',
+      hi: 'Allah ki madad aur fatah, aur hamd ke saath Usi ki taraf lautna',
+      te: 'Allah sahaayam, vijayam; hamd tho Aayana vaipu tirigi raavadam',
     },
     keyLesson: {
       en: 'Success comes only with Allah\'s help. When it comes, we do not grow proud: we glorify our Lord with praise and ask His forgiveness.',
-      hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rab ki tasbeeh karte hain aur usse maafi maangte hain.',
-      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rab tasbeeh chesi, aayana nunchi kshamaapana koruthaamu.',
+      hi: 'Kaamyaabi sirf Allah ki madad se milti hai. Jab mile to hum ghamand nahin karte, balki hamd ke saath apne Rab ki tasbeeh karte hain aur Usse maafi maangte hain.',
+      te: 'Vijayam Allah sahaayam valla maatrame vastundi. Adi vachchinappudu manam garvapadamu; hamd tho mana Rab tasbeeh chesi, Aayana nunchi maafi korutaamu.',
     },
     verses: [
       {
@@ -372,7 +372,7 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     keyLesson: {
       en: 'A Muslim worships Allah alone and never mixes that worship with any other, while living in peace with people of other faiths: to you your religion, and to me mine.',
       hi: 'Musalmaan sirf Allah ki ibaadat karta hai aur usmein kisi aur ko shareek nahin karta, aur doosre mazhab waalon ke saath aman se rehta hai: tumhare liye tumhara deen, mere liye mera deen.',
-      te: 'Muslim Allah ni maatrame aaraadhistaadu, aa ibaadat lo inkevarinee shareek cheyyadu, itara mataala vaaritho shaantiga untaadu: mee deen meeku, naa deen naaku.',
+      te: 'Muslim Allah ni maatrame ibaadat chestaadu, aa ibaadat lo inkevarinee shareek cheyyadu, itara mataala vaaritho shaantigaa untaadu: mee deen meeku, naa deen naaku.',
     },
     verses: [
       {
@@ -422,12 +422,12 @@ export const KEY_SURAHS: readonly [KeySurah, ...KeySurah[]] = [
     theme: {
       en: 'Allah\'s perfect life, knowledge and power over all creation',
       hi: 'Allah ki kaamil zindagi, ilm, aur saari kaaynaat par qudrat',
-      te: 'Allah sampoorna jeevam, ilm mariyu srushti anthati meeda qudrat',
+      te: 'Allah sampoorna jeevam, ilm, srushti antati meeda qudrat',
     },
     keyLesson: {
       en: 'Allah is ever-living and never sleeps; His knowledge and His Kursi take in everything. So the believer trusts Him and relies on His protection at every moment.',
-      hi: 'Allah hamesha zinda hai aur kabhi nahin sota; uska ilm aur uski Kursi har cheez ko ghere hue hai. Isliye momin har pal usi par bharosa karta hai aur usi ki hifaazat maangta hai.',
-      te: 'Allah eppudoo sajeevudu, aayana eppudoo nidrapoaru; aayana ilm mariyu aayana Kursi annitinee aavarinchi unnaayi. Anduke momin prati kshanam aayana meede bharosa unchi, aayana rakshana korutaadu.',
+      hi: 'Allah hamesha zinda hai aur kabhi nahin sota; Uska ilm aur Uski Kursi har cheez ko ghere hue hai. Isliye momin har pal Usi par bharosa karta hai aur Usi ki hifaazat maangta hai.',
+      te: 'Allah eppudoo sajeevudu, Aayana eppudoo nidraporu; Aayana ilm, Aayana Kursi annitinee aavarinchi unnaayi. Anduke momin prati kshanam Aayana meede bharosa unchi, Aayana rakshana korutaadu.',
     },
     verses: [
       {

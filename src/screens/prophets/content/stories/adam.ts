@@ -15,18 +15,18 @@ Adam and his wife Hawwa lived in Paradise. They could eat freely from all of it,
 Then Allah sent Adam and Hawwa down to the earth, to live there for a time, with a promise: whoever follows His guidance will have no fear and will not grieve. Adam, the father of all people, was also the first prophet, and he taught his children to worship Allah alone.`,
     hi: `Jab zameen par koi insaan nahin tha, Allah ne farishton se farmaaya: "Main zameen par ek khalifa banane waala hoon." Farishton ne poocha ki aisa kaise, jabki woh to hamesha Uski tasbeeh karte hain. Allah ne farmaaya ki jo Woh jaanta hai, woh tum nahin jaante. Allah ne Adam (AS) ko mitti se banaya, un mein rooh phoonki aur unhe sab cheezon ke naam sikha diye. Farishte un cheezon ke naam na bata sake, magar Adam (AS) ne saare naam bata diye, aur farishton ne ilm ki azmat dekh li.
 
-Allah ne farishton ko hukm diya ki Adam (AS) ko sajda karein. Sab ne sajda kiya, siwaye Iblees ke. Iblees ghamand mein bola: "Main is se behtar hoon. Tune mujhe aag se banaya aur ise mitti se." Is liye Allah ne use apni rehmat se door kar diya, aur Iblees ne qasam khayi ki woh Adam ki aulaad ko gumraah karega.
+Allah ne farishton ko hukm diya ki Adam (AS) ko sajda karein. Sab ne sajda kiya, siwaye Iblees ke. Iblees ghamand mein bola: "Main is se behtar hoon. Tune mujhe aag se banaya aur ise mitti se." Is liye Allah ne use apni rehmat se door kar diya, aur Iblees ne qasam khayi ki woh Adam (AS) ki aulaad ko gumraah karega.
 
-Adam (AS) aur unki biwi Hawwa Jannat mein rehte the. Unhe wahan ki har cheez khaane ki ijaazat thi, bas ek darakht ke qareeb jaane se mana kiya gaya tha. Shaitaan baar baar waswasa daalta raha, yahan tak ki dono ne us darakht se kha liya, aur foran unhe sharmindagi mehsoos hui. Unhon ne koi bahana nahin banaya. Woh Allah ki taraf palte aur dua ki: "Aye hamare Rab, humne apne aap par zulm kiya, aur agar Tu hamein maaf na kare aur hum par reham na kare, to hum zaroor nuqsaan uthane waalon mein se ho jayenge." Allah ne unki tauba qubool kar li, kyunki Woh tauba qubool karne waala, nihayat meherbaan hai.
+Adam (AS) aur unki biwi Hawwa Jannat mein rehte the. Unhe wahan ki har cheez khaane ki ijaazat thi, bas ek darakht ke qareeb jaane se mana kiya gaya tha. Shaitaan baar baar waswasa daalta raha, yahan tak ki dono ne us darakht se kha liya, aur foran unhe sharmindagi mehsoos hui. Unhon ne koi bahana nahin banaya. Woh Allah ki taraf palte aur Dua ki: "Aye hamare Rab, humne apne aap par zulm kiya, aur agar Tu hamein maaf na kare aur hum par reham na kare, to hum zaroor nuqsaan uthane waalon mein se ho jayenge." Allah ne unki tauba qubool kar li, kyunki Woh tauba qubool karne waala, nihayat meherbaan hai.
 
-Phir Allah ne Adam (AS) aur Hawwa ko zameen par utaara, taaki woh ek muddat tak wahan rahein, aur wada kiya ki jo Uski hidaayat par chalega, use na koi khauf hoga na gham. Adam (AS) tamaam insaanon ke baap hain aur pehle nabi bhi, aur unhon ne apni aulaad ko sirf ek Allah ki ibaadat karna sikhaya.`,
-    te: `Bhoomi meeda inka ye manishi lenappudu, Allah farishtalatho ila annaaru: "Nenu bhoomi meeda oka khalifa ni niyaminchabotunnaanu." Memu eppudu Nee tasbeeh chestune unnaam kada, idi ela ani farishtalu adigaaru. Meeku teliyanidi Naaku telusu ani Allah jawaabu ichchaaru. Allah Adam (AS) ni matti tho roopondinchi, aayanalo rooh oodi, aayanaki anni vastuvula perlu nerpinchaaru. Farishtalu aa perlu cheppalekapoyaaru, kaani Adam (AS) anni perlu cheppaaru, appudu farishtalu ilm yokka goppatanaanni choosaaru.
+Phir Allah ne Adam (AS) aur Hawwa ko zameen par utaara, taaki woh ek muddat tak wahan rahein, aur waada kiya ki jo Uski hidaayat par chalega, use na koi khauf hoga na gham. Adam (AS) tamaam insaanon ke baap hain aur pehle nabi bhi, aur unhon ne apni aulaad ko sirf ek Allah ki ibaadat karna sikhaya.`,
+    te: `Bhoomi meeda inka ye manishi lenappudu, Allah farishtalatho ila annaaru: "Nenu bhoomi meeda oka khalifa ni niyaminchabotunnaanu." Memu ellappudoo Nee tasbeeh chestune unnaamu kada, idi ela ani farishtalu adigaaru. Meeku teliyanidi Naaku telusu ani Allah jawaabu ichchaaru. Allah Adam (AS) ni matti tho roopondinchi, aayanalo rooh oodi, aayanaki anni vastuvula perlu nerpinchaaru. Farishtalu aa perlu cheppalekapoyaaru, kaani Adam (AS) anni perlu cheppaaru, appudu farishtalu ilm goppatanaanni choosaaru.
 
-Adam (AS) ki sajda cheyyamani Allah farishtalaki hukum ichchaaru. Iblees tappa andaru sajda chesaaru. Iblees garvamtho ila annaadu: "Nenu itani kante goppavaadini. Neevu nannu nippu tho, itanni matti tho srushtinchaavu." Anduke Allah vaadini tana rehmat nunchi dooram chesaaru, Adam santaananni daari tappistaanani Iblees ottu pettukunnaadu.
+Adam (AS) ki sajda cheyyamani Allah farishtalaki hukum ichchaaru. Iblees tappa andaru sajda chesaaru. Iblees garvamtho ila annaadu: "Nenu itani kante goppavaadini. Neevu nannu nippu tho, itanni matti tho srushtinchaavu." Anduke Allah vaadini tana rehmat nunchi dooram chesaaru, Adam (AS) santaanaanni daari tappistaanani Iblees ottu pettukunnaadu.
 
-Adam (AS) mariyu aayana bhaarya Hawwa Jannat lo undevaaru. Akkadi prati daanni tinadaaniki anumati undi, kaani oka chettu daggaraku maatram vellakoodadu. Shaitaan malli malli waswasa pedutoone unnaadu, chivariki iddaru aa chettu nunchi tinnaaru, ventane vaariki siggu anipinchindi. Vaaru ye saaku cheppaledu. Allah vaipu tirigi ila dua chesaaru: "O maa Rab, memu maaku meme anyaayam chesukunnaam, Neevu mammalni kshaminchakapothe, maa meeda karuna choopakapothe, memu tappakunda nashtapoyevaarilo kalisipotaam." Allah vaari tauba ni sweekarinchaaru, endukante Aayana tauba sweekarinchevaaru, atyanta karunaamayudu.
+Adam (AS), aayana bhaarya Hawwa Jannat lo undevaaru. Akkadi prati daanni tinadaaniki anumati undi, kaani oka chettu daggaraku maatram vellakoodadu. Shaitaan malli malli waswasa pedutoone unnaadu, chivariki iddaroo aa chettu nunchi tinnaaru, ventane vaariki siggu anipinchindi. Vaaru ye saaku cheppaledu. Allah vaipu tirigi ila Dua chesaaru: "O maa Rab, memu maa meeda meme zulm chesukunnaamu; Neevu mammalni maaf cheyyakapote, maa meeda reham cheyyakapote, memu tappakunda nashtapoyevaarilo kalisipotaamu." Allah vaari Tauba ni qubool chesaaru, endukante Aayana Tauba qubool chesevaaru, atyanta karunaamayudu.
 
-Tarvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi meediki pampaaru, oka vaagdaanam kooda chesaaru: Aayana hidaayat ni anusarinchevaariki ye bhayam undadu, ye dukham undadu. Adam (AS) manushulandariki tandri, modati Nabi kooda, aayana tana pillalaki okke Allah ni ibaadat cheyyadam nerpinchaaru.`,
+Tarvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi meediki pampaaru, oka vaagdaanam kooda chesaaru: Aayana hidaayat ni anusarinchevaariki ye bhayam undadu, ye dukham undadu. Adam (AS) manushulandariki tandri, modati Nabi kooda, aayana tana pillalaki okka Allah ni maatrame ibaadat cheyyadam nerpinchaaru.`,
   },
   slides: [
     {
@@ -62,13 +62,13 @@ Tarvaata Allah Adam (AS) ni, Hawwa ni konta kaalam nivasinchadaaniki bhoomi meed
       caption: {
         en: '"Our Lord, we have wronged ourselves." Allah forgave them and sent them down to the earth.',
         hi: '"Aye hamare Rab, humne apne aap par zulm kiya." Allah ne unhe maaf kiya aur zameen par utaara.',
-        te: '"O maa Rab, maaku meme anyaayam chesukunnaam." Allah vaarini kshaminchi bhoomi meediki pampaaru.',
+        te: '"O maa Rab, maa meeda meme zulm chesukunnaamu." Allah vaarini maaf chesi bhoomi meediki pampaaru.',
       },
     },
   ],
   highlights: ['taught him the names of all things', 'Our Lord, we have wronged ourselves', 'Allah accepted their repentance'],
   keyLesson: 'When we make a mistake, we admit it and turn back to Allah, who loves to forgive.',
   keyLessonHi: 'Jab hum se galti ho jaaye to hum use maan lein aur Allah ki taraf lautein, jo maaf karna pasand karta hai.',
-  keyLessonTe: 'Manam tappu chesinappudu daanni oppukuni Allah vaipu tirigi raavaali; Aayanaku kshaminchadam ishtam.',
+  keyLessonTe: 'Manam tappu chesinappudu daanni oppukuni Allah vaipu tirigi raavaali; Aayanaku maaf cheyyadam ishtam.',
   quranRefs: ['Al-Baqarah 2:30-39', "Al-A'raf 7:11-25", 'Al-Hijr 15:26-33', 'Ta-Ha 20:115-123'],
 };

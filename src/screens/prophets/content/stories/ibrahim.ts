@@ -15,12 +15,12 @@ Ibrahim left his land for the sake of Allah. In his old age Allah gave him two s
 
 Ek din jab log bahar gaye hue the, Ibrahim (AS) ne buton ko tukde tukde kar diya, sirf sab se bade but ko chhod diya. Jab logon ne poocha ki yeh kisne kiya, to unhon ne kaha: "Inhi se poochh lo, agar yeh bolte hain." Log jaante the ki but bol nahin sakte, magar gusse mein unhon ne ek bahut badi aag jalayi aur unhe us mein daal diya. Allah ne farmaaya: "Aye aag, Ibrahim par thandi aur salaamati waali ho ja", aur woh sahi salaamat bahar aa gaye.
 
-Ibrahim (AS) ne Allah ki khaatir apna watan chhod diya. Budhaape mein Allah ne unhe do bete diye, Ismail aur Ishaq, aur dono nabi bane. Allah ne unhe bahut se hukmon se aazmaya aur unhon ne sab poore kiye. Ismail (AS) ke saath unhon ne Makkah mein Kaaba ki buniyaadein uthayin aur dua ki: "Aye hamare Rab, hum se qubool farmaa, beshak Tu sab sunne waala, sab jaanne waala hai." Allah ne Ibrahim (AS) ko apna khaas dost, Khalilullah, banaya, aur aaj tak haaji unke banaye hue ghar par namaaz padhte hain.`,
-    te: `Ibrahim (AS) raayi, chekka vigrahaalanu poojinche prajala madhya perigaaru, aayana tandri Aazar kooda vaatine poojinchevaadu. Yavvanam lone aayana ila adigaaru: "Meeru intaga antipettukunna ee vigrahaalu emiti?" Oka raatri aayana oka nakshatraanni choosi, tana praja ki cheptunnattu, "Idi naa Rab" annaaru, kaani adi astaminchagaane ila annaaru: "Astaminchevaatini nenu preminchanu." Chandrudi tonu, tarvaata sooryudi tonu kooda alaage chesi, chivariki ila prakatinchaaru: "Aakaashaalanu, bhoomini srushtinchina Aayana vaipu nenu naa mukham tippukunnaanu."
+Ibrahim (AS) ne Allah ki khaatir apna watan chhod diya. Budhaape mein Allah ne unhe do bete diye, Ismail (AS) aur Ishaq (AS), aur dono nabi bane. Allah ne unhe bahut se hukmon se aazmaya aur unhon ne sab poore kiye. Ismail (AS) ke saath unhon ne Makkah mein Kaaba ki buniyaadein uthayin aur Dua ki: "Aye hamare Rab, hum se qubool farmaa, beshak Tu sab sunne waala, sab jaanne waala hai." Allah ne Ibrahim (AS) ko apna khaas dost, Khalilullah, banaya, aur aaj tak haaji unke banaye hue ghar par namaaz padhte hain.`,
+    te: `Ibrahim (AS) raayi, chekka vigrahaalanu poojinche prajala madhya perigaaru, aayana tandri Aazar kooda vaatine poojinchevaadu. Yavvanam lone aayana ila adigaaru: "Meeru intaga antipettukunna ee vigrahaalu emiti?" Oka raatri aayana oka nakshatraanni choosi, tana qaum ki cheptunnattu, "Idi naa Rab" annaaru, kaani adi astaminchagaane ila annaaru: "Astaminchevaatini nenu preminchanu." Chandrudi tonu, tarvaata sooryudi tonu kooda alaage chesi, chivariki ila prakatinchaaru: "Aakaashaalanu, bhoomini srushtinchina Aayana vaipu nenu naa mukham tippukunnaanu."
 
 Oka roju prajalu bayatiki vellinappudu, Ibrahim (AS) anni vigrahaalanu mukkalu mukkalu chesi, annitikanna peddadaanni maatram vadilesaaru. Idi evaru chesaaru ani adiginappudu, "Vaatine adagandi, avi maatlaadagaligite" annaaru. Vigrahaalu maatlaadavani vaariki telusu, kaani kopam tho vaaru oka pedda mantanu velagini aayananu andulo visiresaaru. Allah ila annaaru: "O agni, Ibrahim paina challagaa, surakshitamgaa maaripo", aayana emi kaakunda bayatiki vachchaaru.
 
-Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aayanaki iddaru kumaarulanu ichchaaru, Ismail mariyu Ishaq, iddaroo Nabulu ayyaaru. Allah aayananu enno aajnalatho pareekshinchaaru, aayana anni poorti chesaaru. Ismail (AS) tho kalisi aayana Makkah lo Kaaba punaadulu etti ila Dua chesaaru: "O maa Rab, maa nunchi deenni sweekarinchu, Neeve anni vinevaadavu, anni telisinavaadavu." Allah Ibrahim (AS) ni tana sannihita mitrudu, Khalilullah ga chesukunnaaru, ee roju varaku haajeelu aayana kattina aa Baitullah daggara namaaz chestunnaaru.`,
+Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aayanaki iddaru kumaarulanu ichchaaru, Ismail (AS), Ishaq (AS); iddaroo Nabulu ayyaaru. Allah aayananu enno aajnalatho pareekshinchaaru, aayana anni poorti chesaaru. Ismail (AS) tho kalisi aayana Makkah lo Kaaba punaadulu etti ila Dua chesaaru: "O maa Rab, maa nunchi deenni sweekarinchu, Neeve anni vinevaadavu, anni telisinavaadavu." Allah Ibrahim (AS) ni tana sannihita mitrudu, Khalilullah ga chesukunnaaru, ee roju varaku haajeelu aayana kattina aa Baitullah daggara namaaz chestunnaaru.`,
   },
   slides: [
     {
@@ -38,7 +38,7 @@ Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aaya
       caption: {
         en: 'Allah said: "O fire, be coolness and safety upon Ibrahim."',
         hi: 'Allah ne farmaaya: "Aye aag, Ibrahim par thandi aur salaamati waali ho ja."',
-        te: 'Allah ila annaaru: "O agni, Ibrahim paina challaga, shaantiga maaripo."',
+        te: 'Allah ila annaaru: "O agni, Ibrahim paina challagaa, surakshitamgaa maaripo."',
       },
     },
     {
@@ -46,8 +46,8 @@ Ibrahim (AS) Allah kosam tana desaanni vadilipettaaru. Vruddhaapyamlo Allah aaya
       arabicText: 'وَإِذۡ يَرۡفَعُ إِبۡرَٰهِـۧمُ ٱلۡقَوَاعِدَ مِنَ ٱلۡبَيۡتِ وَإِسۡمَٰعِيلُ',
       caption: {
         en: 'Ibrahim and Ismail raised the foundations of the Kaaba and asked Allah to accept it from them.',
-        hi: 'Ibrahim (AS) aur Ismail (AS) ne Kaaba ki buniyaadein uthayin aur Allah se qubooliyat ki dua ki.',
-        te: 'Ibrahim (AS), Ismail (AS) Kaaba punaadulu etti, sweekarinchamani Allah ki dua chesaaru.',
+        hi: 'Ibrahim (AS) aur Ismail (AS) ne Kaaba ki buniyaadein uthayin aur Allah se qubooliyat ki Dua ki.',
+        te: 'Ibrahim (AS), Ismail (AS) Kaaba punaadulu etti, sweekarinchamani Allah ki Dua chesaaru.',
       },
     },
   ],

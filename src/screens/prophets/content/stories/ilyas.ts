@@ -17,10 +17,10 @@ export const STORY: ProphetStory = {
       'Allah ne baad ki naslon mein unka achchha zikr baaqi rakha aur farmaaya, "Ilyas par salaam ho," aur unhe apne imaan waale bandon mein se qaraar diya. Surah Al-Anaam mein unka naam Zakariya (AS), Yahya (AS) aur Isa (AS) ke saath nek logon mein aaya hai.\n\n' +
       'Iske alaawa Quran unki zindagi ke baare mein kam batata hai, is liye hum wahi kehte hain jo Allah ne bataya hai.',
     te:
-      'Ilyas (AS) Allah Rasoolullo okaru. Allah ni ibaadat cheyyadam maani Baal ane oka vigrahaanni pilichina qaum daggaraku aayana pampabaddaarani Quran cheptundi.\n\n' +
-      'Ilyas (AS) tana qaum tho ila annaaru: "Meeru Allah ki bhayapadaraa? Meeru Baal ni pilusthu, srushtikartalandarilo uttamudaina Allah ni vadilestaaraa? Aayane mee Rab, mee poorveekula Rab kooda." Kaani Allah yokka nishkalmasha daasulu tappa migathavaallu aayananu thiraskarinchaaru.\n\n' +
-      'Allah tarvaati tharaalalo aayana manchi peru nilipi "Ilyas meeda salaam" ani cheppaaru, aayananu tana imaan unna daasulalo okarigaa perkonnaaru. Surah Al-Anaam lo aayana peru Zakariya (AS), Yahya (AS), Isa (AS) tho paatu sajjanulalo vastundi.\n\n' +
-      'Inthaku minchi aayana jeevitam gurinchi Quran takkuvagaa cheptundi, anduke Allah cheppinantha varake manam cheptaamu.',
+      'Ilyas (AS) Allah pampina Rasoolulalo okaru. Allah ni ibaadat cheyyadam maani Baal ane oka vigrahaanni pilustunna qaum daggaraku aayana pampabaddaarani Quran cheptundi.\n\n' +
+      'Ilyas (AS) tana qaum tho ila annaaru: "Meeru Allah ki bhayapadaraa? Meeru Baal ni pilustoo, srushtikartalandarilo uttamudaina Allah ni vadilestaaraa? Aayane mee Rab, mee poorveekula Rab kooda." Kaani Allah mukhlis bandalu tappa migataavaaru aayananu tiraskarinchaaru.\n\n' +
+      'Allah tarvaati taraalalo aayana manchi peru nilipi "Ilyas meeda salaam" ani cheppaaru, aayananu tana imaan unna bandalalo okarigaa perkonnaaru. Surah Al-Anaam lo aayana peru Zakariya (AS), Yahya (AS), Isa (AS) tho paatu nek vaarilo vastundi.\n\n' +
+      'Intaku minchi aayana jeevitam gurinchi Quran takkuvagaa cheptundi, anduke Allah cheppinanta varake manam cheptaamu.',
   },
   slides: [
     {
@@ -35,7 +35,7 @@ export const STORY: ProphetStory = {
   ],
   highlights: ['leave the Best of Creators', 'Peace be upon Ilyas', 'one of His believing servants'],
   keyLesson: 'Call people to worship Allah alone with courage, even when most of them turn away.',
-  keyLessonHi: 'Logon ko himmat ke saath sirf ek Allah ki ibaadat ki taraf bulaao, chahe un mein se zyada tar munh pher lein.',
+  keyLessonHi: 'Logon ko himmat ke saath sirf ek Allah ki ibaadat ki taraf bulaayein, chahe un mein se zyada tar munh pher lein.',
   keyLessonTe: 'Chaala mandi mukham tippukunnaa, dhairyamgaa prajalanu okka Allah ibaadat vaipu pilavandi.',
   quranRefs: ['As-Saffat 37:123-132', "Al-An'am 6:85"],
 };

@@ -16,11 +16,11 @@ Then angels came to Lut in the form of guests, and he was worried for them, beca
 Lut (AS) ne un se kaha: "Kya tum Allah se darte nahin? Main tumhare liye ek amaanatdaar rasool hoon." Unhon ne koi ujrat nahin maangi aur baar baar unhe samjhaya. Magar woh sirf mazaaq udate rahe aur kehne lage: "Inhe apni basti se nikaal do, yeh log bade paak-saaf bante hain." Unke ghar waalon ke siwa shayad hi koi imaan laaya, aur unki biwi bhi zaalimon ke saath rahi.
 
 Phir farishte mehmaanon ki shakl mein Lut (AS) ke paas aaye, aur woh unke liye pareshaan ho gaye, kyunki unhe apni qaum se dar tha. Farishton ne kaha: "Aye Lut, hum tumhare Rab ke bheje hue hain, yeh tum tak nahin pahunch sakenge. Raat ke aakhri hisse mein apne ghar waalon ko le kar nikal jao, aur tum mein se koi peeche mud kar na dekhe, siwaye tumhari biwi ke." Unke liye subah ka waqt muqarrar tha. Lut (AS) apne imaan waale ghar waalon ke saath nikal gaye, aur fajr ke waqt Allah ne un shehron ko ulat diya aur un par pakki mitti ke patthar barsaaye. Lut (AS) aur unke saathi bacha liye gaye, siwaye unki biwi ke, jo zaalimon ke saath peeche reh gayi.`,
-    te: `Lut (AS) Ibrahim (AS) paighaam ni nammi aayanatho kalisi hijrat chesaaru; aayana Ibrahim (AS) gaari sodarudi kumaarudu ani ulama cheptaaru. Tarvaata Allah Lut (AS) ni Mruta Samudram (Dead Sea) daggari nagaraala prajala vaddaku Nabi ga pampaaru. Aa prajalu vaari mundu ye jaati cheyani siggumaalina pani chesevaaru, daarilo prayaaneekulanu dochevaaru, tama sabhalalo bahirangamgaa cheddapanulu chesevaaru.
+    te: `Lut (AS) Ibrahim (AS) paighaam ni nammi aayanatho kalisi hijrat chesaaru; aayana Ibrahim (AS) gaari sodarudi kumaarudu ani ulama cheptaaru. Tarvaata Allah Lut (AS) ni Mruta Samudram (Dead Sea) daggari nagaraala prajala vaddaku Nabi gaa pampaaru. Aa prajalu vaari mundu ye qaum cheyani siggumaalina pani chesevaaru, daarilo prayaaneekulanu dochevaaru, tama sabhalalo bahirangamgaa cheddapanulu chesevaaru.
 
-Lut (AS) vaaritho ila annaaru: "Meeku Allah ante bhayam leda? Nenu meeku oka nammakamaina Rasool ni." Aayana ye pratiphalam adagakunda malli malli hechcharinchaaru. Kaani vaaru egataali chestoo ila annaaru: "Veellani mee ooru nunchi vellagottandi, veellu chaala pavitrulamani anukuntaaru." Aayana kutumbam tappa dadaapu evaroo imaan teesukoledu, aayana bhaarya kooda anyaayam chesevaarithone undi.
+Lut (AS) vaaritho ila annaaru: "Meeku Allah ante bhayam leda? Nenu meeku oka nammakamaina Rasool ni." Aayana ye pratiphalam adagakunda malli malli hechcharinchaaru. Kaani vaaru egataali chestoo ila annaaru: "Veellani mee ooru nunchi vellagottandi, veellu chaala pavitrulamani anukuntaaru." Aayana kutumbam tappa dadaapu evaroo imaan teesukoledu, aayana bhaarya kooda zaalimulathone undi.
 
-Tarvaata farishtalu atithula roopamlo Lut (AS) daggaraku vachchaaru, tana praja emi chestundo ani aayana vaari gurinchi aandolana chendaaru. Farishtalu ila annaaru: "O Lut, memu nee Rab pampina doothalam, vaaru ninnu cheraleru. Raatri chivari bhaagam lo nee kutumbaanni teesukoni bayaluderu, mee lo evaroo venakki tirigi choodakoodadu, nee bhaarya tappa." Vaariki nirnayinchina samayam udayam. Lut (AS) tana imaan unna kutumbam tho bayaluderaaru, tellavaarujaamuna Allah aa nagaraalanu talakindulu chesi, vaati meeda kaalchina matti raallanu kuripinchaaru. Lut (AS), aayanatho unnavaaru kaapaadabaddaaru, aayana bhaarya tappa; aame anyaayam chesevaaritho paate venaka undipoyindi.`,
+Tarvaata farishtalu atithula roopamlo Lut (AS) daggaraku vachchaaru, tana qaum emi chestundo ani aayana vaari gurinchi aandolana chendaaru. Farishtalu ila annaaru: "O Lut, memu nee Rab pampina dootalam, vaaru ninnu cheraleru. Raatri chivari bhaagam lo nee kutumbaanni teesukuni bayaluderu, meelo evaroo venakki tirigi choodakoodadu, nee bhaarya tappa." Vaariki nirnayinchina samayam udayam. Lut (AS) tana imaan unna kutumbam tho bayaluderaaru, tellavaarujaamuna Allah aa nagaraalanu talakindulu chesi, vaati meeda kaalchina matti raallanu kuripinchaaru. Lut (AS), aayanatho unnavaaru kaapaadabaddaaru, aayana bhaarya tappa; aame zaalimulatho paate venaka undipoyindi.`,
   },
   slides: [
     {
@@ -29,7 +29,7 @@ Tarvaata farishtalu atithula roopamlo Lut (AS) daggaraku vachchaaru, tana praja 
       caption: {
         en: 'Lut warned his people again and again: "Will you not fear Allah?"',
         hi: 'Lut (AS) ne apni qaum ko baar baar khabardaar kiya: "Kya tum Allah se darte nahin?"',
-        te: 'Lut (AS) tana praja ni malli malli hechcharinchaaru: "Meeku Allah ante bhayam leda?"',
+        te: 'Lut (AS) tana qaum ni malli malli hechcharinchaaru: "Meeku Allah ante bhayam leda?"',
       },
     },
     {
@@ -38,13 +38,13 @@ Tarvaata farishtalu atithula roopamlo Lut (AS) daggaraku vachchaaru, tana praja 
       caption: {
         en: 'In the last part of the night Lut left with his family; only his wife, who stayed with the wrongdoers, was not saved.',
         hi: 'Raat ke aakhri hisse mein Lut (AS) apne ghar waalon ke saath nikle; sirf unki biwi, jo zaalimon ke saath rahi, nahin bachi.',
-        te: 'Raatri chivari bhaagam lo Lut (AS) tana kutumbam tho bayaluderaaru; anyaayam chesevaaritho unna aayana bhaarya okkate rakshimpabadaledu.',
+        te: 'Raatri chivari bhaagam lo Lut (AS) tana kutumbam tho bayaluderaaru; zaalimulatho unna aayana bhaarya okkate rakshimpabadaledu.',
       },
     },
   ],
   highlights: ['Will you not fear Allah?', 'a trustworthy messenger', 'let none of you look back'],
   keyLesson: 'Stand for what is pure and right, even when everyone around you does wrong.',
-  keyLessonHi: 'Jo paak aur sahi hai us ke saath khade raho, chahe aas paas sab galat kar rahe hon.',
+  keyLessonHi: 'Jo paak aur sahi hai us ke saath khade rahein, chahe aas paas sab galat kar rahe hon.',
   keyLessonTe: 'Chuttoo unna andaroo tappu chestunnaa, pavitramainadi, saraina daani vaipu nilabandi.',
   quranRefs: ['Hud 11:77-83', "Al-A'raf 7:80-84", 'Al-Hijr 15:57-77', "Ash-Shu'ara 26:160-175", "Al-'Ankabut 29:26", "Al-'Ankabut 29:28-35"],
 };

@@ -15,12 +15,12 @@ But the worst of them went and killed the she-camel, and they defied the command
 
 Allah ne unki taraf unke bhai Salih (AS) ko bheja, jin par woh pehle bharosa karte the, aur unhon ne kaha: "Aye meri qaum, Allah ki ibaadat karo, uske siwa tumhara koi mabood nahin." Logon ne unhe jaadu ka maara kaha aur koi nishaani maangi. To Allah ne unhe ek oontni khuli nishaani ke taur par di. Salih (AS) ne kaha: "Yeh Allah ki oontni hai, tumhare liye nishaani. Ise Allah ki zameen mein charne do aur ise koi takleef na pahunchana." Paani baanta gaya: ek din oontni ke peene ka, aur ek din unka.
 
-Magar un mein ka sab se bura shakhs utha aur usne oontni ko maar daala, aur unhon ne apne Rab ke hukm ki nafarmani ki. Salih (AS) ne kaha: "Apne gharon mein teen din aur maze kar lo." Phir ek zordaar cheekh ne zaalimon ko pakad liya, aur woh apne gharon mein aise bejaan pade reh gaye jaise kabhi wahan base hi na the. Allah ne apni rehmat se Salih (AS) aur imaan waalon ko bacha liya, aur pahaadon mein taraashe ghar aaj bhi guzarne waalon ke liye ibrat hain.`,
-    te: `Samood jaati 'Aad tarvaata vachchindi. Vaaru raalla loyalalo nivasinchevaaru, maidaanaalalo mahallu kattevaaru, kondalanu tolichi illu chesukunevaaru. Allah vaariki thotalu, oota nellu, kharjoora chetlu ichchaaru, ayinaa vaaru vigrahaalanu poojinchi, chedu vyaapinchevaarini anusarinchaaru.
+Magar un mein ka sab se bura shakhs utha aur usne oontni ko maar daala, aur unhon ne apne Rab ke hukm ki naafarmaani ki. Salih (AS) ne kaha: "Apne gharon mein teen din aur maze kar lo." Phir ek zordaar cheekh ne zaalimon ko pakad liya, aur woh apne gharon mein aise bejaan pade reh gaye jaise kabhi wahan base hi na hon. Allah ne apni rehmat se Salih (AS) aur imaan waalon ko bacha liya, aur pahaadon mein taraashe ghar aaj bhi guzarne waalon ke liye ibrat hain.`,
+    te: `Samood qaum 'Aad tarvaata vachchindi. Vaaru raalla loyalalo nivasinchevaaru, maidaanaalalo mahallu kattevaaru, kondalanu tolichi illu chesukunevaaru. Allah vaariki totalu, neeti ootalu, kharjoora chetlu ichchaaru, ayinaa vaaru vigrahaalanu poojinchi, fasaad vyaapimpajesevaarini anusarinchaaru.
 
-Allah vaari daggaraku vaaru okappudu nammina vaari sodarudu Salih (AS) ni pampaaru, aayana ila annaaru: "O naa praja, Allah ni ibaadat cheyyandi, Aayana tappa meeku vere mabood ledu." Vaaru aayananu mantram padinavaadu ani, oka nishaani choopinchamani adigaaru. Anduke Allah vaariki spashtamaina nishaanigaa oka aada onte ni ichchaaru. Salih (AS) ila cheppaaru: "Idi Allah onte, meeku oka nishaani. Daanni Allah nela lo mestu undaniyyandi, daaniki ye haani cheyakandi." Neeru panchabaddaayi: oka roju onte taagadaaniki, oka roju vaariki.
+Allah vaari daggaraku vaaru okappudu nammina vaari sodarudu Salih (AS) ni pampaaru, aayana ila annaaru: "O naa qaum, Allah ni ibaadat cheyyandi, Aayana tappa meeku vere mabood ledu." Vaaru aayananu jaadu ki guraina vaadu ani, oka nishaani choopinchamani adigaaru. Anduke Allah vaariki spashtamaina nishaanigaa oka aada onte ni ichchaaru. Salih (AS) ila cheppaaru: "Idi Allah onte, meeku oka nishaani. Daanni Allah bhoomi lo mestoo undaniyyandi, daaniki ye haani cheyyakandi." Neeru panchabadindi: oka roju onte taagadaaniki, oka roju vaariki.
 
-Kaani vaarilo atyanta durmaargudu velli aa onte ni champesaadu, vaaru tama Rab hukum ni dhikkarinchaaru. Salih (AS) ila annaaru: "Mee illallo moodu rojulu aanandinchandi." Tarvaata oka bhayankaramaina garjana anyaayam chesinavaarini pattukundi, vaaru akkada eppudoo nivasinchanattu tama illallo nirjeevamga paddaaru. Allah tana rehmat tho Salih (AS) ni, imaan unnavaarini kaapaadaaru, kondalalo tolichina aa illu daarina vellevaariki ippatiki oka gunapaatham.`,
+Kaani vaarilo atyanta durmaargudu velli aa onte ni champesaadu, vaaru tama Rab hukum ni dhikkarinchaaru. Salih (AS) ila annaaru: "Mee illallo moodu rojulu aanandinchandi." Tarvaata oka bhayankaramaina garjana zulm chesinavaarini pattukundi; vaaru akkada eppudoo nivasinchanatte tama illallo nirjeevamgaa paddaaru. Allah tana rehmat tho Salih (AS) ni, imaan unnavaarini kaapaadaaru, kondalalo tolichina aa illu daarina vellevaariki ippatikee oka gunapaatham.`,
   },
   slides: [
     {
@@ -29,7 +29,7 @@ Kaani vaarilo atyanta durmaargudu velli aa onte ni champesaadu, vaaru tama Rab h
       caption: {
         en: 'Allah gave Thamud a she-camel as a clear sign, and Salih told them to do her no harm.',
         hi: 'Allah ne Samood ko ek oontni khuli nishaani ke taur par di, aur Salih (AS) ne kaha ki use takleef na do.',
-        te: 'Allah Samood ki spashtamaina nishaanigaa onte ni ichchaaru, daaniki haani cheyavaddani Salih (AS) cheppaaru.',
+        te: 'Allah Samood qaum ki spashtamaina nishaanigaa onte ni ichchaaru, daaniki haani cheyyavaddani Salih (AS) cheppaaru.',
       },
     },
     {
@@ -44,7 +44,7 @@ Kaani vaarilo atyanta durmaargudu velli aa onte ni champesaadu, vaaru tama Rab h
   ],
   highlights: ['carved homes out of the mountains', 'the she-camel of Allah', 'for three days'],
   keyLesson: 'A sign from Allah is a trust: honour it and do not follow those who spread corruption.',
-  keyLessonHi: 'Allah ki nishaani ek amaanat hai: uski qadr karo aur fasaad phailane waalon ke peechhe na chalo.',
+  keyLessonHi: 'Allah ki nishaani ek amaanat hai: uski qadr karein aur fasaad phailane waalon ke peechhe na chalein.',
   keyLessonTe: 'Allah nishaani oka amaanat: daanini gauravinchandi, fasaad vyaapimpajesevaarini anusarinchakandi.',
   quranRefs: ["Al-A'raf 7:73-79", 'Hud 11:61-68', "Ash-Shu'ara 26:141-159", 'Ash-Shams 91:11-15'],
 };

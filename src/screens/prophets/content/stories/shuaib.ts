@@ -15,12 +15,12 @@ export const STORY: ProphetStory = {
       'Allah ne Shuaib (AS) ko Madyan ki qaum ki taraf bheja, jo unke apne log the. Yeh log tijaarat karte the aur beimaani se ameer ban gaye the: naap mein kam dete, jhoote taraazu se tolte aur logon ka haq maar lete. Shuaib (AS) ne unse kaha, "Aye meri qaum, Allah ki ibaadat karo; uske siwa tumhara koi mabood nahi."\n\n' +
       'Unhone samjhaya ki naap aur tol poora do, logon ko unki cheezein ghata kar mat do, aur zameen ki islaah ho jaane ke baad usmein fasaad mat phailao. Woh is kaam ki koi ujrat nahi maangte the, unka ajr to Rabbul Aalameen ke paas tha. Woh bas jitna ho sake, sudhaar chahte the, aur unka bharosa sirf Allah par tha.\n\n' +
       'Qaum ke ghamandi sardaron ne unka mazaaq udaya: "Aye Shuaib, kya tumhari namaaz tumhe yeh sikhati hai ki hum apne baap-daada ke maboodon ko chhod dein, ya apne maal mein apni marzi na chalayen?" Unhone dhamki di ki agar Shuaib (AS) aur imaan waale unke purane deen mein wapas na aaye to unhe basti se nikaal denge. Shuaib (AS) sabr ke saath, naram lafzon mein unhe samjhate rahe.\n\n' +
-      'Jab woh phir bhi na maane to Allah ka azaab aa gaya. Quran batata hai ki ek zalzale aur ek zordaar cheekh ne unhe aa pakda, aur woh apne gharon mein aise bejaan pade reh gaye jaise kabhi wahan base hi na the. Allah ne apni rehmat se Shuaib (AS) ko aur unke saath imaan laane waalon ko bacha liya.',
+      'Jab woh phir bhi na maane to Allah ka azaab aa gaya. Quran batata hai ki ek zalzale aur ek zordaar cheekh ne unhe aa pakda, aur woh apne gharon mein aise bejaan pade reh gaye jaise kabhi wahan base hi na hon. Allah ne apni rehmat se Shuaib (AS) ko aur unke saath imaan laane waalon ko bacha liya.',
     te:
-      'Allah Shuaib (AS) ni Madyan qaum daggaraku pampaaru; vaallu aayana sontha vaalle. Vaallu vyaapaaram chesevaaru, mosam chesi dhanavanthulu ayyaaru: kolathalo takkuva ichchevaaru, thappudu thraasutho thoochevaaru, prajalaku raavalasina hakkunu laakkunevaaru. Shuaib (AS) vaallatho ila annaaru: "O naa qaum, Allah ni ibaadat cheyyandi; aayana tappa meeku inko mabood ledu."\n\n' +
-      'Kolatha mariyu thookam poorthiga ivvandi, prajalaku raavalasinadhi thagginchakandi, bhoomi sari ayina tarvaata akkada fasaad vyaapinchakandi ani aayana cheppaaru. Ee pani kosam aayana vaalla nunchi emee adagaledu; aayana pratiphalam Rabbul Aalameen daggare undi. Tanaku cheyagaliginantha varaku sarididdadame aayana korika, mariyu aayana nammakam Allah meedane undi.\n\n' +
-      'Qaum lo garvam unna peddalu aayananu egataali chesaaru: "O Shuaib, maa thaatha muththaathalu poojinchinavaatini vadhileyamani, maa dabbutho maaku nachinattu cheyyakudadhani nee namaaz neeku nerputhundaa?" Shuaib (AS) mariyu imaan thechina vaallu maa paata mataaniki tirigi raakapothe, vaallani ooru nunchi vellagottestaamani bedirinchaaru. Shuaib (AS) sabr tho, mruduvaina maatalatho vaallaku cheptune unnaaru.\n\n' +
-      'Ayinaa vaallu vinakapovadamtho Allah azaab vachchindi. Oka bhookampam mariyu oka bhayankaramaina garjana vaallani pattukunnaayi ani Quran cheptundi; vaallu eppudoo akkada nivasinchanatte tama inlalo praanam lekunda paddaaru. Allah tana rehmat tho Shuaib (AS) ni, aayanatho paatu imaan thechina vaallani kaapaadaaru.',
+      'Allah Shuaib (AS) ni Madyan qaum daggaraku pampaaru; vaallu aayana sonta vaalle. Vaallu vyaapaaram chesevaaru, mosam chesi dhanavantulu ayyaaru: kolatalo takkuva ichchevaaru, tappudu traasutho toochevaaru, prajalaku raavalasina hakkunu laakkunevaaru. Shuaib (AS) vaallatho ila annaaru: "O naa qaum, Allah ni ibaadat cheyyandi; Aayana tappa meeku inko mabood ledu."\n\n' +
+      '"Kolata, tookam poortigaa ivvandi, prajalaku raavalasinadi tagginchakandi, bhoomi sarididdabadina tarvaata akkada fasaad vyaapimpajeyakandi" ani aayana cheppaaru. Ee pani kosam aayana vaalla nunchi emee adagaledu; aayana pratiphalam Rabbul Aalameen daggare undi. Tanaku cheyyagaliginanta varaku sarididdadame aayana korika; aayana bharosa Allah okkari meedane.\n\n' +
+      'Qaum lo garvam unna peddalu aayananu egataali chesaaru: "O Shuaib, maa taata muttaatalu poojinchinavaatini vadileyamani, maa dabbutho maaku nachchinattu cheyyakoodadani nee Namaaz neeku nerputundaa?" Shuaib (AS), imaan techchina vaallu maa poorvapu deen ki tirigi raakapote, vaallani ooru nunchi vellagottestaamani bedirinchaaru. Shuaib (AS) sabr tho, mruduvaina maatalatho vaallanu hechcharistoone unnaaru.\n\n' +
+      'Ayinaa vaallu vinakapovadamtho Allah azaab vachchindi. Oka bhookampam, oka bhayankaramaina garjana vaallani pattukunnaayi ani Quran cheptundi; vaallu eppudoo akkada nivasinchanatte tama inlalo praanam lekunda paddaaru. Allah tana rehmat tho Shuaib (AS) ni, aayanatho paatu imaan techchina vaallani kaapaadaaru.',
   },
   slides: [
     {
@@ -38,13 +38,13 @@ export const STORY: ProphetStory = {
       caption: {
         en: 'He told them to give full measure and weight. Those who refused were destroyed, and the believers were saved.',
         hi: 'Unhone kaha ki naap aur tol poora do. Jo na maane woh halaak hue, aur imaan waale bacha liye gaye.',
-        te: 'Kolatha, thookam poorthiga ivvamani aayana cheppaaru. Oppukonivaallu naashanam ayyaaru, imaan unnavaallu kaapaadabaddaaru.',
+        te: 'Kolata, tookam poortigaa ivvamani aayana cheppaaru. Oppukonivaallu naashanam ayyaaru, imaan unnavaallu kaapaadabaddaaru.',
       },
     },
   ],
   highlights: ['give full measure and weight', 'he put his trust in Allah alone', 'Allah saved Shuaib and those who believed with him'],
   keyLesson: 'Honesty in trade is part of faith: give people their full due, and trust Allah for your provision.',
-  keyLessonHi: 'Tijaarat mein imaandaari imaan ka hissa hai: logon ko unka poora haq do, aur apni rozi ke liye Allah par bharosa rakho.',
+  keyLessonHi: 'Tijaarat mein imaandaari imaan ka hissa hai: logon ko unka poora haq dein, aur apni rozi ke liye Allah par bharosa rakhein.',
   keyLessonTe: 'Vyaapaaramlo nijaayiti imaan lo bhaagam: prajalaku vaari poorti hakku ivvandi, mee rizq kosam Allah meeda bharosa unchandi.',
   quranRefs: ["Al-A'raf 7:85-93", 'Hud 11:84-95', "Ash-Shu'ara 26:176-191"],
 };

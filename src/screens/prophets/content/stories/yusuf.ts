@@ -20,7 +20,7 @@ Baadshah ne unhe riha kiya, unki begunaahi saabit hui, aur Yusuf (AS) ko mulk ke
 
 Yusuf (AS) al-Aziz ane oka pedda mantri intlo perigaaru, aa mantri bhaarya aayananu lobarachukovaalani prayatninchindi. Yusuf (AS) oppukoledu, "Nenu Allah sharanu korutunnaanu" annaaru. Niraparaadhi ayinaa aayananu jail ki pampaaru, aayana ila annaaru: "O naa Rab, veeru nannu pilustunna daani kante jail ee naaku ishtam." Jail lo aayana tana sahacharulanu okke Allah ni ibaadat cheyyamani pilichi, vaari kalalaku ardham cheppaaru. Enno samvatsaraala tarvaata raaju edu balisina aavulanu edu chikkina aavulu tinestunnattu kala kannaadu, Yusuf (AS) maatrame daani ardham cheppagaligaaru: edu samvatsaraalu samruddhi, tarvaata edu samvatsaraalu karuvu.
 
-Raaju aayananu vidudala chesaadu, aayana niraparaadhitvam bayatapadindi, Yusuf (AS) desha dhaanya bhaandaagaaraalaku adhikaari ayyaaru. Karuvu vachchinappudu aayana anna dammulu dhaanyam konadaaniki Misr vachchi, aayananu gurthupattakunda aayana mundu nilabaddaaru. Chivariki aayana ila annaaru: "Nene Yusuf ni, ithadu naa tammudu." Vaaru siggu paddaaru, kaani Yusuf (AS) ila annaaru: "Ee roju meeku ye nindaa ledu. Allah mimmalni kshaminchugaaka, Aayana karuna choopevaarandarilo atyanta karunaamayudu." Aayana tallidandrulu Misr vachchaaru, kutumbam gauravamga talavanchindi, chinnanaati kala nijamaindi.`,
+Raaju aayananu vidudala chesaadu, aayana niraparaadhitvam bayatapadindi, Yusuf (AS) desha dhaanya bhaandaagaaraalaku adhikaari ayyaaru. Karuvu vachchinappudu aayana anna dammulu dhaanyam konadaaniki Misr vachchi, aayananu gurtupattakunda aayana mundu nilabaddaaru. Chivariki aayana ila annaaru: "Nene Yusuf ni, itadu naa tammudu." Vaaru siggu paddaaru, kaani Yusuf (AS) ila annaaru: "Ee roju meeku ye nindaa ledu. Allah mimmalni maaf cheyyugaaka, Aayana karuna choopevaarandarilo atyanta karunaamayudu." Aayana tallidandrulu Misr vachchaaru, kutumbam gauravamgaa talavanchindi, chinnanaati kala nijamaindi.`,
   },
   slides: [
     {
@@ -47,13 +47,13 @@ Raaju aayananu vidudala chesaadu, aayana niraparaadhitvam bayatapadindi, Yusuf (
       caption: {
         en: 'In Egypt Yusuf forgave his brothers: "No blame upon you today."',
         hi: 'Misr mein Yusuf (AS) ne apne bhaiyon ko maaf kiya: "Aaj tum par koi malaamat nahin."',
-        te: 'Misr lo Yusuf (AS) tana anna dammulanu kshaminchaaru: "Ee roju meeku ye nindaa ledu."',
+        te: 'Misr lo Yusuf (AS) tana anna dammulanu maaf chesaaru: "Ee roju meeku ye nindaa ledu."',
       },
     },
   ],
   highlights: ['I seek refuge in Allah', 'seven years of plenty', 'No blame upon you today'],
   keyLesson: 'Stay patient and pure in hard times, and forgive those who wronged you when you are able to.',
   keyLessonHi: 'Mushkil waqt mein sabr aur paakeezgi par qaayam raho, aur jab taaqat ho to zulm karne waalon ko maaf kar do.',
-  keyLessonTe: 'Kashta samayamlo Sabr tho, pavitratatho undandi; shakti unnappudu meeku anyaayam chesinavaarini kshaminchandi.',
+  keyLessonTe: 'Kashta samayamlo Sabr tho, pavitratatho undandi; shakti unnappudu meeku anyaayam chesinavaarini maaf cheyyandi.',
   quranRefs: ['Yusuf 12:4-21', 'Yusuf 12:23-57', 'Yusuf 12:58-101'],
 };
