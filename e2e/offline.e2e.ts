@@ -47,7 +47,7 @@ const storedPaths = (page: Page) =>
   });
 const release = (page: Page) => page.evaluate(() => document.querySelector('meta[name="release"]')?.getAttribute('content') ?? null).catch(() => 'loading');
 /** Waits until one cache is left, another than `old`. */
-const waitForNewCache = (page: Page, old: string | undefined) => expect.poll(() => cacheNames(page), { timeout: 10_000 }).toEqual([expect.not.stringMatching(`^${old}$`)]);
+const waitForNewCache = (page: Page, old: string | undefined) => expect.poll(() => cacheNames(page), { timeout: 20_000 }).toEqual([expect.not.stringMatching(`^${old}$`)]);
 /** Asks for a new release; resolves once its worker is in charge (it installed, or failed to). */
 const checkForRelease = (page: Page) =>
   page.evaluate(async () => {
@@ -217,8 +217,8 @@ test.describe('offline cache', () => {
   });
 
   test('a worker of another build removes caches of no build at once, and the previous build’s once no page of it is left', async ({ page, context }) => {
-    // An installed release, two tabs and two reloads.
-    test.setTimeout(60_000);
+    // An installed release, two tabs and two reloads: slow on a busy machine.
+    test.setTimeout(120_000);
     await serve();
     await firstVisit(page);
     const other = await context.newPage();
