@@ -281,6 +281,21 @@ describe('first frame', () => {
     expect(css).not.toMatch(/unused/);
   });
 
+  it('keeps the custom properties the kept rules and the markup read, through the properties that name others, and drops the rest', async () => {
+    const sheet = [
+      '@layer theme{:root{--color-green:#1a7a4c;--color-gold:#d4af37;--color-red:red;--spacing:.25rem}}',
+      '@property --tw-shadow{syntax:"*";inherits:false;initial-value:0 0 #0000}',
+      '@property --tw-ring{syntax:"*";inherits:false}',
+      '.card{--tw-shadow:0 1px var(--color-green);box-shadow:var(--tw-shadow);padding:calc(var(--spacing)*4)}',
+      '.ring{--tw-ring:0 0 0 1px var(--color-red)}',
+      '.alert{color:var(--color-red)}',
+    ].join('');
+    const css = await criticalStyles(sheet, '<p class="card ring" style="color:var(--color-gold)">x</p>');
+    for (const kept of ['--color-green:#1a7a4c', '--color-gold:#d4af37', '--spacing:.25rem', '@property --tw-shadow', 'box-shadow:var(--tw-shadow)']) expect(css).toContain(kept);
+    // Set by a kept rule but read by none: gone, with the colour only it named.
+    expect(css).not.toMatch(/--tw-ring|--color-red|\.ring/);
+  });
+
   it('bundles each page script into one classic script, with its constants written in', async () => {
     const hints = await pageScript(process.cwd(), '/app/', 'path-hints', { PATH_HINTS: { files: { '/duas': { modules: ['/app/assets/duas-X.js'] } }, marksOtherScreen: true } });
     expect(hints).toContain('/app/assets/duas-X.js');
