@@ -49,7 +49,7 @@ export function withoutUnreadProperties(css: string, markup: string): string {
   while (isEmptied) {
     isEmptied = false;
     root.walk((node) => {
-      if ((node.type === 'rule' || (node.type === 'atrule' && node.nodes !== undefined)) && node.nodes.length === 0) {
+      if ((node.type === 'rule' || node.type === 'atrule') && node.nodes?.length === 0) {
         node.remove();
         isEmptied = true;
       }

@@ -19,7 +19,7 @@ import { serveManifest } from './dev-server.ts';
 import { loadAppAtBuild, type AppAtBuild } from './first-frame.ts';
 import { webManifest } from './manifest.ts';
 import { BRIDGE_SCRIPTS, OTHER_SCREEN_STYLE, fillMarkers, headParts, withFirstFrame } from './page.ts';
-import { pageScript } from './page-scripts.ts';
+import { dayTimesScript, pageScript, type DayTimesScript } from './page-scripts.ts';
 import { codeNeeds, contentSecurityPolicy, inlineScripts, runtimeStyleTexts, sha256 } from './policy.ts';
 import { escapeAttribute, type DeploymentSettings } from './settings.ts';
 import { writeWorker } from './worker-files.ts';
@@ -34,7 +34,7 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
   let isBuild = false;
   let outDir = resolve(root, 'dist');
   let app: Promise<AppAtBuild> | undefined;
-  let scripts: Promise<{ firstFrame: string; register: string; bridge: string }> | undefined;
+  let scripts: Promise<{ firstFrame: string; firstTimes: DayTimesScript; register: string; bridge: string }> | undefined;
   return {
     name: 'nurestra-start-page',
     configResolved(config) {
@@ -45,11 +45,17 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
       // Made beside the build, from the same sources; awaited when the page is written.
       const made = (app = loadAppAtBuild(root, settings.base));
       if (!isBuild) return;
+      // The day's times script is a file of the build, named after its content, which the
+      // start page's own script starts.
+      const firstTimes = pageScript(root, settings.base, 'first-times').then(dayTimesScript);
       scripts = Promise.all([
-        made.then(({ firstFrameTexts }) => pageScript(root, settings.base, 'first-frame', { FIRST_FRAME_TEXTS: firstFrameTexts })),
+        Promise.all([made, firstTimes]).then(([{ firstFrameTexts }, { fileName }]) =>
+          pageScript(root, settings.base, 'first-frame', { FIRST_FRAME_TEXTS: firstFrameTexts, FIRST_TIMES: `${settings.base}${fileName}` }),
+        ),
+        firstTimes,
         pageScript(root, settings.base, 'register-worker'),
         settings.isAndroid ? pageScript(root, settings.base, 'bridge-global') : Promise.resolve(''),
-      ]).then(([firstFrame, register, bridge]) => ({ firstFrame, register, bridge }));
+      ]).then(([firstFrame, firstTimes, register, bridge]) => ({ firstFrame, firstTimes, register, bridge }));
     },
     configureServer(server) {
       serveManifest(server, settings);
@@ -100,7 +106,11 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         return page;
       },
     },
-    generateBundle() {
+    async generateBundle() {
+      if (scripts) {
+        const { firstTimes } = await scripts;
+        this.emitFile({ type: 'asset', fileName: firstTimes.fileName, source: firstTimes.code });
+      }
       if (settings.isAndroid) {
         for (const script of BRIDGE_SCRIPTS) {
           // The packages' source-map comments point at files the build does not ship.

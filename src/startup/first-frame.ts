@@ -1,36 +1,48 @@
 // The start page's own script, inlined into the page at build time right after the
 // page's markup (the header and Home, rendered at build time). It runs before any of the
-// app's code has arrived. At Home it fills in the day; at any other screen it removes
-// Home and shows the header's way back to Home, so that the screen appears under the
-// header when its code arrives. Either way the header shows the stored content language,
-// and with a stored Roman app language the page is in that language from the first paint:
-// `<html lang>`, the drawn texts and those written here, from the texts the build took
-// from the message tables (FIRST_FRAME_TEXTS; the app mounts once the same table is here).
+// app's code has arrived. At Home it writes the date line, asks for the position where the
+// times follow the device, and starts the day's times script (first-times.ts, a file of its
+// own: the prayer-time calculation is most of its weight), which writes the times as soon
+// as it arrives. At any other screen it removes Home and shows the header's way back to
+// Home, so that the screen appears under the header when its code arrives. Either way the
+// header shows the stored content language, and with a stored Roman app language the page
+// is in that language from the first paint: `<html lang>`, the drawn texts and those
+// written here, from the texts the build took from the message tables (FIRST_FRAME_TEXTS;
+// the app mounts once the same table is here).
 // Whatever must be right on the first paint, from the phone's stored settings, goes here.
 import type { FirstFrameTexts } from '../i18n/first-frame-texts';
 import { translateDrawn } from '../i18n/first-frame-texts';
 import { storedAppLanguage } from '../i18n/stored-app-language';
 import { storedContentLanguage } from '../i18n/stored-language';
-import { fillStartPageHome } from '../screens/home/first-frame';
+import { fillStartPageDay } from '../screens/home/first-frame-day';
 import { startPath } from '../app/start-path';
 import { openHandOver } from './hand-over';
 
 /** Each Roman app language's texts, as JSON text (written in at build time). */
 declare const FIRST_FRAME_TEXTS: string;
+/** The address of the day's times script, as JSON text (written in at build time). */
+declare const FIRST_TIMES: string;
 
 const texts = (JSON.parse(FIRST_FRAME_TEXTS) as Partial<Record<string, FirstFrameTexts>>)[storedAppLanguage()];
 const root = document.getElementById('root');
 const main = document.getElementById('main');
+const here = document.currentScript;
 if (texts) document.documentElement.lang = texts.htmlLang;
 if (root && main) {
   if (texts) translateDrawn(root, texts.drawn);
   if (startPath(location.pathname, import.meta.env.BASE_URL) === '/') {
     const handOver = openHandOver();
-    handOver.position = fillStartPageHome(main, () => handOver.isMounted === true, undefined, undefined, texts);
+    handOver.texts = texts;
+    handOver.position = fillStartPageDay(main, undefined, undefined, texts);
     void handOver.position?.then(
       (fix) => (handOver.fix = fix),
       () => undefined,
     );
+    // Run as soon as it arrives (a script made here is not in document order), first of all.
+    const times = document.createElement('script');
+    times.src = JSON.parse(FIRST_TIMES) as string;
+    times.setAttribute('fetchpriority', 'high');
+    if (here) here.after(times);
   } else {
     main.replaceChildren();
     const back = root.querySelector<HTMLElement>('[data-testid="nav-home"]');
