@@ -6,12 +6,21 @@
 import Beasties from 'beasties';
 import postcss, { type Root } from 'postcss';
 
+const unquoted = (name: string) => name.trim().replace(/^(["'])(.*)\1$/, '$2');
+
 /**
- * The stylesheet's font faces. Beasties keeps a face only when a rule names its family in
- * `font-family`; the page's text font is named through a custom property, so every face is
- * kept here (a face costs its few bytes; the browser fetches a font only when text uses it).
+ * The stylesheet's font faces of the families the kept styles name. Beasties keeps a face
+ * only when a rule names its family in `font-family`; the page's text font is named through
+ * a custom property (`--font-sans`), so the faces are chosen here: a face stays when its
+ * family is one of a `font-family` or a `--font-*` property of `kept`.
  */
-const fontFaces = (sheet: string) => [...sheet.matchAll(/@font-face\{[^}]*\}/g)].map((match) => match[0]).join('');
+function fontFaces(sheet: string, kept: string): string {
+  const named = new Set([...kept.matchAll(/(?:font-family|--font-[\w-]+):([^;}]*)/g)].flatMap((match) => (match[1] ?? '').split(',').map(unquoted)));
+  return [...sheet.matchAll(/@font-face\{[^}]*\}/g)]
+    .map((match) => match[0])
+    .filter((face) => named.has(unquoted(/font-family:([^;}]*)/.exec(face)?.[1] ?? '')))
+    .join('');
+}
 
 const namesRead = (text: string) => [...text.matchAll(/var\(\s*(--[\w-]+)/g)].map((match) => match[1] ?? '');
 
@@ -63,5 +72,6 @@ export async function criticalStyles(sheet: string, markup: string): Promise<str
   const page = await beasties.process(`<!doctype html><html><head><style>${sheet}</style></head><body>${markup}</body></html>`);
   const kept = /<style>([\s\S]*?)<\/style>/.exec(page)?.[1];
   if (kept === undefined) throw new Error('The critical styles could not be read back.');
-  return `${fontFaces(sheet)}${withoutUnreadProperties(kept, markup)}`;
+  const styles = withoutUnreadProperties(kept, markup);
+  return `${fontFaces(sheet, styles)}${styles}`;
 }

@@ -7,6 +7,7 @@ import preact from '@preact/preset-vite';
 import { createServer } from 'vite';
 import { cities } from '../cities.ts';
 import type { RouteModule } from './bundle.ts';
+import type { FirstFrameTexts } from '../../src/i18n/first-frame-texts.ts';
 
 export interface AppAtBuild {
   /** Every route of the route table, in table order, with its screen's module. */
@@ -14,7 +15,7 @@ export interface AppAtBuild {
   /** The markup of the header and Home's first screen, for the page's root element. */
   markup: string;
   /** The first frame's texts in each Roman app language (src/startup/first-frame-tables.ts). */
-  firstFrameTexts: Record<string, unknown>;
+  firstFrameTexts: Record<string, FirstFrameTexts>;
 }
 
 /** The aliases the app is built with (vite.config.ts). */
@@ -50,8 +51,9 @@ export async function loadAppAtBuild(root: string, base: string): Promise<AppAtB
       routes.push({ path: route.path, module: node.file });
     }
     const { renderStartScreen } = (await server.ssrLoadModule('/src/startup/prerender.tsx')) as { renderStartScreen: () => Promise<string> };
-    const { firstFrameTables } = (await server.ssrLoadModule('/src/startup/first-frame-tables.ts')) as { firstFrameTables: () => Record<string, unknown> };
-    return { routes, markup: firstScreenOnly(await renderStartScreen()), firstFrameTexts: firstFrameTables() };
+    const { firstFrameTables } = (await server.ssrLoadModule('/src/startup/first-frame-tables.ts')) as { firstFrameTables: () => Record<string, FirstFrameTexts> };
+    const markup = firstScreenOnly(await renderStartScreen());
+    return { routes, markup, firstFrameTexts: onlyDrawn(firstFrameTables(), markup) };
   } finally {
     await server.close();
   }
@@ -88,4 +90,14 @@ export function firstScreenOnly(markup: string): string {
   const firstEnd = elementEnd(markup, first);
   const closing = markup.lastIndexOf('</', screenEnd - 1);
   return `${markup.slice(0, firstEnd)}${markup.slice(closing)}`;
+}
+
+const escapeText = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** Each language's texts with only those drawn texts that the page's markup holds (the rest of Home is the app's to draw). */
+export function onlyDrawn(tables: Record<string, FirstFrameTexts>, markup: string): Record<string, FirstFrameTexts> {
+  const held = (english: string) => markup.includes(`>${escapeText(english)}<`) || markup.includes(`="${escapeText(english)}"`);
+  return Object.fromEntries(
+    Object.entries(tables).map(([language, texts]) => [language, { ...texts, drawn: Object.fromEntries(Object.entries(texts.drawn).filter(([english]) => held(english))) }]),
+  );
 }

@@ -19,7 +19,7 @@ import { serveManifest } from './dev-server.ts';
 import { loadAppAtBuild, type AppAtBuild } from './first-frame.ts';
 import { webManifest } from './manifest.ts';
 import { BRIDGE_SCRIPTS, OTHER_SCREEN_STYLE, fillMarkers, headParts, withFirstFrame } from './page.ts';
-import { dayTimesScript, pageScript, type DayTimesScript } from './page-scripts.ts';
+import { pageScript, scriptFile, type ScriptFile } from './page-scripts.ts';
 import { codeNeeds, contentSecurityPolicy, inlineScripts, runtimeStyleTexts, sha256 } from './policy.ts';
 import { escapeAttribute, type DeploymentSettings } from './settings.ts';
 import { writeWorker } from './worker-files.ts';
@@ -34,7 +34,7 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
   let isBuild = false;
   let outDir = resolve(root, 'dist');
   let app: Promise<AppAtBuild> | undefined;
-  let scripts: Promise<{ firstFrame: string; firstTimes: DayTimesScript; register: string; bridge: string }> | undefined;
+  let scripts: Promise<{ firstFrame: string; files: ScriptFile[]; firstFrameTexts: Record<string, string>; register: string; bridge: string }> | undefined;
   return {
     name: 'nurestra-start-page',
     configResolved(config) {
@@ -45,17 +45,30 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
       // Made beside the build, from the same sources; awaited when the page is written.
       const made = (app = loadAppAtBuild(root, settings.base));
       if (!isBuild) return;
-      // The day's times script is a file of the build, named after its content, which the
-      // start page's own script starts.
-      const firstTimes = pageScript(root, settings.base, 'first-times').then(dayTimesScript);
-      scripts = Promise.all([
-        Promise.all([made, firstTimes]).then(([{ firstFrameTexts }, { fileName }]) =>
-          pageScript(root, settings.base, 'first-frame', { FIRST_FRAME_TEXTS: firstFrameTexts, FIRST_TIMES: `${settings.base}${fileName}` }),
+      // The day's times script, and each Roman language's first-frame texts, are files of the
+      // build, named after their content: the page's own scripts start them.
+      const firstTimes = pageScript(root, settings.base, 'first-times').then((code) => scriptFile('first-times', code));
+      const languageFiles = made.then(({ firstFrameTexts }) =>
+        Promise.all(
+          Object.entries(firstFrameTexts).map(async ([language, texts]) => {
+            const code = await pageScript(root, settings.base, 'first-frame-language', { FIRST_FRAME_TEXTS: texts });
+            return [language, scriptFile(`first-frame-${language}`, code)] as const;
+          }),
         ),
+      );
+      scripts = Promise.all([
+        firstTimes.then(({ fileName }) => pageScript(root, settings.base, 'first-frame', { FIRST_TIMES: `${settings.base}${fileName}` })),
         firstTimes,
+        languageFiles,
         pageScript(root, settings.base, 'register-worker'),
         settings.isAndroid ? pageScript(root, settings.base, 'bridge-global') : Promise.resolve(''),
-      ]).then(([firstFrame, firstTimes, register, bridge]) => ({ firstFrame, firstTimes, register, bridge }));
+      ]).then(([firstFrame, times, languages, register, bridge]) => ({
+        firstFrame,
+        files: [times, ...languages.map(([, file]) => file)],
+        firstFrameTexts: Object.fromEntries(languages.map(([language, file]) => [language, `${settings.base}${file.fileName}`])),
+        register,
+        bridge,
+      }));
     },
     configureServer(server) {
       serveManifest(server, settings);
@@ -66,7 +79,7 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         const { routes, markup } = await (app ?? (app = loadAppAtBuild(root, settings.base)));
         const paths = routes.map((route) => route.path);
         if (!isBuild || !context.bundle || !scripts) return fillMarkers(html, { ...headParts(settings, paths), register: '', 'first-frame': '' });
-        const { firstFrame, register, bridge } = await scripts;
+        const { firstFrame, firstFrameTexts, register, bridge } = await scripts;
         let page = fillMarkers(html, headParts(settings, paths, bridge));
         const bundle = context.bundle as unknown as Bundle;
         const b = settings.base;
@@ -84,7 +97,7 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         const tables = (name: string) => laterChunks(bundle, [`${name}.ts`, `${name}-screens.ts`].map((file) => resolve(root, 'src/i18n/messages', file))).map((file) => `${b}${file}`);
         const languages = { 'roman-hindi': tables('hi'), 'roman-telugu': tables('te') };
         const hintsOf = (files: Record<string, { modules: string[]; fonts?: string[] }>, marksOtherScreen: boolean) =>
-          pageScript(root, b, 'path-hints', { PATH_HINTS: { files, marksOtherScreen, ...(marksOtherScreen ? { languages } : {}) } });
+          pageScript(root, b, 'path-hints', { PATH_HINTS: { files, marksOtherScreen, ...(marksOtherScreen ? { languages, firstFrameTexts } : {}) } });
         const others = Object.fromEntries(Object.entries(screens).filter(([path]) => path !== '/').map(([path, files]) => [path, { modules: files.map((file) => `${b}${file}`) }]));
         const [screenHints, homeHints] = await Promise.all([
           hintsOf(others, true),
@@ -108,8 +121,7 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
     },
     async generateBundle() {
       if (scripts) {
-        const { firstTimes } = await scripts;
-        this.emitFile({ type: 'asset', fileName: firstTimes.fileName, source: firstTimes.code });
+        for (const file of (await scripts).files) this.emitFile({ type: 'asset', fileName: file.fileName, source: file.code });
       }
       if (settings.isAndroid) {
         for (const script of BRIDGE_SCRIPTS) {

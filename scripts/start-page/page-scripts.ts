@@ -1,7 +1,8 @@
 // The start page's small scripts are TypeScript modules of src/startup (typechecked and
 // linted with the app), each bundled at build time into one classic script for inlining:
 //   first-frame.ts      writes Home's date line (or removes Home at another screen), right after the markup;
-//   first-times.ts      the one that is a file of its own: writes Home's times, started by first-frame.ts;
+//   first-times.ts      a file of its own: writes Home's times, started by first-frame.ts;
+//   first-frame-language.ts  a file of its own per Roman app language: its first-frame texts, loaded by path-hints.ts;
 //   path-hints.ts       hints the code of the screen the page was opened at;
 //   register-worker.ts  registers the offline worker once the page has loaded;
 //   bridge-global.ts    the Android build only: makes the bridge the global the app reads.
@@ -12,16 +13,17 @@ import { ALIAS } from './first-frame.ts';
 import { cities } from '../cities.ts';
 import { inlineJson } from './settings.ts';
 
-export type PageScript = 'first-frame' | 'first-times' | 'path-hints' | 'register-worker' | 'bridge-global';
+export type PageScript = 'first-frame' | 'first-times' | 'first-frame-language' | 'path-hints' | 'register-worker' | 'bridge-global';
 
-export interface DayTimesScript {
+/** A page script that is a file of the build rather than inline. */
+export interface ScriptFile {
   /** Its place in the build, named after its content like the build's other files. */
   fileName: string;
   code: string;
 }
 
-export const dayTimesScript = (code: string): DayTimesScript => ({
-  fileName: `assets/first-times-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`,
+export const scriptFile = (name: string, code: string): ScriptFile => ({
+  fileName: `assets/${name}-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`,
   code: `${code}\n`,
 });
 

@@ -7,23 +7,21 @@
 // Home, so that the screen appears under the header when its code arrives. Either way the
 // header shows the stored content language, and with a stored Roman app language the page
 // is in that language from the first paint: `<html lang>`, the drawn texts and those
-// written here, from the texts the build took from the message tables (FIRST_FRAME_TEXTS;
-// the app mounts once the same table is here).
+// written here, from the texts the build took from the message tables, which the head
+// loaded for the stored language (first-frame-language.ts; the app mounts once the same
+// table is here).
 // Whatever must be right on the first paint, from the phone's stored settings, goes here.
-import type { FirstFrameTexts } from '../i18n/first-frame-texts';
 import { translateDrawn } from '../i18n/first-frame-texts';
-import { storedAppLanguage } from '../i18n/stored-app-language';
 import { storedContentLanguage } from '../i18n/stored-language';
 import { fillStartPageDay } from '../screens/home/first-frame-day';
 import { startPath } from '../app/start-path';
 import { openHandOver } from './hand-over';
 
-/** Each Roman app language's texts, as JSON text (written in at build time). */
-declare const FIRST_FRAME_TEXTS: string;
 /** The address of the day's times script, as JSON text (written in at build time). */
 declare const FIRST_TIMES: string;
 
-const texts = (JSON.parse(FIRST_FRAME_TEXTS) as Partial<Record<string, FirstFrameTexts>>)[storedAppLanguage()];
+const handOver = openHandOver();
+const { texts } = handOver;
 const root = document.getElementById('root');
 const main = document.getElementById('main');
 const here = document.currentScript;
@@ -31,8 +29,6 @@ if (texts) document.documentElement.lang = texts.htmlLang;
 if (root && main) {
   if (texts) translateDrawn(root, texts.drawn);
   if (startPath(location.pathname, import.meta.env.BASE_URL) === '/') {
-    const handOver = openHandOver();
-    handOver.texts = texts;
     handOver.position = fillStartPageDay(main, undefined, undefined, texts);
     void handOver.position?.then(
       (fix) => (handOver.fix = fix),
