@@ -13,7 +13,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { firstFonts, laterChunks, screenChunks, type Bundle } from './bundle.ts';
+import { DAY_TIMES_MODULE, dayTimesEntry, firstFonts, laterChunks, screenChunks, type Bundle } from './bundle.ts';
 import { criticalStyles } from './critical-styles.ts';
 import { serveManifest } from './dev-server.ts';
 import { loadAppAtBuild, type AppAtBuild } from './first-frame.ts';
@@ -28,15 +28,23 @@ export { readSettings, type DeploymentSettings } from './settings.ts';
 export { buildFiles, writeWorker } from './worker-files.ts';
 
 const MARKER = /<!--@([a-z-]+)-->/g;
+const FIRST_TIMES_ENTRY = 'first-times';
 
 export function startPage(settings: DeploymentSettings, root = process.cwd()): Plugin {
   const workerFile = resolve(root, 'src/worker/sw.js');
   let isBuild = false;
   let outDir = resolve(root, 'dist');
   let app: Promise<AppAtBuild> | undefined;
-  let scripts: Promise<{ firstFrame: string; files: ScriptFile[]; firstFrameTexts: Record<string, string>; register: string; bridge: string }> | undefined;
+  let scripts: Promise<{ files: ScriptFile[]; firstFrameTexts: Record<string, string>; register: string; bridge: string }> | undefined;
   return {
     name: 'nurestra-start-page',
+    // Home's day's times (src/startup/first-times.ts) are an entry of the build beside the
+    // page's: the start page's own script loads it at Home, and it shares its chunks (the
+    // prayer-time calculation) with Home's code, so they are fetched once.
+    config(_, env) {
+      if (env.command !== 'build') return;
+      return { build: { rolldownOptions: { input: { index: resolve(root, 'index.html'), [FIRST_TIMES_ENTRY]: resolve(root, DAY_TIMES_MODULE) } } } };
+    },
     configResolved(config) {
       isBuild = config.command === 'build';
       outDir = resolve(config.root, config.build.outDir);
@@ -45,9 +53,8 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
       // Made beside the build, from the same sources; awaited when the page is written.
       const made = (app = loadAppAtBuild(root, settings.base));
       if (!isBuild) return;
-      // The day's times script, and each Roman language's first-frame texts, are files of the
-      // build, named after their content: the page's own scripts start them.
-      const firstTimes = pageScript(root, settings.base, 'first-times').then((code) => scriptFile('first-times', code));
+      // Each Roman language's first-frame texts are a file of the build, named after its
+      // content, which the head's hint script loads for the stored language.
       const languageFiles = made.then(({ firstFrameTexts }) =>
         Promise.all(
           Object.entries(firstFrameTexts).map(async ([language, texts]) => {
@@ -57,14 +64,11 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         ),
       );
       scripts = Promise.all([
-        firstTimes.then(({ fileName }) => pageScript(root, settings.base, 'first-frame', { FIRST_TIMES: `${settings.base}${fileName}` })),
-        firstTimes,
         languageFiles,
         pageScript(root, settings.base, 'register-worker'),
         settings.isAndroid ? pageScript(root, settings.base, 'bridge-global') : Promise.resolve(''),
-      ]).then(([firstFrame, times, languages, register, bridge]) => ({
-        firstFrame,
-        files: [times, ...languages.map(([, file]) => file)],
+      ]).then(([languages, register, bridge]) => ({
+        files: languages.map(([, file]) => file),
         firstFrameTexts: Object.fromEntries(languages.map(([language, file]) => [language, `${settings.base}${file.fileName}`])),
         register,
         bridge,
@@ -79,7 +83,7 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         const { routes, markup } = await (app ?? (app = loadAppAtBuild(root, settings.base)));
         const paths = routes.map((route) => route.path);
         if (!isBuild || !context.bundle || !scripts) return fillMarkers(html, { ...headParts(settings, paths), register: '', 'first-frame': '' });
-        const { firstFrame, firstFrameTexts, register, bridge } = await scripts;
+        const { firstFrameTexts, register, bridge } = await scripts;
         let page = fillMarkers(html, headParts(settings, paths, bridge));
         const bundle = context.bundle as unknown as Bundle;
         const b = settings.base;
@@ -103,6 +107,8 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
           hintsOf(others, true),
           homeModules.length + verse.length > 0 ? hintsOf({ '/': { modules: homeModules, fonts: verse.map((file) => `${b}${file}`) } }, false) : Promise.resolve(''),
         ]);
+        const times = dayTimesEntry(bundle);
+        const firstFrame = await pageScript(root, b, 'first-frame', { FIRST_TIMES: { src: `${b}${times.fileName}`, imports: times.imports.map((file) => `${b}${file}`) } });
         page = withFirstFrame(page, settings, { markup, css, script: firstFrame, screenHints, homeHints, fonts: fonts.filter((file) => !verse.includes(file)) });
         page = fillMarkers(page, { register: `<script>${register}</script>` });
         const policy = contentSecurityPolicy({

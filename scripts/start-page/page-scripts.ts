@@ -1,7 +1,6 @@
 // The start page's small scripts are TypeScript modules of src/startup (typechecked and
 // linted with the app), each bundled at build time into one classic script for inlining:
 //   first-frame.ts      writes Home's date line (or removes Home at another screen), right after the markup;
-//   first-times.ts      a file of its own: writes Home's times, started by first-frame.ts;
 //   first-frame-language.ts  a file of its own per Roman app language: its first-frame texts, loaded by path-hints.ts;
 //   path-hints.ts       hints the code of the screen the page was opened at;
 //   register-worker.ts  registers the offline worker once the page has loaded;
@@ -13,7 +12,7 @@ import { ALIAS } from './first-frame.ts';
 import { cities } from '../cities.ts';
 import { inlineJson } from './settings.ts';
 
-export type PageScript = 'first-frame' | 'first-times' | 'first-frame-language' | 'path-hints' | 'register-worker' | 'bridge-global';
+export type PageScript = 'first-frame' | 'first-frame-language' | 'path-hints' | 'register-worker' | 'bridge-global';
 
 /** A page script that is a file of the build rather than inline. */
 export interface ScriptFile {

@@ -17,7 +17,7 @@ import { fillStartPageDay } from '../screens/home/first-frame-day';
 import { startPath } from '../app/start-path';
 import { openHandOver } from './hand-over';
 
-/** The address of the day's times script, as JSON text (written in at build time). */
+/** The day's times entry and the chunks it imports, as JSON text (written in at build time). */
 declare const FIRST_TIMES: string;
 
 const handOver = openHandOver();
@@ -34,11 +34,24 @@ if (root && main) {
       (fix) => (handOver.fix = fix),
       () => undefined,
     );
-    // Run as soon as it arrives (a script made here is not in document order), first of all.
+    // Run as soon as it and its chunks (Home's own, the prayer-time calculation) are here,
+    // fetched first of all.
+    const { src, imports } = JSON.parse(FIRST_TIMES) as { src: string; imports: string[] };
+    const load = (element: HTMLScriptElement | HTMLLinkElement) => {
+      element.setAttribute('fetchpriority', 'high');
+      element.crossOrigin = '';
+      here?.after(element);
+    };
+    for (const href of imports) {
+      const link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = href;
+      load(link);
+    }
     const times = document.createElement('script');
-    times.src = JSON.parse(FIRST_TIMES) as string;
-    times.setAttribute('fetchpriority', 'high');
-    if (here) here.after(times);
+    times.type = 'module';
+    times.src = src;
+    load(times);
   } else {
     main.replaceChildren();
     const back = root.querySelector<HTMLElement>('[data-testid="nav-home"]');
