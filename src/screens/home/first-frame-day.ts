@@ -1,6 +1,6 @@
 // Home in the start page, its first step: the date line at once, and the position request
 // where the times follow the device. It runs in the start page's own script, which stays as
-// small as it can: the times come with the day's times script (first-frame.ts here).
+// small as it can: the times come with the day's times entry (first-frame.ts here).
 import { requestPosition, type Position } from '../../lib/geolocation';
 import { adjustedHijri, formatDateLine, hijriMonthNames } from '../../lib/hijri';
 import { fillTemplate, type FirstFrameTexts } from '../../i18n/first-frame-texts';
