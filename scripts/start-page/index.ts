@@ -100,16 +100,19 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         // A stored Roman app language's tables: the app mounts once they are here.
         const tables = (name: string) => laterChunks(bundle, [`${name}.ts`, `${name}-screens.ts`].map((file) => resolve(root, 'src/i18n/messages', file))).map((file) => `${b}${file}`);
         const languages = { 'roman-hindi': tables('hi'), 'roman-telugu': tables('te') };
-        const hintsOf = (files: Record<string, { modules: string[]; fonts?: string[] }>, marksOtherScreen: boolean) =>
-          pageScript(root, b, 'path-hints', { PATH_HINTS: { files, marksOtherScreen, ...(marksOtherScreen ? { languages, firstFrameTexts } : {}) } });
         const others = Object.fromEntries(Object.entries(screens).filter(([path]) => path !== '/').map(([path, files]) => [path, { modules: files.map((file) => `${b}${file}`) }]));
-        const [screenHints, homeHints] = await Promise.all([
-          hintsOf(others, true),
-          homeModules.length + verse.length > 0 ? hintsOf({ '/': { modules: homeModules, fonts: verse.map((file) => `${b}${file}`) } }, false) : Promise.resolve(''),
-        ]);
+        const screenHints = await pageScript(root, b, 'path-hints', { PATH_HINTS: { files: others, marksOtherScreen: true, languages, firstFrameTexts } });
+        // At Home the page's own script loads the day's times and hints Home's code and its verse's font.
         const times = dayTimesEntry(bundle);
-        const firstFrame = await pageScript(root, b, 'first-frame', { FIRST_TIMES: { src: `${b}${times.fileName}`, imports: times.imports.map((file) => `${b}${file}`) } });
-        page = withFirstFrame(page, settings, { markup, css, script: firstFrame, screenHints, homeHints, fonts: fonts.filter((file) => !verse.includes(file)) });
+        const timesImports = times.imports.map((file) => `${b}${file}`);
+        const homeFiles = {
+          times: `${b}${times.fileName}`,
+          timesImports,
+          modules: homeModules.filter((href) => !timesImports.includes(href)),
+          fonts: verse.map((file) => `${b}${file}`),
+        };
+        const firstFrame = await pageScript(root, b, 'first-frame', { HOME_FILES: homeFiles });
+        page = withFirstFrame(page, settings, { markup, css, script: firstFrame, screenHints, fonts: fonts.filter((file) => !verse.includes(file)) });
         page = fillMarkers(page, { register: `<script>${register}</script>` });
         const policy = contentSecurityPolicy({
           scriptHashes: inlineScripts(page).map(sha256),

@@ -211,7 +211,7 @@ describe('first frame', () => {
     '  </body>',
     '</html>',
   ].join('\n');
-  const frame = { markup: '<main id="main">Home</main>', script: 'fill()', css: '.a{b:c}', screenHints: 'other()', homeHints: 'home()', fonts: ['assets/inter-E.woff2'] };
+  const frame = { markup: '<main id="main">Home</main>', script: 'fill()', css: '.a{b:c}', screenHints: 'other()', fonts: ['assets/inter-E.woff2'] };
 
   it('puts the first frame first: its styles in the head, Home and its script in the root, everything else after them', () => {
     expect(withFirstFrame(built, defaults, frame).split('\n').map((line) => line.trim())).toEqual([
@@ -228,7 +228,6 @@ describe('first frame', () => {
       '<link rel="modulepreload" crossorigin href="/assets/index-A.js" />',
       '<link rel="modulepreload" crossorigin href="/assets/toolkit-B.js" />',
       '<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/assets/inter-E.woff2" />',
-      '<script>home()</script>',
       '<script type="module" crossorigin src="/assets/index-A.js"></script>',
       '<!--@register-->',
       '</body>',
