@@ -67,8 +67,14 @@ export function withoutUnreadProperties(css: string, markup: string): string {
   return root.toString();
 }
 
+/**
+ * The states the start page's own scripts set on its markup before the app has mounted (the
+ * current prayer): their rules are kept though the drawn markup does not match them yet.
+ */
+const SET_BEFORE_MOUNT = [/\[data-current\]/];
+
 export async function criticalStyles(sheet: string, markup: string): Promise<string> {
-  const beasties = new Beasties({ logLevel: 'silent', reduceInlineStyles: true, compress: true, fonts: false, keyframes: 'critical' });
+  const beasties = new Beasties({ logLevel: 'silent', reduceInlineStyles: true, compress: true, fonts: false, keyframes: 'critical', allowRules: SET_BEFORE_MOUNT });
   const page = await beasties.process(`<!doctype html><html><head><style>${sheet}</style></head><body>${markup}</body></html>`);
   const kept = /<style>([\s\S]*?)<\/style>/.exec(page)?.[1];
   if (kept === undefined) throw new Error('The critical styles could not be read back.');
