@@ -26,6 +26,11 @@ test('Home downloads at most 60 KB of compressed JavaScript', async ({ page }) =
   expect(sizes.some((line) => /motion/.test(line)), 'motion must not load with Home').toBe(false);
 });
 
+test('the start page itself is at most 14 KB compressed: it arrives in the first round trip', () => {
+  const size = gzipSync(readFileSync('dist/index.html'), { level: 9 }).length;
+  expect(size, `the start page is ${(size / 1024).toFixed(2)} KB compressed`).toBeLessThanOrEqual(14 * 1024);
+});
+
 test('the build holds no copy of React', () => {
   const files = readdirSync('dist/assets').filter((name) => name.endsWith('.js'));
   expect(files.length).toBeGreaterThan(0);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
-// The start page draws Home itself (drawn at build time, the day filled in by its own
-// script) before any of the app's code has arrived; the app then takes those elements over.
+// The start page draws Home's first screen itself (drawn at build time, the day filled in by
+// its own scripts) before any of the app's code has arrived; the app then takes those
+// elements over and adds the rest of Home below them.
 // Here the app's entry is held back until the test lets it through.
 const HYDERABAD = { latitude: 17.385, longitude: 78.4867 };
 // By the method Hyderabad keeps by default: Karachi, with the Hanafi Asr.
@@ -53,8 +54,9 @@ test.describe('first frame', () => {
 
     const band = page.locator('section').first();
     const before = await band.innerText();
+    // The page holds Home's first screen only: the tiles come with the app.
     const tiles = page.locator('#home-tiles');
-    const drawnTiles = await tiles.innerHTML();
+    await expect(tiles).toHaveCount(0);
     await page.evaluate(() => {
       const w = window as unknown as { __shift: number };
       w.__shift = 0;
@@ -71,9 +73,8 @@ test.describe('first frame', () => {
     // The app is live on the same elements: a tap selects a prayer.
     await chips(page).filter({ hasText: 'Asr' }).click();
     await expect(page.getByText('Adjust Asr:')).toBeVisible();
-    // The tiles, taken over a frame later, are the app's: the same markup, and a tap opens
-    // the screen within the page.
-    expect(await tiles.innerHTML()).toBe(drawnTiles);
+    // The rest of Home is the app's, below the band: a tile's tap opens the screen within the page.
+    await expect(page.getByRole('heading', { name: 'Verse of the Day' })).toBeVisible();
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
     await tiles.getByRole('link', { name: 'Tasbih' }).click();
     await expect(page).toHaveURL(/\/tasbih$/);
@@ -122,7 +123,8 @@ const ROMAN_FIRST_FRAMES = [
     countdown: 'Asr ki inka 4 gantalu 26 nimishaalu',
     place: 'Hyderabad Namaaz samayaalu',
     sunrise: /^Sooryodayam 5:4\d AM · Fajr samayam mugustundi$/,
-    texts: ['Ee roju Aayat', 'Bhaagaalu', 'Paigambarula kathalu', 'Samayam maarchadaaniki paina oka Namaaz ni tap cheyyandi'],
+    texts: ['Samayam maarchadaaniki paina oka Namaaz ni tap cheyyandi'],
+    laterTexts: ['Ee roju Aayat', 'Bhaagaalu', 'Paigambarula kathalu'],
   },
   {
     language: 'roman-hindi',
@@ -132,12 +134,15 @@ const ROMAN_FIRST_FRAMES = [
     countdown: 'Asr 4 ghante 26 minute mein',
     place: 'Hyderabad ke Namaaz ke auqaat',
     sunrise: /^Tuloo-e-aaftaab 5:4\d AM · Fajr ka waqt khatm$/,
-    texts: ['Aaj ki Aayat', 'Hisse', 'Anbiya ke qisse', 'Waqt badalne ke liye upar kisi Namaaz par tap karein'],
+    texts: ['Waqt badalne ke liye upar kisi Namaaz par tap karein'],
+    laterTexts: ['Aaj ki Aayat', 'Hisse', 'Anbiya ke qisse'],
   },
 ];
 
-// The English texts the start page draws, none of which may show in a Roman first frame.
-const DRAWN_ENGLISH = ["Today's prayer times", 'Verse of the Day', 'Features', 'Prophet Stories', 'Kids Zone', 'Hadith of the Day', 'Tap a prayer above to adjust its time', 'Enable Prayer Notifications', 'Add custom notification sound', 'Monthly timetable'];
+// The English texts the start page draws, none of which may show in a Roman first frame,
+// and those of the rest of Home, which the app adds and must never write in English.
+const DRAWN_ENGLISH = ["Today's prayer times", 'Tap a prayer above to adjust its time', 'Enable Prayer Notifications', 'Add custom notification sound'];
+const LATER_ENGLISH = ['Verse of the Day', 'Features', 'Prophet Stories', 'Kids Zone', 'Hadith of the Day', 'Monthly timetable'];
 
 /** The page's own texts as its markup holds them (before any styling of letter case), and its accessible names. */
 const drawnTexts = (page: Page) =>
@@ -180,14 +185,17 @@ test.describe('first frame in the stored app language', () => {
       await expect(page.locator('[data-slot="place"]')).toHaveText(frame.place);
       for (const text of frame.texts) await expect(page.getByText(text, { exact: true })).toHaveCount(1);
       const root = page.locator('#root');
-      const drawn = await root.innerText();
+      const drawn = await band.innerText();
       const texts = await drawnTexts(page);
       for (const english of DRAWN_ENGLISH) expect(texts, english).not.toContain(english);
-      const markupText = async () => root.evaluate((element) => [element.textContent, ...[...element.querySelectorAll('[aria-label]')].map((labelled) => labelled.getAttribute('aria-label'))]);
+      // The header and Home's first screen, as the page drew them.
+      const markupText = async () =>
+        root.evaluate((element) => {
+          const parts = [element.querySelector('header'), element.querySelector('section')];
+          return parts.flatMap((part) => [part?.textContent, ...[...(part?.querySelectorAll('[aria-label]') ?? [])].map((labelled) => labelled.getAttribute('aria-label'))]);
+        });
       const drawnMarkupText = await markupText();
       expect(await isMounted(page)).toBe(false);
-
-      const tiles = await page.locator('#home-tiles').innerHTML();
       await page.evaluate(() => {
         const w = window as unknown as { __shift: number; __written: string[] };
         w.__shift = 0;
@@ -211,12 +219,13 @@ test.describe('first frame in the stored app language', () => {
       releaseTable();
       await expect.poll(() => isMounted(page)).toBe(true);
       await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
-      expect(await root.innerText()).toBe(drawn);
+      expect(await band.innerText()).toBe(drawn);
       // The same texts and names (the app may hold a line's parts as text nodes of their own).
       expect(await markupText()).toEqual(drawnMarkupText);
-      expect(await page.locator('#home-tiles').innerHTML()).toBe(tiles);
+      // The rest of Home, added by the app, in the language too.
+      for (const text of frame.laterTexts) await expect(page.getByText(text, { exact: true })).toHaveCount(1);
       const written = await page.evaluate(() => (window as unknown as { __written: string[] }).__written);
-      for (const english of DRAWN_ENGLISH) expect(written.filter((text) => text.includes(english)), english).toEqual([]);
+      for (const english of [...DRAWN_ENGLISH, ...LATER_ENGLISH]) expect(written.filter((text) => text.includes(english)), english).toEqual([]);
       await expect(page.locator('html')).toHaveAttribute('lang', frame.lang);
       expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
     });

@@ -46,15 +46,13 @@ const HEAD: readonly string[] = [
 
 const BODY: readonly string[] = [
   'div#root',
-  // Fills in the drawn Home.
+  // Fills in the drawn Home; at Home it loads the day's times and hints Home's chunks and its verse's font.
   'script inline first-frame',
   'link preload /assets/index-*.css',
   'link modulepreload /assets/index-*.js',
   'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
   'link preload font/woff2 /assets/inter-*.woff2',
-  // At Home only: hints for Home's chunks and its verse's font.
-  'script inline hints',
   'script module /assets/index-*.js anonymous',
   'script inline registration',
 ];
@@ -81,7 +79,8 @@ test.describe('start page', () => {
         if (el instanceof HTMLScriptElement) {
           if (!el.src) {
             const text = el.text;
-            const role = /navigator\.serviceWorker/.test(text) && /\.register\(/.test(text) ? 'registration' : /NurestraBridge=/.test(text) ? 'bridge' : /modulepreload/.test(text) ? 'hints' : 'first-frame';
+            const role =
+              /navigator\.serviceWorker/.test(text) && /\.register\(/.test(text) ? 'registration' : /NurestraBridge=/.test(text) ? 'bridge' : /getElementById\(.main.\)/.test(text) ? 'first-frame' : /modulepreload/.test(text) ? 'hints' : 'other';
             return `script inline ${role}`;
           }
           return ['script', el.type, path(el.src), el.type === 'module' ? el.crossOrigin : ''].filter(Boolean).join(' ');

@@ -1,5 +1,5 @@
 // What the start page reads from the build's output: the chunks each screen needs beyond
-// the entry's, and the fonts the first paint needs.
+// the entry's, the day's times entry, and the fonts the first paint needs.
 
 export type Bundle = Record<
   string,
@@ -40,6 +40,27 @@ export function laterChunks(bundle: Bundle, modules: readonly string[]): string[
   return [...new Set(files)];
 }
 
+/** The module of the day's times entry (scripts/start-page/index.ts), which the app's code never loads. */
+export const DAY_TIMES_MODULE = 'src/startup/first-times.ts';
+
+const isDayTimes = (chunk: Bundle[string]) => chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(`/${DAY_TIMES_MODULE}`) === true;
+
+/** The day's times entry's file, and every chunk it imports, in the order to fetch them. */
+export function dayTimesEntry(bundle: Bundle): { fileName: string; imports: string[] } {
+  const entry = Object.values(bundle).find((item) => item.type === 'chunk' && item.isEntry && isDayTimes(item));
+  if (!entry) throw new Error(`The day's times entry (${DAY_TIMES_MODULE}) is not in the build.`);
+  const imports = new Set<string>();
+  const walk = (name: string) => {
+    for (const next of bundle[name]?.imports ?? []) {
+      if (imports.has(next)) continue;
+      imports.add(next);
+      walk(next);
+    }
+  };
+  walk(entry.fileName);
+  return { fileName: entry.fileName, imports: [...imports] };
+}
+
 function chunksOf(bundle: Bundle, module: string): string[] {
   const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
   const screen = chunks.find((chunk) => chunk.facadeModuleId === module);
@@ -51,7 +72,7 @@ function chunksOf(bundle: Bundle, module: string): string[] {
     into.add(name);
     for (const next of byName.get(name)?.imports ?? []) walk(next, into);
   };
-  for (const entry of chunks.filter((chunk) => chunk.isEntry)) walk(entry.fileName, loaded);
+  for (const entry of chunks.filter((chunk) => chunk.isEntry && !isDayTimes(chunk))) walk(entry.fileName, loaded);
   const wanted = new Set<string>();
   walk(screen.fileName, wanted);
   return [...wanted].filter((name) => !loaded.has(name));

@@ -13,13 +13,13 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { firstFonts, laterChunks, screenChunks, type Bundle } from './bundle.ts';
+import { DAY_TIMES_MODULE, dayTimesEntry, firstFonts, laterChunks, screenChunks, type Bundle } from './bundle.ts';
 import { criticalStyles } from './critical-styles.ts';
 import { serveManifest } from './dev-server.ts';
 import { loadAppAtBuild, type AppAtBuild } from './first-frame.ts';
 import { webManifest } from './manifest.ts';
 import { BRIDGE_SCRIPTS, OTHER_SCREEN_STYLE, fillMarkers, headParts, withFirstFrame } from './page.ts';
-import { pageScript } from './page-scripts.ts';
+import { pageScript, scriptFile, type ScriptFile } from './page-scripts.ts';
 import { codeNeeds, contentSecurityPolicy, inlineScripts, runtimeStyleTexts, sha256 } from './policy.ts';
 import { escapeAttribute, type DeploymentSettings } from './settings.ts';
 import { writeWorker } from './worker-files.ts';
@@ -28,15 +28,23 @@ export { readSettings, type DeploymentSettings } from './settings.ts';
 export { buildFiles, writeWorker } from './worker-files.ts';
 
 const MARKER = /<!--@([a-z-]+)-->/g;
+const FIRST_TIMES_ENTRY = 'first-times';
 
 export function startPage(settings: DeploymentSettings, root = process.cwd()): Plugin {
   const workerFile = resolve(root, 'src/worker/sw.js');
   let isBuild = false;
   let outDir = resolve(root, 'dist');
   let app: Promise<AppAtBuild> | undefined;
-  let scripts: Promise<{ firstFrame: string; register: string; bridge: string }> | undefined;
+  let scripts: Promise<{ files: ScriptFile[]; firstFrameTexts: Record<string, string>; register: string; bridge: string }> | undefined;
   return {
     name: 'nurestra-start-page',
+    // Home's day's times (src/startup/first-times.ts) are an entry of the build beside the
+    // page's: the start page's own script loads it at Home, and it shares its chunks (the
+    // prayer-time calculation) with Home's code, so they are fetched once.
+    config(_, env) {
+      if (env.command !== 'build') return;
+      return { build: { rolldownOptions: { input: { index: resolve(root, 'index.html'), [FIRST_TIMES_ENTRY]: resolve(root, DAY_TIMES_MODULE) } } } };
+    },
     configResolved(config) {
       isBuild = config.command === 'build';
       outDir = resolve(config.root, config.build.outDir);
@@ -45,11 +53,26 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
       // Made beside the build, from the same sources; awaited when the page is written.
       const made = (app = loadAppAtBuild(root, settings.base));
       if (!isBuild) return;
+      // Each Roman language's first-frame texts are a file of the build, named after its
+      // content, which the head's hint script loads for the stored language.
+      const languageFiles = made.then(({ firstFrameTexts }) =>
+        Promise.all(
+          Object.entries(firstFrameTexts).map(async ([language, texts]) => {
+            const code = await pageScript(root, settings.base, 'first-frame-language', { FIRST_FRAME_TEXTS: texts });
+            return [language, scriptFile(`first-frame-${language}`, code)] as const;
+          }),
+        ),
+      );
       scripts = Promise.all([
-        made.then(({ firstFrameTexts }) => pageScript(root, settings.base, 'first-frame', { FIRST_FRAME_TEXTS: firstFrameTexts })),
+        languageFiles,
         pageScript(root, settings.base, 'register-worker'),
         settings.isAndroid ? pageScript(root, settings.base, 'bridge-global') : Promise.resolve(''),
-      ]).then(([firstFrame, register, bridge]) => ({ firstFrame, register, bridge }));
+      ]).then(([languages, register, bridge]) => ({
+        files: languages.map(([, file]) => file),
+        firstFrameTexts: Object.fromEntries(languages.map(([language, file]) => [language, `${settings.base}${file.fileName}`])),
+        register,
+        bridge,
+      }));
     },
     configureServer(server) {
       serveManifest(server, settings);
@@ -60,7 +83,7 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         const { routes, markup } = await (app ?? (app = loadAppAtBuild(root, settings.base)));
         const paths = routes.map((route) => route.path);
         if (!isBuild || !context.bundle || !scripts) return fillMarkers(html, { ...headParts(settings, paths), register: '', 'first-frame': '' });
-        const { firstFrame, register, bridge } = await scripts;
+        const { firstFrameTexts, register, bridge } = await scripts;
         let page = fillMarkers(html, headParts(settings, paths, bridge));
         const bundle = context.bundle as unknown as Bundle;
         const b = settings.base;
@@ -77,14 +100,19 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         // A stored Roman app language's tables: the app mounts once they are here.
         const tables = (name: string) => laterChunks(bundle, [`${name}.ts`, `${name}-screens.ts`].map((file) => resolve(root, 'src/i18n/messages', file))).map((file) => `${b}${file}`);
         const languages = { 'roman-hindi': tables('hi'), 'roman-telugu': tables('te') };
-        const hintsOf = (files: Record<string, { modules: string[]; fonts?: string[] }>, marksOtherScreen: boolean) =>
-          pageScript(root, b, 'path-hints', { PATH_HINTS: { files, marksOtherScreen, ...(marksOtherScreen ? { languages } : {}) } });
         const others = Object.fromEntries(Object.entries(screens).filter(([path]) => path !== '/').map(([path, files]) => [path, { modules: files.map((file) => `${b}${file}`) }]));
-        const [screenHints, homeHints] = await Promise.all([
-          hintsOf(others, true),
-          homeModules.length + verse.length > 0 ? hintsOf({ '/': { modules: homeModules, fonts: verse.map((file) => `${b}${file}`) } }, false) : Promise.resolve(''),
-        ]);
-        page = withFirstFrame(page, settings, { markup, css, script: firstFrame, screenHints, homeHints, fonts: fonts.filter((file) => !verse.includes(file)) });
+        const screenHints = await pageScript(root, b, 'path-hints', { PATH_HINTS: { files: others, marksOtherScreen: true, languages, firstFrameTexts } });
+        // At Home the page's own script loads the day's times and hints Home's code and its verse's font.
+        const times = dayTimesEntry(bundle);
+        const timesImports = times.imports.map((file) => `${b}${file}`);
+        const homeFiles = {
+          times: `${b}${times.fileName}`,
+          timesImports,
+          modules: homeModules.filter((href) => !timesImports.includes(href)),
+          fonts: verse.map((file) => `${b}${file}`),
+        };
+        const firstFrame = await pageScript(root, b, 'first-frame', { HOME_FILES: homeFiles });
+        page = withFirstFrame(page, settings, { markup, css, script: firstFrame, screenHints, fonts: fonts.filter((file) => !verse.includes(file)) });
         page = fillMarkers(page, { register: `<script>${register}</script>` });
         const policy = contentSecurityPolicy({
           scriptHashes: inlineScripts(page).map(sha256),
@@ -100,7 +128,10 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         return page;
       },
     },
-    generateBundle() {
+    async generateBundle() {
+      if (scripts) {
+        for (const file of (await scripts).files) this.emitFile({ type: 'asset', fileName: file.fileName, source: file.code });
+      }
       if (settings.isAndroid) {
         for (const script of BRIDGE_SCRIPTS) {
           // The packages' source-map comments point at files the build does not ship.

@@ -1,16 +1,30 @@
 // The start page's small scripts are TypeScript modules of src/startup (typechecked and
 // linted with the app), each bundled at build time into one classic script for inlining:
-//   first-frame.ts      fills in Home's day (or removes Home at another screen), right after the markup;
+//   first-frame.ts      writes Home's date line (or removes Home at another screen), right after the markup;
+//   first-frame-language.ts  a file of its own per Roman app language: its first-frame texts, loaded by path-hints.ts;
 //   path-hints.ts       hints the code of the screen the page was opened at;
 //   register-worker.ts  registers the offline worker once the page has loaded;
 //   bridge-global.ts    the Android build only: makes the bridge the global the app reads.
+import { createHash } from 'node:crypto';
 import { build, type Rollup } from 'vite';
 import { resolve } from 'node:path';
 import { ALIAS } from './first-frame.ts';
 import { cities } from '../cities.ts';
 import { inlineJson } from './settings.ts';
 
-export type PageScript = 'first-frame' | 'path-hints' | 'register-worker' | 'bridge-global';
+export type PageScript = 'first-frame' | 'first-frame-language' | 'path-hints' | 'register-worker' | 'bridge-global';
+
+/** A page script that is a file of the build rather than inline. */
+export interface ScriptFile {
+  /** Its place in the build, named after its content like the build's other files. */
+  fileName: string;
+  code: string;
+}
+
+export const scriptFile = (name: string, code: string): ScriptFile => ({
+  fileName: `assets/${name}-${createHash('sha256').update(code).digest('base64url').slice(0, 8)}.js`,
+  code: `${code}\n`,
+});
 
 /**
  * The script, bundled and minified as one classic script. Each of `constants` is written in

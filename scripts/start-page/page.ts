@@ -58,14 +58,13 @@ export interface FirstFrameParts {
   script: string;
   /** The script hinting the code of a screen opened at another path than Home, first in the head. */
   screenHints: string;
-  /** The script hinting Home's own code and its verse's font, at Home only. */
-  homeHints: string;
   /** The fonts every screen needs first, preloaded at low priority. */
   fonts: readonly string[];
 }
 
 /**
- * Lays the built page out around its first frame. The head holds only what the first
+ * Lays the built page out around its first frame (at Home, the first frame's script adds
+ * the day's times and the hints for Home's own code and font right after itself). The head holds only what the first
  * paint needs: its styles, inline. The body holds the markup, then the script that
  * fills in the day, then everything else: the whole stylesheet (fetched, and applied by
  * the app), hints for the app's code and fonts (a page with a policy element gets no
@@ -96,7 +95,6 @@ export function withFirstFrame(html: string, settings: DeploymentSettings, frame
     ...[entry, ...imports].map((href) => `<link rel="modulepreload" crossorigin href="${href}" />`),
     // At low priority: the page is painted already; the fonts wait for a free moment.
     ...frame.fonts.map((file) => `<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="${b}${file}" />`),
-    ...(frame.homeHints ? [`<script>${frame.homeHints}</script>`] : []),
   ];
   page = page.replace(/([ \t]*)<\/head>/, (_, indent: string) => `${indent}  <script>${frame.screenHints}</script>\n${indent}  <style>${frame.css}</style>\n${indent}</head>`);
   page = page.replace(/([ \t]*)<div id="root"><!--@first-frame--><\/div>/, (_, indent: string) => `${indent}<div id="root">${frame.markup}</div>\n${after.map((line) => `${indent}${line}`).join('\n')}`);

@@ -2,9 +2,9 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { firstFonts, screenChunks } from './bundle';
+import { dayTimesEntry, firstFonts, screenChunks } from './bundle';
 import { criticalStyles } from './critical-styles';
-import { loadAppAtBuild } from './first-frame';
+import { firstScreenOnly, loadAppAtBuild, onlyDrawn } from './first-frame';
 import { webManifest } from './manifest';
 import { headParts, withFirstFrame } from './page';
 import { pageScript } from './page-scripts';
@@ -211,7 +211,7 @@ describe('first frame', () => {
     '  </body>',
     '</html>',
   ].join('\n');
-  const frame = { markup: '<main id="main">Home</main>', script: 'fill()', css: '.a{b:c}', screenHints: 'other()', homeHints: 'home()', fonts: ['assets/inter-E.woff2'] };
+  const frame = { markup: '<main id="main">Home</main>', script: 'fill()', css: '.a{b:c}', screenHints: 'other()', fonts: ['assets/inter-E.woff2'] };
 
   it('puts the first frame first: its styles in the head, Home and its script in the root, everything else after them', () => {
     expect(withFirstFrame(built, defaults, frame).split('\n').map((line) => line.trim())).toEqual([
@@ -228,7 +228,6 @@ describe('first frame', () => {
       '<link rel="modulepreload" crossorigin href="/assets/index-A.js" />',
       '<link rel="modulepreload" crossorigin href="/assets/toolkit-B.js" />',
       '<link rel="preload" as="font" type="font/woff2" crossorigin fetchpriority="low" href="/assets/inter-E.woff2" />',
-      '<script>home()</script>',
       '<script type="module" crossorigin src="/assets/index-A.js"></script>',
       '<!--@register-->',
       '</body>',
@@ -264,21 +263,76 @@ describe('first frame', () => {
     expect(screenChunks(bundle, routes)).toEqual({ '/': ['assets/home.js', 'assets/card.js'], '/duas': ['assets/duas.js'] });
   });
 
-  it("keeps the styles the markup uses, with their media queries and the font faces, and drops the others'", async () => {
+  it("keeps of the start screen its first element only, whatever it holds, and the header and what follows the screen", () => {
+    const markup = [
+      '<header><div>Nurestra</div></header>',
+      '<main id="main" tabindex="-1"><div class="pb-12">',
+      '<section><div><section>inner</section><p>times</p></div></section>',
+      '<div class="rest"><div>tiles</div></div><div>hadith</div>',
+      '</div></main><dialog></dialog>',
+    ].join('');
+    expect(firstScreenOnly(markup)).toBe('<header><div>Nurestra</div></header><main id="main" tabindex="-1"><div class="pb-12"><section><div><section>inner</section><p>times</p></div></section></div></main><dialog></dialog>');
+    expect(() => firstScreenOnly('<main>x</main>')).toThrow(/no <main id="main">/);
+    expect(() => firstScreenOnly('<main id="main"><div>text only</div></main>')).toThrow(/no first element/);
+  });
+
+  it("keeps of a language's drawn texts those the page's markup holds, as text or accessible name", () => {
+    const texts = { htmlLang: 'te-Latn', drawn: { Features: 'Bhaagaalu', 'Back to Home': 'Home ki', "Today's prayer times": 'Ee roju', 'A & B': 'A mariyu B' } };
+    const kept = onlyDrawn({ 'roman-telugu': texts as never }, '<a aria-label="Back to Home"></a><h2>Today\'s prayer times</h2><p>A &amp; B</p>');
+    expect(kept['roman-telugu']?.drawn).toEqual({ 'Back to Home': 'Home ki', "Today's prayer times": 'Ee roju', 'A & B': 'A mariyu B' });
+    expect(kept['roman-telugu']?.htmlLang).toBe('te-Latn');
+  });
+
+  it("finds the day's times entry with every chunk it imports, and leaves it out of what the app's entry loads", () => {
+    const bundle = {
+      'assets/index.js': { type: 'chunk', fileName: 'assets/index.js', isEntry: true, facadeModuleId: '/r/src/app/main.tsx', imports: ['assets/shared.js'] },
+      'assets/first-times.js': { type: 'chunk', fileName: 'assets/first-times.js', isEntry: true, facadeModuleId: '/r/src/startup/first-times.ts', imports: ['assets/day.js', 'assets/shared.js'] },
+      'assets/day.js': { type: 'chunk', fileName: 'assets/day.js', imports: ['assets/adhan.js'] },
+      'assets/adhan.js': { type: 'chunk', fileName: 'assets/adhan.js', imports: [] },
+      'assets/shared.js': { type: 'chunk', fileName: 'assets/shared.js', imports: [] },
+      'assets/home.js': { type: 'chunk', fileName: 'assets/home.js', facadeModuleId: '/r/src/screens/home/home.tsx', imports: ['assets/day.js', 'assets/shared.js'] },
+    };
+    expect(dayTimesEntry(bundle)).toEqual({ fileName: 'assets/first-times.js', imports: ['assets/day.js', 'assets/adhan.js', 'assets/shared.js'] });
+    // Home's hints still name the chunks it shares with the day's times.
+    expect(screenChunks(bundle, [{ path: '/', module: '/r/src/screens/home/home.tsx' }])).toEqual({ '/': ['assets/home.js', 'assets/day.js', 'assets/adhan.js'] });
+    expect(() => dayTimesEntry({ 'assets/index.js': bundle['assets/index.js'] })).toThrow(/day's times entry/);
+  });
+
+  it("keeps the styles the markup uses, with their media queries and the faces of the fonts they name, and drops the others'", async () => {
     const sheet = [
       '@font-face{font-family:Inter;src:url(/i.woff2)}',
+      '@font-face{font-family:Amiri;src:url(/a.woff2)}',
+      ':root{--font-sans:"Inter",sans-serif}',
       '.used{color:red}',
+      '.used-font{font-family:var(--font-sans)}',
+      '.arabic{font-family:Amiri,serif}',
       '.unused{color:blue}',
       '.used,.unused-too{margin:0}',
       '@media (prefers-color-scheme:dark){.used{color:white}.unused{color:black}}',
       '[data-current]{font-weight:700}',
     ].join('');
-    const css = await criticalStyles(sheet, '<p class="used" data-current="true">x</p>');
+    const css = await criticalStyles(sheet, '<p class="used used-font" data-current="true">x</p>');
     expect(css).toContain('@font-face{font-family:Inter;src:url(/i.woff2)}');
+    expect(css).not.toMatch(/Amiri/);
     expect(css).toContain('.used{color:red}');
     expect(css).toMatch(/@media \(prefers-color-scheme: ?dark\)\{\.used\{color:white\}\}/);
     expect(css).toContain('[data-current]{font-weight:700}');
     expect(css).not.toMatch(/unused/);
+  });
+
+  it('keeps the custom properties the kept rules and the markup read, through the properties that name others, and drops the rest', async () => {
+    const sheet = [
+      '@layer theme{:root{--color-green:#1a7a4c;--color-gold:#d4af37;--color-red:red;--spacing:.25rem}}',
+      '@property --tw-shadow{syntax:"*";inherits:false;initial-value:0 0 #0000}',
+      '@property --tw-ring{syntax:"*";inherits:false}',
+      '.card{--tw-shadow:0 1px var(--color-green);box-shadow:var(--tw-shadow);padding:calc(var(--spacing)*4)}',
+      '.ring{--tw-ring:0 0 0 1px var(--color-red)}',
+      '.alert{color:var(--color-red)}',
+    ].join('');
+    const css = await criticalStyles(sheet, '<p class="card ring" style="color:var(--color-gold)">x</p>');
+    for (const kept of ['--color-green:#1a7a4c', '--color-gold:#d4af37', '--spacing:.25rem', '@property --tw-shadow', 'box-shadow:var(--tw-shadow)']) expect(css).toContain(kept);
+    // Set by a kept rule but read by none: gone, with the colour only it named.
+    expect(css).not.toMatch(/--tw-ring|--color-red|\.ring/);
   });
 
   it('bundles each page script into one classic script, with its constants written in', async () => {

@@ -9,8 +9,13 @@ export interface Position {
 export type PositionFailure = 'unsupported' | 'denied' | 'unavailable' | 'timeout';
 
 export class PositionError extends Error {
-  constructor(readonly reason: PositionFailure) {
+  // Set in the constructor, not as a class field: the build then needs no field helper in
+  // the start page's script, which makes the position request.
+  declare readonly reason: PositionFailure;
+
+  constructor(reason: PositionFailure) {
     super(`position ${reason}`);
+    this.reason = reason;
     this.name = 'PositionError';
   }
 }

@@ -1,6 +1,9 @@
 // What the start page's own script leaves for the app. The start page shows Home before
 // any of the app's code has arrived and asks for the position itself; the app then mounts
 // over the page's markup and takes the position request from here instead of asking again.
+// The day's times script (first-times.ts) reads the request and the stored language's texts
+// from here too.
+import type { FirstFrameTexts } from '../i18n/first-frame-texts';
 
 /** A position as the device reports it (the shape of `Position` in src/lib/geolocation.ts). */
 interface Position {
@@ -13,6 +16,8 @@ export interface HandOver {
   position?: Promise<Position>;
   /** Its answer, once it has come. */
   fix?: Position;
+  /** The first frame's texts in the stored Roman app language, if one is stored. */
+  texts?: FirstFrameTexts;
   /** Set by the app as it mounts: from then on the start page's script writes nothing. */
   isMounted?: boolean;
 }

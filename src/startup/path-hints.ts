@@ -5,7 +5,9 @@
 // `marksOtherScreen`, a page opened at another screen than Home is marked on <html>
 // (`data-start="other"`), which keeps the start page's Home out of sight until the first
 // frame's script removes it. With `languages`, a stored Roman app language's tables are
-// hinted too, on every page: the app mounts once they are here.
+// hinted too, on every page: the app mounts once they are here. With `firstFrameTexts`, the
+// stored Roman language's first-frame texts (first-frame-language.ts) are loaded here, in
+// the head, before the page's markup and its own script, which writes them.
 import { startPath } from '../app/start-path';
 import { storedAppLanguage } from '../i18n/stored-app-language';
 
@@ -14,6 +16,8 @@ export interface PathHints {
   marksOtherScreen: boolean;
   /** Each Roman app language's table chunks. */
   languages?: Record<string, readonly string[]>;
+  /** Each Roman app language's first-frame texts file. */
+  firstFrameTexts?: Record<string, string>;
 }
 
 /** The table, as JSON text (written in at build time). */
@@ -24,7 +28,13 @@ const path = startPath(location.pathname, import.meta.env.BASE_URL);
 if (hints.marksOtherScreen && path !== '/') document.documentElement.setAttribute('data-start', 'other');
 const files = hints.files[path];
 const here = document.currentScript;
-const tables = hints.languages?.[storedAppLanguage()];
+const language = storedAppLanguage();
+const tables = hints.languages?.[language];
+const firstFrameTexts = hints.firstFrameTexts?.[language];
+// Written into the page where this script stands, so that the parser runs it before it
+// goes on: the page's own script, after the markup, finds its texts (a file of the page's
+// own address, from the offline cache on a return).
+if (firstFrameTexts) document.write(`<script src="${firstFrameTexts}"></script>`);
 if (here && (files || tables)) {
   const add = (rel: 'modulepreload' | 'preload', href: string, isFont: boolean) => {
     const link = document.createElement('link');

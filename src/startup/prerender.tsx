@@ -1,5 +1,5 @@
 // Home and the header rendered to markup at build time, for the start page
-// (scripts/start-page/first-frame.ts). The start page's script then fills in the day,
+// (scripts/start-page/first-frame.ts, which keeps Home's first screen). The start page's scripts then fill in the day,
 // and the app, once loaded, mounts over the same elements with `hydrate`.
 import { renderToString } from 'preact-render-to-string';
 import { loadScreen } from '../app/lazy-screen';

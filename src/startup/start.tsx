@@ -1,7 +1,8 @@
 // How the app starts, in order:
 // 1. The start page (built by scripts/start-page/) already shows the header and, at "/",
-//    Home, with the day filled in by its own script (first-frame.ts) before any of this
-//    code has arrived. At other addresses it shows the header only.
+//    Home's first screen, with the day filled in by its own scripts (first-frame.ts,
+//    first-times.ts) before any of this code has arrived. At other addresses it shows the
+//    header only. Mounting makes the rest of Home.
 // 2. Here: the whole stylesheet is applied, Home's position request is taken over from the
 //    start page, and the first screen's code is loaded.
 // 3. The app mounts over the page's markup with Preact's `hydrate` (the same elements stay,

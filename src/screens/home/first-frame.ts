@@ -1,14 +1,14 @@
-// Home in the start page. The start page holds Home's markup as it looks before anything
-// is known (rendered at build time); this fills in the day: the date line at once, and the
-// five times, the current prayer, the countdown and the place line as soon as the place is
-// known. It runs in the start page's own script, before any of the app's code has arrived.
-// In a Roman app language it writes that language's texts (`texts`), as Home then draws them.
-import { requestPosition, type Position } from '../../lib/geolocation';
-import { adjustedHijri, formatDateLine, hijriMonthNames } from '../../lib/hijri';
+// Home in the start page, its second step, in the day's times script: the line of the
+// calculation in force, and the five times, the current prayer, the countdown and the place
+// line as soon as the place is known. The first step (the date line, the position request)
+// is first-frame-day.ts, in the start page's own script. Both run before any of the app's
+// code has arrived; in a Roman app language they write that language's texts (`texts`),
+// as Home then draws them.
+import type { Position } from '../../lib/geolocation';
+import { setText } from './first-frame-day';
 import { countdownFrom, fillTemplate, type FirstFrameTexts } from '../../i18n/first-frame-texts';
 import { placeLabel, readSettings, type PlaceSetting, type PrayerSettings } from '../../lib/prayer-settings';
 import { readStored } from '../../lib/storage';
-import { inZone } from '../../lib/time-zone';
 import { JUMUAH } from '../../lib/prayer/texts';
 import { calculationInForce } from '../../lib/prayer/regions';
 import { shortMethodName } from '../../lib/prayer/method-names';
@@ -16,18 +16,6 @@ import { chosenPosition, countdownLine, dayTimes, firstCurrentPrayer, methodLine
 import { OFFSETS_KEY, displayTime, parseStoredOffsets, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 
 const CURRENT_NOTE = '(current prayer)';
-
-function setText(root: ParentNode, selector: string, text: string): void {
-  const element = root.querySelector(selector);
-  if (element) element.textContent = text;
-}
-
-/** "Guruvaaram, 12 Joon · 15 Dhul Hijjah 1446 Hijri", as Home draws it in the app language. */
-function dateLineFrom(texts: FirstFrameTexts, date: Date, hijriAdjustment: number): string {
-  const hijri = adjustedHijri(date, hijriAdjustment);
-  const gregorian = fillTemplate(texts.gregorian, texts.weekdays[date.getDay()] ?? '', date.getDate(), texts.months[date.getMonth()] ?? '');
-  return `${gregorian} · ${fillTemplate(texts.hijri, hijri.day, texts.hijriMonths[hijriMonthNames.indexOf(hijri.month)] ?? hijri.month, hijri.year)}`;
-}
 
 /** A prayer's name on the day in the app language: on a Friday, Dhuhr is Jumu'ah. */
 function prayerNameFrom(texts: FirstFrameTexts, shown: string, index: number): string {
@@ -57,10 +45,8 @@ function countdownIn(texts: FirstFrameTexts | undefined, details: DayDetails, no
   return countdownFrom(texts, prayerNameFrom(texts, details.nextName, details.next.index), minutes);
 }
 
-/** Writes the day's line, and the line of the calculation in force, into Home's markup. */
-export function drawDate(root: ParentNode, settings: PrayerSettings, now: Date, texts?: FirstFrameTexts): void {
-  const wall = inZone(now, placeZone(settings.place));
-  setText(root, '[data-slot="date"]', texts ? dateLineFrom(texts, wall, settings.hijriAdjustment) : formatDateLine(wall, settings.hijriAdjustment));
+/** Writes the line of the calculation in force into Home's markup. */
+export function drawMethod(root: ParentNode, settings: PrayerSettings, texts?: FirstFrameTexts): void {
   setText(root, '[data-slot="method"]', texts ? methodLineFrom(texts, settings) : methodLine(settings));
 }
 
@@ -102,31 +88,28 @@ export function drawTimes(root: ParentNode, at: Position, status: PlaceStatus, s
 }
 
 /**
- * Fills in the start page's Home: the date now, the times now for a chosen place or once
- * the device answers (unless `isMounted` says the app has the page by then). Gives the
- * device's position request, for the app to take, or nothing for a chosen place. `texts`:
- * those of a Roman app language, where one is stored.
+ * The start page's second step: the calculation's line, and the times now for a chosen
+ * place or once `position` (the first step's request) answers, unless `isMounted` says
+ * the app has the page by then: from then on the app writes them.
  */
-export function fillStartPageHome(
+export function fillStartPageTimes(
   root: ParentNode,
   isMounted: () => boolean,
+  position: Promise<Position> | undefined,
   clock: () => Date = () => new Date(),
-  ask: () => Promise<Position> = requestPosition,
   texts?: FirstFrameTexts,
-): Promise<Position> | undefined {
+): void {
+  if (isMounted()) return;
   const settings = readSettings();
   const offsets = parseStoredOffsets(readStored(OFFSETS_KEY));
-  drawDate(root, settings, clock(), texts);
+  drawMethod(root, settings, texts);
   const chosen = chosenPosition(settings.place);
-  if (chosen) {
-    drawTimes(root, chosen, 'chosen', settings, offsets, clock(), texts);
-    return undefined;
-  }
-  const position = ask().then((fix) => {
-    if (!isMounted()) drawTimes(root, fix, 'device', settings, offsets, clock(), texts);
-    return fix;
-  });
-  // Whoever takes the request handles a failure; until then it fails quietly.
-  position.catch(() => undefined);
-  return position;
+  if (chosen) drawTimes(root, chosen, 'chosen', settings, offsets, clock(), texts);
+  else
+    position?.then(
+      (fix) => {
+        if (!isMounted()) drawTimes(root, fix, 'device', settings, offsets, clock(), texts);
+      },
+      () => undefined,
+    );
 }
