@@ -354,7 +354,7 @@ const bounds = [
   ['start page, compressed', `${startPageKb.toFixed(1)} KB`, startPageKb <= 14, 'at most 14 KB'],
   ["Home's JS, compressed", typeof bytes['/'] !== 'number' ? '-' : `${bytes['/'].toFixed(1)} KB`, bytes['/'] <= 46, 'at most 46 KB'],
   ['Home cold x static page', coldRatio, median(results.appCold) / median(results.floorCold) <= 2, 'at most 2.00x'],
-  ['slowest screen switch', `${ms(Math.max(...switchMedians))} ms`, Math.max(...switchMedians) <= 150, 'at most 150 ms'],
+  ['slowest screen switch', switchMedians.length ? `${ms(Math.max(...switchMedians))} ms` : '-', Math.max(...switchMedians) <= 150, 'at most 150 ms'],
   ['lowest Lighthouse score', Number.isFinite(lowestScore) ? String(lowestScore) : '-', lowestScore >= 98, 'at least 98'],
 ];
 console.log('\nBounds:');
