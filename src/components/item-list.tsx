@@ -5,7 +5,7 @@
 // near the screen (the `item-list` rule of the stylesheet: `content-visibility`). No screen
 // counts what fits its first screen: the list decides, by the screen it is drawn on.
 import type { ComponentChildren } from 'preact';
-import { Children, isValidElement, useLayoutEffect, useState } from 'react';
+import { Children, cloneElement, isValidElement, useLayoutEffect, useRef, useState } from 'react';
 import { cn } from './cn';
 import { itemsToFill } from './list-fill';
 import { useListMoves } from './presence';
@@ -68,10 +68,16 @@ export function ItemList({ children, as: List = 'ul', glide, className, 'aria-la
     };
   }, [drawnCount, isWhole, listRef]);
 
+  // The items of the first screen are laid out as they are, then and later: the list measures
+  // them, and an item on the screen that the browser began to skip would be reported as shifted.
+  const firstScreen = useRef(new Set<unknown>());
+  const drawn = isWhole ? items : items.slice(0, drawnCount);
+  if (!isWhole) for (const item of drawn) if (isValidElement(item)) firstScreen.current.add(item.key);
   return (
-    // Until it is whole, its items are laid out as they are, so that the list can measure them.
-    <List ref={listRef} aria-label={label} data-first-screen={isWhole ? undefined : ''} className={cn('item-list relative', className)}>
-      {isWhole ? items : items.slice(0, drawnCount)}
+    <List ref={listRef} aria-label={label} className={cn('item-list relative', className)}>
+      {firstScreen.current.size === 0
+        ? drawn
+        : drawn.map((item) => (isValidElement(item) && firstScreen.current.has(item.key) ? cloneElement(item, { 'data-first-screen': '' }) : item))}
     </List>
   );
 }
