@@ -2,7 +2,6 @@ import { expect, screenSettled, test } from './fixtures';
 
 interface FirstFrame {
   drawn: number;
-  lastBottom: number;
   screenBottom: number;
 }
 
@@ -34,8 +33,8 @@ for (const { path, width, height, items } of [
       // In the frame's animation callbacks: what this frame paints.
       const watch = () => {
         const list = document.querySelector('#main .item-list');
-        if (!list?.lastElementChild) return requestAnimationFrame(watch);
-        w.__first = { drawn: list.children.length, lastBottom: list.lastElementChild.getBoundingClientRect().bottom, screenBottom: innerHeight };
+        if (!list?.firstElementChild) return requestAnimationFrame(watch);
+        w.__first = { drawn: list.children.length, screenBottom: innerHeight };
       };
       requestAnimationFrame(watch);
     });
@@ -46,8 +45,11 @@ for (const { path, width, height, items } of [
     await screenSettled(page);
     const first = await page.evaluate(() => (window as unknown as { __first: FirstFrame }).__first);
     expect(first.drawn).toBeLessThan(items);
-    // The list reaches past the screen's bottom edge: nothing appears later where the reader looks.
-    expect(first.lastBottom).toBeGreaterThanOrEqual(first.screenBottom);
+    // The items of the first frame reach past the screen's bottom edge at their real heights, as
+    // the page stands now: nothing appeared later where the reader looks.
+    const lastBottom = await page.locator('#main .item-list > li').nth(first.drawn - 1).evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(await page.evaluate(() => scrollY)).toBe(0);
+    expect(lastBottom).toBeGreaterThanOrEqual(first.screenBottom);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);
   });
 }

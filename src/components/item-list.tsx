@@ -5,7 +5,7 @@
 // near the screen (the `item-list` rule of the stylesheet: `content-visibility`). No screen
 // counts what fits its first screen: the list decides, by the screen it is drawn on.
 import type { ComponentChildren } from 'preact';
-import { Children, cloneElement, isValidElement, useLayoutEffect, useRef, useState } from 'react';
+import { Children, isValidElement, useLayoutEffect, useState } from 'react';
 import { cn } from './cn';
 import { itemsToFill } from './list-fill';
 import { useListMoves } from './presence';
@@ -28,8 +28,18 @@ function pageTop(element: HTMLElement): number {
   return top;
 }
 
-/** How many more items the list needs to reach past the bottom of a screen shown from the page's top. */
+/** The mark of the items drawn with the first screen (the stylesheet's `item-list` rule). */
+const FIRST_SCREEN = 'data-first-screen';
+
+/**
+ * How many more items the list needs to reach past the bottom of a screen shown from the page's
+ * top. The items drawn so far are marked as the first screen's: the browser lays them out as
+ * they are, so that they can be measured, and later too, for an item on the screen that the
+ * browser began to skip would be reported as shifted. The mark is set on the elements
+ * themselves, which are the items' own (a card component's `li`).
+ */
 function moreToFill(list: HTMLElement | null): number {
+  for (const item of list?.children ?? []) item.setAttribute(FIRST_SCREEN, '');
   const first = list?.firstElementChild;
   const last = list?.lastElementChild;
   if (!list || !(first instanceof HTMLElement) || !(last instanceof HTMLElement) || first.offsetWidth === 0) return 0;
@@ -68,16 +78,9 @@ export function ItemList({ children, as: List = 'ul', glide, className, 'aria-la
     };
   }, [drawnCount, isWhole, listRef]);
 
-  // The items of the first screen are laid out as they are, then and later: the list measures
-  // them, and an item on the screen that the browser began to skip would be reported as shifted.
-  const firstScreen = useRef(new Set<unknown>());
-  const drawn = isWhole ? items : items.slice(0, drawnCount);
-  if (!isWhole) for (const item of drawn) if (isValidElement(item)) firstScreen.current.add(item.key);
   return (
     <List ref={listRef} aria-label={label} className={cn('item-list relative', className)}>
-      {firstScreen.current.size === 0
-        ? drawn
-        : drawn.map((item) => (isValidElement(item) && firstScreen.current.has(item.key) ? cloneElement(item, { 'data-first-screen': '' }) : item))}
+      {isWhole ? items : items.slice(0, drawnCount)}
     </List>
   );
 }
