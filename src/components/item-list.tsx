@@ -1,12 +1,15 @@
-// The kit's list. A long list is drawn in two steps: the first items at once, enough to fill
-// the tallest first screen, and the rest just after the first paint, so that opening a screen
-// of a hundred items on a slow phone costs no more than one of twenty. The browser then lays
-// out and paints only the items near the screen (the `item-list` rule of the stylesheet:
-// `content-visibility`). No screen counts what fits its first screen: the list decides.
+// The kit's list. A long list is drawn in two steps: with the screen, the items that fill the
+// screen (the list measures them as the browser lays them out, before the first paint), and
+// the rest just after the first paint, so that opening a screen of a hundred items on a slow
+// phone costs no more than one of a few. The browser then lays out and paints only the items
+// near the screen (the `item-list` rule of the stylesheet: `content-visibility`). No screen
+// counts what fits its first screen: the list decides, by the screen it is drawn on.
 import type { ComponentChildren } from 'preact';
-import { Children, isValidElement, useEffect, useState } from 'react';
+import { Children, isValidElement, useLayoutEffect, useState } from 'react';
 import { cn } from './cn';
+import { itemsToFill } from './list-fill';
 import { useListMoves } from './presence';
+import { hasKeptScroll } from './use-history-state';
 
 export interface ItemListProps {
   children: ComponentChildren;
@@ -18,26 +21,66 @@ export interface ItemListProps {
   'aria-label'?: string;
 }
 
-/** Items drawn with the screen; more than any first screen of the app's lists shows. */
-const FIRST_ITEMS = 24;
+/** Where an element stands from the page's top edge as laid out (the moves of entrances left out). */
+function pageTop(element: HTMLElement): number {
+  let top = 0;
+  for (let at: Element | null = element; at instanceof HTMLElement; at = at.offsetParent) top += at.offsetTop;
+  return top;
+}
+
+/** The mark of the items drawn with the first screen (the stylesheet's `item-list` rule). */
+const FIRST_SCREEN = 'data-first-screen';
+
+/**
+ * How many more items the list needs to reach past the bottom of a screen shown from the page's
+ * top. The items drawn so far are marked as the first screen's: the browser lays them out as
+ * they are, so that they can be measured, and later too, for an item on the screen that the
+ * browser began to skip would be reported as shifted. The mark is set on the elements
+ * themselves, which are the items' own (a card component's `li`).
+ */
+function moreToFill(list: HTMLElement | null): number {
+  for (const item of list?.children ?? []) item.setAttribute(FIRST_SCREEN, '');
+  const first = list?.firstElementChild;
+  const last = list?.lastElementChild;
+  if (!list || !(first instanceof HTMLElement) || !(last instanceof HTMLElement) || first.offsetWidth === 0) return 0;
+  const drawn = {
+    top: 0,
+    bottom: last.offsetTop + last.offsetHeight,
+    count: list.children.length,
+    columns: Math.floor((list.clientWidth + 1) / first.offsetWidth),
+  };
+  return itemsToFill(drawn, window.innerHeight - pageTop(list));
+}
 
 export function ItemList({ children, as: List = 'ul', glide, className, 'aria-label': label }: ItemListProps) {
   const items = Children.toArray(children);
-  const [isWhole, setIsWhole] = useState(items.length <= FIRST_ITEMS);
-  useEffect(() => {
+  // How many items are drawn; null once the list is drawn whole. On the way back to a kept
+  // scroll position the list is drawn whole at once: the place may be anywhere in it.
+  const [drawnCount, setDrawnCount] = useState<number | null>(() => (hasKeptScroll() ? null : 1));
+  const isWhole = drawnCount === null || drawnCount >= items.length;
+  const signature = glide === undefined ? '' : items.map((item) => (isValidElement(item) ? String(item.key) : '')).join(' ');
+  const listRef = useListMoves<HTMLUListElement & HTMLOListElement>(signature, glide ?? 0);
+
+  // Before the paint: more items while the screen has room below the last one; once it is
+  // filled, the rest once this first screen and the frame after it are painted.
+  useLayoutEffect(() => {
     if (isWhole) return;
+    const more = moreToFill(listRef.current);
+    if (more > 0) {
+      setDrawnCount((count) => (count === null ? null : count + more));
+      return;
+    }
     let timer = 0;
-    const frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setIsWhole(true), 0)));
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => (timer = window.setTimeout(() => setDrawnCount(null), 0)))));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [isWhole]);
-  const signature = glide === undefined ? '' : items.map((item) => (isValidElement(item) ? String(item.key) : '')).join(' ');
-  const listRef = useListMoves<HTMLUListElement & HTMLOListElement>(signature, glide ?? 0);
+  }, [drawnCount, isWhole, listRef]);
+
   return (
     <List ref={listRef} aria-label={label} className={cn('item-list relative', className)}>
-      {isWhole ? items : items.slice(0, FIRST_ITEMS)}
+      {isWhole ? items : items.slice(0, drawnCount)}
     </List>
   );
 }

@@ -95,6 +95,11 @@ export function useHistoryState<T>(key: string, initial: T, isValid: (value: unk
   return [value, set];
 }
 
+/** Whether the current entry holds a scroll position below the top, which the shell restores once the screen is there. */
+export function hasKeptScroll(): boolean {
+  return readPlaceValue(SCROLL, (value): value is number => typeof value === 'number' && value > 0) !== undefined;
+}
+
 /** Items of the kit's lists are laid out whole while a kept position is restored (see the stylesheet). */
 const RESTORING = 'data-restoring';
 

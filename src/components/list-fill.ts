@@ -1,0 +1,28 @@
+// How much of a long list is drawn with its screen: the items that reach past the screen's
+// bottom edge, judged from the items drawn so far as the browser has laid them out.
+
+/** Where a list's drawn items stand, in pixels from the page's top edge. */
+export interface DrawnItems {
+  /** The list's top edge. */
+  top: number;
+  /** The bottom edge of the last item drawn. */
+  bottom: number;
+  /** How many items are drawn. */
+  count: number;
+  /** How many items stand side by side in a row (1 for a column). */
+  columns: number;
+}
+
+/**
+ * How many more items to draw so that the list reaches past `screenBottom` (and one row more,
+ * for items taller than those measured): none once it does, and none where the items drawn
+ * have no height (a list not laid out, in a hidden part or outside a browser).
+ */
+export function itemsToFill({ top, bottom, count, columns }: DrawnItems, screenBottom: number): number {
+  if (bottom >= screenBottom || count === 0) return 0;
+  const perRow = Math.max(1, columns);
+  const rowHeight = (bottom - top) / Math.ceil(count / perRow);
+  if (!(rowHeight > 0)) return 0;
+  const missingInRow = (perRow - (count % perRow)) % perRow;
+  return missingInRow + (Math.ceil((screenBottom - bottom) / rowHeight) + 1) * perRow;
+}
