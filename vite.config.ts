@@ -25,16 +25,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     // Every browser the app supports knows modulepreload: the polyfill would only add bytes.
     modulePreload: { polyfill: false },
-    rolldownOptions: {
-      output: {
-        // The screen toolkit in a chunk of its own, which the start page preloads.
-        codeSplitting: {
-          groups: [
-            { name: 'toolkit', test: /node_modules[\\/](preact|wouter)[\\/]/ },
-          ],
-        },
-      },
-    },
+    // No chunk groups: a group of its own for the screen toolkit kept the modules the entry
+    // shares with the screens (the message tables, the storage, cn) out of the entry, in
+    // small chunks of their own, each one more request and a worse compression. Without
+    // one, everything the entry imports is in the entry's chunk.
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

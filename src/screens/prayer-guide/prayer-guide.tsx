@@ -50,7 +50,7 @@ export default function PrayerGuide() {
         <PageHeader title={fixed(GUIDE_TEXT.title)} subtitle={fixed(GUIDE_TEXT.subtitle)} lang={lang} />
 
         <Tabs defaultValue="wudu" className="mt-6">
-          <TabsList className="grid grid-cols-2">
+          <TabsList layout="grid" className="grid-cols-2">
             <TabsTrigger value="wudu">
               <Droplets aria-hidden="true" className="size-4" />
               Wudu
