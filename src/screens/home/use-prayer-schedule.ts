@@ -161,10 +161,11 @@ export function usePrayerSchedule() {
   }
 
   /** Page timers for the day's reminders still ahead, where the page's own notifications are allowed. */
-  function armTimers(times: readonly string[], names: readonly string[], instant?: Date) {
+  function armTimers(times: readonly string[], names: readonly string[]) {
     if (channelNow() !== 'timers') return;
-    // A load that fails arms nothing: the next day or permission arms them.
-    void loadReminders().then(({ scheduleReminders }) => scheduleReminders(times, names, soundInForce, 'timers', instant), () => undefined);
+    // Each timer counts from the moment it is set, once the code is here, so none comes late by
+    // the time the code took to arrive. A load that fails arms nothing: the next day or permission arms them.
+    void loadReminders().then(({ scheduleReminders }) => scheduleReminders(times, names, soundInForce, 'timers', new Date()), () => undefined);
   }
 
   /** The settings the times follow: the time zone's city stands in for the place while the times are its. */
@@ -206,7 +207,7 @@ export function usePrayerSchedule() {
     setPosition(fix);
     setPlaceStatus(status);
     showTimes(fix, latest.current.offsets, instant);
-    armTimers(atOpening, reminderNames(instant, placeZone(latest.current.settings.place)), instant);
+    armTimers(atOpening, reminderNames(instant, placeZone(latest.current.settings.place)));
   }
 
   /** Asks the device for its position again, saying that it waits. */
@@ -252,7 +253,7 @@ export function usePrayerSchedule() {
     if (!at) return;
     const isNewDay = dayKey(inZone(instant, placeZone(chosen.place))) !== latest.current.dayKey;
     showTimes(at, offsetsNow, instant);
-    if (isNewDay) armTimers(latest.current.prayerTimes, reminderNames(instant, placeZone(chosen.place)), instant);
+    if (isNewDay) armTimers(latest.current.prayerTimes, reminderNames(instant, placeZone(chosen.place)));
   }
 
   function applyOffsets(next: PrayerOffsets) {
