@@ -1,8 +1,22 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import tailwindcss from '@tailwindcss/vite';
 import { cities } from './scripts/cities.ts';
 import { readSettings, startPage } from './scripts/start-page/index.ts';
+
+/** React for the Radix parts: see src/components/ui/radix-react.ts. */
+function radixReact(): Plugin {
+  const shim = fileURLToPath(new URL('./src/components/ui/radix-react.ts', import.meta.url));
+  return {
+    name: 'nurestra-radix-react',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // The preset has already turned `react` and `react-dom` into preact/compat here.
+      if ((source === 'react' || source === 'react-dom' || source === 'preact/compat') && importer?.includes('/node_modules/@radix-ui/')) return shim;
+    },
+  };
+}
 
 // The deployment settings (base path, public address, author, site verification,
 // advertising id) come from the environment at build time; see the README.
@@ -10,7 +24,7 @@ const settings = readSettings(process.env);
 
 export default defineConfig({
   base: settings.base,
-  plugins: [preact(), tailwindcss(), cities(), startPage(settings)],
+  plugins: [radixReact(), preact(), tailwindcss(), cities(), startPage(settings)],
   resolve: {
     alias: {
       'use-sync-external-store/shim/index.js': 'preact/compat',
