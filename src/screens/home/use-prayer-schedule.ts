@@ -319,6 +319,9 @@ function followSettings() {
       return stored;
     });
     if (notificationFacility() === 'plugin') void checkPluginPermission().then(applyPermission);
+    // Where reminders are allowed already, their code is fetched now, while the place is awaited,
+    // so that they are armed the moment the times are known.
+    if (channelNow() !== 'none') void loadReminders().catch(() => undefined);
     const chosen = chosenPosition(opening.settings.place);
     // A chosen place is known at once; its times are drawn as soon as this opening's effects have run.
     if (chosen) {
