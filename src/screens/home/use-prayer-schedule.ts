@@ -439,6 +439,8 @@ function followSettings() {
       window.alert(NOT_SUPPORTED_ALERT);
       return;
     }
+    // The reminders' code arrives while the user answers, ready to arm them on a grant.
+    void loadReminders().catch(() => undefined);
     const request = facility === 'web' ? requestWebPermission() : requestPluginPermission();
     void request.then(applyPermission);
   }
