@@ -1,8 +1,22 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import tailwindcss from '@tailwindcss/vite';
 import { cities } from './scripts/cities.ts';
 import { readSettings, startPage } from './scripts/start-page/index.ts';
+
+/** React for the Radix parts: see src/components/ui/radix-react.ts. */
+function radixReact(): Plugin {
+  const shim = fileURLToPath(new URL('./src/components/ui/radix-react.ts', import.meta.url));
+  return {
+    name: 'nurestra-radix-react',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      // The preset has already turned `react` and `react-dom` into preact/compat here.
+      if ((source === 'react' || source === 'react-dom' || source === 'preact/compat') && importer?.includes('/node_modules/@radix-ui/')) return shim;
+    },
+  };
+}
 
 // The deployment settings (base path, public address, author, site verification,
 // advertising id) come from the environment at build time; see the README.
@@ -10,7 +24,7 @@ const settings = readSettings(process.env);
 
 export default defineConfig({
   base: settings.base,
-  plugins: [preact(), tailwindcss(), cities(), startPage(settings)],
+  plugins: [radixReact(), preact(), tailwindcss(), cities(), startPage(settings)],
   resolve: {
     alias: {
       'use-sync-external-store/shim/index.js': 'preact/compat',
@@ -25,16 +39,10 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     // Every browser the app supports knows modulepreload: the polyfill would only add bytes.
     modulePreload: { polyfill: false },
-    rolldownOptions: {
-      output: {
-        // The screen toolkit in a chunk of its own, which the start page preloads.
-        codeSplitting: {
-          groups: [
-            { name: 'toolkit', test: /node_modules[\\/](preact|wouter)[\\/]/ },
-          ],
-        },
-      },
-    },
+    // No chunk groups: a group of its own for the screen toolkit kept the modules the entry
+    // shares with the screens (the message tables, the storage, cn) out of the entry, in
+    // small chunks of their own, each one more request and a worse compression. Without
+    // one, everything the entry imports is in the entry's chunk.
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   server: { host: '127.0.0.1', port: 5173 },

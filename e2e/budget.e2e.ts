@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { expect, saveData, test } from './fixtures';
 
-const HOME_JS_BUDGET = 60 * 1024;
+const HOME_JS_BUDGET = 48 * 1024;
 
-test('Home downloads at most 60 KB of compressed JavaScript', async ({ page }) => {
+test('Home downloads at most 48 KB of compressed JavaScript', async ({ page }) => {
   // What Home asks for itself: with the other screens' code not fetched ahead once it is idle,
   // as on a phone that saves data.
   await saveData(page);

@@ -8,10 +8,10 @@ import { expect, stubBridge, test } from './fixtures';
 // drawing on no file; the body holds Home, drawn, and its script first, every file it runs
 // is hinted ahead, the app after its hints, and the registration of the worker last. (The
 // bridge scripts come only with the Android build: scripts/start-page/start-page.test.ts.)
-// The chunks hinted beside the entry, the toolkit and Home, as the build wrote them.
+// The chunks hinted beside the entry and Home, as the build wrote them.
 const BUILT = readFileSync('dist/index.html', 'utf8');
-// Beside the entry and the toolkit: the entry's other imports.
-const ENTRY_CHUNKS = (BUILT.match(/<link rel="modulepreload" crossorigin href="[^"]+" \/>/g)?.length ?? 0) - 2;
+// Beside the entry: the entry's other imports (none while the entry holds what it imports).
+const ENTRY_CHUNKS = (BUILT.match(/<link rel="modulepreload" crossorigin href="[^"]+" \/>/g)?.length ?? 0) - 1;
 const anyChunks = (count: number) => Array.from({ length: count }, () => 'link modulepreload /assets/*.js');
 
 const HEAD: readonly string[] = [
@@ -50,7 +50,6 @@ const BODY: readonly string[] = [
   'script inline first-frame',
   'link preload /assets/index-*.css',
   'link modulepreload /assets/index-*.js',
-  'link modulepreload /assets/toolkit-*.js',
   ...anyChunks(ENTRY_CHUNKS),
   'link preload font/woff2 /assets/inter-*.woff2',
   'script module /assets/index-*.js anonymous',

@@ -51,8 +51,6 @@ const CONSUMED = {
   onInput: consume,
 };
 
-// The kit's icon size is a 44 px square; the control's buttons are 32 px circles.
-const ROUND_32 = 'size-8 rounded-full';
 
 /**
  * The read-aloud control: play/stop with a speaking dot, a volume toggle, and
@@ -68,11 +66,13 @@ export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, o
     // The control's names are the app's, in the app language, also inside a block of content in another.
     <div className={cn('relative inline-flex items-center gap-1', className)} lang={APP_HTML_LANG[language]} {...CONSUMED}>
       <Button
-        variant="outline"
-        size="icon"
+        // The control's buttons are 32 px circles.
+        variant={isSpeaking ? 'outline-on' : 'outline'}
+        size="icon-sm"
+        shape="pill"
         data-testid="audio-play-btn"
         aria-label={isSpeaking ? t.stopReading : t.readAloud}
-        className={cn('relative', ROUND_32, isSpeaking && 'border-primary bg-primary/10 hover:bg-primary/15 dark:border-primary-light')}
+        className="relative"
         onClick={() => {
           if (isSpeaking) onStop?.();
           else onClick();
@@ -91,12 +91,12 @@ export function AudioButton({ onClick, onStop, isSpeaking = false, volume = 1, o
         )}
       </Button>
       <Button
-        variant="ghost"
-        size="icon"
+        variant="ghost-muted"
+        size="icon-sm"
+        shape="pill"
         data-testid="audio-volume-toggle"
         aria-label={t.toggleVolume}
         aria-expanded={isSliderOpen}
-        className={cn(ROUND_32, 'text-muted-foreground')}
         onClick={() => setIsSliderOpen((isOpen) => !isOpen)}
       >
         <VolumeLevelIcon volume={shown} size={16} />

@@ -60,7 +60,8 @@ const STAR_POINTS = '12,0 14.59,9.41 24,12 14.59,14.59 12,24 9.41,14.59 0,12 9.4
  */
 export function StarOrnament({ className, size }: { className?: string; size?: number }) {
   return (
-    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" width={size} height={size} class={cn('fill-current', className)}>
+    // The fill as an attribute: any `fill-*` class wins over it.
+    <svg aria-hidden="true" focusable="false" viewBox="0 0 24 24" width={size} height={size} fill="currentColor" class={className}>
       <polygon points={STAR_POINTS} />
     </svg>
   );

@@ -2,7 +2,8 @@ import { cva, type VariantProps } from 'class-variance-authority';
 import type { ComponentProps } from 'react';
 import { cn } from '../cn';
 
-const badge = cva('inline-flex items-center gap-1 rounded-full font-medium whitespace-nowrap', {
+// `null` for a variant leaves what it sets to `className` (a badge in colours of its own).
+const badge = cva('inline-flex items-center gap-1 rounded-full whitespace-nowrap', {
   variants: {
     tone: {
       muted: 'bg-muted text-muted-foreground',
@@ -14,15 +15,16 @@ const badge = cva('inline-flex items-center gap-1 rounded-full font-medium white
     },
     size: {
       sm: 'px-3 py-1 text-xs',
-      md: 'px-3 py-1 text-sm font-semibold',
+      md: 'px-3 py-1 text-sm',
     },
+    weight: { medium: 'font-medium', semibold: 'font-semibold' },
   },
-  defaultVariants: { tone: 'muted', size: 'sm' },
+  defaultVariants: { tone: 'muted', size: 'sm', weight: 'medium' },
 });
 
 export type BadgeProps = ComponentProps<'span'> & VariantProps<typeof badge>;
 
 /** A small pill of text: a source, a count, a kind. */
-export function Badge({ tone, size, className, ...props }: BadgeProps) {
-  return <span className={cn(badge({ tone, size }), className)} {...props} />;
+export function Badge({ tone, size, weight, className, ...props }: BadgeProps) {
+  return <span className={cn(badge({ tone, size, weight }), className)} {...props} />;
 }

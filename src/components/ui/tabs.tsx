@@ -52,7 +52,8 @@ export function Tabs({ defaultValue, value, onValueChange, className, children, 
   );
 }
 
-export function TabsList({ className, onKeyDown, ...props }: ComponentProps<'div'>) {
+/** The row of tabs: `layout` `grid` for a grid the screen's classes shape, `shape` `rounded` for a grid's corners. */
+export function TabsList({ className, onKeyDown, layout = 'row', shape = 'pill', ...props }: ComponentProps<'div'> & { layout?: 'row' | 'grid'; shape?: 'pill' | 'rounded' }) {
   const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
     const tabs = [...list.querySelectorAll<HTMLButtonElement>('[role="tab"]')].filter((tab) => tab.closest('[role="tablist"]') === list);
@@ -69,7 +70,7 @@ export function TabsList({ className, onKeyDown, ...props }: ComponentProps<'div
       role="tablist"
       aria-orientation="horizontal"
       data-orientation="horizontal"
-      className={cn('inline-flex w-full items-center justify-center gap-1 rounded-full bg-muted p-1 text-muted-foreground', className)}
+      className={cn('w-full items-center justify-center gap-1 bg-muted p-1 text-muted-foreground', layout === 'grid' ? 'grid' : 'inline-flex', shape === 'rounded' ? 'rounded-3xl' : 'rounded-full', className)}
       onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {
         onKeyDown?.(event);
         if (!event.defaultPrevented) moveFocus(event);
@@ -79,7 +80,8 @@ export function TabsList({ className, onKeyDown, ...props }: ComponentProps<'div
   );
 }
 
-export function TabsTrigger({ value, className, onClick, ...props }: ComponentProps<'button'> & { value: string }) {
+/** A tab. `isOwnLook`: the screen's classes give its size and the chosen tab's colours. */
+export function TabsTrigger({ value, className, onClick, isOwnLook = false, ...props }: ComponentProps<'button'> & { value: string; isOwnLook?: boolean }) {
   const tabs = useTabs();
   const isChosen = tabs.value === value;
   return (
@@ -93,9 +95,10 @@ export function TabsTrigger({ value, className, onClick, ...props }: ComponentPr
       data-state={isChosen ? 'active' : 'inactive'}
       data-orientation="horizontal"
       className={cn(
-        'inline-flex min-h-11 flex-1 cursor-pointer items-center justify-center gap-2 rounded-full px-4 text-sm font-medium whitespace-nowrap transition-colors',
-        'outline-none focus-visible:ring-2 focus-visible:ring-ring',
-        'data-[state=active]:bg-card data-[state=active]:text-foreground data-[state=active]:shadow-sm',
+        'inline-flex flex-1 cursor-pointer items-center justify-center gap-2 rounded-full text-sm font-medium whitespace-nowrap transition-colors',
+        'outline-none focus-visible:ring-2 focus-visible:ring-ring data-[state=active]:shadow-sm',
+        // A screen that gives its own size and chosen colours leaves these out.
+        !isOwnLook && 'min-h-11 px-4 data-[state=active]:bg-card data-[state=active]:text-foreground',
         className,
       )}
       onClick={(event) => {

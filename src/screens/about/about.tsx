@@ -9,7 +9,6 @@ import { SectionCard } from '../../components/section-card';
 import { StarOrnament } from '../../components/icons';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { buttonClasses } from '../../components/ui/button';
-import { cn } from '../../components/cn';
 import { APKPURE_URL, ARABIC_NAME, INSTAGRAM_HANDLE } from '../../config/settings';
 import { isNativeShell } from '../../lib/bridge';
 import { useScreenText } from '../../i18n/screen-text';
@@ -44,13 +43,13 @@ export default function About() {
         {!isNativeShell() && (
           <SectionCard title={DOWNLOAD.title} icon={Download}>
             <p className="mb-4 leading-relaxed text-muted-foreground">{DOWNLOAD.text}</p>
-            <a href={APKPURE_URL} target="_blank" rel="noopener noreferrer" data-testid="download-app" className={cn(buttonClasses('default', 'lg'), 'rounded-full')}>
+            <a href={APKPURE_URL} target="_blank" rel="noopener noreferrer" data-testid="download-app" className={buttonClasses('default', 'lg', undefined, { shape: 'pill' })}>
               <Download size={18} aria-hidden="true" />
               {DOWNLOAD.link}
             </a>
           </SectionCard>
         )}
-        <SectionCard title={CONTACT.title} icon={MessageCircle} className="border-secondary bg-secondary text-secondary-foreground">
+        <SectionCard title={CONTACT.title} icon={MessageCircle} colors="border border-secondary bg-secondary text-secondary-foreground">
           <p className="leading-relaxed">
             {CONTACT.text}
             <strong>{INSTAGRAM_HANDLE}</strong>

@@ -118,7 +118,7 @@ function NamePanel({ name, language, onClose }: { name: DivineName; language: Co
   const lang = htmlLang(language);
   return (
     <section aria-labelledby="name-panel-heading" data-testid="name-panel" className="sticky bottom-3 z-10 mx-auto mt-6 max-w-2xl animate-item-enter" style={PANEL_ENTER}>
-      <Card className="max-h-[60dvh] overflow-y-auto border-primary/40 p-5 shadow-xl">
+      <Card colors={null} shadow={null} className="max-h-[60dvh] overflow-y-auto border border-primary/40 bg-card p-5 text-card-foreground shadow-xl">
         <div className="flex items-start justify-between gap-4">
           <div className="min-w-0">
             <p className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">{t.nameNumber(name.number)}</p>
@@ -133,7 +133,7 @@ function NamePanel({ name, language, onClose }: { name: DivineName; language: Co
             {name.arabic}
           </p>
         </div>
-        <IslamicDivider className="my-4 opacity-40" />
+        <IslamicDivider margin="my-4" className="opacity-40" />
         <p lang={lang} className="leading-relaxed">
           {explanation}
         </p>

@@ -36,7 +36,7 @@ export function HadithCard({ hadith, index, language, readAloud }: HadithCardPro
       <Card className="flex flex-col gap-4 p-4 sm:p-5">
         <div className="flex items-start justify-between gap-3">
           <div className="flex min-w-0 flex-wrap items-center gap-x-3 gap-y-1.5 pt-1">
-            <Badge lang={lang} className={cn('border px-2.5 py-0.5 font-semibold', TOPIC_CHIP_CLASSES[TOPICS[hadith.topic].color])}>
+            <Badge lang={lang} tone={null} size={null} weight="semibold" className={cn('border px-2.5 py-0.5 text-xs', TOPIC_CHIP_CLASSES[TOPICS[hadith.topic].color])}>
               {topicName(hadith.topic, language)}
             </Badge>
             <span className="text-xs text-muted-foreground">{sourceLine(hadith)}</span>

@@ -65,7 +65,7 @@ export default function Hadiths() {
               data-testid={`topic-${key}`}
               pressed={isOn}
               onClick={() => setTopic((current) => nextTopic(current, key))}
-              className={isOn ? undefined : cn(TOPIC_CHIP_CLASSES[TOPICS[key].color], 'hover:brightness-95 dark:hover:brightness-125')}
+              colors={cn(TOPIC_CHIP_CLASSES[TOPICS[key].color], 'hover:bg-muted hover:brightness-95 dark:hover:brightness-125')}
             >
               <span lang={lang}>{topicName(key, language)}</span>
             </ToggleChip>

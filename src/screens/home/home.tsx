@@ -186,7 +186,10 @@ function PlaceLine({ status, place }: { status: PlaceStatus; place: PlaceSetting
 }
 
 const bandButton =
-  'inline-flex h-10 cursor-pointer items-center rounded-full border border-white/25 bg-white/10 px-3.5 text-sm font-semibold text-white transition-colors hover:bg-white/20 outline-none focus-visible:ring-2 focus-visible:ring-white';
+  'inline-flex h-10 items-center rounded-full border border-white/25 bg-white/10 px-3.5 text-sm font-semibold text-white transition-colors outline-none focus-visible:ring-2 focus-visible:ring-white';
+
+/** A band button's pointer and hover: none at a limit, where it does nothing. */
+const bandButtonState = (isAtLimit: boolean) => (isAtLimit ? 'cursor-not-allowed opacity-50' : 'cursor-pointer hover:bg-white/20');
 
 function AdjustButton({ step, offsets, selected, onAdjust }: { step: 1 | -1; offsets: readonly number[]; selected: number; onAdjust: (step: 1 | -1) => void }) {
   // At the limit the button stays focusable (a keyboard user keeps their place) but does nothing.
@@ -194,7 +197,7 @@ function AdjustButton({ step, offsets, selected, onAdjust }: { step: 1 | -1; off
   // One minute a tap; held, it repeats faster and faster.
   const hold = useHoldRepeat(() => onAdjust(step));
   return (
-    <button type="button" aria-disabled={isAtLimit || undefined} className={cn(bandButton, 'touch-manipulation select-none', isAtLimit && 'cursor-not-allowed opacity-50 hover:bg-white/10')} {...hold}>
+    <button type="button" aria-disabled={isAtLimit || undefined} className={cn(bandButton, 'touch-manipulation select-none', bandButtonState(isAtLimit))} {...hold}>
       {step > 0 ? '+1 min' : '-1 min'}
     </button>
   );
@@ -213,7 +216,7 @@ function AdjustRow({ selected, offsets, isNotSaved, onAdjust, onReset }: { selec
         {formatOffset(offsets[selected] ?? 0)}
       </output>
       <AdjustButton step={1} offsets={offsets} selected={selected} onAdjust={onAdjust} />
-      <button type="button" aria-disabled={(offsets[selected] ?? 0) === 0 || undefined} className={cn(bandButton, (offsets[selected] ?? 0) === 0 && 'cursor-not-allowed opacity-50 hover:bg-white/10')} onClick={onReset}>
+      <button type="button" aria-disabled={(offsets[selected] ?? 0) === 0 || undefined} className={cn(bandButton, bandButtonState((offsets[selected] ?? 0) === 0))} onClick={onReset}>
         {t.resetOffset}
       </button>
       {isNotSaved && (
@@ -277,7 +280,7 @@ function ApproximateNote({ onAllow }: { onAllow: () => void }) {
   return (
     <div className="mx-auto mt-2 flex max-w-md flex-col items-center gap-1.5 text-sm text-white/85">
       <p className="text-balance">{t.approximateAlarms}</p>
-      <button type="button" onClick={onAllow} className={bandButton}>
+      <button type="button" onClick={onAllow} className={cn(bandButton, bandButtonState(false))}>
         <AlarmClock size={16} aria-hidden="true" className="me-1.5" />
         {t.allowExact}
       </button>

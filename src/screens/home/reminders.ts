@@ -8,18 +8,17 @@
 import {
   cancelPluginNotifications,
   checkExactAlarms,
-  notificationFacility,
   pendingPluginNotifications,
   playSound,
   schedulePluginNotifications,
   showNotification,
-  webNotificationPermission,
 } from '../../lib/notifications';
 import type { LocalNotificationSchema } from '../../lib/bridge';
 import { parsePrayerTime } from '../../lib/prayer/prayer-times';
 import { DEFAULT_REMINDERS, readReminderChoices, type ReminderChoices } from '../../lib/prayer/reminder-choices';
 import { peekAppLanguage } from '../../i18n/app-language';
 import { REMINDER_LEAD_MINUTES, reminderDiff, reminderPlan, type HeldReminder, type PlanDay } from './reminder-plan';
+import type { ReminderChannel } from './reminder-channel';
 
 export { REMINDER_LEAD_MINUTES };
 export const REMINDER_TITLE = 'Prayer Reminder';
@@ -55,18 +54,7 @@ export function reminderMoments(times: readonly string[], now: Date, choices: Re
   return moments;
 }
 
-export type ReminderChannel = 'timers' | 'plugin' | 'none';
-
-/**
- * How reminders can be shown: page timers where the page's own facility holds
- * the permission and it is granted; the bridge's plugin where the plugin holds
- * it and `permission` (what the plugin reported) is "granted".
- */
-export function reminderChannel(permission: string): ReminderChannel {
-  const facility = notificationFacility();
-  if (facility === 'web') return webNotificationPermission() === 'granted' ? 'timers' : 'none';
-  return facility === 'plugin' && permission === 'granted' ? 'plugin' : 'none';
-}
+export { reminderChannel, type ReminderChannel } from './reminder-channel';
 
 // Prayers that already have a reminder, by local date and prayer index.
 const armed = new Set<string>();

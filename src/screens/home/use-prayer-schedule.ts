@@ -23,11 +23,16 @@ import { readReminderChoices } from '../../lib/prayer/reminder-choices';
 import { choiceOf, chosenPosition, dayTimes, firstCurrentPrayer, placeZone, type DayDetails, type DayTimes, type PlaceStatus } from '../../lib/prayer/day-view';
 import { OFFSETS_KEY, adjustOffsets, parseStoredOffsets, prayerNames, type PrayerOffsets } from '../../lib/prayer/prayer-times';
 import { peekAppLanguage } from '../../i18n/app-language';
-import { comingDays } from './reminder-plan';
-import { armComingReminders, rearmExactReminders, reminderChannel, scheduleReminders } from './reminders';
+import { reminderChannel } from './reminder-channel';
 import { checkSoundFile, refusedNotice, type SoundNotice } from './sound-file';
 
 export const NOT_SUPPORTED_ALERT = 'Notifications are not supported in this app.';
+
+/**
+ * The reminders' own code (arming, the seven days' plan), loaded the first time a channel
+ * is open: a phone that has not allowed notifications never downloads it.
+ */
+const loadReminders = () => Promise.all([import('./reminders'), import('./reminder-plan')]).then(([reminders, plan]) => ({ ...reminders, comingDays: plan.comingDays }));
 
 /**
  * `idle` until a facility has answered (or where there is none); else what the
@@ -144,10 +149,22 @@ export function usePrayerSchedule() {
     const key = JSON.stringify([at.latitude, at.longitude, choice, zone, offsetsNow, reminders, dayKey(inZone(instant, zone))]);
     if (key === armedFor.current) return;
     armedFor.current = key;
-    void armComingReminders(comingDays(at.latitude, at.longitude, choice, instant, zone), offsetsNow, peekAppLanguage().messages.home.prayerNames, instant, reminders).then((isArmed) => {
-      // A failed arming is tried again at the next change or minute.
-      if (!isArmed && armedFor.current === key) armedFor.current = undefined;
-    });
+    const names = peekAppLanguage().messages.home.prayerNames;
+    void loadReminders()
+      .then(({ armComingReminders, comingDays }) => armComingReminders(comingDays(at.latitude, at.longitude, choice, instant, zone), offsetsNow, names, instant, reminders))
+      .catch(() => false)
+      .then((isArmed) => {
+        // A failed arming is tried again at the next change or minute.
+        if (!isArmed && armedFor.current === key) armedFor.current = undefined;
+      });
+  }
+
+  /** Page timers for the day's reminders still ahead, where the page's own notifications are allowed. */
+  function armTimers(times: readonly string[], names: readonly string[]) {
+    if (channelNow() !== 'timers') return;
+    // Each timer counts from the moment it is set, once the code is here, so none comes late by
+    // the time the code took to arrive. A load that fails arms nothing: the next day or permission arms them.
+    void loadReminders().then(({ scheduleReminders }) => scheduleReminders(times, names, soundInForce, 'timers', new Date()), () => undefined);
   }
 
   /** The settings the times follow: the time zone's city stands in for the place while the times are its. */
@@ -189,7 +206,7 @@ export function usePrayerSchedule() {
     setPosition(fix);
     setPlaceStatus(status);
     showTimes(fix, latest.current.offsets, instant);
-    scheduleReminders(atOpening, reminderNames(instant, placeZone(latest.current.settings.place)), soundInForce, channelNow(), instant);
+    armTimers(atOpening, reminderNames(instant, placeZone(latest.current.settings.place)));
   }
 
   /** Asks the device for its position again, saying that it waits. */
@@ -235,7 +252,7 @@ export function usePrayerSchedule() {
     if (!at) return;
     const isNewDay = dayKey(inZone(instant, placeZone(chosen.place))) !== latest.current.dayKey;
     showTimes(at, offsetsNow, instant);
-    if (isNewDay) scheduleReminders(latest.current.prayerTimes, reminderNames(instant, placeZone(chosen.place)), soundInForce, channelNow(), instant);
+    if (isNewDay) armTimers(latest.current.prayerTimes, reminderNames(instant, placeZone(chosen.place)));
   }
 
   function applyOffsets(next: PrayerOffsets) {
@@ -260,7 +277,7 @@ export function usePrayerSchedule() {
       });
     }
     const { position: at, prayerTimes: times } = latest.current;
-    if (at) scheduleReminders(times, reminderNames(new Date(), placeZone(latest.current.settings.place)), soundInForce, channelNow());
+    if (at) armTimers(times, reminderNames(new Date(), placeZone(latest.current.settings.place)));
     armedFor.current = undefined;
     armComingDays(new Date());
   }
@@ -301,6 +318,9 @@ function followSettings() {
       return stored;
     });
     if (notificationFacility() === 'plugin') void checkPluginPermission().then(applyPermission);
+    // Where reminders are allowed already, their code is fetched now, while the place is awaited,
+    // so that they are armed the moment the times are known.
+    if (channelNow() !== 'none') void loadReminders().catch(() => undefined);
     const chosen = chosenPosition(opening.settings.place);
     // A chosen place is known at once; its times are drawn as soon as this opening's effects have run.
     if (chosen) {
@@ -418,6 +438,8 @@ function followSettings() {
       window.alert(NOT_SUPPORTED_ALERT);
       return;
     }
+    // The reminders' code arrives while the user answers, ready to arm them on a grant.
+    void loadReminders().catch(() => undefined);
     const request = facility === 'web' ? requestWebPermission() : requestPluginPermission();
     void request.then(applyPermission);
   }
@@ -425,7 +447,7 @@ function followSettings() {
   /** Opens the phone's exact-alarm setting; once allowed, the approximate reminders become exact. */
   function allowExactReminders() {
     void allowExactAlarms().then((exact) => {
-      if (exact === 'granted') void rearmExactReminders();
+      if (exact === 'granted') void loadReminders().then(({ rearmExactReminders }) => rearmExactReminders(), () => false);
       if (isOpen.current && exact !== undefined) setExactAlarms(exact);
     });
   }

@@ -25,7 +25,7 @@ export default function Karbala() {
       <StoryLanguageSwitch className="mt-5" value={language} onChange={setLanguage} />
 
       <div className="mt-5 flex flex-col items-center gap-2">
-        <Button size="lg" className="rounded-full px-6" aria-expanded={isVideoShown} onClick={() => setIsVideoShown((shown) => !shown)}>
+        <Button size="lg" shape="pill" aria-expanded={isVideoShown} onClick={() => setIsVideoShown((shown) => !shown)}>
           {isVideoShown ? rt.hideVideo : rt.watchDocumentary}
         </Button>
         {!isOnline && (

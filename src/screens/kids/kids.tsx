@@ -100,9 +100,9 @@ export default function KidsZone() {
       </header>
 
       <Tabs defaultValue="pillars" className="mt-6">
-        <TabsList className="grid h-auto grid-cols-2 rounded-3xl sm:flex sm:flex-wrap sm:justify-center">
+        <TabsList layout="grid" shape="rounded" className="h-auto grid-cols-2 sm:flex sm:flex-wrap sm:justify-center">
           {TABS.map((tab) => (
-            <TabsTrigger key={tab} value={tab} className={cn('min-h-12 px-3 text-sm motion-reduce:transition-none sm:flex-none sm:px-5 sm:text-base', TAB_FILL[tab])}>
+            <TabsTrigger key={tab} value={tab} isOwnLook className={cn('min-h-12 px-3 text-sm motion-reduce:transition-none sm:flex-none sm:px-5 sm:text-base', TAB_FILL[tab])}>
               {t.tabs[tab]}
             </TabsTrigger>
           ))}
@@ -157,7 +157,7 @@ export default function KidsZone() {
               const Icon = DUA_ICONS[dua.icon];
               return (
                 <li key={index}>
-                  <Card data-testid={`dua-card-${index}`} className={cn('h-full border-2 p-5', HUE[dua.color])}>
+                  <Card data-testid={`dua-card-${index}`} colors={null} className={cn('h-full border-2 p-5', HUE[dua.color])}>
                     <div className="flex items-center justify-between gap-2">
                       <h2 lang={lang} className="flex items-center gap-2 text-lg font-bold">
                         <Icon aria-hidden="true" className="size-6 shrink-0" />
@@ -190,7 +190,7 @@ export default function KidsZone() {
                   {scoreLine(t.scoreBefore, state.score, count)}
                 </p>
                 <p className="text-lg font-semibold">{state.score >= count ? t.perfect : t.belowPerfect}</p>
-                <Button data-testid="quiz-restart-btn" size="lg" className="mt-2 min-h-12 rounded-full px-8 text-base" onClick={restart}>
+                <Button data-testid="quiz-restart-btn" size={null} shape="pill" className="mt-2 min-h-12 px-8 text-base" onClick={restart}>
                   {t.restart}
                 </Button>
               </div>

@@ -20,7 +20,7 @@ export default function NotFound() {
           </div>
           <p className="mt-4 text-muted-foreground">{t.body}</p>
           <div className="mt-6 flex flex-wrap gap-3">
-            <Link href="/" data-testid="not-found-home" className={buttonClasses('default', 'default', 'h-auto min-h-11 max-w-full shrink py-2')}>
+            <Link href="/" data-testid="not-found-home" className={buttonClasses('default', 'default', undefined, { canShrink: true })}>
               <House size={18} aria-hidden="true" />
               {t.home}
             </Link>
@@ -28,7 +28,7 @@ export default function NotFound() {
               type="button"
               data-testid="not-found-menu"
               onClick={() => window.dispatchEvent(new Event(OPEN_MENU_EVENT))}
-              className={buttonClasses('outline', 'default', 'h-auto min-h-11 max-w-full shrink py-2')}
+              className={buttonClasses('outline', 'default', undefined, { canShrink: true })}
             >
               <Menu size={18} aria-hidden="true" />
               {t.menu}

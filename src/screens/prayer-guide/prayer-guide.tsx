@@ -53,7 +53,7 @@ export default function PrayerGuide() {
         <PageHeader title={t.title} subtitle={t.subtitle} />
 
         <Tabs defaultValue="wudu" className="mt-6">
-          <TabsList className="grid grid-cols-2">
+          <TabsList layout="grid" className="grid-cols-2">
             <TabsTrigger value="wudu">
               <Droplets aria-hidden="true" className="size-4" />
               {t.tabs.wudu}

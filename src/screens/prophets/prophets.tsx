@@ -8,7 +8,7 @@ import { highlightPhrases } from '../../components/highlight';
 import { Page, PageHeader } from '../../components/page';
 import { StoryLanguageSwitch } from '../../components/story-language-switch';
 import { Button } from '../../components/ui/button';
-import { Card, CardContent } from '../../components/ui/card';
+import { Card } from '../../components/ui/card';
 import { ScrollArea } from '../../components/ui/scroll-area';
 import { useStopOrSpeak } from '../../components/use-read-aloud';
 import { useSpeechService } from '../../components/use-speech';
@@ -157,14 +157,14 @@ export default function Prophets() {
 
           {slides.length > 0 && (
             <div className="mt-5 flex justify-center">
-              <Button ref={watchRef} size="lg" onClick={openPlayer} className="rounded-full px-7 font-semibold shadow-md">
+              <Button ref={watchRef} size="wide" shape="pill" weight="semibold" shadow="raised" onClick={openPlayer}>
                 {rt.watchStory}
               </Button>
             </div>
           )}
 
           <Card className="mt-6">
-            <CardContent className="p-5 sm:p-7">
+            <div className="p-5 sm:p-7">
               <div className="mb-3 flex min-h-8 items-center justify-between gap-3">
                 <h2 className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">The Story</h2>
                 {story && <AudioButton {...reading.controlProps(text)} />}
@@ -185,7 +185,7 @@ export default function Prophets() {
                   Loading the story…
                 </p>
               )}
-            </CardContent>
+            </div>
           </Card>
 
           {story && (

@@ -274,7 +274,7 @@ export default function Qibla() {
         {/* One place for the button, the waiting line, the readout and the error, sized so nothing jumps. */}
         <div className="mt-8 flex min-h-[9.5rem] w-full flex-col items-center justify-start">
           {status === 'idle' && (
-            <Button size="lg" className="min-h-12 px-7 text-base shadow-md" onClick={findQibla}>
+            <Button size="wide" shadow="raised" onClick={findQibla}>
               <span aria-hidden="true">📍</span> {t.find}
             </Button>
           )}
@@ -326,12 +326,12 @@ export default function Qibla() {
           )}
         </div>
 
-        <Card className="mt-2 w-full border-gold/40 bg-gold/10">
-          <CardContent className="py-4">
+        <Card colors={null} className="mt-2 w-full border border-gold/40 bg-gold/10 text-card-foreground">
+          <div className="px-5 py-4">
             <p className="text-sm text-foreground">
               {t.hint} <span aria-hidden="true">🕋</span> {t.hintEnd}
             </p>
-          </CardContent>
+          </div>
         </Card>
 
         {/* Last on the screen, so nothing moves when it appears. */}

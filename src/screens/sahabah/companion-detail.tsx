@@ -48,7 +48,7 @@ export function CompanionDetail({ companion, language, readAloud }: CompanionDet
         </div>
       </Card>
 
-      <Card className="border-primary/25 bg-secondary/60 p-5 sm:p-6">
+      <Card colors={null} className="border border-primary/25 bg-secondary/60 p-5 text-card-foreground sm:p-6">
         <h3 className="flex items-center gap-2 text-xs font-bold tracking-[0.18em] text-secondary-foreground uppercase">
           <Lightbulb size={18} aria-hidden="true" className="text-primary dark:text-primary-light" />
           {rt.keyLesson}

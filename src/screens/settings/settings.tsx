@@ -37,8 +37,8 @@ const PLACE_KINDS: readonly PlaceKind[] = ['device', 'city', 'coordinates'];
 const HIJRI_STEPS = Array.from({ length: MAX_HIJRI_ADJUSTMENT * 2 + 1 }, (_, i) => i - MAX_HIJRI_ADJUSTMENT);
 const hijriStepLabel = (days: number, t: SettingsText) => (days === 0 ? t.noAdjustment : t.days(days));
 
-const fieldClass =
-  'min-h-11 w-full rounded-xl border border-border bg-card px-3 text-base text-card-foreground outline-none focus-visible:ring-2 focus-visible:ring-ring';
+const fieldLook = 'min-h-11 rounded-xl border border-border bg-card px-3 text-base text-card-foreground outline-none focus-visible:ring-2 focus-visible:ring-ring';
+const fieldClass = `${fieldLook} w-full`;
 
 /** One choice of a group of radio buttons, drawn as a large tappable row. */
 function Choice({ name, checked, label, onChoose }: { name: string; checked: boolean; label: string; onChoose: () => void }) {
@@ -118,7 +118,7 @@ function RemindersSection() {
                 value={choice.lead}
                 disabled={!choice.isOn}
                 onChange={(e) => change(withReminder(choices, index, { lead: Number((e.currentTarget as HTMLSelectElement).value) as ReminderLead }))}
-                className={cn(fieldClass, 'w-auto min-w-0 max-w-full disabled:opacity-50')}
+                className={cn(fieldLook, 'w-auto min-w-0 max-w-full disabled:opacity-50')}
               >
                 {REMINDER_LEADS.map((minutes) => (
                   <option key={minutes} value={minutes}>

@@ -56,7 +56,7 @@ export default function Surahs() {
               const isSelected = entry.number === surah.number;
               return (
                 <li key={entry.number}>
-                  <ListChoice data-testid={`surah-${entry.number}`} selected={isSelected} onClick={() => setSelectedNumber(entry.number)} className="items-center gap-3 px-3 py-2">
+                  <ListChoice data-testid={`surah-${entry.number}`} selected={isSelected} isCompact onClick={() => setSelectedNumber(entry.number)} className="items-center gap-3">
                     <span className="w-7 shrink-0 text-center font-mono text-xs text-muted-foreground tabular-nums">{listNumber(entry.number)}</span>
                     <span className="flex min-w-0 flex-col">
                       <span className="truncate">{shortName(entry.nameEn)}</span>
@@ -103,7 +103,7 @@ function SurahDetail({ surah, lang, theme, lesson, readAloud }: SurahDetailProps
       <Card className="flex items-start justify-between gap-4 p-5 sm:gap-6">
         <div className="min-w-0 flex-1">
           <p className="flex items-center gap-2 text-sm text-muted-foreground">
-            <Badge tone={revelationTone(surah.revelation)} className="font-semibold" data-testid="revelation-badge">
+            <Badge tone={revelationTone(surah.revelation)} weight="semibold" data-testid="revelation-badge">
               {surah.revelation}
             </Badge>
             <span data-testid="verse-count">{verseCount(surah.ayahs)}</span>

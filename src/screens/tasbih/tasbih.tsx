@@ -1,6 +1,6 @@
 import RotateCcw from 'lucide-react/icons/rotate-ccw';
 import { Button } from '../../components/ui/button';
-import { Card, CardContent } from '../../components/ui/card';
+import { Card } from '../../components/ui/card';
 import { IslamicDivider } from '../../components/islamic-divider';
 import { Page, PageHeader } from '../../components/page';
 import { Badge } from '../../components/ui/badge';
@@ -108,10 +108,10 @@ export default function Tasbih() {
           </p>
         )}
 
-        <IslamicDivider className="my-5" />
+        <IslamicDivider margin="my-5" />
 
         <Card className="w-full">
-          <CardContent className="divide-y divide-border py-1">
+          <div className="divide-y divide-border px-5 py-1">
             {DHIKR_ROWS.map((row) => (
               <div key={row.en} className="flex items-center justify-between gap-4 py-3 text-start" data-testid="dhikr-row">
                 <div className="flex min-w-0 flex-col items-start">
@@ -120,15 +120,15 @@ export default function Tasbih() {
                   </p>
                   <p className="text-sm font-medium text-muted-foreground">{row.en}</p>
                 </div>
-                <Badge tone="secondary" size="md" className="shrink-0 tabular-nums">
+                <Badge tone="secondary" size="md" weight="semibold" className="shrink-0 tabular-nums">
                   ×{row.count}
                 </Badge>
               </div>
             ))}
-          </CardContent>
+          </div>
         </Card>
 
-        <Button variant="outline" size="lg" className="mt-6 min-w-40 rounded-full" onClick={reset}>
+        <Button variant="outline" size="lg" shape="pill" className="mt-6 min-w-40" onClick={reset}>
           <RotateCcw size={18} aria-hidden="true" />
           {t.reset}
         </Button>

@@ -159,7 +159,7 @@ export default function Timetable() {
         <div className="mt-4 flex print:hidden flex-wrap items-center justify-between gap-3">
           <div role="group" aria-label={t.calendar} className="flex min-w-0 flex-wrap gap-2">
             {(['gregorian', 'hijri'] as const).map((kind) => (
-              <ToggleChip key={kind} pressed={calendar === kind} onClick={() => setCalendar(kind)} className="min-h-11">
+              <ToggleChip key={kind} pressed={calendar === kind} onClick={() => setCalendar(kind)} size={null} className="min-h-11 px-4 text-sm font-medium">
                 {t[kind]}
               </ToggleChip>
             ))}
