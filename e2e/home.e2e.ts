@@ -846,7 +846,7 @@ test.describe('Home', () => {
     await expect(page.getByText('Hadith of the Day')).toBeVisible();
     await expect(page.getByText('"The best of you are those who learn the Quran and teach it."')).toBeVisible();
     await expect(page.getByText('Prophet Muhammad (Bukhari)')).toBeVisible();
-    await expect(page.getByText('Translation of the meaning (Sahih International)', { exact: true })).toBeVisible();
+    await expect(page.getByText('Translation of the meaning, after Sahih International', { exact: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Features' })).toBeVisible();
     const tiles = page.getByRole('list').filter({ has: page.getByRole('link', { name: 'Prophet Stories' }) }).getByRole('link');
     expect(await tiles.evaluateAll((links) => links.map((a) => [a.textContent, new URL((a as HTMLAnchorElement).href).pathname]))).toEqual([
