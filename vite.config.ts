@@ -31,7 +31,7 @@ export default defineConfig({
     },
   },
   build: {
-    target: 'es2020',
+    target: 'es2022',
     sourcemap: false,
     reportCompressedSize: false,
     // The city table (every place of 15,000 people and more) is one chunk of about 800 KB,
