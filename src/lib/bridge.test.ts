@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { BRIDGE_GLOBAL, getBridge, getLocalNotifications, getTextToSpeech, isNativeShell } from './bridge';
+import { BRIDGE_GLOBAL, getBridge, getLocalNotifications, isNativeShell } from './bridge';
+import { getTextToSpeech } from './text-to-speech';
 
 const g = globalThis as Record<string, unknown>;
 const tts = { speak: async () => {}, stop: async () => {} };

@@ -1,10 +1,8 @@
 // Access to the phone bridge that the Android build's start page sets as a global
 // before the shell starts; the native side answers its plugins. A plain browser has
-// no bridge: there speech goes through the browser's own synthesis (web-speech.ts).
+// no bridge: there speech goes through the browser's own synthesis (text-to-speech.ts).
 // A missing plugin of a bridge is a facility that is not there: every lookup returns
 // undefined instead of throwing.
-import { webSpeech } from './web-speech';
-
 /** The name of the global that holds the bridge object. */
 export const BRIDGE_GLOBAL = 'NurestraBridge';
 
@@ -76,7 +74,8 @@ export interface Bridge {
   isNativePlatform?: () => boolean;
 }
 
-function hasMethods<T>(value: unknown, methods: readonly string[]): value is T {
+/** Whether `value` has every one of `methods` as a function (a plugin that is whole). */
+export function hasMethods<T>(value: unknown, methods: readonly string[]): value is T {
   if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return false;
   try {
     return methods.every((name) => typeof (value as Record<string, unknown>)[name] === 'function');
@@ -95,22 +94,13 @@ export function getBridge(): Bridge | undefined {
   }
 }
 
-function plugin(name: 'TextToSpeech' | 'LocalNotifications'): unknown {
+/** A plugin of the bridge by name, or undefined. */
+export function plugin(name: 'TextToSpeech' | 'LocalNotifications'): unknown {
   try {
     return getBridge()?.Plugins?.[name];
   } catch {
     return undefined;
   }
-}
-
-/**
- * The text-to-speech plugin, or undefined where the bridge lacks it (or it is incomplete).
- * Without a bridge, the browser's own speech synthesis where there is one.
- */
-export function getTextToSpeech(): TextToSpeechPlugin | undefined {
-  if (!getBridge()) return webSpeech();
-  const tts = plugin('TextToSpeech');
-  return hasMethods<TextToSpeechPlugin>(tts, ['speak', 'stop']) ? tts : undefined;
 }
 
 /** The local-notification plugin, or undefined where it is absent or incomplete. */

@@ -2,7 +2,7 @@
 // bridge's text-to-speech plugin and knows whether its latest request is still
 // being spoken. No views here; the screens draw the state through a hook.
 import { isContentLanguage, speechLang } from '../i18n/language';
-import { getTextToSpeech } from './bridge';
+import { getTextToSpeech } from './text-to-speech';
 
 export type SpeechListener = () => void;
 

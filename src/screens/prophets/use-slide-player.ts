@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { getTextToSpeech } from '../../lib/bridge';
+import { getTextToSpeech } from '../../lib/text-to-speech';
 import type { StorySlide } from './content/types';
 import { createSlidePlayer, initialPlayerState, type PlayerEvent, type PlayerState, type SlidePlayer } from './slide-player';
 
