@@ -1,8 +1,11 @@
 // The band under the header that holds the one-time language offer (src/i18n/language-offer.ts).
+// The header loads this module with the reader's first choice of a content language.
 import { setAppLanguage } from '../i18n/app-language';
 import { setContentLanguage } from '../i18n/language';
 import { showOffer, useLanguageOffer } from '../i18n/language-offer';
 import { APP_HTML_LANG } from '../i18n/stored-app-language';
+
+export { offerAfterContentChoice } from '../i18n/language-offer';
 
 /** The offer's band under the header, while one is open. */
 export function LanguageOffer() {

@@ -4,12 +4,11 @@ import ArrowLeft from 'lucide-react/icons/arrow-left';
 import ChevronDown from 'lucide-react/icons/chevron-down';
 import Menu from 'lucide-react/icons/menu';
 import X from 'lucide-react/icons/x';
-import { CONTENT_LANGUAGES, isContentLanguage, setContentLanguage, useContentLanguage } from '../i18n/language';
+import { CONTENT_LANGUAGES, isContentLanguage, setContentLanguage, useContentLanguage, type ContentLanguage } from '../i18n/language';
 import { useMessages } from '../i18n/app-language';
-import { LanguageOffer } from './language-offer';
-import { offerAfterContentChoice } from '../i18n/language-offer';
 import { MENU_SECTIONS, ROUTES } from './routes';
 import { StarOrnament } from '../components/icons';
+import { OFFER_OPENED_EVENT } from '../i18n/offer-event';
 
 /** Says, under the language chooser, that the device did not keep the language chosen. */
 function LanguageNotSaved({ onClose }: { onClose: () => void }) {
@@ -24,7 +23,10 @@ function LanguageNotSaved({ onClose }: { onClose: () => void }) {
   );
 }
 
-function LanguageChooser({ id, onChosen }: { id: string; onChosen: (isSaved: boolean) => void }) {
+/** The band of the one-time language offer (`./language-offer`). */
+type OfferBand = (typeof import('./language-offer'))['LanguageOffer'];
+
+function LanguageChooser({ id, onChosen }: { id: string; onChosen: (value: ContentLanguage, isSaved: boolean) => void }) {
   const { language } = useContentLanguage();
   const t = useMessages();
   return (
@@ -39,8 +41,7 @@ function LanguageChooser({ id, onChosen }: { id: string; onChosen: (isSaved: boo
         onChange={(event) => {
           const value = (event.currentTarget as HTMLSelectElement).value;
           if (isContentLanguage(value)) {
-            onChosen(setContentLanguage(value));
-            offerAfterContentChoice(value);
+            onChosen(value, setContentLanguage(value));
           }
         }}
         className="h-11 w-full min-w-0 cursor-pointer appearance-none truncate rounded-full border border-white/25 bg-white/10 ps-3.5 pe-8 text-sm font-medium text-white hover:bg-white/20 [&>option]:text-foreground [&>option]:bg-card"
@@ -70,6 +71,22 @@ function Brand() {
 export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () => void }) {
   const isHome = path === '/';
   const [isLanguageNotSaved, setIsLanguageNotSaved] = useState(false);
+  // The offer's code comes with the first choice of a language, here or in the settings
+  // (which say so with an event): most visits never make one.
+  const [Offer, setOffer] = useState<OfferBand | null>(null);
+  const loadOffer = () => import('./language-offer').then((offer) => (setOffer(() => offer.LanguageOffer), offer));
+  useEffect(() => {
+    const opened = () => void loadOffer().catch(() => undefined);
+    addEventListener(OFFER_OPENED_EVENT, opened);
+    return () => removeEventListener(OFFER_OPENED_EVENT, opened);
+  }, []);
+  const chosen = (value: ContentLanguage, isSaved: boolean) => {
+    setIsLanguageNotSaved(!isSaved);
+    void loadOffer().then(
+      (offer) => offer.offerAfterContentChoice(value),
+      () => undefined,
+    );
+  };
   const t = useMessages();
   return (
     <header className="app-header sticky top-0 z-30 bg-primary-dark text-white shadow-md print:hidden">
@@ -81,7 +98,7 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
         </Link>
         <Brand />
         <div className="ms-auto flex min-w-0 items-center gap-x-0.5 sm:gap-x-1">
-          <LanguageChooser id="language-header" onChosen={(isSaved) => setIsLanguageNotSaved(!isSaved)} />
+          <LanguageChooser id="language-header" onChosen={chosen} />
           <button
             type="button"
             aria-label={t.shell.menu}
@@ -95,7 +112,7 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
         </div>
         {isLanguageNotSaved && <LanguageNotSaved onClose={() => setIsLanguageNotSaved(false)} />}
       </div>
-      <LanguageOffer />
+      {Offer && <Offer />}
     </header>
   );
 }
@@ -103,10 +120,19 @@ export function AppHeader({ path, onOpenMenu }: { path: string; onOpenMenu: () =
 /** The app menu: every route, grouped, in a modal side sheet. */
 export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boolean; onClose: () => void }) {
   const dialog = useRef<HTMLDialogElement>(null);
-  // The panel is built on the first opening, not at start-up, and kept from then on.
+  // The panel is built on the first opening, not at start-up, and kept from then on; its
+  // icons (menu-icons.ts) are loaded then too, their room kept until they are here.
   const [wasOpened, setWasOpened] = useState(false);
   const t = useMessages();
   if (isOpen && !wasOpened) setWasOpened(true);
+  const [icons, setIcons] = useState<(typeof import('./menu-icons'))['MENU_ICONS'] | null>(null);
+  useEffect(() => {
+    if (!wasOpened) return;
+    void import('./menu-icons').then(
+      (loaded) => setIcons(loaded.MENU_ICONS),
+      () => undefined,
+    );
+  }, [wasOpened]);
 
   useEffect(() => {
     const element = dialog.current;
@@ -144,7 +170,7 @@ export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boole
                   <h3 className="px-3 pb-2 text-xs font-semibold tracking-wider text-muted-foreground uppercase">{t.shell.sections[section.key]}</h3>
                   <ul className="flex flex-col gap-1">
                     {routes.map((route) => {
-                      const Icon = route.icon;
+                      const Icon = icons?.[route.path];
                       const isCurrent = route.path === path;
                       return (
                         <li key={route.path}>
@@ -157,7 +183,7 @@ export function AppMenu({ path, isOpen, onClose }: { path: string; isOpen: boole
                               (isCurrent ? 'bg-secondary text-secondary-foreground' : 'hover:bg-muted')
                             }
                           >
-                            <Icon size={20} aria-hidden="true" className="text-primary" />
+                            {Icon ? <Icon size={20} aria-hidden="true" className="shrink-0 text-primary" /> : <span aria-hidden="true" className="size-5 shrink-0" />}
                             {t.routes[route.path as keyof typeof t.routes] ?? route.title}
                           </Link>
                         </li>

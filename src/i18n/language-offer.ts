@@ -8,6 +8,7 @@ import { readStored, writeStored } from '../lib/storage';
 import { peekAppLanguage, type AppLanguage } from './app-language';
 import { peekLanguage, type ContentLanguage } from './language';
 import { en } from './messages/en';
+import { OFFER_OPENED_EVENT } from './offer-event';
 
 /** Which offer has been made: once each, for good. */
 const OFFERED_KEY = { app: 'appLanguageOffered', content: 'contentLanguageOffered' } as const;
@@ -26,6 +27,7 @@ const listeners = new Set<() => void>();
 export const showOffer = (next: Offer | null) => {
   offer = next;
   for (const listener of listeners) listener();
+  if (next) globalThis.dispatchEvent?.(new Event(OFFER_OPENED_EVENT));
 };
 
 function wordsOf(language: AppLanguage): Promise<OfferWords> {
