@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { playSound, showNotification } from './notifications';
+import { playSound } from './notifications';
+import { showNotification } from './notification-delivery';
 
 const CONTENT = { title: 'Prayer Reminder', body: 'Asr prayer in 5 minutes!', icon: '/icon-512.png', badge: '/icon-512.png' };
 const OPTIONS = { body: CONTENT.body, icon: CONTENT.icon, badge: CONTENT.badge };

@@ -1,14 +1,16 @@
 // Notifications: the web view's own facility, the phone bridge's
-// local-notification plugin, and the reminder sound. Every failure is
+// local-notification plugin and their permissions, and the reminder sound (showing and
+// scheduling them is notification-delivery.ts, loaded with the reminders). Every failure is
 // absorbed here: a missing facility reads as absent, a failed call as no answer.
 import { getLocalNotifications, isNativeShell } from './bridge';
-import type { LocalNotificationSchema, NotificationPermission as DisplayPermission } from './bridge';
+import type { NotificationPermission as DisplayPermission } from './bridge';
 
 export type { DisplayPermission };
 
 type NotificationFacility = typeof Notification;
 
-function webFacility(): NotificationFacility | undefined {
+/** The web view's notification constructor, where it has one. */
+export function webFacility(): NotificationFacility | undefined {
   try {
     const facility = (globalThis as { Notification?: unknown }).Notification;
     return typeof facility === 'function' ? (facility as NotificationFacility) : undefined;
@@ -63,49 +65,6 @@ export function notificationFacility(): NotificationFacilityKind {
   if (hasPlugin && (isNativeShell() || !hasWebNotifications())) return 'plugin';
   if (hasWebNotifications()) return 'web';
   return hasPlugin ? 'plugin' : 'none';
-}
-
-export interface NotificationContent {
-  title: string;
-  body: string;
-  icon: string;
-  badge: string;
-}
-
-async function workerRegistration(): Promise<ServiceWorkerRegistration | undefined> {
-  try {
-    const container = globalThis.navigator?.serviceWorker;
-    if (!container || typeof container.getRegistration !== 'function') return undefined;
-    return (await container.getRegistration()) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * Shows a notification through the offline worker's registration where one is
- * active (some mobile browsers refuse page notifications), else, or when the
- * worker refuses, through the page's facility. Resolves whether it was shown;
- * never rejects.
- */
-export async function showNotification({ title, ...options }: NotificationContent): Promise<boolean> {
-  const registration = await workerRegistration();
-  if (registration?.active && typeof registration.showNotification === 'function') {
-    try {
-      await registration.showNotification(title, options);
-      return true;
-    } catch {
-      // The worker refused: the page's own facility may still show it.
-    }
-  }
-  try {
-    const Facility = webFacility();
-    if (!Facility) return false;
-    new Facility(title, options);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Plays a sound once; a failure to play is ignored. */
@@ -175,54 +134,4 @@ export function checkExactAlarms(): Promise<ExactAlarms | undefined> {
 export function allowExactAlarms(): Promise<ExactAlarms | undefined> {
   const plugin = getLocalNotifications();
   return exactAlarmAnswer(plugin?.changeExactNotificationSetting?.bind(plugin));
-}
-
-/** Hands notifications to the plugin for showing at their moments. Resolves whether it accepted them. */
-export async function schedulePluginNotifications(notifications: LocalNotificationSchema[]): Promise<boolean> {
-  const plugin = getLocalNotifications();
-  if (!plugin || notifications.length === 0) return false;
-  try {
-    await plugin.schedule({ notifications });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-/** A notification the plugin still holds: its id and, where readable, its moment. */
-export interface PendingNotification {
-  id: number;
-  at: Date | undefined;
-}
-
-function readMoment(value: unknown): Date | undefined {
-  if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const at = new Date(value);
-  return Number.isNaN(at.getTime()) ? undefined : at;
-}
-
-/** What the plugin still holds; undefined where it cannot say (no plugin, no such call, a failure). */
-export async function pendingPluginNotifications(): Promise<PendingNotification[] | undefined> {
-  const plugin = getLocalNotifications();
-  if (typeof plugin?.getPending !== 'function') return undefined;
-  try {
-    const answer = await plugin.getPending();
-    if (!Array.isArray(answer?.notifications)) return undefined;
-    return answer.notifications.filter((n) => Number.isSafeInteger(n?.id)).map((n) => ({ id: n.id, at: readMoment(n.schedule?.at) }));
-  } catch {
-    return undefined;
-  }
-}
-
-/** Drops notifications the plugin holds, by id. Resolves whether the plugin did. */
-export async function cancelPluginNotifications(ids: readonly number[]): Promise<boolean> {
-  const plugin = getLocalNotifications();
-  if (ids.length === 0) return true;
-  if (typeof plugin?.cancel !== 'function') return false;
-  try {
-    await plugin.cancel({ notifications: ids.map((id) => ({ id })) });
-    return true;
-  } catch {
-    return false;
-  }
 }

@@ -5,14 +5,8 @@
 // the native shell (or wherever the page cannot show notifications) the phone
 // bridge's plugin holds the reminders of the coming seven days, brought up to
 // date whenever the times change and at every opening.
-import {
-  cancelPluginNotifications,
-  checkExactAlarms,
-  pendingPluginNotifications,
-  playSound,
-  schedulePluginNotifications,
-  showNotification,
-} from '../../lib/notifications';
+import { checkExactAlarms, playSound } from '../../lib/notifications';
+import { cancelPluginNotifications, pendingPluginNotifications, schedulePluginNotifications, showNotification } from '../../lib/notification-delivery';
 import type { LocalNotificationSchema } from '../../lib/bridge';
 import { parsePrayerTime } from '../../lib/prayer/prayer-times';
 import { DEFAULT_REMINDERS, readReminderChoices, type ReminderChoices } from '../../lib/prayer/reminder-choices';
