@@ -60,6 +60,11 @@ export async function fetchInTurn(loads: readonly (() => Promise<unknown>)[], wh
   }
 }
 
+/** Whether the browser is asked to save data. */
+export function isSavingData(): boolean {
+  return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
+}
+
 /** Resolves in the browser's next idle moment (or soon, where it cannot say). */
 export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -92,22 +97,20 @@ function linkedPaths(): string[] {
 
 /**
  * Once `firstScreen` has settled well and the page has loaded and gone idle, fetches the
- * screens ahead when the situation allows. To be called as the app starts, so that it sees
- * whether the worker served the page from its start.
+ * screens ahead when the situation allows. `isServedByWorker`: whether the worker served the
+ * page, as the app saw it when it started.
  */
-export function startFetchingAhead(firstScreen: Promise<unknown>, screens: readonly AheadScreen[], isNativeShell: () => boolean): void {
-  const isServedByWorker = typeof navigator !== 'undefined' && !!navigator.serviceWorker?.controller;
+export function startFetchingAhead(firstScreen: Promise<unknown>, screens: readonly AheadScreen[], isNativeShell: () => boolean, isServedByWorker: boolean): void {
   void (async () => {
     await firstScreen;
     // After the load event, when the start page's own listener has registered the worker.
     await whenLoaded();
     await whenIdle();
-    const connection = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection;
     const situation: FetchAheadSituation = {
       isNativeShell: isNativeShell(),
       isServedByWorker,
       isWorkerInstalling: !isServedByWorker && (await hasRegisteredWorker()),
-      isSavingData: connection?.saveData === true,
+      isSavingData: isSavingData(),
     };
     if (!shouldFetchAhead(situation)) return;
     await fetchInTurn(

@@ -9,7 +9,8 @@
 //    nothing is drawn twice), once the stylesheet is in force and, where the page shows the
 //    screen already, once its code is here (so it is never replaced by a loading state),
 //    and once a stored Roman app language's table is here (the page shows its texts already).
-// 4. Once the page is idle, the other screens' code is fetched ahead (fetch-ahead.ts). The
+// 4. Once the page is idle, the other screens' code is fetched ahead (fetch-ahead.ts, itself
+//    loaded once the first screen is shown). The
 //    offline worker is registered by the start page's own script (register-worker.ts).
 import { hydrate } from 'preact';
 import '../styles/app.css';
@@ -21,7 +22,6 @@ import { startPath } from '../app/start-path';
 import { isNativeShell } from '../lib/bridge';
 import { requestPositionEarly } from '../lib/geolocation';
 import { readSettings } from '../lib/prayer-settings';
-import { startFetchingAhead } from './fetch-ahead';
 import { handOver } from './hand-over';
 import { applyStylesheet } from './styles';
 
@@ -42,9 +42,20 @@ export function start(routes: readonly ScreenRoute[]): void {
     hydrate(<Shell />, root);
   });
 
-  startFetchingAhead(
-    Promise.all([firstScreen, mounted]),
-    routes.filter((route) => route !== first).map((route) => ({ path: route.path, fetch: () => loadScreen(route.load) })),
-    isNativeShell,
-  );
+  // The code that fetches ahead is itself loaded once the first screen is shown, and not at
+  // all where the browser is asked to save data (it would fetch nothing there).
+  const isServedByWorker = !!navigator.serviceWorker?.controller;
+  const shown = Promise.all([firstScreen, mounted]);
+  if ((navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true) return;
+  void shown
+    .then(() => import('./fetch-ahead'))
+    .then(({ startFetchingAhead }) =>
+      startFetchingAhead(
+        shown,
+        routes.filter((route) => route !== first).map((route) => ({ path: route.path, fetch: () => loadScreen(route.load) })),
+        isNativeShell,
+        isServedByWorker,
+      ),
+    )
+    .catch(() => undefined);
 }
