@@ -14,6 +14,11 @@ export function noteDevicePlace(place: DevicePlace | undefined): void {
   noted = place;
 }
 
+/** What Home found the times for the device's location follow, or undefined before it knows. */
+export function notedDevicePlace(): DevicePlace | undefined {
+  return noted;
+}
+
 /**
  * What the times for the device's location follow: what Home found, else the device
  * where the position is allowed, else the time zone's city (or nothing).

@@ -26,7 +26,7 @@ import {
 import { calculationInForce } from '../../lib/prayer/regions';
 import { Link } from 'wouter';
 import { REMINDER_LEADS, readReminderChoices, withReminder, writeReminderChoices, type ReminderChoices, type ReminderLead } from '../../lib/prayer/reminder-choices';
-import { devicePlace, type DevicePlace } from '../../lib/prayer/device-place';
+import { devicePlace, notedDevicePlace, type DevicePlace } from '../../lib/prayer/device-place';
 import { countryName, indexCities, searchCities, unpackCities, type CityIndex, type CityRow } from './city-search';
 
 type PlaceKind = PlaceSetting['kind'];
@@ -255,8 +255,9 @@ export default function Settings() {
 
   useEffect(() => subscribeSettings(() => setSettings(readSettings())), []);
 
-  // What the times for the device's location follow in fact (the time zone's city where no position is known).
-  const [followed, setFollowed] = useState<DevicePlace>();
+  // What the times for the device's location follow in fact (the time zone's city where no position is known):
+  // what Home found, from the first drawing on, else what the lookup below finds.
+  const [followed, setFollowed] = useState<DevicePlace | undefined>(notedDevicePlace);
   const isDevice = settings.place.kind === 'device';
   useEffect(() => {
     if (!isDevice) return;

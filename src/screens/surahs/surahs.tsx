@@ -57,7 +57,7 @@ export default function Surahs() {
               return (
                 <li key={entry.number}>
                   <ListChoice data-testid={`surah-${entry.number}`} selected={isSelected} isCompact onClick={() => setSelectedNumber(entry.number)} className="items-center gap-3">
-                    <span className="w-7 shrink-0 text-center font-mono text-xs text-muted-foreground tabular-nums">{listNumber(entry.number)}</span>
+                    <span className="w-7 shrink-0 text-center text-xs text-muted-foreground tabular-nums">{listNumber(entry.number)}</span>
                     <span className="flex min-w-0 flex-col">
                       <span className="truncate">{shortName(entry.nameEn)}</span>
                       <span className="text-xs font-normal text-muted-foreground">{verseCount(entry.ayahs)}</span>
