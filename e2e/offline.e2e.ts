@@ -53,15 +53,18 @@ const checkForRelease = (page: Page) =>
   page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
     const before = registration?.active;
-    await registration?.update().catch(() => undefined);
+    const within = <T,>(promise: Promise<T>, ms: number, late: () => T) => Promise.race([promise, new Promise<T>((resolve) => setTimeout(() => resolve(late()), ms))]);
+    await within<unknown>(registration?.update().catch(() => undefined) ?? Promise.resolve(), 20_000, () => undefined);
     // On a busy machine the new worker may be past installing by the time the check returns.
     const installing = registration?.installing ?? registration?.waiting ?? (registration?.active !== before ? registration?.active : null);
     if (!installing) return 'no new worker';
-    return new Promise<string>((resolve) => {
+    // A worker that neither takes charge nor fails in time says where it stopped.
+    const settled = new Promise<string>((resolve) => {
       const settle = () => (installing.state === 'activated' || installing.state === 'redundant') && resolve(installing.state);
       installing.addEventListener('statechange', settle);
       settle();
     });
+    return within(settled, 40_000, () => `still ${installing.state}`);
   });
 
 /** Waits until the release's worker is in charge, with its files alone in the cache. */
@@ -216,6 +219,10 @@ test.describe('offline cache', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('nurestraReloadedFor'))).toMatch(/\/assets\/index-[^/]+\.js$/);
   });
 
+  // In a full parallel run this test has hung now and then at the release check (the new worker
+  // not taking charge), and never alone; until the cause is found it gets a second try.
+  test.describe(() => {
+    test.describe.configure({ retries: 1 });
   test('a worker of another build removes caches of no build at once, and the previous build’s once no page of it is left', async ({ page, context }) => {
     // An installed release, two tabs and two reloads: slow on a busy machine.
     test.setTimeout(120_000);
@@ -238,6 +245,7 @@ test.describe('offline cache', () => {
     expect((await cacheNames(page)).sort()).toEqual(kept.sort());
     await page.reload();
     await waitForNewCache(page, own);
+  });
   });
 });
 
