@@ -419,7 +419,9 @@ test.describe('releases while pages load and stay open', () => {
 
   test('a release that lands during the very first installation: a screen not opened yet comes, after one reload, from the new release', async ({ page }) => {
     await serve();
-    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/(index|not-found)-[^/]+\.js$/);
+    // The shell and the not-found screen change; so does the code the page loads once its screen
+    // is shown (it imports the shell, and a real build's file names follow what they import).
+    const b = makeRelease('dist', test.info().outputPath('b'), 'b', /^assets\/(index|not-found|fetch-ahead)-[^/]+\.js$/);
     // The first worker is the current release's; every file after it is the next release's.
     let isWorkerOut = false;
     server.onRequest = (path) => {
