@@ -3,6 +3,7 @@
 // an idle moment, those the drawn screen links to first; the first failure (offline, say)
 // ends it without a word: the screen's own loading and retry take over when it is opened.
 import { startPath } from '../app/start-path';
+import { isSavingData } from './save-data';
 
 /**
  * The global the start page's registration script (register-worker.ts) sets when it registers the offline worker (once the page has
@@ -58,11 +59,6 @@ export async function fetchInTurn(loads: readonly (() => Promise<unknown>)[], wh
       return;
     }
   }
-}
-
-/** Whether the browser is asked to save data. */
-export function isSavingData(): boolean {
-  return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
 }
 
 /** Resolves in the browser's next idle moment (or soon, where it cannot say). */

@@ -23,6 +23,7 @@ import { isNativeShell } from '../lib/bridge';
 import { requestPositionEarly } from '../lib/geolocation';
 import { readSettings } from '../lib/prayer-settings';
 import { handOver } from './hand-over';
+import { isSavingData } from './save-data';
 import { applyStylesheet } from './styles';
 
 export function start(routes: readonly ScreenRoute[]): void {
@@ -46,7 +47,7 @@ export function start(routes: readonly ScreenRoute[]): void {
   // all where the browser is asked to save data (it would fetch nothing there).
   const isServedByWorker = !!navigator.serviceWorker?.controller;
   const shown = Promise.all([firstScreen, mounted]);
-  if ((navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true) return;
+  if (isSavingData()) return;
   void shown
     .then(() => import('./fetch-ahead'))
     .then(({ startFetchingAhead }) =>
