@@ -39,7 +39,7 @@ const HEAD: readonly string[] = [
   'meta theme-color=#0f5535 (prefers-color-scheme: light)',
   'meta theme-color=#0c3d26 (prefers-color-scheme: dark)',
   'link sitemap application/xml data:',
-  // On a page opened at another screen, that screen's chunks are hinted here (none at Home).
+  // On a page opened at another screen, that screen's chunks are hinted here; at Home, the day's times.
   'script inline hints',
   'style',
 ];
@@ -123,20 +123,31 @@ test.describe('start page', () => {
   test("a page opened at another screen hints that screen's chunks from the head, and fetches none of Home's before it is drawn", async ({ page }) => {
     // The start page's own hints, as its script writes them: taken once the page is parsed,
     // before the app fetches other screens ahead (when the build's loader hints their chunks).
-    await page.addInitScript(() =>
-      document.addEventListener('DOMContentLoaded', () => {
-        const links = (parent: Element) =>
-          [...parent.querySelectorAll('link[rel="modulepreload"], link[rel="preload"][as="font"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname);
-        (window as unknown as { __hints: object }).__hints = { head: links(document.head), body: links(document.body) };
-      }),
-    );
-    const hinted = (where: 'head' | 'body') => page.evaluate((w) => (window as unknown as { __hints: Record<string, string[]> }).__hints[w]!, where);
+    // Also the head's own hints alone, as the body begins, before any of the app's code runs.
+    await page.addInitScript(() => {
+      const links = (parent: Element) =>
+        [...parent.querySelectorAll('link[rel="modulepreload"], link[rel="preload"][as="font"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname);
+      const hints = ((window as unknown as { __hints: Record<string, string[]> }).__hints = {});
+      const watch = new MutationObserver(() => {
+        if (!document.body) return;
+        hints.headAlone = links(document.head);
+        watch.disconnect();
+      });
+      watch.observe(document, { childList: true, subtree: true });
+      document.addEventListener('DOMContentLoaded', () => Object.assign(hints, { head: links(document.head), body: links(document.body) }));
+    });
+    const hinted = (where: 'head' | 'headAlone' | 'body') => page.evaluate((w) => (window as unknown as { __hints: Record<string, string[]> }).__hints[w]!, where);
     const homeOnly = (paths: string[]) => paths.filter((path) => /^\/assets\/(home|amiri-verse)-/.test(path)).map((path) => path.split('-')[0]);
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await page.goto('/');
-    expect(await hinted('head')).toEqual([]);
-    expect(homeOnly(await hinted('body')).sort()).toEqual(['/assets/amiri', '/assets/home']);
+    // At Home the head hints the day's times first of all, and nothing else; once they have
+    // run, the page's script hints Home's code and its verse's font.
+    const headAtHome = await hinted('headAlone');
+    expect(headAtHome[0]).toMatch(/^\/assets\/first-times-/);
+    expect(homeOnly(headAtHome)).toEqual([]);
+    const bodyHints = () => page.evaluate(() => [...document.body.querySelectorAll('link[rel="modulepreload"], link[rel="preload"][as="font"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname));
+    await expect.poll(async () => homeOnly(await bodyHints()).sort()).toEqual(['/assets/amiri', '/assets/home']);
     fetched.length = 0;
     // The moment the screen's heading is first drawn.
     await page.addInitScript(() => {

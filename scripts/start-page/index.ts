@@ -101,13 +101,14 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         const tables = (name: string) => laterChunks(bundle, [`${name}.ts`, `${name}-screens.ts`].map((file) => resolve(root, 'src/i18n/messages', file))).map((file) => `${b}${file}`);
         const languages = { 'roman-hindi': tables('hi'), 'roman-telugu': tables('te') };
         const others = Object.fromEntries(Object.entries(screens).filter(([path]) => path !== '/').map(([path, files]) => [path, { modules: files.map((file) => `${b}${file}`) }]));
-        const screenHints = await pageScript(root, b, 'path-hints', { PATH_HINTS: { files: others, marksOtherScreen: true, languages, firstFrameTexts } });
-        // At Home the page's own script loads the day's times and hints Home's code and its verse's font.
+        // At Home the head's hints fetch the day's times first of all, and the page's own script
+        // runs them and then hints Home's code and its verse's font.
         const times = dayTimesEntry(bundle);
         const timesImports = times.imports.map((file) => `${b}${file}`);
+        const dayTimes = [`${b}${times.fileName}`, ...timesImports];
+        const screenHints = await pageScript(root, b, 'path-hints', { PATH_HINTS: { files: others, marksOtherScreen: true, languages, firstFrameTexts, dayTimes } });
         const homeFiles = {
           times: `${b}${times.fileName}`,
-          timesImports,
           modules: homeModules.filter((href) => !timesImports.includes(href)),
           fonts: verse.map((file) => `${b}${file}`),
         };

@@ -1,12 +1,28 @@
 // Wall-clock time in another time zone, for a place chosen far from the phone.
 
-/** The phone's own time zone, or undefined where the platform cannot say. */
+interface TemporalNow {
+  Temporal?: { Now?: { timeZoneId?: () => string } };
+}
+
+/**
+ * The phone's own time zone, or undefined where the platform cannot say. Temporal answers
+ * at once; the first Intl formatter of a page loads the platform's date-formatting data
+ * (about 100 ms on a slow phone), so Intl answers only where Temporal is missing. The two
+ * may spell one zone differently ("Asia/Kolkata", "Asia/Calcutta"): compare zones through
+ * `canonicalZone`.
+ */
 export function deviceTimeZone(): string | undefined {
   try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+    return (globalThis as TemporalNow).Temporal?.Now?.timeZoneId?.() || Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
   } catch {
     return undefined;
   }
+}
+
+/** Whether `timeZone` keeps the phone's clock, whichever way either is spelled. */
+function isDeviceZone(timeZone: string): boolean {
+  const device = deviceTimeZone();
+  return device !== undefined && canonicalZone(timeZone) === canonicalZone(device);
 }
 
 const canonical = new Map<string, string>();
@@ -53,7 +69,7 @@ function formatterFor(timeZone: string): Intl.DateTimeFormat {
  * at `instant`; the instant itself when no zone is given or it is the phone's.
  */
 export function inZone(instant: Date, timeZone: string | undefined): Date {
-  if (!timeZone || canonicalZone(timeZone) === deviceTimeZone()) return instant;
+  if (!timeZone || isDeviceZone(timeZone)) return instant;
   const parts: Record<string, number> = {};
   for (const part of formatterFor(timeZone).formatToParts(instant)) {
     if (part.type !== 'literal') parts[part.type] = Number(part.value);
@@ -63,5 +79,5 @@ export function inZone(instant: Date, timeZone: string | undefined): Date {
 
 /** Whether a place keeps another clock than the phone. */
 export function isOtherZone(timeZone: string | undefined): boolean {
-  return timeZone !== undefined && canonicalZone(timeZone) !== deviceTimeZone();
+  return timeZone !== undefined && !isDeviceZone(timeZone);
 }

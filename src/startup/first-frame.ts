@@ -1,15 +1,17 @@
 // The start page's own script, inlined into the page at build time right after the
 // page's markup (the header and Home, rendered at build time). It runs before any of the
 // app's code has arrived. At Home it writes the date line, asks for the position where the
-// times follow the device, loads the day's times (first-times.ts, an entry of the build of
-// its own, whose chunks, the prayer-time calculation, are Home's), which writes the times as
-// soon as it arrives, and hints the rest of Home's code and its verse's font. At any other screen it removes Home and shows the header's way back to
-// Home, so that the screen appears under the header when its code arrives. Either way the
-// header shows the stored content language, and with a stored Roman app language the page
-// is in that language from the first paint: `<html lang>`, the drawn texts and those
-// written here, from the texts the build took from the message tables, which the head
-// loaded for the stored language (first-frame-language.ts; the app mounts once the same
-// table is here).
+// times follow the device and runs the day's times (first-times.ts, an entry of the build of
+// its own, which the head's hints fetch first of all; its chunks, the prayer-time
+// calculation, are Home's), which writes the times as soon as it arrives. Only once the
+// times have run does it hint the rest of Home's code and its verse's font, which would
+// otherwise share the line with them. At any other screen it removes Home and shows the
+// header's way back to Home, so that the screen appears under the header when its code
+// arrives. Either way the header shows the stored content language, and with a stored
+// Roman app language the page is in that language from the first paint: `<html lang>`, the
+// drawn texts and those written here, from the texts the build took from the message
+// tables, which the head loaded for the stored language (first-frame-language.ts; the app
+// mounts once the same table is here).
 // Whatever must be right on the first paint, from the phone's stored settings, goes here.
 import { translateDrawn } from '../i18n/first-frame-texts';
 import { storedContentLanguage } from '../i18n/stored-language';
@@ -17,12 +19,11 @@ import { fillStartPageDay } from '../screens/home/first-frame-day';
 import { startPath } from '../app/start-path';
 import { openHandOver } from './hand-over';
 
-/** At Home: the day's times entry and its chunks, and Home's other code and fonts, as JSON text (written in at build time). */
+/** At Home: the day's times entry, and Home's other code and fonts, as JSON text (written in at build time). */
 declare const HOME_FILES: string;
 
 interface HomeFiles {
   times: string;
-  timesImports: readonly string[];
   modules: readonly string[];
   fonts: readonly string[];
 }
@@ -59,14 +60,14 @@ if (root && main) {
       (fix) => (handOver.fix = fix),
       () => undefined,
     );
-    // Run as soon as it and its chunks (Home's own, the prayer-time calculation) are here.
+    // Run as soon as it and its chunks (Home's own, the prayer-time calculation), which the
+    // head's hints fetch first of all, are here.
     const files = JSON.parse(HOME_FILES) as HomeFiles;
-    for (const href of files.timesImports) hint('modulepreload', href, 'high');
     const times = document.createElement('script');
     times.type = 'module';
     times.src = files.times;
     load(times, 'high');
-    for (const href of files.modules) hint('modulepreload', href);
+    for (const href of files.modules) hint('modulepreload', href, 'low');
     for (const href of files.fonts) hint('preload', href, 'low');
   } else {
     main.replaceChildren();

@@ -18,6 +18,8 @@ export interface PathHints {
   languages?: Record<string, readonly string[]>;
   /** Each Roman app language's first-frame texts file. */
   firstFrameTexts?: Record<string, string>;
+  /** At Home: the day's times entry and its chunks, hinted before anything else, at high priority. */
+  dayTimes?: readonly string[];
 }
 
 /** The table, as JSON text (written in at build time). */
@@ -35,8 +37,9 @@ const firstFrameTexts = hints.firstFrameTexts?.[language];
 // goes on: the page's own script, after the markup, finds its texts (a file of the page's
 // own address, from the offline cache on a return).
 if (firstFrameTexts) document.write(`<script src="${firstFrameTexts}"></script>`);
-if (here && (files || tables)) {
-  const add = (rel: 'modulepreload' | 'preload', href: string, isFont: boolean) => {
+const dayTimes = path === '/' ? hints.dayTimes : undefined;
+if (here && (files || tables || dayTimes)) {
+  const add = (rel: 'modulepreload' | 'preload', href: string, isFont: boolean, isUrgent = false) => {
     const link = document.createElement('link');
     link.rel = rel;
     link.crossOrigin = '';
@@ -46,8 +49,10 @@ if (here && (files || tables)) {
       link.type = 'font/woff2';
       link.setAttribute('fetchpriority', 'low');
     }
+    if (isUrgent) link.setAttribute('fetchpriority', 'high');
     here.before(link);
   };
+  for (const href of dayTimes ?? []) add('modulepreload', href, false, true);
   for (const href of [...(tables ?? []), ...(files?.modules ?? [])]) add('modulepreload', href, false);
   for (const href of files?.fonts ?? []) add('preload', href, true);
 }
