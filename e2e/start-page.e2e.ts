@@ -127,7 +127,8 @@ test.describe('start page', () => {
     await page.addInitScript(() => {
       const links = (parent: Element) =>
         [...parent.querySelectorAll('link[rel="modulepreload"], link[rel="preload"][as="font"]')].map((link) => new URL((link as HTMLLinkElement).href).pathname);
-      const hints = ((window as unknown as { __hints: Record<string, string[]> }).__hints = {});
+      const hints: Record<string, string[]> = {};
+      (window as unknown as { __hints: Record<string, string[]> }).__hints = hints;
       const watch = new MutationObserver(() => {
         if (!document.body) return;
         hints.headAlone = links(document.head);
