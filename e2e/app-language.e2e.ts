@@ -19,6 +19,8 @@ function leaves(table: unknown, path = ''): Map<string, string> {
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const wholeWord = (text: string) => new RegExp(`(^|[^A-Za-z])${escape(text)}($|[^A-Za-z])`);
+// What is shown is matched as written, and in capitals too: a heading set in capitals reads "THE STORY".
+const isShown = (text: string, shown: string) => wholeWord(text).test(shown) || wholeWord(text.toUpperCase()).test(shown);
 
 /**
  * The English texts that the other table writes otherwise: texts the same in both
@@ -92,7 +94,7 @@ for (const walk of WALKS) {
         await expect(page.locator('main h1').first()).toBeVisible();
         await page.waitForLoadState('networkidle');
         const shown = await pageTexts(page);
-        const left = walk.texts.filter((text) => wholeWord(text).test(shown));
+        const left = walk.texts.filter((text) => isShown(text, shown));
         expect(left, `English left at ${path}`).toEqual([]);
         // A screen's title is the app's whatever language it is marked with.
         const title = await page.locator('main h1').first().innerText();

@@ -69,6 +69,20 @@ test.describe('prophet stories', () => {
     await expect(page.getByRole('button', { name: /Isa \(AS\)/ })).toHaveCount(0);
   });
 
+  test("the video's own texts follow the app language, online and offline", async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('appLanguage', 'roman-telugu'));
+    await page.goto('/prophets');
+    const teluguPicker = page.getByLabel('Oka Nabi ni enchukondi');
+    await teluguPicker.selectOption('muhammad');
+    await expect(page.getByRole('heading', { name: 'Nabi Muhammad ﷺ gaari chivari khutba', exact: true })).toBeVisible();
+    await expect(page.getByText('Nabi Muhammad ﷺ gaari chivari khutba — eenaatikee manaku daari choopinche maatalu.')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Video play cheyyandi: Nabi Muhammad ﷺ gaari chivari khutba' })).toBeVisible();
+    await expect(page.getByText('Play nokkinappudu YouTube nunchi vastundi.')).toBeVisible();
+    await page.context().setOffline(true);
+    await teluguPicker.selectOption('isa');
+    await expect(page.getByText('"Isa (AS)" choodadaaniki internet connection kaavaali.')).toBeVisible();
+  });
+
   test('Back brings back the chosen prophet and the story language; the screen opened anew starts on Adam', async ({ page }) => {
     await page.goto('/prophets');
     await picker(page).selectOption('yusuf');

@@ -166,7 +166,7 @@ export default function Prophets() {
           <Card className="mt-6">
             <div className="p-5 sm:p-7">
               <div className="mb-3 flex min-h-8 items-center justify-between gap-3">
-                <h2 className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">The Story</h2>
+                <h2 className="text-xs font-semibold tracking-wider text-muted-foreground uppercase">{rt.theStory}</h2>
                 {story && <AudioButton {...reading.controlProps(text)} />}
               </div>
               {story ? (
@@ -175,14 +175,14 @@ export default function Prophets() {
                 </p>
               ) : storyLoad === 'failed' ? (
                 <div role="alert" className="flex flex-col items-start gap-3">
-                  <p className="text-muted-foreground">This story could not be loaded. Check your connection and try again.</p>
+                  <p className="text-muted-foreground">{rt.storyNotLoaded}</p>
                   <Button variant="outline" className="min-h-11" onClick={() => setFailedId(undefined)}>
                     {rt.tryAgain}
                   </Button>
                 </div>
               ) : (
                 <p role="status" className="text-muted-foreground">
-                  Loading the story…
+                  {rt.loadingStory}
                 </p>
               )}
             </div>
@@ -200,9 +200,9 @@ export default function Prophets() {
           {sections.isMuhammad && (
             <section aria-labelledby="last-khutbah" className="mt-8">
               <h2 id="last-khutbah" className="text-2xl font-bold text-primary-dark dark:text-primary-light">
-                The Last Khutbah of Prophet Muhammad ﷺ
+                {rt.lastKhutbah}
               </h2>
-              <p className="mt-1 mb-4 text-muted-foreground">The final sermon of Prophet Muhammad ﷺ — timeless words that still guide us today.</p>
+              <p className="mt-1 mb-4 text-muted-foreground">{rt.lastKhutbahLead}</p>
               <VideoOnRequest videoId={LAST_SERMON_VIDEO_ID} title={rt.lastSermonVideo} />
             </section>
           )}

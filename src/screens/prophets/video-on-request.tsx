@@ -3,6 +3,7 @@ import CirclePlay from 'lucide-react/icons/circle-play';
 import WifiOff from 'lucide-react/icons/wifi-off';
 import { useIsOnline } from '../../components/use-is-online';
 import { VideoPlayer } from '../../components/video-frame';
+import { useScreenText } from '../../i18n/screen-text';
 import { videoEmbedUrl } from '../../config/videos';
 
 /**
@@ -14,6 +15,7 @@ export function VideoOnRequest({ videoId, title }: { videoId: string; title: str
   const [isPlaying, setIsPlaying] = useState(false);
   const isOnline = useIsOnline();
   const src = videoEmbedUrl(videoId);
+  const rt = useScreenText().reading;
 
   return (
     <div className="relative w-full overflow-hidden rounded-2xl border border-border bg-[#0d2818] shadow-sm" style={{ paddingBottom: '56.25%' }}>
@@ -29,17 +31,17 @@ export function VideoOnRequest({ videoId, title }: { videoId: string; title: str
             >
               <CirclePlay size={26} aria-hidden="true" />
               <span>
-                <span className="sr-only">Play video: </span>
+                <span className="sr-only">{rt.playVideo}</span>
                 {title}
               </span>
             </button>
           ) : (
             <p className="flex items-center gap-2 text-sm text-white/90">
               <WifiOff size={20} aria-hidden="true" />
-              {`"${title}" needs an internet connection.`}
+              {rt.videoOffline(title)}
             </p>
           )}
-          <p className="text-xs text-white/75">Plays from YouTube when you press play.</p>
+          <p className="text-xs text-white/75">{rt.playsFromYoutube}</p>
         </div>
       )}
     </div>
