@@ -318,6 +318,10 @@ test.describe('releases', () => {
     expect(html).toEqual([]);
   });
 
+  // Like the test of the caches above: in a full parallel run the release check has now and
+  // then found the new worker installed but not taking charge, never alone; a second try.
+  test.describe(() => {
+    test.describe.configure({ retries: 1 });
   test('same code with a new stamp downloads nothing again; new code only what changed; the old files go', async ({ page }) => {
     // Two releases installed, each followed by a reload.
     test.setTimeout(60_000);
@@ -351,6 +355,7 @@ test.describe('releases', () => {
     const changed = b.paths.filter((path) => b.revisions.get(path) !== revisionsA.get(path));
     expect(changed).toEqual(expect.arrayContaining(['/', expect.stringMatching(/^\/assets\/duas-.+-b\.js$/)]));
     expect(asked.filter((path) => path !== '/sw.js').sort()).toEqual(changed.sort());
+  });
   });
 
   // The new worker is out, but the host still serves the previous release's files: under
