@@ -77,7 +77,7 @@ test.describe('prophet stories', () => {
     await expect(page.getByRole('heading', { name: 'Nabi Muhammad ﷺ gaari chivari khutba', exact: true })).toBeVisible();
     await expect(page.getByText('Nabi Muhammad ﷺ gaari chivari khutba — eenaatikee manaku daari choopinche maatalu.')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Video play cheyyandi: Nabi Muhammad ﷺ gaari chivari khutba' })).toBeVisible();
-    await expect(page.getByText('Play nokkinappudu YouTube nunchi vastundi.')).toBeVisible();
+    await expect(page.getByText('Play nokkinappudu YouTube nunchi play avutundi.')).toBeVisible();
     await page.context().setOffline(true);
     await teluguPicker.selectOption('isa');
     await expect(page.getByText('"Isa (AS)" choodadaaniki internet connection kaavaali.')).toBeVisible();

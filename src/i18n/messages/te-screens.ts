@@ -230,7 +230,7 @@ export const teScreens: ScreenMessages = {
     lastKhutbahLead: 'Nabi Muhammad ﷺ gaari chivari khutba — eenaatikee manaku daari choopinche maatalu.',
     playVideo: 'Video play cheyyandi: ',
     videoOffline: (title) => `"${title}" choodadaaniki internet connection kaavaali.`,
-    playsFromYoutube: 'Play nokkinappudu YouTube nunchi vastundi.',
+    playsFromYoutube: 'Play nokkinappudu YouTube nunchi play avutundi.',
   },
   timetable: {
     subtitle: 'Nelaloni prati roju aidu Namaazulu, sooryodayam.',
