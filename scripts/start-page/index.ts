@@ -102,13 +102,13 @@ export function startPage(settings: DeploymentSettings, root = process.cwd()): P
         const languages = { 'roman-hindi': tables('hi'), 'roman-telugu': tables('te') };
         const others = Object.fromEntries(Object.entries(screens).filter(([path]) => path !== '/').map(([path, files]) => [path, { modules: files.map((file) => `${b}${file}`) }]));
         // At Home the head's hints fetch the day's times first of all, and the page's own script
-        // runs them and then hints Home's code and its verse's font.
+        // runs them and hints Home's other code and its verse's font.
         const times = dayTimesEntry(bundle);
+        const timesFile = `${b}${times.fileName}`;
         const timesImports = times.imports.map((file) => `${b}${file}`);
-        const dayTimes = [`${b}${times.fileName}`, ...timesImports];
-        const screenHints = await pageScript(root, b, 'path-hints', { PATH_HINTS: { files: others, marksOtherScreen: true, languages, firstFrameTexts, dayTimes } });
+        const screenHints = await pageScript(root, b, 'path-hints', { PATH_HINTS: { files: others, marksOtherScreen: true, languages, firstFrameTexts, dayTimes: [timesFile, ...timesImports] } });
         const homeFiles = {
-          times: `${b}${times.fileName}`,
+          times: timesFile,
           modules: homeModules.filter((href) => !timesImports.includes(href)),
           fonts: verse.map((file) => `${b}${file}`),
         };

@@ -3,9 +3,9 @@
 // app's code has arrived. At Home it writes the date line, asks for the position where the
 // times follow the device and runs the day's times (first-times.ts, an entry of the build of
 // its own, which the head's hints fetch first of all; its chunks, the prayer-time
-// calculation, are Home's), which writes the times as soon as it arrives. Only once the
-// times have run does it hint the rest of Home's code and its verse's font, which would
-// otherwise share the line with them. At any other screen it removes Home and shows the
+// calculation, are Home's), which writes the times as soon as it arrives, and hints the
+// rest of Home's code at low priority, so that it does not share the line with the times,
+// and its verse's font. At any other screen it removes Home and shows the
 // header's way back to Home, so that the screen appears under the header when its code
 // arrives. Either way the header shows the stored content language, and with a stored
 // Roman app language the page is in that language from the first paint: `<html lang>`, the

@@ -39,20 +39,21 @@ const firstFrameTexts = hints.firstFrameTexts?.[language];
 if (firstFrameTexts) document.write(`<script src="${firstFrameTexts}"></script>`);
 const dayTimes = path === '/' ? hints.dayTimes : undefined;
 if (here && (files || tables || dayTimes)) {
-  const add = (rel: 'modulepreload' | 'preload', href: string, isFont: boolean, isUrgent = false) => {
+  /** A module hint, or with `preload` a font's, at low priority. */
+  const add = (rel: 'modulepreload' | 'preload', href: string, priority?: 'high') => {
     const link = document.createElement('link');
     link.rel = rel;
     link.crossOrigin = '';
     link.href = href;
-    if (isFont) {
+    if (rel === 'preload') {
       link.as = 'font';
       link.type = 'font/woff2';
-      link.setAttribute('fetchpriority', 'low');
     }
-    if (isUrgent) link.setAttribute('fetchpriority', 'high');
+    const fetchPriority = rel === 'preload' ? 'low' : priority;
+    if (fetchPriority) link.setAttribute('fetchpriority', fetchPriority);
     here.before(link);
   };
-  for (const href of dayTimes ?? []) add('modulepreload', href, false, true);
-  for (const href of [...(tables ?? []), ...(files?.modules ?? [])]) add('modulepreload', href, false);
-  for (const href of files?.fonts ?? []) add('preload', href, true);
+  for (const href of dayTimes ?? []) add('modulepreload', href, 'high');
+  for (const href of [...(tables ?? []), ...(files?.modules ?? [])]) add('modulepreload', href);
+  for (const href of files?.fonts ?? []) add('preload', href);
 }
