@@ -55,7 +55,7 @@ test.describe('screens fetched ahead', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
-  test('fetching ahead asks for nothing but code, and leaves the page as it was', async ({ page }) => {
+  test('fetching ahead asks for nothing but code and the Arabic font, lays the screens out unseen, and leaves the page as it was', async ({ page }) => {
     const asked: { type: string; url: URL }[] = [];
     page.on('request', (request) => asked.push({ type: request.resourceType(), url: new URL(request.url()) }));
     const errors: string[] = [];
@@ -69,6 +69,10 @@ test.describe('screens fetched ahead', () => {
     expect(asked.filter(({ url, type }) => url.origin !== new URL(page.url()).origin || ['media', 'image'].includes(type) && !/icon|favicon/.test(url.pathname))).toEqual([]);
     expect(page.frames()).toHaveLength(1);
     expect(await page.evaluate(() => document.body.children.length)).toBe(drawnBody);
+    // The Arabic face is ready before any screen that writes Arabic is opened: no fallback font first.
+    await expect.poll(() => page.evaluate(() => [...document.fonts].some((face) => face.family.replaceAll('"', '') === 'Amiri' && face.status === 'loaded'))).toBe(true);
+    // Nothing laid out unseen is left for a screen reader or a keyboard.
+    await expect(page.locator('body > [aria-hidden="true"][inert], .sr-only[aria-hidden="true"]')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 

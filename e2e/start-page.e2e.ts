@@ -162,8 +162,8 @@ test.describe('start page', () => {
     await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
     expect((await hinted('head')).some((path) => path.startsWith('/assets/duas-'))).toBe(true);
     expect(homeOnly(await hinted('body'))).toEqual([]);
-    // Once it is drawn and the page is idle, Home's code is fetched ahead (its verse's font
-    // waits until Home is opened).
+    // Once it is drawn and the page is idle, Home's code is fetched ahead, and its verse's font
+    // with it, as Home is laid out once unseen.
     await page.waitForLoadState('networkidle');
     const askedBeforeDrawn = await page.evaluate(() => {
       const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
@@ -171,7 +171,7 @@ test.describe('start page', () => {
     });
     expect(askedBeforeDrawn.some((path) => path.startsWith('/assets/duas-'))).toBe(true);
     expect(homeOnly(askedBeforeDrawn)).toEqual([]);
-    await expect.poll(() => homeOnly(fetched)).toEqual(['/assets/home']);
+    await expect.poll(() => homeOnly(fetched).sort()).toEqual(['/assets/amiri', '/assets/home']);
   });
 
   test('the inline sitemap lists every route the menu offers', async ({ page }) => {

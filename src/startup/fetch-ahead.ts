@@ -2,15 +2,12 @@
 // so that a later switch draws its screen at once. One screen at a time, each asked for in
 // an idle moment, those the drawn screen links to first; the first failure (offline, say)
 // ends it without a word: the screen's own loading and retry take over when it is opened.
+import { createElement, type ComponentType } from 'preact';
 import { startPath } from '../app/start-path';
+import { rehearse } from './rehearse';
+import { WORKER_REGISTRATION_GLOBAL } from './worker-registration';
 import { isSavingData } from './save-data';
-
-/**
- * The global the start page's registration script (register-worker.ts) sets when it registers the offline worker (once the page has
- * loaded): the registration's promise, which gives the registration, or nothing when the
- * browser refused or blocked it.
- */
-export const WORKER_REGISTRATION_GLOBAL = 'NurestraWorkerRegistration';
+import { prepareType } from './type-ahead';
 
 export interface FetchAheadSituation {
   /** Inside the Android shell: the app's files are on the phone. */
@@ -34,7 +31,8 @@ export function shouldFetchAhead({ isNativeShell, isServedByWorker, isWorkerInst
 
 export interface AheadScreen {
   path: string;
-  fetch: () => Promise<unknown>;
+  /** Gives the screen's component once its code has arrived. */
+  fetch: () => Promise<ComponentType>;
 }
 
 /**
@@ -58,6 +56,24 @@ export async function fetchInTurn(loads: readonly (() => Promise<unknown>)[], wh
     } catch {
       return;
     }
+  }
+}
+
+/**
+ * Draws a screen fetched ahead once, to a string, at an idle moment, and lays that drawing out
+ * unseen at another (rehearse.ts), so that its first opening costs little more than a second.
+ * No effect of the screen runs, and nothing stays in the page. A screen that cannot be drawn
+ * this way is left as it is: only a head start is lost.
+ */
+export async function warmScreen(screen: ComponentType, whenIdle: () => Promise<void>): Promise<void> {
+  try {
+    const { renderToString } = await import('preact-render-to-string');
+    await whenIdle();
+    const html = renderToString(createElement(screen, null));
+    await whenIdle();
+    rehearse(html);
+  } catch {
+    // Only a head start is lost.
   }
 }
 
@@ -109,8 +125,10 @@ export function startFetchingAhead(firstScreen: Promise<unknown>, screens: reado
       isSavingData: isSavingData(),
     };
     if (!shouldFetchAhead(situation)) return;
+    // The type alongside the code: its few short tasks take idle moments between the fetches.
+    void prepareType(whenIdle).catch(() => {});
     await fetchInTurn(
-      aheadOrder(screens, linkedPaths()).map((screen) => screen.fetch),
+      aheadOrder(screens, linkedPaths()).map((screen) => () => screen.fetch().then((component) => warmScreen(component, whenIdle))),
       whenIdle,
     );
   })().catch(() => {});

@@ -7,7 +7,7 @@
 // fetch-ahead.ts, to see whether a worker is installing in this visit (it gives nothing
 // where the browser refused or blocked the registration).
 import { isNativeShell } from '../lib/bridge';
-import { WORKER_REGISTRATION_GLOBAL } from './fetch-ahead';
+import { WORKER_REGISTRATION_GLOBAL } from './worker-registration';
 
 const RELOADED_KEY = 'nurestraLeftWorker';
 const base = import.meta.env.BASE_URL;

@@ -1,0 +1,54 @@
+// A screen's first drawing laid out once, unseen, before the screen is opened. The first
+// opening of a screen otherwise pays for everything the page meets for the first time: the
+// screen's functions compiled on their first call, its styles matched, a font found and
+// opened for each size and script it writes, its words shaped. On a slow phone that is about
+// half of a first switch. Laid out here at an idle moment, the real opening finds it ready.
+
+/** Elements that would fetch something, run, or change the page's own settings once in it. */
+const ACTIVE = 'img, picture, image, feImage, iframe, video, audio, source, track, object, embed, link, script, style, base, meta, use, template';
+
+/** Attributes that could reach the live page from the copy: its ids and labels, form names, focus. */
+const REACHING = ['id', 'name', 'autofocus', 'form', 'for', 'popover'];
+
+/**
+ * Markup parsed without running or fetching anything, and with nothing that could reach the
+ * live page once it stands in it: no ids (the live screen's labels and references keep theirs),
+ * no form names (a checked radio would uncheck the live one of its name), no autofocus. Style
+ * attributes are left out: the page's policy refuses them in markup, and what they hold (an
+ * entrance's delay, a bar's width) changes neither fonts nor words.
+ */
+export function inertCopy(html: string): DocumentFragment {
+  const template = document.createElement('template');
+  // The drawing escapes quotes inside values, so ' style="' only ever opens an attribute.
+  template.innerHTML = html.replace(/ style="[^"]*"/g, '');
+  const content = template.content;
+  for (const element of content.querySelectorAll(ACTIVE)) element.remove();
+  for (const element of content.querySelectorAll(REACHING.map((name) => `[${name}]`).join(', '))) {
+    for (const name of REACHING) element.removeAttribute(name);
+  }
+  return document.adoptNode(content);
+}
+
+/**
+ * Lays `html` out at the width screens have, hidden from sight, pointer and screen readers,
+ * and takes it out again in the same task, before any frame is drawn.
+ */
+export function rehearse(html: string): void {
+  const main = document.getElementById('main');
+  if (!main) return;
+  const stage = document.createElement('div');
+  stage.setAttribute('aria-hidden', 'true');
+  stage.inert = true;
+  // Fixed and zero high: the page's own size and scrolling never change.
+  Object.assign(stage.style, { position: 'fixed', top: '0', left: '0', height: '0', overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none' });
+  const screen = document.createElement('div');
+  screen.style.width = `${main.clientWidth}px`;
+  screen.append(inertCopy(html));
+  stage.append(screen);
+  document.body.append(stage);
+  try {
+    void screen.offsetHeight;
+  } finally {
+    stage.remove();
+  }
+}
