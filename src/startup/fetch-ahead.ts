@@ -1,13 +1,13 @@
 // Other screens' code, fetched ahead once the first screen is drawn and the page is idle,
-// so that a later switch draws its screen at once. One screen at a time, each asked for in
-// an idle moment, those the drawn screen links to first; the first failure (offline, say)
-// ends it without a word: the screen's own loading and retry take over when it is opened.
+// so that a later switch draws its screen at once, and each laid out once unseen (warmScreen).
+// One screen at a time, each asked for in an idle moment, those the drawn screen links to
+// first; the first failure (offline, say) ends it without a word: the screen's own loading and
+// retry take over when it is opened.
 import { createElement, type ComponentType } from 'preact';
 import { startPath } from '../app/start-path';
 import { rehearse } from './rehearse';
 import { WORKER_REGISTRATION_GLOBAL } from './worker-registration';
 import { isSavingData } from './save-data';
-import { prepareType } from './type-ahead';
 
 export interface FetchAheadSituation {
   /** Inside the Android shell: the app's files are on the phone. */
@@ -125,8 +125,6 @@ export function startFetchingAhead(firstScreen: Promise<unknown>, screens: reado
       isSavingData: isSavingData(),
     };
     if (!shouldFetchAhead(situation)) return;
-    // The type alongside the code: its few short tasks take idle moments between the fetches.
-    void prepareType(whenIdle).catch(() => {});
     await fetchInTurn(
       aheadOrder(screens, linkedPaths()).map((screen) => () => screen.fetch().then((component) => warmScreen(component, whenIdle))),
       whenIdle,
