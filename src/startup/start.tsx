@@ -9,8 +9,8 @@
 //    nothing is drawn twice), once the stylesheet is in force and, where the page shows the
 //    screen already, once its code is here (so it is never replaced by a loading state),
 //    and once a stored Roman app language's table is here (the page shows its texts already).
-// 4. Once the page is idle, the other screens' code is fetched ahead (fetch-ahead.ts, itself
-//    loaded once the first screen is shown). The
+// 4. Once the page is idle, the other screens' code is fetched ahead and each screen laid out
+//    once unseen (fetch-ahead.ts, itself loaded once the first screen is shown). The
 //    offline worker is registered by the start page's own script (register-worker.ts).
 import { hydrate } from 'preact';
 import '../styles/app.css';
