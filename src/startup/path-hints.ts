@@ -39,7 +39,7 @@ const firstFrameTexts = hints.firstFrameTexts?.[language];
 if (firstFrameTexts) document.write(`<script src="${firstFrameTexts}"></script>`);
 const dayTimes = path === '/' ? hints.dayTimes : undefined;
 if (here && (files || tables || dayTimes)) {
-  /** A module hint, or with `preload` a font's, at low priority. */
+  /** A module hint, at `priority` where given; or with `preload` a font's, always at low priority. */
   const add = (rel: 'modulepreload' | 'preload', href: string, priority?: 'high') => {
     const link = document.createElement('link');
     link.rel = rel;
