@@ -76,6 +76,22 @@ test.describe('screens fetched ahead', () => {
     expect(errors).toEqual([]);
   });
 
+  test("a screen laid out unseen lays out its lists' items, which the browser would otherwise skip off the screen", async ({ page }) => {
+    // Looks into each unseen lay-out as it is taken out: how its lists' items were laid out.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { unseenItems: string[] }).unseenItems = seen;
+      const remove = Element.prototype.remove;
+      Element.prototype.remove = function (this: Element) {
+        if (this.parentElement === document.body && this.matches('[aria-hidden="true"][inert]')) for (const item of this.querySelectorAll('.item-list > *')) seen.push(getComputedStyle(item).contentVisibility);
+        remove.call(this);
+      };
+    });
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { unseenItems: string[] }).unseenItems.length), { timeout: 20_000 }).toBeGreaterThan(5);
+    expect(new Set(await page.evaluate(() => (window as unknown as { unseenItems: string[] }).unseenItems))).toEqual(new Set(['visible']));
+  });
+
   test('a failed fetch ends the fetching ahead without a word; the screen still opens when asked', async ({ page }) => {
     const asked = watchScripts(page);
     let isCut = true;

@@ -38,6 +38,8 @@ export function rehearse(html: string): void {
   if (!main) return;
   const stage = document.createElement('div');
   stage.setAttribute('aria-hidden', 'true');
+  // The stylesheet lays out the lists' items here too, though none stands on the screen.
+  stage.setAttribute('data-unseen', '');
   stage.inert = true;
   // Fixed and zero high: the page's own size and scrolling never change.
   Object.assign(stage.style, { position: 'fixed', top: '0', left: '0', height: '0', overflow: 'hidden', visibility: 'hidden', pointerEvents: 'none' });
