@@ -14,9 +14,11 @@ export interface DrawnItems {
 }
 
 /**
- * How many more items to draw so that the list reaches past `screenBottom` (and one row more,
- * for items taller than those measured): none once it does, and none where the items drawn
- * have no height (a list not laid out, in a hidden part or outside a browser).
+ * How many more items to draw so that the list reaches past `screenBottom`, judged by the rows
+ * drawn so far: none once it does, and none where the items drawn have no height (a list not
+ * laid out, in a hidden part or outside a browser). The list measures again once they are drawn
+ * and asks for more while it still falls short, so items shorter than those measured cannot
+ * leave the screen's bottom empty, and no row is drawn beyond the edge on a guess.
  */
 export function itemsToFill({ top, bottom, count, columns }: DrawnItems, screenBottom: number): number {
   if (bottom >= screenBottom || count === 0) return 0;
@@ -24,5 +26,5 @@ export function itemsToFill({ top, bottom, count, columns }: DrawnItems, screenB
   const rowHeight = (bottom - top) / Math.ceil(count / perRow);
   if (!(rowHeight > 0)) return 0;
   const missingInRow = (perRow - (count % perRow)) % perRow;
-  return missingInRow + (Math.ceil((screenBottom - bottom) / rowHeight) + 1) * perRow;
+  return missingInRow + Math.ceil((screenBottom - bottom) / rowHeight) * perRow;
 }
