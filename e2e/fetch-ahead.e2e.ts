@@ -87,9 +87,10 @@ test.describe('screens fetched ahead', () => {
         remove.call(this);
       };
     });
+    const unseenItems = () => page.evaluate(() => (window as unknown as { unseenItems: string[] }).unseenItems);
     await page.goto('/');
-    await expect.poll(() => page.evaluate(() => (window as unknown as { unseenItems: string[] }).unseenItems.length), { timeout: 20_000 }).toBeGreaterThan(5);
-    expect(new Set(await page.evaluate(() => (window as unknown as { unseenItems: string[] }).unseenItems))).toEqual(new Set(['visible']));
+    await expect.poll(async () => (await unseenItems()).length, { timeout: 20_000 }).toBeGreaterThan(5);
+    expect(new Set(await unseenItems())).toEqual(new Set(['visible']));
   });
 
   test('a failed fetch ends the fetching ahead without a word; the screen still opens when asked', async ({ page }) => {
