@@ -93,6 +93,35 @@ test.describe('screens fetched ahead', () => {
     expect(new Set(await unseenItems())).toEqual(new Set(['visible']));
   });
 
+  test("a list of a screen laid out unseen ahead comes with its first screen's items in one drawing, not one item first", async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { unseen: 0, firstDrawn: [] as number[] };
+      (window as unknown as { seen: typeof seen }).seen = seen;
+      const remove = Element.prototype.remove;
+      Element.prototype.remove = function (this: Element) {
+        if (this.parentElement === document.body && this.matches('[data-unseen]')) seen.unseen += 1;
+        remove.call(this);
+      };
+      // How many items a list holds as it is put in its place: the items of its first drawing.
+      const insert = Node.prototype.insertBefore;
+      Node.prototype.insertBefore = function <T extends Node>(this: Node, node: T, child: Node | null): T {
+        if (node instanceof HTMLElement && node.classList.contains('item-list')) seen.firstDrawn.push(node.children.length);
+        return insert.call(this, node, child) as T;
+      };
+    });
+    const seen = () => page.evaluate(() => (window as unknown as { seen: { unseen: number; firstDrawn: number[] } }).seen);
+    await page.goto('/');
+    await expect.poll(async () => (await seen()).unseen, { timeout: 20_000 }).toBe(otherScreenModules.length);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/asmaul-husna');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(page.getByTestId('name-99')).toBeAttached();
+    const firstScreen = await page.locator('#main .item-list > [data-first-screen]').count();
+    expect(firstScreen).toBeGreaterThan(1);
+    expect((await seen()).firstDrawn).toEqual([firstScreen]);
+  });
+
   test('a failed fetch ends the fetching ahead without a word; the screen still opens when asked', async ({ page }) => {
     const asked = watchScripts(page);
     let isCut = true;

@@ -1,11 +1,14 @@
 // The kit's list. A long list is drawn in two steps: with the screen, the items that fill the
-// screen (the list measures them as the browser lays them out, before the first paint), and
+// screen (as many as the screen's unseen lay-out ahead found, first-screen.ts; the list
+// measures them as the browser lays them out, before the first paint, and adds more while the
+// screen has room below them), and
 // the rest just after the first paint, so that opening a screen of a hundred items on a slow
 // phone costs no more than one of a few. The browser then lays out and paints only the items
 // near the screen (the `item-list` rule of the stylesheet: `content-visibility`). No screen
 // counts what fits its first screen: the list decides, by the screen it is drawn on.
 import type { ComponentChildren } from 'preact';
-import { Children, isValidElement, useLayoutEffect, useState } from 'react';
+import { Children, isValidElement, useContext, useLayoutEffect, useRef, useState } from 'react';
+import { FirstScreenCountsContext } from './first-screen';
 import { cn } from './cn';
 import { itemsToFill } from './list-fill';
 import { useListMoves } from './presence';
@@ -55,17 +58,23 @@ function moreToFill(list: HTMLElement | null): number {
 export function ItemList({ children, as: List = 'ul', glide, className, 'aria-label': label }: ItemListProps) {
   const items = Children.toArray(children);
   // How many items are drawn; null once the list is drawn whole. On the way back to a kept
-  // scroll position the list is drawn whole at once: the place may be anywhere in it.
-  const [drawnCount, setDrawnCount] = useState<number | null>(() => (hasKeptScroll() ? null : 1));
+  // scroll position the list is drawn whole at once: the place may be anywhere in it. Else as
+  // many as the screen's unseen lay-out found to fill the screen, or one to measure.
+  const firstScreen = useContext(FirstScreenCountsContext);
+  const [drawnCount, setDrawnCount] = useState<number | null>(() => (hasKeptScroll() ? null : (firstScreen?.take() ?? 1)));
   const isWhole = drawnCount === null || drawnCount >= items.length;
+  const isMeasured = useRef(false);
   const signature = glide === undefined ? '' : items.map((item) => (isValidElement(item) ? String(item.key) : '')).join(' ');
   const listRef = useListMoves<HTMLUListElement & HTMLOListElement>(signature, glide ?? 0);
 
   // Before the paint: more items while the screen has room below the last one; once it is
   // filled, the rest once this first screen and the frame after it are painted.
   useLayoutEffect(() => {
-    if (isWhole) return;
+    // A list whose first screen held every item is measured (its items marked) once.
+    if (drawnCount === null || (isWhole && isMeasured.current)) return;
+    isMeasured.current = true;
     const more = moreToFill(listRef.current);
+    if (isWhole) return;
     if (more > 0) {
       setDrawnCount((count) => (count === null ? null : count + more));
       return;

@@ -5,6 +5,7 @@
 // retry take over when it is opened.
 import { createElement, type ComponentType } from 'preact';
 import { startPath } from '../app/start-path';
+import { noteFirstScreenCounts } from '../components/first-screen';
 import { rehearse } from './rehearse';
 import { WORKER_REGISTRATION_GLOBAL } from './worker-registration';
 import { isSavingData } from './save-data';
@@ -61,7 +62,8 @@ export async function fetchInTurn(loads: readonly (() => Promise<unknown>)[], wh
 
 /**
  * Draws a screen fetched ahead once, to a string, at an idle moment, and lays that drawing out
- * unseen at another (rehearse.ts), so that its first opening costs little more than a second.
+ * unseen at another (rehearse.ts), so that its first opening costs little more than a second
+ * and its lists draw their first screen's items in one go.
  * No effect of the screen runs, and nothing stays in the page. A screen that cannot be drawn
  * this way is left as it is: only a head start is lost.
  */
@@ -71,7 +73,7 @@ export async function warmScreen(screen: ComponentType, whenIdle: () => Promise<
     await whenIdle();
     const html = renderToString(createElement(screen, null));
     await whenIdle();
-    rehearse(html);
+    noteFirstScreenCounts(screen, rehearse(html));
   } catch {
     // Only a head start is lost.
   }

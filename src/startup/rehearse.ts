@@ -3,6 +3,9 @@
 // screen's functions compiled on their first call, its styles matched, a font found and
 // opened for each size and script it writes, its words shaped. On a slow phone that is about
 // half of a first switch. Laid out here at an idle moment, the real opening finds it ready.
+// The lay-out also tells how many items each of the screen's lists needs to fill the screen
+// (components/first-screen.ts), so that its opening draws them in one go.
+import { itemsToFill } from '../components/list-fill';
 
 /** Elements that would fetch something, run, or change the page's own settings once in it. */
 const ACTIVE = 'img, picture, image, feImage, iframe, video, audio, source, track, object, embed, link, script, style, base, meta, use, template';
@@ -30,12 +33,35 @@ export function inertCopy(html: string): DocumentFragment {
 }
 
 /**
- * Lays `html` out at the width screens have, hidden from sight, pointer and screen readers,
- * and takes it out again in the same task, before any frame is drawn.
+ * For each of the kit's lists laid out in `screen`, in the order they stand, how many items
+ * reach past the bottom of the window once the screen is opened at the page's top, judged by
+ * the list's first item (the only one a screen's first drawing holds). `rootTop`: where the
+ * open screen's own top edge stands in the page.
  */
-export function rehearse(html: string): void {
+function listCounts(screen: HTMLElement, rootTop: number): number[] {
+  const root = screen.firstElementChild;
+  if (!root) return [];
+  const origin = root.getBoundingClientRect().top;
+  return [...screen.querySelectorAll<HTMLElement>('.item-list')].map((list) => {
+    const first = list.firstElementChild;
+    if (!(first instanceof HTMLElement) || first.offsetWidth === 0) return 1;
+    const top = rootTop + list.getBoundingClientRect().top - origin;
+    const drawn = { top: 0, bottom: first.offsetTop + first.offsetHeight, count: 1, columns: Math.floor((list.clientWidth + 1) / first.offsetWidth) };
+    return 1 + itemsToFill(drawn, window.innerHeight - top);
+  });
+}
+
+/**
+ * Lays `html` out at the width screens have, hidden from sight, pointer and screen readers,
+ * and takes it out again in the same task, before any frame is drawn. Gives what
+ * `listCounts` finds (none without the screens' container).
+ */
+export function rehearse(html: string): number[] {
   const main = document.getElementById('main');
-  if (!main) return;
+  if (!main) return [];
+  const shown = main.firstElementChild;
+  // The open screen's top edge; a screen opens with the page at its top.
+  const rootTop = shown ? shown.getBoundingClientRect().top + window.scrollY : 0;
   const stage = document.createElement('div');
   stage.setAttribute('aria-hidden', 'true');
   // The stylesheet lays out the lists' items here too, though none stands on the screen.
@@ -50,6 +76,7 @@ export function rehearse(html: string): void {
   document.body.append(stage);
   try {
     void screen.offsetHeight;
+    return listCounts(screen, rootTop);
   } finally {
     stage.remove();
   }
