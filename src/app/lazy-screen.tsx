@@ -1,10 +1,10 @@
-import { createElement, useLayoutEffect, useMemo, useState } from 'react';
+import { createElement, useLayoutEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import RefreshCw from 'lucide-react/icons/refresh-cw';
 import { reloadOnceForNewBuild } from '../lib/app-updates';
 import type { ScreenModule } from './routes';
 import { useMessages } from '../i18n/app-language';
-import { FirstScreenCountsContext, firstScreenCountsFor } from '../components/first-screen';
+import { openingScreen } from '../components/first-screen';
 
 type Loader = () => Promise<ScreenModule>;
 
@@ -44,9 +44,10 @@ export function LazyScreen({ load }: { load: Loader }) {
   // Drawn from the shared map, so code that arrived at any moment is drawn at once.
   const Screen = loaded.get(load);
   const isDrawn = Screen !== undefined;
-  // The counts its lists draw with the first screen, learnt ahead: for the screen's first drawing.
-  const firstScreen = useMemo(() => (Screen ? firstScreenCountsFor(Screen) : undefined), [Screen]);
-  useLayoutEffect(() => firstScreen?.close(), [firstScreen]);
+  // Opened with its code here, the screen's lists draw at once as many items as were found to
+  // fill the screen, in its first drawing only.
+  useState(() => openingScreen(Screen));
+  useLayoutEffect(() => openingScreen(), []);
 
   // Right after the drawing, not after the next frame: the code is asked for while the
   // browser paints the loading state, a frame sooner.
@@ -69,7 +70,7 @@ export function LazyScreen({ load }: { load: Loader }) {
   }, [load, attempt]);
 
   // The component comes from the module map, the same object on every drawing.
-  if (Screen) return <FirstScreenCountsContext.Provider value={firstScreen}>{createElement(Screen, null)}</FirstScreenCountsContext.Provider>;
+  if (Screen) return createElement(Screen, null);
   if (hasFailed) {
     return (
       <div className="screen-frame flex min-h-[50dvh] flex-col items-center justify-center gap-4 text-center" role="alert">

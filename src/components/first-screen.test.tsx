@@ -1,27 +1,31 @@
-import { describe, expect, it } from 'vitest';
-import { FirstScreenCounts, firstScreenCountsFor, noteFirstScreenCounts } from './first-screen';
+import { afterEach, describe, expect, it } from 'vitest';
+import { noteFirstScreenCounts, openingScreen, takeFirstScreenCount } from './first-screen';
 
 const Screen = () => null;
+const width = window.innerWidth;
+
+afterEach(() => {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  openingScreen();
+});
 
 describe('first screen counts', () => {
-  it('hands the counts to the lists in the order they are drawn, and none once the first drawing is over', () => {
-    const counts = new FirstScreenCounts([3, 6]);
-    expect([counts.take(), counts.take(), counts.take()]).toEqual([3, 6, undefined]);
-    const closed = new FirstScreenCounts([3]);
-    closed.close();
-    expect(closed.take()).toBeUndefined();
+  it('hands a screen’s counts to its lists in the order they are drawn, afresh at each opening, and none once the drawing is over', () => {
+    noteFirstScreenCounts(Screen, [3, 6]);
+    openingScreen(Screen);
+    expect([takeFirstScreenCount(), takeFirstScreenCount(), takeFirstScreenCount()]).toEqual([3, 6, undefined]);
+    openingScreen(Screen);
+    expect(takeFirstScreenCount()).toBe(3);
+    openingScreen();
+    expect(takeFirstScreenCount()).toBeUndefined();
   });
 
-  it('gives each opening the counts afresh, for the window they were found in only', () => {
-    expect(firstScreenCountsFor(Screen)).toBeUndefined();
+  it('gives none for a screen not laid out ahead, or in a window of another size', () => {
+    openingScreen(() => null);
+    expect(takeFirstScreenCount()).toBeUndefined();
     noteFirstScreenCounts(Screen, [4]);
-    expect([firstScreenCountsFor(Screen)?.take(), firstScreenCountsFor(Screen)?.take()]).toEqual([4, 4]);
-    const width = window.innerWidth;
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: width + 100 });
-    try {
-      expect(firstScreenCountsFor(Screen)).toBeUndefined();
-    } finally {
-      Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
-    }
+    openingScreen(Screen);
+    expect(takeFirstScreenCount()).toBeUndefined();
   });
 });

@@ -4,7 +4,6 @@
 // the bottom of the screen. The screen's openings then draw that many at once: without it, a
 // list draws one item, measures it and draws again before the first paint, and on a slow
 // phone that second drawing and lay-out cost about a fifth of the switch.
-import { createContext, type ComponentType } from 'preact';
 
 interface Learnt {
   counts: readonly number[];
@@ -13,37 +12,28 @@ interface Learnt {
   height: number;
 }
 
-const learnt = new WeakMap<ComponentType, Learnt>();
+const learnt = new WeakMap<object, Learnt>();
+
+/** The counts left for the lists of the screen being opened, in the order they are drawn. */
+let opening: number[] = [];
 
 /** Notes the counts of `screen`'s lists, in the order they stand, for the window as it is now. */
-export function noteFirstScreenCounts(screen: ComponentType, counts: readonly number[]): void {
+export function noteFirstScreenCounts(screen: object, counts: readonly number[]): void {
   learnt.set(screen, { counts, width: innerWidth, height: innerHeight });
 }
 
 /**
- * One opening's counts, handed to its lists in the order they are drawn, during its first
- * drawing only: a list that appears later (a filter changed, say) measures for itself.
+ * Called as `screen` is first drawn, and with none once that drawing is in the page: its lists
+ * take the counts during that drawing only (a list that appears later, once a filter changed
+ * say, measures for itself). None where it was not laid out ahead, or the window has another
+ * size since.
  */
-export class FirstScreenCounts {
-  private next = 0;
-  private isOpen = true;
-
-  constructor(private readonly counts: readonly number[]) {}
-
-  take(): number | undefined {
-    return this.isOpen ? this.counts[this.next++] : undefined;
-  }
-
-  close(): void {
-    this.isOpen = false;
-  }
+export function openingScreen(screen?: object): void {
+  const found = screen && learnt.get(screen);
+  opening = found && found.width === innerWidth && found.height === innerHeight ? [...found.counts] : [];
 }
 
-/** The counts for an opening of `screen`; none where it was not laid out ahead, or in a window of another size. */
-export function firstScreenCountsFor(screen: ComponentType): FirstScreenCounts | undefined {
-  const found = learnt.get(screen);
-  if (!found || found.width !== innerWidth || found.height !== innerHeight) return undefined;
-  return new FirstScreenCounts(found.counts);
+/** The count for the next list drawn in the screen being opened, if it is known. */
+export function takeFirstScreenCount(): number | undefined {
+  return opening.shift();
 }
-
-export const FirstScreenCountsContext = createContext<FirstScreenCounts | undefined>(undefined);

@@ -7,8 +7,8 @@
 // near the screen (the `item-list` rule of the stylesheet: `content-visibility`). No screen
 // counts what fits its first screen: the list decides, by the screen it is drawn on.
 import type { ComponentChildren } from 'preact';
-import { Children, isValidElement, useContext, useLayoutEffect, useRef, useState } from 'react';
-import { FirstScreenCountsContext } from './first-screen';
+import { Children, isValidElement, useLayoutEffect, useRef, useState } from 'react';
+import { takeFirstScreenCount } from './first-screen';
 import { cn } from './cn';
 import { itemsToFill } from './list-fill';
 import { useListMoves } from './presence';
@@ -60,8 +60,7 @@ export function ItemList({ children, as: List = 'ul', glide, className, 'aria-la
   // How many items are drawn; null once the list is drawn whole. On the way back to a kept
   // scroll position the list is drawn whole at once: the place may be anywhere in it. Else as
   // many as the screen's unseen lay-out found to fill the screen, or one to measure.
-  const firstScreen = useContext(FirstScreenCountsContext);
-  const [drawnCount, setDrawnCount] = useState<number | null>(() => (hasKeptScroll() ? null : (firstScreen?.take() ?? 1)));
+  const [drawnCount, setDrawnCount] = useState<number | null>(() => (hasKeptScroll() ? null : (takeFirstScreenCount() ?? 1)));
   const isWhole = drawnCount === null || drawnCount >= items.length;
   const isMeasured = useRef(false);
   const signature = glide === undefined ? '' : items.map((item) => (isValidElement(item) ? String(item.key) : '')).join(' ');
