@@ -18,13 +18,25 @@ function radixReact(): Plugin {
   };
 }
 
+/** Lucide's icons drawn by src/components/ui/lucide-icon.ts: see there. */
+function lightIcons(): Plugin {
+  const icon = fileURLToPath(new URL('./src/components/ui/lucide-icon.ts', import.meta.url));
+  return {
+    name: 'nurestra-light-icons',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === '../createLucideIcon.mjs' && importer && /[\\/]lucide-react[\\/]dist[\\/]esm[\\/]icons[\\/]/.test(importer)) return icon;
+    },
+  };
+}
+
 // The deployment settings (base path, public address, author, site verification,
 // advertising id) come from the environment at build time; see the README.
 const settings = readSettings(process.env);
 
 export default defineConfig({
   base: settings.base,
-  plugins: [radixReact(), preact(), tailwindcss(), cities(), startPage(settings)],
+  plugins: [radixReact(), lightIcons(), preact(), tailwindcss(), cities(), startPage(settings)],
   resolve: {
     alias: {
       'use-sync-external-store/shim/index.js': 'preact/compat',
