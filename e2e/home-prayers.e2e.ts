@@ -174,6 +174,8 @@ test.describe('reminders chosen per prayer', () => {
     await expect.poll(() => shown(page)).toEqual([`${hhmm(times[3]!, 5)} Maghrib prayer in 5 minutes!`]);
     await reach(hhmm(times[4]!, 0));
     await expect.poll(() => shown(page)).toEqual([`${hhmm(times[3]!, 5)} Maghrib prayer in 5 minutes!`, `${hhmm(times[4]!, 0)} It is time for Isha`]);
+    // Time runs again: Settings draws its sections below the first screen once that is painted.
+    await page.clock.resume();
     await page.reload();
     await page.goto('/settings');
     await expect(page.getByRole('checkbox', { name: 'Asr reminder' })).not.toBeChecked();

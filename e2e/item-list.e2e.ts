@@ -5,13 +5,15 @@ interface FirstFrame {
   screenBottom: number;
 }
 
-// A long list opened from the menu draws, in the first frame that shows it, the items that fill the
+// A long list (or a long form's sections) opened from the menu draws, in the first frame that shows it, the items that fill the
 // screen and not all of them; the rest follows, and nothing on the screen moves meanwhile.
 for (const { path, width, height, items } of [
   { path: '/asmaul-husna', width: 390, height: 844, items: 99 },
   { path: '/asmaul-husna', width: 1280, height: 800, items: 99 },
   { path: '/hadiths', width: 390, height: 844, items: 34 },
   { path: '/duas', width: 1280, height: 800, items: 26 },
+  // Settings' sections: a long form drawn the same way.
+  { path: '/settings', width: 390, height: 844, items: 6 },
 ]) {
   test(`${path} at ${width} x ${height} fills its first screen, then draws the rest without a shift`, async ({ page }) => {
     await page.setViewportSize({ width, height });
@@ -41,13 +43,13 @@ for (const { path, width, height, items } of [
     await page.getByTestId('nav-menu').click();
     await page.getByRole('dialog', { name: 'Menu' }).locator(`a[href="${path}"]`).click();
 
-    await expect(page.locator('#main .item-list > li')).toHaveCount(items);
+    await expect(page.locator('#main .item-list > *')).toHaveCount(items);
     await screenSettled(page);
     const first = await page.evaluate(() => (window as unknown as { __first: FirstFrame }).__first);
     expect(first.drawn).toBeLessThan(items);
     // The items of the first frame reach past the screen's bottom edge at their real heights, as
     // the page stands now: nothing appeared later where the reader looks.
-    const lastBottom = await page.locator('#main .item-list > li').nth(first.drawn - 1).evaluate((element) => element.getBoundingClientRect().bottom);
+    const lastBottom = await page.locator('#main .item-list > *').nth(first.drawn - 1).evaluate((element) => element.getBoundingClientRect().bottom);
     expect(await page.evaluate(() => scrollY)).toBe(0);
     expect(lastBottom).toBeGreaterThanOrEqual(first.screenBottom);
     expect(await page.evaluate(() => (window as unknown as { __shift: number }).__shift)).toBe(0);

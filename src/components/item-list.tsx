@@ -16,8 +16,8 @@ import { hasKeptScroll } from './use-history-state';
 
 export interface ItemListProps {
   children: ComponentChildren;
-  /** `ol` where the order is the content (steps, verses). */
-  as?: 'ul' | 'ol';
+  /** `ol` where the order is the content (steps, verses); `div` for blocks that are not a list (a long form's sections). */
+  as?: 'ul' | 'ol' | 'div';
   /** Seconds items that stay take to glide to their new places when the list changes; none if left out. */
   glide?: number;
   className?: string;
@@ -64,7 +64,7 @@ export function ItemList({ children, as: List = 'ul', glide, className, 'aria-la
   const isWhole = drawnCount === null || drawnCount >= items.length;
   const isMeasured = useRef(false);
   const signature = glide === undefined ? '' : items.map((item) => (isValidElement(item) ? String(item.key) : '')).join(' ');
-  const listRef = useListMoves<HTMLUListElement & HTMLOListElement>(signature, glide ?? 0);
+  const listRef = useListMoves<HTMLUListElement & HTMLOListElement & HTMLDivElement>(signature, glide ?? 0);
 
   // Before the paint: more items while the screen has room below the last one; once it is
   // filled, the rest once this first screen and the frame after it are painted.

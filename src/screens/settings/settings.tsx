@@ -2,6 +2,7 @@ import { useEffect, useId, useState } from 'react';
 import type { ComponentChildren } from 'preact';
 import MapPin from 'lucide-react/icons/map-pin';
 import { Page, PageHeader } from '../../components/page';
+import { ItemList } from '../../components/item-list';
 import { Button } from '../../components/ui/button';
 import { Card } from '../../components/ui/card';
 import { cn } from '../../components/cn';
@@ -285,7 +286,7 @@ export default function Settings() {
     <Page>
       <PageHeader title={shell.routes['/settings']} subtitle={t.subtitle} />
 
-      <div className="mt-6 flex flex-col gap-5">
+      <ItemList as="div" className="mt-6 flex flex-col gap-5">
         <Section title={appText.label}>
           <div className="flex flex-col gap-1">
             <label htmlFor={appLanguageId} className="text-sm font-medium">
@@ -417,7 +418,7 @@ export default function Settings() {
           <Choice name="clock" label={t.clock24} checked={settings.clock === '24h'} onChoose={() => save({ clock: '24h' })} />
           <NotSavedNotice isShown={notSavedIn === 'clock'} />
         </Section>
-      </div>
+      </ItemList>
     </Page>
   );
 }
