@@ -31,6 +31,8 @@ test.describe('companions', () => {
     // "As-Siddiq" stands twice in one paragraph: both are gold.
     await expect(gold(page)).toHaveText(['first free man to accept Islam', 'As-Siddiq', 'As-Siddiq', 'the second of two']);
     await expect(page.getByRole('article').locator('div[lang="en"] > p')).toHaveCount(3);
+    // Read where a reader sees it: below the first screen the browser lays the card out once it is near.
+    await page.getByRole('article').getByRole('heading', { level: 3 }).scrollIntoViewIfNeeded();
     await expect(page.getByRole('article')).toContainText('KEY LESSON', { useInnerText: true });
 
     // Names without " (RA)"; a title with several " — " shows its first part, one without shows whole.
