@@ -1,7 +1,7 @@
 // How many items each long list of a screen draws with its first screen, learnt before the
-// screen is opened. A screen fetched ahead is laid out once unseen (startup/rehearse.ts) with
-// the first item of each of its lists; where that item stands tells how many items reach past
-// the bottom of the screen. The screen's openings then draw that many at once: without it, a
+// screen is opened. A screen fetched ahead is drawn to a string with the first few items of
+// each of its lists and laid out once unseen (startup/rehearse.ts); where those items stand
+// tells how many reach past the bottom of the screen. The screen's openings then draw that many at once: without it, a
 // list draws one item, measures it and draws again before the first paint, and on a slow
 // phone that second drawing and lay-out cost about a fifth of the switch.
 
@@ -16,6 +16,20 @@ const learnt = new WeakMap<object, Learnt>();
 
 /** The counts left for the lists of the screen being opened, in the order they are drawn. */
 let opening: number[] = [];
+
+/** How many items each list draws in a drawing ahead: enough to measure a phone's screen by. */
+const AHEAD_COUNT = 8;
+let isDrawingAhead = false;
+
+/** Runs `draw`, a screen's drawing ahead of its opening, with the first few items of each list. */
+export function drawingAhead<T>(draw: () => T): T {
+  isDrawingAhead = true;
+  try {
+    return draw();
+  } finally {
+    isDrawingAhead = false;
+  }
+}
 
 /** Notes the counts of `screen`'s lists, in the order they stand, for the window as it is now. */
 export function noteFirstScreenCounts(screen: object, counts: readonly number[]): void {
@@ -33,7 +47,7 @@ export function openingScreen(screen?: object): void {
   opening = found && found.width === innerWidth && found.height === innerHeight ? [...found.counts] : [];
 }
 
-/** The count for the next list drawn in the screen being opened, if it is known. */
+/** The count for the next list drawn in the screen being opened (or drawn ahead), if it is known. */
 export function takeFirstScreenCount(): number | undefined {
-  return opening.shift();
+  return isDrawingAhead ? AHEAD_COUNT : opening.shift();
 }

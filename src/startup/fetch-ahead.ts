@@ -5,7 +5,7 @@
 // retry take over when it is opened.
 import { createElement, type ComponentType } from 'preact';
 import { startPath } from '../app/start-path';
-import { noteFirstScreenCounts } from '../components/first-screen';
+import { drawingAhead, noteFirstScreenCounts } from '../components/first-screen';
 import { rehearse } from './rehearse';
 import { WORKER_REGISTRATION_GLOBAL } from './worker-registration';
 import { isSavingData } from './save-data';
@@ -71,7 +71,7 @@ export async function warmScreen(screen: ComponentType, whenIdle: () => Promise<
   try {
     const { renderToString } = await import('preact-render-to-string');
     await whenIdle();
-    const html = renderToString(createElement(screen, null));
+    const html = drawingAhead(() => renderToString(createElement(screen, null)));
     await whenIdle();
     noteFirstScreenCounts(screen, rehearse(html));
   } catch {

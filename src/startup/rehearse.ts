@@ -34,20 +34,27 @@ export function inertCopy(html: string): DocumentFragment {
 
 /**
  * For each of the kit's lists laid out in `screen`, in the order they stand, how many items
- * reach past the bottom of the window once the screen is opened at the page's top, judged by
- * the list's first item (the only one a screen's first drawing holds). `rootTop`: where the
- * open screen's own top edge stands in the page.
+ * reach past the bottom of the window once the screen is opened at the page's top: those up to
+ * the row of the first that reaches past it, or, where all the items drawn stop short, as many
+ * more as rows of their height take to get there. `rootTop`: where the open screen's own top edge
+ * stands in the page.
  */
 function listCounts(screen: HTMLElement, rootTop: number): number[] {
   const root = screen.firstElementChild;
   if (!root) return [];
   const origin = root.getBoundingClientRect().top;
   return [...screen.querySelectorAll<HTMLElement>('.item-list')].map((list) => {
-    const first = list.firstElementChild;
-    if (!(first instanceof HTMLElement) || first.offsetWidth === 0) return 1;
-    const top = rootTop + list.getBoundingClientRect().top - origin;
-    const drawn = { top: 0, bottom: first.offsetTop + first.offsetHeight, count: 1, columns: Math.floor((list.clientWidth + 1) / first.offsetWidth) };
-    return 1 + itemsToFill(drawn, window.innerHeight - top);
+    const items = [...list.children].filter((item): item is HTMLElement => item instanceof HTMLElement);
+    const first = items[0];
+    if (!first || first.offsetWidth === 0) return 1;
+    // The room the list has on the screen, from its own top edge.
+    const room = window.innerHeight - (rootTop + list.getBoundingClientRect().top - origin);
+    const columns = Math.max(1, Math.floor((list.clientWidth + 1) / first.offsetWidth));
+    const reaching = items.findIndex((item) => item.offsetTop + item.offsetHeight >= room);
+    // The whole row of the item that reaches past the bottom: its neighbours stand on the screen too.
+    if (reaching >= 0) return Math.ceil((reaching + 1) / columns) * columns;
+    const last = items[items.length - 1]!;
+    return items.length + itemsToFill({ top: 0, bottom: last.offsetTop + last.offsetHeight, count: items.length, columns }, room);
   });
 }
 
