@@ -1,9 +1,10 @@
 // How many items each long list of a screen draws with its first screen, learnt before the
 // screen is opened. A screen fetched ahead is drawn to a string with the first few items of
 // each of its lists and laid out once unseen (startup/rehearse.ts); where those items stand
-// tells how many reach past the bottom of the screen. The screen's openings then draw that many at once: without it, a
-// list draws one item, measures it and draws again before the first paint, and on a slow
-// phone that second drawing and lay-out cost about a fifth of the switch.
+// tells how many reach past the bottom of the screen. The screen's openings then draw that
+// many at once: without it, a list draws one item, measures it and draws again before the
+// first paint, and on a slow phone that second drawing and lay-out cost about a fifth of the
+// switch.
 
 interface Learnt {
   counts: readonly number[];

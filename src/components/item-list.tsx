@@ -1,16 +1,15 @@
 // The kit's list. A long list is drawn in two steps: with the screen, the items that fill the
 // screen (as many as the screen's unseen lay-out ahead found, first-screen.ts; the list
 // measures them as the browser lays them out, before the first paint, and adds more while the
-// screen has room below them), and
-// the rest just after the first paint, so that opening a screen of a hundred items on a slow
-// phone costs no more than one of a few. The browser then lays out and paints only the items
+// screen has room below them), and the rest just after the first paint, so that opening a
+// screen of a hundred items on a slow phone costs no more than one of a few. The browser then lays out and paints only the items
 // near the screen (the `item-list` rule of the stylesheet: `content-visibility`). No screen
 // counts what fits its first screen: the list decides, by the screen it is drawn on.
 import type { ComponentChildren } from 'preact';
 import { Children, isValidElement, useLayoutEffect, useRef, useState } from 'react';
 import { takeFirstScreenCount } from './first-screen';
 import { cn } from './cn';
-import { itemsToFill } from './list-fill';
+import { drawnItemsOf, itemsToFill } from './list-fill';
 import { useListMoves } from './presence';
 import { hasKeptScroll } from './use-history-state';
 
@@ -42,17 +41,10 @@ const FIRST_SCREEN = 'data-first-screen';
  * themselves, which are the items' own (a card component's `li`).
  */
 function moreToFill(list: HTMLElement | null): number {
-  for (const item of list?.children ?? []) item.setAttribute(FIRST_SCREEN, '');
-  const first = list?.firstElementChild;
-  const last = list?.lastElementChild;
-  if (!list || !(first instanceof HTMLElement) || !(last instanceof HTMLElement) || first.offsetWidth === 0) return 0;
-  const drawn = {
-    top: 0,
-    bottom: last.offsetTop + last.offsetHeight,
-    count: list.children.length,
-    columns: Math.floor((list.clientWidth + 1) / first.offsetWidth),
-  };
-  return itemsToFill(drawn, window.innerHeight - pageTop(list));
+  if (!list) return 0;
+  for (const item of list.children) item.setAttribute(FIRST_SCREEN, '');
+  const drawn = drawnItemsOf(list);
+  return drawn ? itemsToFill(drawn, window.innerHeight - pageTop(list)) : 0;
 }
 
 export function ItemList({ children, as: List = 'ul', glide, className, 'aria-label': label }: ItemListProps) {

@@ -28,3 +28,19 @@ export function itemsToFill({ top, bottom, count, columns }: DrawnItems, screenB
   const missingInRow = (perRow - (count % perRow)) % perRow;
   return missingInRow + Math.ceil((screenBottom - bottom) / rowHeight) * perRow;
 }
+
+/**
+ * Where a list's drawn items stand as the browser has laid them out, from the list's own top
+ * edge; none where it holds no item or its items have no width (not laid out).
+ */
+export function drawnItemsOf(list: HTMLElement): DrawnItems | undefined {
+  const first = list.firstElementChild;
+  const last = list.lastElementChild;
+  if (!(first instanceof HTMLElement) || !(last instanceof HTMLElement) || first.offsetWidth === 0) return undefined;
+  return {
+    top: 0,
+    bottom: last.offsetTop + last.offsetHeight,
+    count: list.children.length,
+    columns: Math.max(1, Math.floor((list.clientWidth + 1) / first.offsetWidth)),
+  };
+}

@@ -5,7 +5,7 @@
 // half of a first switch. Laid out here at an idle moment, the real opening finds it ready.
 // The lay-out also tells how many items each of the screen's lists needs to fill the screen
 // (components/first-screen.ts), so that its opening draws them in one go.
-import { itemsToFill } from '../components/list-fill';
+import { drawnItemsOf, itemsToFill } from '../components/list-fill';
 
 /** Elements that would fetch something, run, or change the page's own settings once in it. */
 const ACTIVE = 'img, picture, image, feImage, iframe, video, audio, source, track, object, embed, link, script, style, base, meta, use, template';
@@ -44,17 +44,14 @@ function listCounts(screen: HTMLElement, rootTop: number): number[] {
   if (!root) return [];
   const origin = root.getBoundingClientRect().top;
   return [...screen.querySelectorAll<HTMLElement>('.item-list')].map((list) => {
-    const items = [...list.children].filter((item): item is HTMLElement => item instanceof HTMLElement);
-    const first = items[0];
-    if (!first || first.offsetWidth === 0) return 1;
+    const drawn = drawnItemsOf(list);
+    if (!drawn) return 1;
     // The room the list has on the screen, from its own top edge.
     const room = window.innerHeight - (rootTop + list.getBoundingClientRect().top - origin);
-    const columns = Math.max(1, Math.floor((list.clientWidth + 1) / first.offsetWidth));
-    const reaching = items.findIndex((item) => item.offsetTop + item.offsetHeight >= room);
+    const reaching = [...list.children].findIndex((item) => item instanceof HTMLElement && item.offsetTop + item.offsetHeight >= room);
     // The whole row of the item that reaches past the bottom: its neighbours stand on the screen too.
-    if (reaching >= 0) return Math.ceil((reaching + 1) / columns) * columns;
-    const last = items[items.length - 1]!;
-    return items.length + itemsToFill({ top: 0, bottom: last.offsetTop + last.offsetHeight, count: items.length, columns }, room);
+    if (reaching >= 0) return Math.ceil((reaching + 1) / drawn.columns) * drawn.columns;
+    return drawn.count + itemsToFill(drawn, room);
   });
 }
 
