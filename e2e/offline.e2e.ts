@@ -134,7 +134,7 @@ test.describe('offline cache', () => {
     await expect(page.getByTestId('update-notice')).toHaveCount(0);
     const files = JSON.parse(/JSON\.parse\('([^']+)'\)/.exec(readFileSync('dist/sw.js', 'utf8'))?.[1] ?? '[]') as [string, string][];
     const expected = files.map(([path]) => `/${path}`).sort();
-    expect(expected).toEqual(expect.arrayContaining(['/', '/favicon.svg', '/manifest.json', '/icon-512.png', '/icon-maskable-512.png']));
+    expect(expected).toEqual(expect.arrayContaining(['/', '/favicon.png', '/manifest.json', '/icon-512.png', '/icon-maskable-512.png']));
     expect(expected.some((path) => /^\/assets\/inter-[^/]+\.woff2$/.test(path))).toBe(true);
     expect(await storedPaths(page)).toEqual(expected);
     // Every page load is answered with the one start page, under no address of its own.
@@ -170,7 +170,7 @@ test.describe('offline cache', () => {
     expect(await asked('/missing.png')).toBe('network error');
     // Other methods and other origins are not the worker's.
     expect(await asked('/form', { method: 'POST' })).toMatch(/^200 text\/html/);
-    await page.evaluate((url) => fetch(`${url}/favicon.svg`, { mode: 'no-cors' }).catch(() => undefined), server.url.replace('127.0.0.1', 'localhost'));
+    await page.evaluate((url) => fetch(`${url}/favicon.png`, { mode: 'no-cors' }).catch(() => undefined), server.url.replace('127.0.0.1', 'localhost'));
     expect(workerAsked).toEqual(['GET /assets/gone-1234.js', 'GET /missing.png']);
     // Nothing of these was stored.
     expect((await storedPaths(page)).filter((path) => /gone|missing|form/.test(path))).toEqual([]);

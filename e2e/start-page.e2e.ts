@@ -34,7 +34,7 @@ const HEAD: readonly string[] = [
   'meta twitter:title=Nurestra - Islamic Education App',
   'meta twitter:description=Free Islamic app with Prophet Stories, 99 Names of Allah, Quran Surahs, Duas and Hadiths.',
   'meta twitter:image=/icon-512.png',
-  'link icon image/svg+xml /favicon.svg',
+  'link icon image/png /favicon.png',
   'link manifest /manifest.json',
   'meta theme-color=#0f5535 (prefers-color-scheme: light)',
   'meta theme-color=#0c3d26 (prefers-color-scheme: dark)',

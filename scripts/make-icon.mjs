@@ -1,6 +1,7 @@
 // Draws the app icons from scripts/icon/icon-512.svg in the system Chromium:
 // public/icon-192.png and icon-512.png, their maskable forms, and the Android shell's launcher icons (square, round, and
-// the adaptive icon's foreground over the green background colour).
+// the adaptive icon's foreground over the green background colour); and the page's icon,
+// public/favicon.png, from scripts/icon/favicon.svg, a simpler drawing for small sizes.
 // Run after changing the drawing: node scripts/make-icon.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
@@ -36,6 +37,13 @@ for (const size of [192, 512]) {
   await draw(`<div style="width:${size}px;height:${size}px;border-radius:${size * 0.22}px;overflow:hidden">${sized(svg, size)}</div>`, size, `public/icon-${size}.png`, { isPalette: true });
   await draw(sized(maskable, size), size, `public/icon-maskable-${size}.png`, { isPalette: true });
 }
+
+// The page's icon is a small PNG, not the SVG itself: Chromium fetches and decodes the page's
+// icon again at every switch of screen (each history entry), and an SVG icon is a document of
+// its own, parsed, laid out and painted on the page's main thread each time (about 17 ms on a
+// slow phone for this one, with its mask), where a 48-pixel PNG decodes in well under one.
+const favicon = readFileSync(new URL('./icon/favicon.svg', import.meta.url), 'utf8').replace('<svg ', '<svg width="48" height="48" ');
+await draw(favicon, 48, 'public/favicon.png', { isPalette: true });
 
 const res = 'android/app/src/main/res';
 const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };

@@ -29,7 +29,7 @@ export function headParts(settings: DeploymentSettings, paths: readonly string[]
     'og-url': `<meta property="og:url" content="${escapeAttribute(publicAddress(settings))}" />`,
     'og-image': `<meta property="og:image" content="${image}" />`,
     'twitter-image': `<meta name="twitter:image" content="${image}" />`,
-    links: `<link rel="icon" type="image/svg+xml" href="${b}favicon.svg" />\n    <link rel="manifest" href="${b}manifest.json" />`,
+    links: `<link rel="icon" type="image/png" sizes="48x48" href="${b}favicon.png" />\n    <link rel="manifest" href="${b}manifest.json" />`,
     theme: (['light', 'dark'] as const).map((scheme) => `<meta name="theme-color" media="(prefers-color-scheme: ${scheme})" content="${THEME_COLORS[scheme]}" />`).join('\n    '),
     sitemap: `<link rel="sitemap" type="application/xml" title="Sitemap" href="${sitemapDataUrl(paths, settings)}" />`,
     ads: settings.adClient

@@ -181,11 +181,11 @@ describe('offline worker', () => {
     const dir = mkdtempSync(join(tmpdir(), 'build-'));
     try {
       mkdirSync(join(dir, 'assets'));
-      for (const [name, text] of <[string, string][]>[['index.html', '<!doctype html>'], ['sw.js', 'w'], ['favicon.svg', '<svg/>'], ['assets/a-X.js', 'a'], ['assets/a-X.js.map', '{}'], ['assets/f.woff', 'f'], ['assets/f.woff2', 'f2']]) {
+      for (const [name, text] of <[string, string][]>[['index.html', '<!doctype html>'], ['sw.js', 'w'], ['favicon.png', 'png'], ['assets/a-X.js', 'a'], ['assets/a-X.js.map', '{}'], ['assets/f.woff', 'f'], ['assets/f.woff2', 'f2']]) {
         writeFileSync(join(dir, name), text);
       }
       const listed = buildFiles(dir);
-      expect(listed.map(([path]) => path)).toEqual(['assets/a-X.js', 'assets/f.woff2', 'favicon.svg', '']);
+      expect(listed.map(([path]) => path)).toEqual(['assets/a-X.js', 'assets/f.woff2', 'favicon.png', '']);
       // The revision is the start of the SHA-256 of the bytes, as the worker checks it.
       expect(Object.fromEntries(listed)['assets/a-X.js']).toBe('ca978112ca1bbdca');
       writeFileSync(join(dir, "it's.js"), 'x');
