@@ -40,8 +40,8 @@ for (const size of [192, 512]) {
 
 // The page's icon is a small PNG, not the SVG itself: Chromium fetches and decodes the page's
 // icon again at every switch of screen (each history entry), and an SVG icon is a document of
-// its own, parsed, laid out and painted on the page's main thread each time (about 17 ms on a
-// slow phone for this one, with its mask), where a 48-pixel PNG decodes in well under one.
+// its own, parsed, laid out and painted on the page's main thread each time (about 17 ms at 4× CPU
+// throttling for this one, with its mask), where a 48-pixel PNG decodes in well under one.
 const favicon = readFileSync(new URL('./icon/favicon.svg', import.meta.url), 'utf8').replace('<svg ', '<svg width="48" height="48" ');
 await draw(favicon, 48, 'public/favicon.png', { isPalette: true });
 
